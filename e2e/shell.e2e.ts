@@ -1,0 +1,17 @@
+import { expect, test } from "@playwright/test";
+import { openRoute, resetApi, topPage } from "./pages/app_shell";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the app opens on its first page and the browser's back returns from a pushed page", async ({ page }) => {
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-page", "/splashscreen");
+
+  await openRoute(page, "/faq");
+  await expect(topPage(page)).toHaveAttribute("data-page", "/faq");
+
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/splashscreen");
+});

@@ -1,0 +1,52 @@
+import { Hono, type MiddlewareHandler } from "hono";
+import { resetState } from "./state";
+
+/** A scripted failure: the next `count` requests whose path contains `path` get this answer. */
+export interface Fault {
+  path?: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  /** Milliseconds to wait before answering (or before the fault's answer). */
+  delay?: number;
+  count?: number;
+}
+
+let faults: (Fault & { count: number })[] = [];
+
+export const controlRoutes = new Hono();
+
+controlRoutes.post("/reset", (c) => {
+  faults = [];
+  resetState();
+  return c.json({ ok: true });
+});
+
+controlRoutes.post("/fail", async (c) => {
+  const fault = (await c.req.json()) as Fault;
+  faults.push({ count: 1, ...fault });
+  return c.json({ ok: true });
+});
+
+controlRoutes.post("/clear-faults", (c) => {
+  faults = [];
+  return c.json({ ok: true });
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const faultMiddleware: MiddlewareHandler = async (c, next) => {
+  const path = c.req.path;
+  const index = faults.findIndex(
+    (f) => (!f.path || path.includes(f.path)) && (!f.method || f.method.toUpperCase() === c.req.method),
+  );
+  if (index < 0) return next();
+  const fault = faults[index]!;
+  fault.count--;
+  if (fault.count <= 0) faults.splice(index, 1);
+  if (fault.delay) await sleep(Math.min(fault.delay, 60_000));
+  if (fault.status === undefined) return next();
+  const body = fault.body ?? { message: "Server Error" };
+  if (typeof body === "string") return c.body(body, fault.status as 500, { "Content-Type": "text/html" });
+  return c.json(body as object, fault.status as 500);
+};

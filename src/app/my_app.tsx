@@ -1,0 +1,75 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type PointerEvent, useEffect, useMemo } from "react";
+import { AppRoutes } from "@/constants/app_routes";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
+import { settings } from "@/core/config/settings";
+import { appTheme } from "@/core/theme/app_theme";
+import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
+import { PaymentScope } from "@/platform/payment/payment_scope";
+import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
+import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
+import { unfocusKeyboard } from "@/utlis/keyboard";
+
+/** The payment kit's public key for the environment in force. */
+function getKey(): string {
+  return new EnvironmentHelper().getValue(EnvironmentKey.env) === "production"
+    ? settings.khaltiLivePublicKey
+    : settings.khaltiTestPublicKey;
+}
+
+/** Laid over every page, near the top, while the device is offline. */
+const OfflineOverlay = observer(function OfflineOverlay() {
+  const offline = AppGlobals.internetStatus.value === InternetStatus.disconnected;
+  return (
+    <div
+      data-testid="offline-badge-slot"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        top: "5%",
+        display: "flex",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
+      {offline ? <div style={{ pointerEvents: "auto" }} data-testid="offline-badge" /> : null}
+    </div>
+  );
+});
+
+export function MyApp() {
+  const theme = useMemo(() => appTheme(), []);
+  useEffect(() => {
+    appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
+    if (!appNavigator.root.top) void appNavigator.open(AppRoutes.splashScreen);
+    exposeTestDriver("navigator", appNavigator);
+    return attachHistory(appNavigator);
+  }, []);
+
+  const onPointerDown = (event: PointerEvent) => unfocusKeyboard(event.target);
+
+  return (
+    <PaymentScope publicKey={getKey()}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div
+          onPointerDown={onPointerDown}
+          style={{
+            position: "relative",
+            height: "100%",
+            maxWidth: 480,
+            margin: "0 auto",
+            background: "#fff",
+            overflow: "hidden",
+          }}
+        >
+          <NavigatorView stack={appNavigator.root} />
+          <OfflineOverlay />
+        </div>
+      </ThemeProvider>
+    </PaymentScope>
+  );
+}

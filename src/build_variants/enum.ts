@@ -1,0 +1,1 @@
+export { AppEnvironment } from "@/core/config/app_configuration";

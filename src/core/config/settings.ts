@@ -1,0 +1,19 @@
+/** Deployment settings, from build-time `VITE_*` variables with safe defaults. */
+const env = import.meta.env;
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== "" ? value : fallback;
+
+export const settings = {
+  jobsWebsite: pick(env.VITE_JOBS_WEBSITE, "https://jobs.velmora.example"),
+  get defaultImage(): string {
+    return `${this.jobsWebsite}/img/default.png`;
+  },
+  exchangeRateUrl: pick(env.VITE_EXCHANGE_RATE_URL, "/api/forex/v1/rates/"),
+  khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, "live_public_key_00000000000000000000000000000000"),
+  khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, "test_public_key_00000000000000000000000000000000"),
+  pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),
+  audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
+  /** Test drivers of the local stand-ins are exposed on `window` only when this is on. */
+  testDrivers: env.DEV || env.VITE_TEST_DRIVERS === "true",
+};

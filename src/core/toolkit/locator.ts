@@ -1,0 +1,107 @@
+/**
+ * The service locator: one registry for the whole run, keyed by class (or an explicit token).
+ * A `put` of a key that is already registered keeps the existing instance. Registrations made
+ * while a route's bindings run are tagged with that route and deleted when it is removed.
+ */
+
+// biome-ignore lint/suspicious/noExplicitAny: class tokens take any constructor arguments
+export type Token<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
+
+export class InjectionToken<T> {
+  declare readonly _type: T;
+  constructor(readonly description: string) {}
+}
+
+interface Lifecycle {
+  onInit?: () => void;
+  onClose?: () => void;
+}
+
+interface Registration<T> {
+  instance?: T;
+  factory?: () => T;
+  tag?: string;
+}
+
+function describe(token: Token<unknown>): string {
+  return token instanceof InjectionToken ? token.description : token.name;
+}
+
+export class Locator {
+  private readonly registry = new Map<Token<unknown>, Registration<unknown>>();
+  private currentTag: string | undefined;
+
+  /** Registers `instance` unless the key is registered already; gives the instance in force. */
+  put<T>(token: Token<T>, instance: T, options: { tag?: string } = {}): T {
+    const existing = this.registry.get(token) as Registration<T> | undefined;
+    if (existing) return this.resolve(token, existing);
+    this.registry.set(token, { instance, tag: options.tag ?? this.currentTag });
+    (instance as Lifecycle)?.onInit?.();
+    return instance;
+  }
+
+  /** Registers a factory run at the first `find`; a registered key keeps what it has. */
+  lazyPut<T>(token: Token<T>, factory: () => T, options: { tag?: string } = {}): void {
+    if (this.registry.has(token)) return;
+    this.registry.set(token, { factory, tag: options.tag ?? this.currentTag });
+  }
+
+  find<T>(token: Token<T>): T {
+    const registration = this.registry.get(token) as Registration<T> | undefined;
+    if (!registration) throw new Error(`${describe(token)} is not registered`);
+    return this.resolve(token, registration);
+  }
+
+  maybeFind<T>(token: Token<T>): T | undefined {
+    return this.isRegistered(token) ? this.find(token) : undefined;
+  }
+
+  isRegistered(token: Token<unknown>): boolean {
+    return this.registry.has(token);
+  }
+
+  /** Removes a registration; a created instance gets its `onClose`. False when nothing was there. */
+  delete(token: Token<unknown>): boolean {
+    const registration = this.registry.get(token);
+    if (!registration) return false;
+    this.registry.delete(token);
+    (registration.instance as Lifecycle | undefined)?.onClose?.();
+    return true;
+  }
+
+  /** Runs `register` so that what it registers belongs to `tag`. */
+  runTagged(tag: string, register: () => void): void {
+    const previous = this.currentTag;
+    this.currentTag = tag;
+    try {
+      register();
+    } finally {
+      this.currentTag = previous;
+    }
+  }
+
+  /** Deletes, in registration order, everything registered under `tag`. */
+  deleteTag(tag: string): void {
+    for (const [token, registration] of [...this.registry]) {
+      if (registration.tag === tag) this.delete(token);
+    }
+  }
+
+  /** Tests only: forget everything, closing what was created. */
+  reset(): void {
+    for (const token of [...this.registry.keys()]) this.delete(token);
+  }
+
+  private resolve<T>(token: Token<T>, registration: Registration<T>): T {
+    if (registration.instance === undefined) {
+      if (!registration.factory) throw new Error(`${describe(token)} has no instance`);
+      const instance = registration.factory();
+      registration.instance = instance;
+      registration.factory = undefined;
+      (instance as Lifecycle)?.onInit?.();
+    }
+    return registration.instance;
+  }
+}
+
+export const Get = new Locator();

@@ -1,0 +1,135 @@
+import { createElement } from "react";
+import { Controller } from "../controller";
+import { Get } from "../locator";
+import { AppNavigator } from "./app_navigator";
+import { PageEntry } from "./stack";
+
+class SettingsController extends Controller {}
+
+const page = (label: string) => () => createElement("p", null, label);
+
+function navigatorWithRoutes(): AppNavigator {
+  const navigator = new AppNavigator();
+  navigator.setRoutes([
+    { name: "/splashscreen", page: page("splash") },
+    { name: "/loginpage", page: page("login"), transition: "cupertino", transitionDuration: 800 },
+    { name: "/loginpagefromsignup", page: page("login"), transition: "leftToRightWithFade" },
+    {
+      name: "/settings",
+      page: page("settings"),
+      binding: { dependencies: () => Get.put(SettingsController, new SettingsController()) },
+    },
+  ]);
+  return navigator;
+}
+
+describe("AppNavigator", () => {
+  afterEach(() => Get.reset());
+
+  it("does nothing when asked to open the current route", () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/settings");
+    const first = Get.find(SettingsController);
+    void navigator.open("/settings");
+    expect(navigator.root.length).toBe(1);
+    expect(Get.find(SettingsController)).toBe(first);
+  });
+
+  it.each([
+    ["/loginpage", "cupertino", 800],
+    ["/loginpagefromsignup", "leftToRightWithFade", 300],
+    ["/splashscreen", "cupertino", 300],
+  ])("opens %s with its transition and duration", (name, transition, duration) => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open(name);
+    expect(navigator.root.top?.transition).toBe(transition);
+    expect(navigator.root.top?.duration).toBe(duration);
+  });
+
+  it("replace closes the current route and reset leaves only the new one", () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    void navigator.open("/settings");
+    void navigator.replace("/loginpage");
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(["/splashscreen", "/loginpage"]);
+    void navigator.open("/settings");
+    void navigator.reset("/loginpagefromsignup");
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(["/loginpagefromsignup"]);
+  });
+
+  it("runs a route's bindings on open and deletes what they registered when the route goes", async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    void navigator.open("/settings");
+    const controller = Get.find(SettingsController);
+    expect(controller.isClosed).toBe(false);
+    expect(await navigator.back()).toBe("popped");
+    expect(Get.isRegistered(SettingsController)).toBe(false);
+    expect(controller.isClosed).toBe(true);
+    void navigator.open("/settings");
+    expect(Get.find(SettingsController)).not.toBe(controller);
+  });
+
+  it("keeps a page whose guard declines the back", async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    void navigator.open("/settings");
+    navigator.root.top!.guards.push(() => false);
+    expect(await navigator.back()).toBe("declined");
+    expect(navigator.currentRoute).toBe("/settings");
+    expect(Get.isRegistered(SettingsController)).toBe(true);
+  });
+
+  it("has nothing to pop at the root", async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    expect(await navigator.back()).toBe("none");
+    expect(navigator.root.length).toBe(1);
+  });
+
+  it("resolves an open with the result its page was popped with", async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    const result = navigator.open("/settings");
+    navigator.pop("saved");
+    await expect(result).resolves.toBe("saved");
+  });
+});
+
+describe("tab stacks", () => {
+  const entry = (name?: string) => new PageEntry(name, createElement("p"));
+
+  it("pop to first keeps only the tab's first route", () => {
+    const tab = new AppNavigator().tab(1);
+    tab.setRoot(entry("/alljobs"));
+    void tab.push(entry("/categoriesjobs"));
+    void tab.push(entry());
+    tab.popToFirst();
+    expect(tab.entries.map((e) => e.name)).toEqual(["/alljobs"]);
+    expect(tab.pop()).toBe(false);
+  });
+
+  it("pops until a named route is on top", () => {
+    const tab = new AppNavigator().tab(1);
+    tab.setRoot(entry("/alljobs"));
+    void tab.push(entry("/categoriesjobs"));
+    void tab.push(entry("job"));
+    void tab.push(entry("apply"));
+    tab.popUntil((e, stack) => e.name === "/categoriesjobs" || stack.isFirst(e));
+    expect(tab.entries.map((e) => e.name)).toEqual(["/alljobs", "/categoriesjobs"]);
+  });
+
+  it("lets a page's guard hand the back to a nested navigator", async () => {
+    const navigator = new AppNavigator();
+    navigator.setRoutes([{ name: "/homepage", page: page("home") }]);
+    void navigator.open("/homepage");
+    const tab = navigator.tab(0);
+    tab.setRoot(entry("home"));
+    void tab.push(entry("detail"));
+    navigator.root.top!.guards.push(async () => ((await tab.maybePop()) === "none" ? true : "handled"));
+    expect(await navigator.back()).toBe("popped");
+    expect(tab.length).toBe(1);
+    expect(navigator.root.length).toBe(1);
+    expect(await navigator.back()).toBe("none");
+  });
+});

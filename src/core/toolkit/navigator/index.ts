@@ -1,0 +1,12 @@
+export { AppNavigator, appNavigator, type OpenOptions } from "./app_navigator";
+export { attachHistory } from "./history_bridge";
+export { NavigatorView, usePageScope, useRouteArguments, useWillPop } from "./navigator_view";
+export {
+  type BackDecision,
+  type Bindings,
+  defaultTransitionDuration,
+  type RouteDefinition,
+  type Transition,
+  type WillPop,
+} from "./route";
+export { addStackListener, type BackOutcome, PageEntry, PageStack } from "./stack";

@@ -1,0 +1,115 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, createContext, useContext, useEffect, useRef } from "react";
+import type { Transition, WillPop } from "./route";
+import type { PageEntry, PageStack } from "./stack";
+
+interface PageScope {
+  entry: PageEntry;
+  stack: PageStack;
+}
+
+const PageContext = createContext<PageScope | undefined>(undefined);
+
+export function usePageScope(): PageScope | undefined {
+  return useContext(PageContext);
+}
+
+/** The argument the page was opened with. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useContext(PageContext)?.entry.args as T | undefined;
+}
+
+/** Asks `guard` before the system back removes this page. */
+export function useWillPop(guard: WillPop): void {
+  const scope = useContext(PageContext);
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!scope) return;
+    const wrapper: WillPop = () => latest.current();
+    scope.entry.guards.push(wrapper);
+    return () => {
+      const index = scope.entry.guards.indexOf(wrapper);
+      if (index >= 0) scope.entry.guards.splice(index, 1);
+    };
+  }, [scope]);
+}
+
+const keyframes: Record<Transition, string | undefined> = {
+  cupertino: "velmora-slide-in",
+  rightToLeftWithFade: "velmora-slide-fade-from-right",
+  leftToRightWithFade: "velmora-slide-fade-from-left",
+  fade: "velmora-fade-in",
+  none: undefined,
+};
+
+const transitionCss = `
+@keyframes velmora-slide-in { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes velmora-slide-fade-from-right { from { transform: translateX(100%); opacity: 0; } to { transform: none; opacity: 1; } }
+@keyframes velmora-slide-fade-from-left { from { transform: translateX(-100%); opacity: 0; } to { transform: none; opacity: 1; } }
+@keyframes velmora-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@media (prefers-reduced-motion: reduce) { [data-page] { animation: none !important; } }
+`;
+
+let stylesInstalled = false;
+function installStyles(): void {
+  if (stylesInstalled || typeof document === "undefined") return;
+  const style = document.createElement("style");
+  style.textContent = transitionCss;
+  document.head.appendChild(style);
+  stylesInstalled = true;
+}
+
+const PageView = observer(function PageView({
+  entry,
+  stack,
+  isTop,
+  animate,
+}: {
+  entry: PageEntry;
+  stack: PageStack;
+  isTop: boolean;
+  animate: boolean;
+}) {
+  const name = keyframes[entry.transition];
+  const style: CSSProperties = {
+    position: "absolute",
+    inset: 0,
+    overflow: "hidden",
+    background: "#fff",
+    // Lower pages stay mounted, so their scroll and form state survive.
+    visibility: isTop ? "visible" : "hidden",
+    animation: animate && name ? `${name} ${entry.duration}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : undefined,
+  };
+  return (
+    <div
+      data-page={entry.name ?? "page"}
+      data-testid={isTop ? `page-${stack.label}` : undefined}
+      aria-hidden={isTop ? undefined : true}
+      inert={isTop ? undefined : true}
+      style={style}
+    >
+      <PageContext.Provider value={{ entry, stack }}>{entry.element}</PageContext.Provider>
+    </div>
+  );
+});
+
+/** Draws a stack: every page mounted, only the top one visible. */
+export const NavigatorView = observer(function NavigatorView({ stack }: { stack: PageStack }) {
+  installStyles();
+  const firstId = useRef<number | undefined>(stack.first?.id);
+  const entries = stack.entries;
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {entries.map((entry, index) => (
+        <PageView
+          key={entry.id}
+          entry={entry}
+          stack={stack}
+          isTop={index === entries.length - 1}
+          animate={entry.id !== firstId.current}
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,25 @@
+import type { ReactElement } from "react";
+
+export type Transition = "cupertino" | "leftToRightWithFade" | "rightToLeftWithFade" | "fade" | "none";
+
+export const defaultTransitionDuration = 300;
+
+/** A bindings class: registers a feature's services when its route is opened. */
+export interface Bindings {
+  dependencies(): void;
+}
+
+export interface RouteDefinition {
+  name: string;
+  page: () => ReactElement;
+  binding?: Bindings;
+  transition?: Transition;
+  transitionDuration?: number;
+}
+
+/**
+ * A guard asked before the system back removes a page: true lets it go, false keeps it,
+ * "handled" means the guard did the back itself (a nested navigator popped).
+ */
+export type BackDecision = boolean | "handled";
+export type WillPop = () => BackDecision | Promise<BackDecision>;

@@ -1,0 +1,4 @@
+/** One operation of the sign-in and sign-up domain: a parameter record in, an outcome out. */
+export interface UseCase<Type, Params> {
+  call(params: Params): Promise<Type>;
+}
