@@ -5,14 +5,14 @@ export function getYesNoLabel(value: string | null | undefined): string {
   return value;
 }
 
-const qualifications: Record<string, string> = {
-  "0": "Under SLC",
-  "1": "SLC Passed",
-  "3": "+2/ Higher Secondary",
-  "4": "Bachelors",
-  "5": "Masters",
-};
+const qualifications = new Map([
+  ["0", "Under SLC"],
+  ["1", "SLC Passed"],
+  ["3", "+2/ Higher Secondary"],
+  ["4", "Bachelors"],
+  ["5", "Masters"],
+]);
 
 export function getMinimumQualification(code: string | null | undefined): string {
-  return (code != null ? qualifications[code] : undefined) ?? "SLC Passed";
+  return (code != null ? qualifications.get(code) : undefined) ?? "SLC Passed";
 }

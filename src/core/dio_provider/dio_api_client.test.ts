@@ -267,11 +267,10 @@ describe("the response cache", () => {
     const { createStore, entries } = await import("idb-keyval");
     const stored = await entries(createStore(AppPathProvider.requirePath(), "answers"));
     expect(stored).toHaveLength(1);
-    const asText = JSON.stringify(stored, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v));
-    expect(asText).not.toContain("PA1234567");
-    expect(new TextDecoder().decode((stored[0]?.[1] as { sealed: { data: ArrayBuffer } }).sealed.data)).not.toContain(
-      "PA1234567",
-    );
+    const sealed = (stored[0]?.[1] as { sealed: { data: ArrayBuffer } } | undefined)?.sealed.data;
+    expect(sealed).toBeInstanceOf(ArrayBuffer);
+    expect(new TextDecoder().decode(sealed)).not.toContain("PA1234567");
+    expect(JSON.stringify(stored)).not.toContain("PA1234567");
   });
 });
 
