@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
@@ -13,8 +13,8 @@ import { logout } from "./logout";
 let count = 0;
 let preferences: Preferences;
 let cache: ResponseCache;
-let signOut: ReturnType<typeof vi.fn>;
-let reset: ReturnType<typeof vi.spyOn>;
+let signOut: Mock<() => Promise<void>>;
+let reset: MockInstance<typeof appNavigator.reset>;
 const page = "https://portal.example/api/sync";
 
 const cachedPage = () => cache.lookUp(page);
