@@ -1,4 +1,4 @@
-import { createStore, get, set } from "idb-keyval";
+import { createStore, get, update } from "idb-keyval";
 
 /** Text sealed with AES-GCM: a fresh 96-bit nonce per value. */
 export interface SealedText {
@@ -16,9 +16,10 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing = await get<CryptoKey>(keyName, store);
   if (existing) return existing;
   // Non-extractable: script can use the key but never read its bytes.
-  const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-  await set(keyName, key, store);
-  return key;
+  const fresh = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+  // Two tabs starting at once must end on the same key: the first one stored wins.
+  await update<CryptoKey>(keyName, (stored) => stored ?? fresh, store);
+  return (await get<CryptoKey>(keyName, store)) ?? fresh;
 }
 
 function deviceKey(): Promise<CryptoKey> {
