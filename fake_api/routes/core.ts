@@ -1,7 +1,9 @@
 import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
 
-const syncFixture = new URL("../fixtures/sync.json", import.meta.url);
+const syncFixture = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/sync.json");
 
 /** The home data, read afresh from its fixture on every request. */
 export function registerCoreRoutes(api: Hono): void {

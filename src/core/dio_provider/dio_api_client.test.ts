@@ -313,6 +313,16 @@ describe("error answers", () => {
     await expect(call).rejects.toBeInstanceOf(GenericRequestFailure);
   });
 
+  it("an accepted empty answer is null, never the logout's undefined", async () => {
+    const client = await makeClient("t");
+    replies = [
+      { status: 200, body: "" },
+      { status: 204, body: "" },
+    ];
+    await expect(client.httpPost("/set_app_token", { data: { token: "x" } })).resolves.toBeNull();
+    await expect(client.httpGet("/info_post/abc", { changesState: true })).resolves.toBeNull();
+  });
+
   it("a refused connection names the host and port", async () => {
     const client = await makeClient("t");
     replies = ["network-down"];
