@@ -390,6 +390,7 @@ describe("the request log", () => {
       json(200, { data: { name: "Sita Gurung", passport_no: "PA1234567", nested: [{ token: "push-tok-1" }] } }),
       json(422, { message: "Invalid", errors: { current_password: ["wrong"] }, password: "hunter2" }),
       { status: 500, body: `<p>"password":"hunter2" ${"x".repeat(200)}</p>` },
+      json(200, { body: [{ Name: "Hari Thapa", PassportNo: "PB7654321", AccessToken: "tok-x2" }] }),
     ];
     await client.httpPost("/auth/login", { data: { email: "sita@example.np", password: "hunter2" } });
     await client.httpGet("/user/", { queryParameters: { passport_no: "PA1234567", page: 1 } });
@@ -397,9 +398,11 @@ describe("the request log", () => {
       .httpPost("/password/change", { data: { password: "hunter2", current_password: "old-pass" } })
       .catch(() => {});
     await client.httpPost("/sync").catch(() => {});
+    await client.httpPost("/passport_search", { data: { PassportNo: "PB7654321" } });
     const log = lines.join("\n");
     expect(log).toContain("POST https://portal.example/api/auth/login");
     expect(log).toContain("Sita Gurung");
+    expect(log).toContain("Hari Thapa");
     expect(log).toContain("422");
     for (const secret of [
       "secret-token-abc",

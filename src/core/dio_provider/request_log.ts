@@ -16,6 +16,11 @@ const secretKeys = new Set([
 
 const mask = "***";
 
+/** "passport_no", "PassportNo" and "passportNo" name the same secret. */
+const squash = (key: string) => key.toLowerCase().replace(/[_-]/g, "");
+const squashedSecretKeys = new Set([...secretKeys].map(squash));
+const isSecretKey = (key: string) => squashedSecretKeys.has(squash(key));
+
 type Sink = (line: string) => void;
 
 const onByDefault = import.meta.env.DEV && import.meta.env.MODE !== "test";
@@ -36,9 +41,7 @@ export function resetRequestLog(): void {
 function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (typeof value === "object" && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, secretKeys.has(k.toLowerCase()) ? mask : redactValue(v)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isSecretKey(k) ? mask : redactValue(v)]));
   }
   return value;
 }
@@ -60,7 +63,7 @@ export function redactBody(bodyText: string): string {
 /** Masks secret query values in an address. */
 export function redactAddress(address: string): string {
   return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) =>
-    secretKeys.has(decodeURIComponent(key).toLowerCase()) ? `${sep}${key}=${mask}` : whole,
+    isSecretKey(decodeURIComponent(key)) ? `${sep}${key}=${mask}` : whole,
   );
 }
 
