@@ -7,6 +7,7 @@ import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_hel
 import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
+import { AdOverlayHost } from "@/platform/ads/ad_overlay";
 import { PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
@@ -72,6 +73,7 @@ export function MyApp() {
         >
           <NavigatorView stack={appNavigator.root} />
           <OfflineOverlay />
+          <AdOverlayHost />
         </div>
       </ThemeProvider>
     </PaymentScope>
