@@ -1,0 +1,24 @@
+import { CurrencyExchangeController, MainController, UserProfileController } from "./pending/controllers";
+
+export interface HomeLoaders {
+  hub: MainController;
+  currency: CurrencyExchangeController;
+  profile: UserProfileController;
+}
+
+/** Starts every load that feeds the home, in this order, and waits for none of them. */
+export function refreshHome({ hub, currency, profile }: HomeLoaders): void {
+  void hub.syncHomeData();
+  void hub.getHireMeStatus();
+  void hub.fetchHomeNews();
+  void hub.getNewsForTabs();
+  void hub.getJobCategories();
+  void hub.getJobPositions();
+  void hub.getInfoPolicy();
+  void hub.getInfoOrientation();
+  void hub.getDistrictNews();
+  void currency.fetchExchangeRates({ selectedCountry: true });
+  void profile.getUserDetails();
+}
+
+export { CurrencyExchangeController, MainController, UserProfileController };

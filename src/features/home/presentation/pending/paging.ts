@@ -1,0 +1,73 @@
+/** Stand-in of the shared pager and the countries controller, while they are built elsewhere. */
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { Controller } from "@/core/toolkit/controller";
+import type { CountryResponse } from "./records";
+
+export class PagingController<K, T> {
+  items: T[] | undefined = undefined;
+  nextPageKey: K | undefined;
+  error: string | undefined = undefined;
+  private readonly listeners = new Set<(key: K) => void>();
+
+  constructor(readonly options: { firstPageKey: K }) {
+    this.nextPageKey = options.firstPageKey;
+    makeObservable(this, {
+      items: observableRef,
+      nextPageKey: observableRef,
+      error: observable,
+      appendPage: action,
+      appendLastPage: action,
+      setError: action,
+      refresh: action,
+    });
+  }
+
+  get firstPageKey(): K {
+    return this.options.firstPageKey;
+  }
+
+  get isLoadingFirstPage(): boolean {
+    return this.items === undefined && this.error === undefined;
+  }
+
+  onPageRequest(listener: (key: K) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  requestPage(key: K): void {
+    for (const listener of [...this.listeners]) listener(key);
+  }
+
+  appendPage(items: T[], nextKey: K): void {
+    this.items = [...(this.items ?? []), ...items];
+    this.nextPageKey = nextKey;
+    this.error = undefined;
+  }
+
+  appendLastPage(items: T[]): void {
+    this.items = [...(this.items ?? []), ...items];
+    this.nextPageKey = undefined;
+    this.error = undefined;
+  }
+
+  setError(message: string): void {
+    this.error = message;
+  }
+
+  refresh(): void {
+    this.items = undefined;
+    this.error = undefined;
+    this.nextPageKey = this.options.firstPageKey;
+    this.requestPage(this.options.firstPageKey);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+export class AllCountriesController extends Controller {
+  readonly pagingController = new PagingController<number, CountryResponse>({ firstPageKey: 1 });
+  async getCountries(_page: number): Promise<void> {}
+}

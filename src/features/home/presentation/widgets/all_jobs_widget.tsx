@@ -1,0 +1,33 @@
+import { Box, Typography } from "@mui/material";
+import { Fragment } from "react";
+import { Get } from "@/core/toolkit/locator";
+import { AppJobListTile } from "@/features/common/app_job_list_tile";
+import { AppGlobals } from "@/utlis/app_globals";
+import { AllJobsController } from "../pending/controllers";
+import type { JobResponse } from "../pending/records";
+import { AppContentSeparator, AppDivider, AppOrangeButton } from "../pending/ui_kit";
+
+/** The home's "All Jobs": every job of the home data as a row, then the way to the full list. */
+export function AllJobsWidget({ jobs }: { jobs: JobResponse[] }) {
+  return (
+    <Box component="section" aria-label="All Jobs">
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, px: 1 }}>
+        All Jobs
+      </Typography>
+      {jobs.map((job, index) => (
+        <Fragment key={job.id ?? index}>
+          {index > 0 ? <AppDivider /> : null}
+          <AppJobListTile job={job} insets="4px 0" fromIndex={0} />
+        </Fragment>
+      ))}
+      <AppOrangeButton
+        text="View All Jobs"
+        onPressed={() => {
+          Get.find(AllJobsController).refreshNewData("All Jobs", "/all_jobs/");
+          AppGlobals.bottomBarController.jumpToTab(1);
+        }}
+      />
+      <AppContentSeparator />
+    </Box>
+  );
+}
