@@ -7,10 +7,12 @@ import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_hel
 import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
+import { NoInternetWidget } from "@/features/common/no_internet_widget";
 import { PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
+import { UiHost } from "@/utlis/ui_host";
 
 /** The payment kit's public key for the environment in force. */
 function getKey(): string {
@@ -35,7 +37,11 @@ const OfflineOverlay = observer(function OfflineOverlay() {
         pointerEvents: "none",
       }}
     >
-      {offline ? <div style={{ pointerEvents: "auto" }} data-testid="offline-badge" /> : null}
+      {offline ? (
+        <div style={{ pointerEvents: "auto" }} data-testid="offline-badge">
+          <NoInternetWidget />
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -69,6 +75,7 @@ export function MyApp() {
           <NavigatorView stack={appNavigator.root} />
           <OfflineOverlay />
         </div>
+        <UiHost />
       </ThemeProvider>
     </PaymentScope>
   );

@@ -41,14 +41,14 @@ function installHooks(): void {
 }
 
 function textOnly(html: string): string {
-  const escape = (text: string) =>
+  const escapeText = (text: string) =>
     text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
   try {
     const doc = new DOMParser().parseFromString(html, "text/html");
     for (const dangerous of doc.querySelectorAll("script, style, template, noscript")) dangerous.remove();
-    return escape(doc.body.textContent ?? "");
+    return escapeText(doc.body.textContent ?? "");
   } catch {
-    return escape(html.replace(/<[^>]*>/g, ""));
+    return escapeText(html.replace(/<[^>]*>/g, ""));
   }
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { action, makeObservable, observableRef, observableShallow } from "mobx";
 import type { ReactNode } from "react";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 

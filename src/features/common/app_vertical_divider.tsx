@@ -1,8 +1,7 @@
 export function AppVerticalDivider() {
   return (
     <span
-      role="separator"
-      aria-orientation="vertical"
+      aria-hidden
       style={{ display: "inline-block", width: 1, height: 10, margin: "2px 0", backgroundColor: "#5A5A5A" }}
     />
   );
