@@ -9,6 +9,7 @@ import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { NoInternetWidget } from "@/features/common/no_internet_widget";
 import { PaymentScope } from "@/platform/payment/payment_scope";
+import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
@@ -52,6 +53,7 @@ function startNavigator(): void {
   appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
   void appNavigator.open(AppRoutes.splashScreen);
   exposeTestDriver("navigator", appNavigator);
+  exposeSessionDriver();
 }
 
 export function MyApp() {
