@@ -6,7 +6,9 @@ import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
 import { appNavigator, type WillPop } from "@/core/toolkit/navigator";
+import { showAppAlertDialog } from "@/features/common/app_alert_dialog";
 import { ModalScope } from "@/features/common/modal_scope";
+import { resetConfirmDialog, setConfirmDialog } from "./confirm";
 import { type ModalEntry, snackbarSlideMs, type UiHostStore, uiHostStore } from "./ui_host_store";
 
 const gradients = {
@@ -172,6 +174,11 @@ function useBackToModals(store: UiHostStore): void {
 /** Draws what `UiHelper` shows; mounted once, in the root view. */
 export const UiHost = observer(function UiHost({ store = uiHostStore }: { store?: UiHostStore }) {
   useBackToModals(store);
+  // The yes/no questions asked outside any view (the logout's) get the app's confirmation.
+  useEffect(() => {
+    setConfirmDialog(showAppAlertDialog);
+    return () => resetConfirmDialog();
+  }, []);
   return (
     <>
       {store.modals.map((entry) => (

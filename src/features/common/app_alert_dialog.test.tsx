@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import * as confirm from "@/utlis/confirm";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UiHost } from "@/utlis/ui_host";
 import { uiHostStore } from "@/utlis/ui_host_store";
@@ -76,5 +77,23 @@ describe("the loader and the system back", () => {
       await appNavigator.back();
     });
     expect(appNavigator.root.length).toBe(1);
+  });
+});
+
+describe("the confirmation contract", () => {
+  it("questions asked through confirmDialog get this dialog while the host is mounted", async () => {
+    const view = render(<UiHost />);
+    let answer: boolean | undefined;
+    act(() => {
+      void confirm
+        .confirmDialog({ message: "Are you sure you want to delete this account", confirmText: "DELETE" })
+        .then((value) => {
+          answer = value;
+        });
+    });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "DELETE" })));
+    expect(answer).toBe(true);
+    view.unmount();
+    expect(await confirm.confirmDialog({ message: "Sure?", confirmText: "OK" })).toBe(false);
   });
 });
