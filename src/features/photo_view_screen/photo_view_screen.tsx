@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
+import { clock } from "@/core/toolkit/clock";
 import { CachedImage } from "@/features/common/app_cache_network_image";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { FormAppBar } from "@/features/common/form_app_bar";
@@ -22,7 +23,7 @@ export function useZoomPan() {
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | undefined>(undefined);
-  const lastTap = useRef(0);
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
 
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
@@ -33,10 +34,10 @@ export function useZoomPan() {
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: view.scale };
     if (pointers.current.size === 1) {
-      const now = event.timeStamp;
+      const now = clock.nowMs();
       if (now - lastTap.current < doubleTapMs) {
         setView((v) => (v.scale > 1 ? { scale: 1, x: 0, y: 0 } : { ...v, scale: doubleTapScale }));
-        lastTap.current = 0;
+        lastTap.current = Number.NEGATIVE_INFINITY;
       } else {
         lastTap.current = now;
       }
