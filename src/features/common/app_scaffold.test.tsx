@@ -7,9 +7,11 @@ import { busyFlagToken } from "./busy_flag";
 
 class FakeHub {
   isLoading = false;
-  lookups = 0;
   constructor() {
     makeAutoObservable(this);
+  }
+  setLoading(value: boolean) {
+    this.isLoading = value;
   }
 }
 
@@ -30,22 +32,18 @@ describe("AppScaffold", () => {
     for (const body of bodies) expect(body.firstElementChild?.querySelector("p")).not.toBeNull();
     expect(screen.queryAllByRole("progressbar")).toHaveLength(0);
 
-    act(() => {
-      hub.isLoading = true;
-    });
+    act(() => hub.setLoading(true));
     const lines = screen.getAllByRole("progressbar", { name: "Busy" });
     expect(lines).toHaveLength(2);
     expect(getComputedStyle(lines[0]!).height).toBe("1px");
 
-    act(() => {
-      hub.isLoading = false;
-    });
+    act(() => hub.setLoading(false));
     expect(screen.queryAllByRole("progressbar")).toHaveLength(0);
   });
 
   it("with showTopProgress off never draws the line, even while busy", () => {
     const hub = new FakeHub();
-    hub.isLoading = true;
+    hub.setLoading(true);
     Get.put(busyFlagToken, hub);
     render(<AppScaffold showTopProgress={false} body={<p>splash</p>} />);
     expect(screen.queryByRole("progressbar")).toBeNull();

@@ -48,7 +48,7 @@ describe("AppSearchBar", () => {
   it("cancel on an empty field closes it, releases the focus and does not call onClear", () => {
     const { onClear, field } = renderBar();
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
-    field.focus();
+    act(() => field.focus());
     fireEvent.click(screen.getByRole("button", { name: "Cancel search" }));
     expect(onClear).not.toHaveBeenCalled();
     expect(document.activeElement).not.toBe(field);
