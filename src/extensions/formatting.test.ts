@@ -1,3 +1,4 @@
+import NepaliDate from "nepali-date-converter";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { settings } from "@/core/config/settings";
 import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
@@ -10,6 +11,8 @@ describe("dates written as year-month(-day)", () => {
     [new Date(2024, 2, 7), "2024-03-07", "2024-03"],
     [new Date(2025, 0, 5), "2025-01-05", "2025-01"],
     [new Date(2023, 11, 31, 23, 59), "2023-12-31", "2023-12"],
+    [new NepaliDate(2081, 0, 5), "2081-01-05", "2081-01"],
+    [new NepaliDate(2080, 11, 30), "2080-12-30", "2080-12"],
   ])("%s", (date, day, month) => {
     expect(toYYMMDD(date)).toBe(day);
     expect(toYYMM(date)).toBe(month);
