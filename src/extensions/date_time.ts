@@ -25,15 +25,18 @@ export class DateTime extends Date {
 
   /** A local time from its calendar fields; months count from 1. */
   static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    const date = new Date(2000, 0, 1, hour, minute, second, ms);
+    // Set the day before the time: the zone's offset may differ between the two days.
+    const date = new Date(2000, 0, 1);
     date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
     return new DateTime(date.getTime(), false, us);
   }
 
   /** A UTC time from its calendar fields; months count from 1. */
   static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    const date = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
+    const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, ms);
     return new DateTime(date.getTime(), true, us);
   }
 
