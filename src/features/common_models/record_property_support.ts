@@ -53,14 +53,14 @@ export const isoText: fc.Arbitrary<string> = fc
     const iso = date.toISOString();
     if (form === "date") return iso.slice(0, 10);
     if (form === "local") return iso.slice(0, 19);
-    if (form === "micro") return `${iso.slice(0, 19)}.${String(date.getTime() % 1000).padStart(3, "0")}417Z`;
+    if (form === "micro") return `${iso.slice(0, 19)}.${String(date.getUTCMilliseconds()).padStart(3, "0")}417Z`;
     if (form === "offset") return `${iso.slice(0, 19)}+05:45`;
     return iso;
   });
 
-/** A value of the same JSON kind as `original` (or null, or left out). */
-function sameKind(original: unknown): fc.Arbitrary<unknown> {
-  const gone = fc.constantFrom(null, undefined);
+/** A value of the same JSON kind as `original`, or null or left out where a key may go. */
+function sameKind(original: unknown, mayGo: boolean): fc.Arbitrary<unknown> {
+  const gone = mayGo ? fc.constantFrom(null, undefined) : fc.constant(original);
   if (typeof original === "string")
     return fc.oneof(ISO_LIKE.test(original) ? isoText : fc.string({ maxLength: 20 }), gone);
   if (typeof original === "boolean") return fc.oneof(fc.boolean(), gone);
@@ -86,7 +86,9 @@ export function validMutation(answer: unknown): fc.Arbitrary<unknown> {
   });
   const change = fc
     .constantFrom(...scalars)
-    .chain((path) => sameKind(valueAt(answer, path)).map((v) => [path, v] as const));
+    .chain((path) =>
+      sameKind(valueAt(answer, path), typeof path[path.length - 1] !== "number").map((v) => [path, v] as const),
+    );
   return fc.array(change, { maxLength: 6 }).map((changes) => {
     let value = answer;
     for (const [path, replacement] of changes) value = replaced(value, path, replacement);
