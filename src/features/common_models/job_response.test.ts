@@ -86,8 +86,8 @@ describe("reading a job", () => {
     expect(job.manpower?.name).toBe(jobFixture.manpower.name);
     expect(job.company?.country?.titleEn).toBe(jobFixture.company.country.title_en);
     expect(job.country?.titleEn).toBe(jobFixture.country.title_en);
-    expect(job.positions[0]?.pivot?.maleRequired).toBe(jobFixture.positions[0]?.pivot.male_required);
-    expect(job.categories[0]?.pivot?.categoryId).toBe(jobFixture.categories[0]?.pivot.category_id);
+    expect(job.positions?.[0]?.pivot?.maleRequired).toBe(jobFixture.positions[0]?.pivot.male_required);
+    expect(job.categories?.[0]?.pivot?.categoryId).toBe(jobFixture.categories[0]?.pivot.category_id);
     expect(job.expiresOn).toBeInstanceOf(Date);
   });
 

@@ -105,11 +105,11 @@ describe("reading and writing the user", () => {
     const user = UserFromResponse.fromJson(userFixture);
     expect(user.name).toBe("Bikash Tamang");
     expect(user.profile?.dob?.toCalendarDate()).toBe("1996-04-14");
-    expect(user.experiences[0]?.skills?.map((s) => s.titleEn)).toEqual(["Scaffolder", "Welder"]);
-    expect(user.countries[0]?.embassy?.name).toBe(userFixture.countries[0]?.embassy.name);
-    expect(user.countries[0]?.supporters).toHaveLength(1);
+    expect(user.experiences?.[0]?.skills?.map((s) => s.titleEn)).toEqual(["Scaffolder", "Welder"]);
+    expect(user.countries?.[0]?.embassy?.name).toBe(userFixture.countries[0]?.embassy.name);
+    expect(user.countries?.[0]?.supporters).toHaveLength(1);
     expect(user.mainCvDocument?.cvUrl).toBe(userFixture.main_cv_document.cv_url);
-    expect(user.languages[1]?.proficiency).toBe("Basic");
+    expect(user.languages?.[1]?.proficiency).toBe("Basic");
   });
 
   it("a copy with a new picture changes only the picture and shares the nested records", () => {
