@@ -59,7 +59,8 @@ export class CompanyResponse {
       mainImage: readString(json, "main_image"),
       coverImage: readString(json, "cover_image"),
       average: readNum(json, "average"),
-      country: readObject(json, "country", CountryResponse.fromJson),
+      // Never absent: a company without one holds a country with every field unset.
+      country: readObject(json, "country", CountryResponse.fromJson) ?? CountryResponse.fromJson({}),
     });
   }
 
