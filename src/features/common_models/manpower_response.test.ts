@@ -1,13 +1,6 @@
-import fc from "fast-check";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import {
-  anyJsonFor,
-  anyMutation,
-  readOrOwnError,
-  validMutation,
-  withoutAgencyCount,
-} from "@/features/common_models/record_property_support";
+import { checkReader, withoutAgencyCount } from "@/features/common_models/record_property_support";
 import manpowerFixture from "../../../fake_api/fixtures/manpower.json";
 
 const WRITTEN_KEYS = [
@@ -102,22 +95,7 @@ describe("the recruiting-agency record", () => {
     expect(agency.logo?.[0]?.image).toBe(manpowerFixture.logo[0]?.image);
   });
 
-  it("any JSON either reads or fails with the readers' own error", () => {
-    fc.assert(
-      fc.property(fc.oneof(anyJsonFor(Object.keys(manpowerFixture)), anyMutation(manpowerFixture)), (json) => {
-        readOrOwnError(() => ManpowerResponse.fromJson(json));
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it("a valid agency reads back from its written form", () => {
-    fc.assert(
-      fc.property(validMutation(manpowerFixture), (json) => {
-        const written = ManpowerResponse.fromJson(json).toJson();
-        expect(withoutAgencyCount(ManpowerResponse.fromJson(written).toJson())).toEqual(withoutAgencyCount(written));
-      }),
-      { numRuns: 200 },
-    );
+  it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
+    checkReader(ManpowerResponse.fromJson, manpowerFixture, (r) => r.toJson(), withoutAgencyCount);
   });
 });

@@ -3,6 +3,7 @@
  * values land on the keys a reader actually takes, nested records included.
  */
 import fc from "fast-check";
+import { expect } from "vitest";
 import { DateFormatError } from "@/extensions/date_time";
 import { isJsonObject, JsonFormatError } from "@/extensions/json_readers";
 
@@ -122,5 +123,35 @@ export function withoutAgencyCount(value: unknown): unknown {
     Object.entries(value)
       .filter(([key]) => key !== "candidateApplied")
       .map(([key, item]) => [key, withoutAgencyCount(item)]),
+  );
+}
+
+/**
+ * The two properties every top-level reader has: arbitrary JSON around `sample` reads or
+ * fails with the readers' own error; and, with a writer, a valid record reads back from its
+ * written form (compared after `normalise`, keys in order).
+ */
+export function checkReader<T>(
+  read: (json: unknown) => T,
+  sample: unknown,
+  write?: (record: T) => unknown,
+  normalise: (written: unknown) => unknown = (written) => written,
+): void {
+  const keys = isJsonObject(sample) ? Object.keys(sample) : ["id"];
+  fc.assert(
+    fc.property(fc.oneof(anyJsonFor(keys), anyMutation(sample)), (json) => {
+      readOrOwnError(() => read(json));
+    }),
+    { numRuns: 250 },
+  );
+  fc.assert(
+    fc.property(validMutation(sample), (json) => {
+      const record = read(json);
+      if (write === undefined) return;
+      const written = normalise(write(record));
+      const again = normalise(write(read(write(record))));
+      expect(JSON.stringify(again)).toBe(JSON.stringify(written));
+    }),
+    { numRuns: 150 },
   );
 }

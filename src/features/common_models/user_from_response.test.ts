@@ -1,15 +1,9 @@
-import fc from "fast-check";
 import { DateTime } from "@/extensions/date_time";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { Experience } from "@/features/common_models/experience";
 import { PositionResponse } from "@/features/common_models/position_response";
 import { Profile } from "@/features/common_models/profile";
-import {
-  anyJsonFor,
-  anyMutation,
-  readOrOwnError,
-  validMutation,
-} from "@/features/common_models/record_property_support";
+import { checkReader } from "@/features/common_models/record_property_support";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import userFixture from "../../../fake_api/fixtures/user.json";
 
@@ -125,23 +119,8 @@ describe("reading and writing the user", () => {
     expect(Object.values(new UserFromResponse()).every((value) => value === undefined)).toBe(true);
   });
 
-  it("any JSON either reads or fails with the readers' own error", () => {
-    fc.assert(
-      fc.property(fc.oneof(anyJsonFor(Object.keys(userFixture)), anyMutation(userFixture)), (json) => {
-        readOrOwnError(() => UserFromResponse.fromJson(json));
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it("a valid user reads back from its written form", () => {
-    fc.assert(
-      fc.property(validMutation(userFixture), (json) => {
-        const written = UserFromResponse.fromJson(json).toJson();
-        expect(UserFromResponse.fromJson(written).toJson()).toEqual(written);
-      }),
-      { numRuns: 200 },
-    );
+  it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
+    checkReader(UserFromResponse.fromJson, userFixture, (r) => r.toJson());
   });
 });
 

@@ -1,7 +1,6 @@
-import fc from "fast-check";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
-import { anyMutation, readOrOwnError, validMutation } from "@/features/common_models/record_property_support";
+import { checkReader } from "@/features/common_models/record_property_support";
 import syncFixture from "../../../../../fake_api/fixtures/sync.json";
 
 const company = syncFixture.companies.data[0] as Record<string, unknown>;
@@ -60,18 +59,6 @@ describe("the company record", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    fc.assert(
-      fc.property(anyMutation(company), (json) => {
-        readOrOwnError(() => CompanyResponse.fromJson(json));
-      }),
-      { numRuns: 200 },
-    );
-    fc.assert(
-      fc.property(validMutation(company), (json) => {
-        const written = CompanyResponse.fromJson(json).toJson();
-        expect(CompanyResponse.fromJson(written).toJson()).toEqual(written);
-      }),
-      { numRuns: 100 },
-    );
+    checkReader(CompanyResponse.fromJson, company, (r) => r.toJson());
   });
 });

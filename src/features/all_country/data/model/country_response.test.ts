@@ -1,10 +1,9 @@
-import fc from "fast-check";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { Embassy } from "@/features/all_country/data/model/embassy";
 import { Nrna } from "@/features/all_country/data/model/nrna";
 import { Supporters } from "@/features/all_country/data/model/supporters";
-import { anyMutation, readOrOwnError, validMutation } from "@/features/common_models/record_property_support";
+import { checkReader } from "@/features/common_models/record_property_support";
 import userFixture from "../../../../../fake_api/fixtures/user.json";
 
 const qatar = userFixture.countries[0] as Record<string, unknown>;
@@ -75,18 +74,6 @@ describe("the country record", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    fc.assert(
-      fc.property(anyMutation(qatar), (json) => {
-        readOrOwnError(() => CountryResponse.fromJson(json));
-      }),
-      { numRuns: 200 },
-    );
-    fc.assert(
-      fc.property(validMutation(qatar), (json) => {
-        const written = CountryResponse.fromJson(json).toJson();
-        expect(CountryResponse.fromJson(written).toJson()).toEqual(written);
-      }),
-      { numRuns: 100 },
-    );
+    checkReader(CountryResponse.fromJson, qatar, (r) => r.toJson());
   });
 });

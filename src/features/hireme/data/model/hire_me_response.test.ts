@@ -1,11 +1,5 @@
-import fc from "fast-check";
 import { JsonFormatError } from "@/extensions/json_readers";
-import {
-  anyMutation,
-  readOrOwnError,
-  validMutation,
-  withoutAgencyCount,
-} from "@/features/common_models/record_property_support";
+import { checkReader, withoutAgencyCount } from "@/features/common_models/record_property_support";
 import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
 import { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
 import { TermsAndConditions } from "@/features/hireme/data/model/terms_and_conditions";
@@ -62,19 +56,7 @@ describe("the hire-me record", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    fc.assert(
-      fc.property(anyMutation(stored), (json) => {
-        readOrOwnError(() => HireMeResponse.fromJson(json));
-      }),
-      { numRuns: 200 },
-    );
-    fc.assert(
-      fc.property(validMutation(stored), (json) => {
-        const written = HireMeResponse.fromJson(json).toJson();
-        expect(withoutAgencyCount(HireMeResponse.fromJson(written).toJson())).toEqual(withoutAgencyCount(written));
-      }),
-      { numRuns: 100 },
-    );
+    checkReader(HireMeResponse.fromJson, stored, (r) => r.toJson(), withoutAgencyCount);
   });
 });
 
