@@ -11,9 +11,9 @@ import { CompanyResponse } from "@/features/all_companies/data/model/company_res
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import type { RecordFields } from "@/features/common_models/record_fields";
-import { BannerResponse } from "@/features/homescreen/data/model/banner_response";
-import { PostTypeResponse } from "@/features/homescreen/data/model/post_type_response";
-import { WithUs } from "@/features/homescreen/data/model/with_us";
+import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { WithUs } from "@/features/main_screen/data/model/with_us";
 
 /** The home data of "/sync". Read only; its job, company and agency lists sit under "data". */
 export class HomeResponse {

@@ -6,13 +6,13 @@ import {
   readOrOwnError,
   validMutation,
 } from "@/features/common_models/record_property_support";
-import { BannerResponse } from "@/features/homescreen/data/model/banner_response";
-import { HomeResponse } from "@/features/homescreen/data/model/home_response";
-import { InfoPolicyResponse } from "@/features/homescreen/data/model/info_policy_response";
-import { JobPositionResponse } from "@/features/homescreen/data/model/job_position_response";
-import { NewsResponse } from "@/features/homescreen/data/model/news_response";
-import { PostTypeResponse } from "@/features/homescreen/data/model/post_type_response";
-import { WithUs } from "@/features/homescreen/data/model/with_us";
+import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import { HomeResponse } from "@/features/main_screen/data/model/home_response";
+import { InfoPolicyResponse } from "@/features/main_screen/data/model/info_policy_response";
+import { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
+import { NewsResponse } from "@/features/main_screen/data/model/news_response";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { WithUs } from "@/features/main_screen/data/model/with_us";
 import syncFixture from "../../../../../fake_api/fixtures/sync.json";
 
 const PAGES = [
