@@ -106,6 +106,7 @@ export class JobResponse {
       workingExperience: readString(json, "working_experience"),
       otherFacilities: readString(json, "other_facilities"),
       otherQualifications: readString(json, "other_qualifications"),
+      // The back end sends these as text, number or truth value; screens show their text form.
       visaTicket: readTextForm(json, "visa_ticket"),
       food: readTextForm(json, "food"),
       accommodation: readTextForm(json, "accommodation"),

@@ -124,6 +124,7 @@ export class ManpowerResponse {
       priority: this.priority ?? null,
       status: this.status ?? null,
       longitude: this.longitude ?? null,
+      // Written under another key than the one read, as the writers that embed an agency expect.
       candidateApplied: this.candidateApplied ?? null,
       latitude: this.latitude ?? null,
       reviews_count: this.reviewsCount ?? null,

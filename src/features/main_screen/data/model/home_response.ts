@@ -48,6 +48,7 @@ export class HomeResponse {
       urgentJobs: readPage(json, "urgent_jobs", JobResponse.fromJson),
       ethicalJobs: readPage(json, "ethical_jobs", JobResponse.fromJson),
       zeroCostJobs: readPage(json, "zero_cost_jobs", JobResponse.fromJson),
+      // Spelt so by the back end.
       recommendedJobs: readPage(json, "recomended_jobs", JobResponse.fromJson),
       allJobs: readPage(json, "all_jobs", JobResponse.fromJson),
       companies: readPage(json, "companies", CompanyResponse.fromJson),
