@@ -97,6 +97,17 @@ describe("reading a job", () => {
     expect(generateJobs(400, 7)).toEqual(jobs);
     expect(generateJobs(5, 8)).not.toEqual(jobs.slice(0, 5));
     expect(new Set(jobs.map((job) => (job.country as { title_en: string }).title_en)).size).toBeGreaterThan(5);
+    expect(new Set(jobs.map((job) => job.id)).size).toBe(400);
+    for (const [key, value] of [
+      ["zero_cost", 1],
+      ["is_ethical", 1],
+      ["has_expired", true],
+      ["has_applied", 1],
+    ] as const)
+      expect(
+        jobs.some((job) => job[key] === value),
+        key,
+      ).toBe(true);
   });
 });
 
