@@ -1,20 +1,11 @@
 import { settings } from "@/core/config/settings";
 import { clock } from "@/core/toolkit/clock";
+import { DateTime } from "./date_time";
 
 type Text = string | null | undefined;
 
 export function isNullOrEmptyOrDash(value: Text): boolean {
   return value === undefined || value === null || value === "" || value === "-";
-}
-
-const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A date alone is local midnight; a date-time without zone is local time, as the platform reads them. */
-function parseMoment(text: string): Date | undefined {
-  const match = dateOnly.exec(text.trim());
-  if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  const parsed = new Date(text.trim().replace(" ", "T"));
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
 const second = 1000;
@@ -28,7 +19,7 @@ const day = 24 * hour;
  */
 export function toRemainingDays(value: Text): string {
   if (value === undefined || value === null || value === "") return "";
-  const moment = parseMoment(value);
+  const moment = DateTime.tryParse(value.trim());
   if (!moment) return "";
   const difference = moment.getTime() - clock.nowMs();
   const span = Math.abs(difference);
