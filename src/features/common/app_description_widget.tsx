@@ -2,13 +2,10 @@ import BookmarkAddedIcon from "@mui/icons-material/BookmarkAdded";
 import StarIcon from "@mui/icons-material/Star";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import type { JobResponse } from "@/features/home/presentation/pending/records";
-import {
-  AlreadyApplied,
-  AppCacheNetworkImage,
-  haptics,
-  type ImageFit,
-} from "@/features/home/presentation/pending/ui_kit";
+import { AppCacheNetworkImage, type ImageFit } from "@/features/common/app_cache_network_image";
+import type { JobResponse } from "@/features/common_models/job_response";
+import { AlreadyApplied } from "@/features/home/presentation/pending/ui_kit";
+import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
 import { jobHeadline } from "./app_job_list_tile";
 import { EthicalPromotedWidget, ethicalBadge, zeroCostBadge } from "./ethical_promoted_widget";

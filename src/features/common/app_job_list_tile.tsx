@@ -3,17 +3,15 @@ import StarIcon from "@mui/icons-material/Star";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { createElement } from "react";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { toRemainingDays } from "@/extensions/image_url_extension";
+import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
+import { AppVerticalDivider } from "@/features/common/app_vertical_divider";
+import type { JobResponse } from "@/features/common_models/job_response";
 import { NavigationHelper } from "@/features/home/presentation/pending/navigation";
-import type { JobResponse } from "@/features/home/presentation/pending/records";
-import {
-  AlreadyApplied,
-  AppCacheNetworkImage,
-  AppVerticalDivider,
-  haptics,
-  PhotoViewScreen,
-  toRemainingDays,
-} from "@/features/home/presentation/pending/ui_kit";
+import { AlreadyApplied } from "@/features/home/presentation/pending/ui_kit";
+import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
+import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
 import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } from "./ethical_promoted_widget";

@@ -1,4 +1,4 @@
-import { toRemainingDays } from "@/features/home/presentation/pending/ui_kit";
+import { toRemainingDays } from "@/extensions/image_url_extension";
 import { LocationInfoWidget } from "./location_info_widget";
 import { SalaryInfoWidget } from "./salary_info_widget";
 

@@ -1,5 +1,5 @@
 import PaymentsIcon from "@mui/icons-material/Payments";
-import { formatAsMoney } from "@/features/home/presentation/pending/ui_kit";
+import { formatAsMoney } from "@/extensions/money_formatting";
 
 export function SalaryInfoWidget({ salaryMin, salaryMax }: { salaryMin?: string; salaryMax?: string }) {
   return (

@@ -5,9 +5,10 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { createElement, type ReactElement } from "react";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TitledPage } from "@/features/common/titled_page";
 import { NavigationHelper } from "./pending/navigation";
-import type { CompanyResponse, CountryResponse, NewsResponse } from "./pending/records";
 
 const homeTab = 0;
 
@@ -33,7 +34,6 @@ export const neighbourPages = {
   expertVideos: (path: string) => titled(path === "/app_training" ? "App Training" : "Orientation Training"),
   infoOrientation: () => titled("Info Orientation"),
   categoryNews: (args: { title: string; path: string }) => titled(args.title),
-  viewHtml: (news: NewsResponse) => titled(news.title ?? ""),
   allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),
 };
 

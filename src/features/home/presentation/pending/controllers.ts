@@ -5,13 +5,11 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
 import { TheStates } from "@/enum/the_states";
-import {
-  type CountryResponse,
-  HomeNewsTabsResponse,
-  HomeResponse,
-  type InfoOrientationResponse,
-  type NewsResponse,
-} from "./records";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
+import { HomeResponse } from "@/features/main_screen/data/model/home_response";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 
 export class MainController extends Controller {
   homeResponse = new HomeResponse();

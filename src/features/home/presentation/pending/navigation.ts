@@ -1,9 +1,11 @@
 /** Stand-in of the tab navigation functions while they are being built elsewhere. */
 import { createElement } from "react";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { TitledPage } from "@/features/common/titled_page";
+import type { JobResponse } from "@/features/common_models/job_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { AppGlobals } from "@/utlis/app_globals";
-import type { CompanyResponse, JobResponse, ManpowerResponse } from "./records";
 
 export interface JobFromCategoryArguments {
   categoryName?: string;

@@ -1,7 +1,7 @@
 /** Stand-in of the shared pager and the countries controller, while they are built elsewhere. */
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
-import type { CountryResponse } from "./records";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 
 export class PagingController<K, T> {
   items: T[] | undefined = undefined;

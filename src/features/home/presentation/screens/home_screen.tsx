@@ -6,6 +6,9 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
+import { AppErrorWidget } from "@/features/common/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { AppScaffold } from "@/features/common/app_scaffold";
 import { AppOpenAdManager } from "@/platform/ads/app_open_ad_manager";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -17,7 +20,6 @@ import {
   MainController,
   UserProfileController,
 } from "../pending/controllers";
-import { AppErrorWidget, AppLoadingWidget, AppScaffold } from "../pending/ui_kit";
 import { DisclaimerDialog } from "../widgets/disclaimer_dialog";
 import { TrendingTabScreen } from "./trending_tab_screen";
 

@@ -1,7 +1,8 @@
 import { Box, Dialog, Link, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppOutlinedButton } from "@/features/common/app_outlined_button";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
-import { AppOutlinedButton, UrlLauncherUtils } from "../pending/ui_kit";
 
 /** One tappable span: accent colour, underlined; `onTap` or else the address opens. */
 function linkTextSpan(text: string, address: string, onTap?: () => void): ReactNode {

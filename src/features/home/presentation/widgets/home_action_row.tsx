@@ -4,11 +4,11 @@ import PersonIcon from "@mui/icons-material/Person";
 import { Box, ButtonBase, keyframes, Switch, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
+import { AppTextButton } from "@/features/common/app_text_button";
 import { UiHelper } from "@/utlis/ui_helper";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { FilterController, MainController } from "../pending/controllers";
 import { NavigationHelper } from "../pending/navigation";
-import { AppTextButton } from "../pending/ui_kit";
 
 const pulse = keyframes`from { transform: scale(1.2); } to { transform: scale(1.4); }`;
 

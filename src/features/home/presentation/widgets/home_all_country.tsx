@@ -2,10 +2,11 @@ import { Badge, Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useFind } from "@/core/toolkit/use_find";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { AppTextButton } from "@/features/common/app_text_button";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { AllCountriesController } from "../pending/paging";
-import type { CountryResponse } from "../pending/records";
-import { AppLoadingWidget, AppTextButton } from "../pending/ui_kit";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */
 export function chipLabel(slug: string | undefined): string {

@@ -4,17 +4,15 @@ import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
 import { AppDescriptionWidget } from "@/features/common/app_description_widget";
+import { AppErrorWidget } from "@/features/common/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
+import { ViewMoreWidget } from "@/features/common/view_more_widget";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { MainController } from "../pending/controllers";
-import type { InfoOrientationResponse } from "../pending/records";
-import {
-  AppContentSeparator,
-  AppErrorWidget,
-  AppLoadingWidget,
-  NoItemsFoundWidget,
-  ViewMoreWidget,
-} from "../pending/ui_kit";
 
 export const infoSubtitle = (category: InfoOrientationResponse) =>
   `${category.views ?? 0} views    |    ${category.posts?.length ?? 0} posts`;

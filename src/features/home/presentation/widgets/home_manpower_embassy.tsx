@@ -2,12 +2,17 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useState } from "react";
 import { Get } from "@/core/toolkit/locator";
+import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppDivider } from "@/features/common/app_divider";
+import { AppListTile } from "@/features/common/app_list_tile";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppVerticalDivider } from "@/features/common/app_vertical_divider";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { CompanyTile, neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { AllManpowerController } from "../pending/controllers";
 import { NavigationHelper } from "../pending/navigation";
-import type { CompanyResponse, ManpowerResponse } from "../pending/records";
-import { AppContentSeparator, AppDivider, AppListTile, AppOrangeButton, AppVerticalDivider } from "../pending/ui_kit";
 
 const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
 

@@ -3,9 +3,10 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
+import { AppErrorWidget } from "@/features/common/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { FilterController, MainController } from "../pending/controllers";
-import { AppErrorWidget, AppLoadingWidget } from "../pending/ui_kit";
 import { HomeNewsWidget } from "./home_news_widget";
 
 /** Registers the news feature and opens one news list on the home tab. */

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { useMemo } from "react";
-import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import type { NewsResponse } from "../pending/records";
-import {
-  AppCacheNetworkImage,
-  AppContentSeparator,
-  AppOrangeButton,
-  NoItemsFoundWidget,
-  sanitizeHtml,
-} from "../pending/ui_kit";
+import { createElement, useMemo } from "react";
+import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
+import { ViewHtml } from "@/features/view_html/view_html";
+import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import { sanitizeHtml } from "@/utlis/html_sanitizer";
+import { pushOnHomeTab } from "../neighbour_pages";
 
 /** One news item: its image, title and the start of its article. */
 export function HomeNewsTile({ news }: { news?: NewsResponse }) {
@@ -17,13 +17,14 @@ export function HomeNewsTile({ news }: { news?: NewsResponse }) {
     <ButtonBase
       component="div"
       aria-label={news?.title ?? ""}
-      onClick={() =>
-        void pushOnHomeTab(neighbourPages.viewHtml(news ?? {}), {
+      onClick={() => {
+        const argument = new ViewHtmlArgument({
           title: news?.title ?? "",
           html: news?.content ?? "",
           share: news?.link ?? "",
-        })
-      }
+        });
+        void pushOnHomeTab(createElement(ViewHtml, { argument }), argument);
+      }}
       sx={{ display: "flex", width: "100%", gap: 1, px: 1, py: 1, textAlign: "left", alignItems: "flex-start" }}
     >
       <AppCacheNetworkImage url={news?.image} height={80} width={80} fit="cover" />

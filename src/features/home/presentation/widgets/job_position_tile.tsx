@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
 import { NavigationHelper } from "../pending/navigation";
-import type { JobPositionResponse } from "../pending/records";
 
 /** One position with its number of open jobs; a tap lists its jobs in the jobs tab. */
 export function JobPositionTile({ position }: { position: JobPositionResponse }) {

@@ -10,11 +10,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
 import { neighbourPages, pushOnHomeTab, pushOverTabs } from "../neighbour_pages";
 import { MainController } from "../pending/controllers";
 import { NavigationHelper } from "../pending/navigation";
-import { UrlLauncherUtils } from "../pending/ui_kit";
 
 const datePart = /^(\d{4})-(\d{2})-(\d{2})$/;
 
