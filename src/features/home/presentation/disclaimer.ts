@@ -1,7 +1,7 @@
-import type { Preferences } from "@/core/preferences/preferences";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { clock } from "@/core/toolkit/clock";
 
-export const disclaimerKey = "disclaimer_last_shown";
+export const disclaimerKey = PrefKeys.disclaimerLastShown;
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -33,7 +33,7 @@ export const CountryPositionCategory = observer(function CountryPositionCategory
   const hub = useFind(MainController);
   const home = hub.homeResponse;
   return (
-    <Box>
+    <Box component="section" aria-label="Job counts">
       <Box sx={{ display: "flex", gap: "6px", px: 1 }}>
         <CounterTile
           count={home.jobCountCountries}

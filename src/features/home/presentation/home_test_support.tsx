@@ -1,0 +1,93 @@
+import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { Get } from "@/core/toolkit/locator";
+import { TheStates } from "@/enum/the_states";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
+import { HomeResponse } from "@/features/main_screen/data/model/home_response";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
+import {
+  AllJobsController,
+  AllManpowerController,
+  CurrencyExchangeController,
+  FilterController,
+  MainController,
+  UserProfileController,
+} from "./pending/controllers";
+import { AllCountriesController } from "./pending/paging";
+
+/** A hub double: the fields the home reads, observable, and its loads as spies. */
+export class FakeHub {
+  homeResponse = new HomeResponse();
+  topEmploymentNews: NewsResponse[] = [];
+  newsTabs = new HomeNewsTabsResponse();
+  newsTabsState = TheStates.success;
+  homeState = TheStates.success;
+  infoOrientationState = TheStates.success;
+  hireMeActive = false;
+  infoOrientations: InfoOrientationResponse[] = [];
+  districtNews: NewsResponse[] = [];
+  isLoading = false;
+  readonly calls: string[] = [];
+  syncHomeData = this.spy("syncHomeData");
+  getHireMeStatus = this.spy("getHireMeStatus");
+  fetchHomeNews = this.spy("fetchHomeNews");
+  getNewsForTabs = this.spy("getNewsForTabs");
+  getJobCategories = this.spy("getJobCategories");
+  getJobPositions = this.spy("getJobPositions");
+  getInfoPolicy = this.spy("getInfoPolicy");
+  getInfoOrientation = this.spy("getInfoOrientation");
+  getDistrictNews = this.spy("getDistrictNews");
+  setToken = this.spy("setToken");
+  toogleHireMe = vi.fn(async (value: boolean) => {
+    this.calls.push(`toogleHireMe(${value})`);
+    return true;
+  });
+
+  constructor() {
+    makeObservable(this, {
+      homeResponse: observableRef,
+      topEmploymentNews: observableShallow,
+      newsTabs: observableRef,
+      newsTabsState: observable,
+      homeState: observable,
+      infoOrientationState: observable,
+      hireMeActive: observable,
+      infoOrientations: observableShallow,
+      districtNews: observableShallow,
+    });
+  }
+
+  private spy(name: string) {
+    return vi.fn(async () => {
+      this.calls.push(name);
+    });
+  }
+}
+
+export interface HomeDoubles {
+  hub: FakeHub;
+  filter: FilterController;
+  countries: AllCountriesController;
+  currency: CurrencyExchangeController;
+  profile: UserProfileController;
+  allJobs: AllJobsController;
+}
+
+/** Registers the hub and the app-wide controllers the home looks up. */
+export function registerHomeDoubles(
+  home: ConstructorParameters<typeof HomeResponse>[0] = {},
+  countries: CountryResponse[] = [],
+): HomeDoubles {
+  const hub = new FakeHub();
+  hub.homeResponse = new HomeResponse(home);
+  Get.put(MainController, hub as unknown as MainController);
+  const filter = Get.put(FilterController, new FilterController());
+  const countriesController = Get.put(AllCountriesController, new AllCountriesController());
+  countriesController.pagingController.appendLastPage(countries);
+  const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
+  const profile = Get.put(UserProfileController, new UserProfileController());
+  const allJobs = Get.put(AllJobsController, new AllJobsController());
+  Get.put(AllManpowerController, new AllManpowerController());
+  return { hub, filter, countries: countriesController, currency, profile, allJobs };
+}
