@@ -2,8 +2,8 @@ import { CurrencyExchangeController, MainController, UserProfileController } fro
 
 export interface HomeLoaders {
   hub: MainController;
-  currency: CurrencyExchangeController;
-  profile: UserProfileController;
+  currency?: CurrencyExchangeController;
+  profile?: UserProfileController;
 }
 
 /** Starts every load that feeds the home, in this order, and waits for none of them. */
@@ -17,8 +17,8 @@ export function refreshHome({ hub, currency, profile }: HomeLoaders): void {
   void hub.getInfoPolicy();
   void hub.getInfoOrientation();
   void hub.getDistrictNews();
-  void currency.fetchExchangeRates({ selectedCountry: true });
-  void profile.getUserDetails();
+  void currency?.fetchExchangeRates({ selectedCountry: true });
+  void profile?.getUserDetails();
 }
 
 export { CurrencyExchangeController, MainController, UserProfileController };

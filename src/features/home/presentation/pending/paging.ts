@@ -1,7 +1,10 @@
 /** Stand-in of the shared pager and the countries controller, while they are built elsewhere. */
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { Get } from "@/core/toolkit/locator";
+import { CountryResponse } from "@/features/all_country/data/model/country_response";
 
 export class PagingController<K, T> {
   items: T[] | undefined = undefined;
@@ -69,5 +72,30 @@ export class PagingController<K, T> {
 
 export class AllCountriesController extends Controller {
   readonly pagingController = new PagingController<number, CountryResponse>({ firstPageKey: 1 });
-  async getCountries(_page: number): Promise<void> {}
+
+  constructor(private readonly client?: DioApiClient) {
+    super();
+  }
+
+  async getCountries(page: number): Promise<void> {
+    if (!this.client) return;
+    const pager = this.pagingController;
+    try {
+      const body = await this.client.httpGet("/countries/", { queryParameters: { page } });
+      if (body === undefined) throw new Error("session ended");
+      const envelope = ApiResponseForList.fromJson(body, CountryResponse.fromJson);
+      if (envelope.isLastPage) pager.appendLastPage(envelope.data ?? []);
+      else pager.appendPage(envelope.data ?? [], page + 1);
+    } catch {
+      pager.setError("Something went wrong");
+    }
+  }
+}
+
+/** The countries controller, registered here while the country feature does not do it. */
+export function ensureAllCountriesController(): AllCountriesController {
+  return (
+    Get.maybeFind(AllCountriesController) ??
+    Get.put(AllCountriesController, new AllCountriesController(Get.find(DioApiClient)))
+  );
 }

@@ -74,8 +74,9 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
 /** The root page of the home tab. */
 export const HomeScreen = observer(function HomeScreen() {
   const hub = useFind(MainController);
-  const profile = useFind(UserProfileController);
-  const currency = useFind(CurrencyExchangeController);
+  // Looked up once; the app-wide controllers of features still to come may be absent.
+  const [profile] = useState(() => Get.maybeFind(UserProfileController));
+  const [currency] = useState(() => Get.maybeFind(CurrencyExchangeController));
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
 
   const refresh = () => refreshHome({ hub, currency, profile });

@@ -1,12 +1,11 @@
 import { Badge, Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { useFind } from "@/core/toolkit/use_find";
+import { type ReactNode, useEffect, useState } from "react";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AppLoadingWidget } from "@/features/common/app_loading_widget";
 import { AppTextButton } from "@/features/common/app_text_button";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import { AllCountriesController } from "../pending/paging";
+import { ensureAllCountriesController } from "../pending/paging";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */
 export function chipLabel(slug: string | undefined): string {
@@ -39,7 +38,7 @@ function CountryChip({ country }: { country: CountryResponse }) {
 
 /** The strip of destination countries at the top of the home, on the shared countries pager. */
 export const HomeAllCountry = observer(function HomeAllCountry() {
-  const controller = useFind(AllCountriesController);
+  const [controller] = useState(ensureAllCountriesController);
   const pager = controller.pagingController;
   useEffect(() => pager.onPageRequest((page) => void controller.getCountries(page)), [controller, pager]);
   useEffect(() => {
@@ -49,7 +48,7 @@ export const HomeAllCountry = observer(function HomeAllCountry() {
   }, [pager]);
 
   const items = pager.items ?? [];
-  let tail: React.ReactNode = null;
+  let tail: ReactNode = null;
   if (pager.items === undefined) {
     tail =
       pager.error !== undefined ? (

@@ -96,7 +96,7 @@ export function HomeManpowerEmbassy({
             <AppOrangeButton
               text="View All Manpowers"
               onPressed={() => {
-                Get.find(AllManpowerController).refreshNewData("Manpowers", "/manpowers/");
+                Get.maybeFind(AllManpowerController)?.refreshNewData("Manpowers", "/manpowers/");
                 AppGlobals.bottomBarController.jumpToTab(3);
               }}
             />
