@@ -64,7 +64,7 @@ test("saving a job from a card's options sheet shows the busy line and the succe
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: /Save Job/ }).click();
 
-  await expect(page.getByLabel("Busy")).toBeVisible();
+  await expect(home.homeTabTop.getByRole("progressbar", { name: "Busy" })).toBeVisible();
   await expect(page.getByTestId("success-snackbar")).toBeVisible({ timeout: 10_000 });
 });
 
@@ -78,4 +78,17 @@ test("a country chip opens that country's page in the home tab", async ({ page }
 
   await home.homeTabTop.getByRole("button", { name: "Back" }).click();
   await expect(home.heading("Other Services")).toBeVisible();
+});
+
+test("the first load of a run brings a full-screen ad, which closes; banners fill their slots", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open({ ads: true, keepDisclaimer: true });
+
+  const ad = page.getByRole("dialog", { name: "Advertisement" });
+  await expect(ad).toBeVisible({ timeout: 5_000 });
+  await ad.getByRole("button", { name: "Close" }).click();
+  await expect(ad).toHaveCount(0);
+
+  await home.dismissDisclaimer();
+  await expect(home.homeTabTop.getByRole("img", { name: "Advertisement" }).first()).toBeVisible();
 });

@@ -6,12 +6,18 @@ export class HomePage {
   constructor(readonly page: Page) {}
 
   /** Signs in through the app's storage and opens the main screen on the home tab. */
-  async open({ keepDisclaimer = false }: { keepDisclaimer?: boolean } = {}): Promise<void> {
+  async open({ keepDisclaimer = false, ads = false }: { keepDisclaimer?: boolean; ads?: boolean } = {}): Promise<void> {
     await this.page.goto("/");
     await this.page.waitForFunction(() => {
-      const w = window as unknown as { __velmora?: { session?: unknown } };
-      return w.__velmora?.session !== undefined;
+      const w = window as unknown as { __velmora?: { session?: unknown; ads?: unknown } };
+      return w.__velmora?.session !== undefined && w.__velmora?.ads !== undefined;
     });
+    // Test builds start with ads off; a journey about ads turns them on before the first load.
+    if (ads) {
+      await this.page.evaluate(() => {
+        (window as unknown as { __velmora: { ads: { enable(): void } } }).__velmora.ads.enable();
+      });
+    }
     await this.page.evaluate(async () => {
       const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
       await w.__velmora.session.signIn("e2e-token");

@@ -1,5 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Button, Dialog, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
@@ -35,38 +35,41 @@ export const adsTestDriver = {
 export const AdOverlayHost = observer(function AdOverlayHost() {
   useState(() => exposeTestDriver("ads", adsTestDriver));
   const ad = adOverlay.showing;
-  if (!ad) return null;
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label="Advertisement"
-      data-ad-kind={ad.kind}
-      sx={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 2000,
-        backgroundColor: "#101010",
-        color: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-      }}
+    <Dialog
+      open={ad !== undefined}
+      fullScreen
+      aria-labelledby="ad-overlay-title"
+      onClose={() => adOverlay.dismiss()}
+      sx={{ zIndex: 2000 }}
+      slotProps={{ paper: { sx: { backgroundColor: "#101010", color: "#fff" } } }}
     >
-      <Button
-        aria-label="Close"
-        onClick={() => adOverlay.dismiss()}
-        startIcon={<CloseIcon />}
-        sx={{ position: "absolute", top: 12, right: 12, color: "#fff" }}
+      <Box
+        data-ad-kind={ad?.kind}
+        sx={{
+          position: "relative",
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+        }}
       >
-        Close
-      </Button>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
-        Advertisement
-      </Typography>
-      <Typography sx={{ fontSize: 12, opacity: 0.7 }}>{ad.kind === "appOpen" ? "App open" : "Interstitial"}</Typography>
-    </Box>
+        <Button
+          onClick={() => adOverlay.dismiss()}
+          startIcon={<CloseIcon />}
+          sx={{ position: "absolute", top: 12, right: 12, color: "#fff" }}
+        >
+          Close
+        </Button>
+        <Typography id="ad-overlay-title" component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
+          Advertisement
+        </Typography>
+        <Typography sx={{ fontSize: 12, opacity: 0.7 }}>
+          {ad?.kind === "appOpen" ? "App open" : "Interstitial"}
+        </Typography>
+      </Box>
+    </Dialog>
   );
 });
