@@ -1,25 +1,9 @@
 import { Preferences } from "@/core/preferences/preferences";
-import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { disclaimerKey, isDisclaimerDue, showDisclaimerIfDue } from "./disclaimer";
+import { MemoryStore } from "./home_test_support";
 
 const hour = 60 * 60 * 1000;
 const now = new Date(2026, 11, 21, 9, 0, 0).getTime();
-
-class MemoryStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key);
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async deleteAll() {
-    this.entries.clear();
-  }
-}
 
 class MemoryPreferences extends Preferences {
   readonly memory: MemoryStore;

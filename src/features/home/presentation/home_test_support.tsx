@@ -6,6 +6,7 @@ import type { InfoOrientationResponse } from "@/features/info_orientation_detail
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
+import type { SecureStore } from "@/platform/secure_store/secure_store";
 import {
   AllJobsController,
   AllManpowerController,
@@ -15,6 +16,23 @@ import {
   UserProfileController,
 } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
+
+/** The secure store in memory. */
+export class MemoryStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+  async read(key: string) {
+    return this.entries.get(key);
+  }
+  async write(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async delete(key: string) {
+    this.entries.delete(key);
+  }
+  async deleteAll() {
+    this.entries.clear();
+  }
+}
 
 /** A hub double: the fields the home reads, observable, and its loads as spies. */
 export class FakeHub {

@@ -2,29 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
-import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { UiHelper } from "@/utlis/ui_helper";
 import { refreshHome } from "../home_refresh";
-import { registerHomeDoubles } from "../home_test_support";
+import { MemoryStore, registerHomeDoubles } from "../home_test_support";
 import type { CurrencyExchangeController, MainController, UserProfileController } from "../pending/controllers";
 import { switchHireMe } from "../widgets/home_action_row";
 import { HomeScreen } from "./home_screen";
-
-class MemoryStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key);
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async deleteAll() {
-    this.entries.clear();
-  }
-}
 
 const homeLoads = [
   "syncHomeData",
