@@ -96,6 +96,7 @@ export const HomeScreen = observer(function HomeScreen() {
       },
     );
     void hub.setToken();
+    // No location permission is asked: nothing on the home uses the location.
     refreshHome({ hub, currency, profile });
     void showDisclaimerIfDue(
       Get.find(Preferences),
