@@ -89,7 +89,6 @@ export class FilterController extends Controller {
   }
 
   async initializeFields(): Promise<void> {}
-  async getPradesh(): Promise<void> {}
 }
 
 export class UserProfileController extends Controller {

@@ -45,7 +45,8 @@ export class NavigationHelper {
   static async gotoInfoOrientation(): Promise<void> {
     open(0, "Info Orientation");
   }
-  static async navigateToJobFromViewJob(job: JobResponse): Promise<void> {
+  static async navigateToJobFromViewJob(job: JobResponse, page: { stack: { pop(): boolean } }): Promise<void> {
+    page.stack.pop();
     open(1, job.titleEn ?? "Job");
   }
   static async gotoTrainMe(_id: number): Promise<void> {

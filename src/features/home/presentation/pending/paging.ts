@@ -58,11 +58,19 @@ export class PagingController<K, T> {
     this.error = message;
   }
 
+  requestFirstPageIfNeeded(): void {
+    if (this.items === undefined && this.error === undefined) this.requestPage(this.options.firstPageKey);
+  }
+
+  retryLastFailedRequest(): void {
+    this.error = undefined;
+    this.requestPage(this.nextPageKey ?? this.options.firstPageKey);
+  }
+
   refresh(): void {
     this.items = undefined;
     this.error = undefined;
     this.nextPageKey = this.options.firstPageKey;
-    this.requestPage(this.options.firstPageKey);
   }
 
   dispose(): void {

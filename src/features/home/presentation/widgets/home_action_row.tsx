@@ -60,8 +60,8 @@ export const HomeActionRow = observer(function HomeActionRow() {
       <ButtonBase
         aria-label="Customise home"
         onClick={() => {
+          // The page starts from the saved customisation; its provinces load with the page itself.
           void filter.initializeFields();
-          void filter.getPradesh();
           void pushOnHomeTab(neighbourPages.filter());
         }}
         sx={{ px: "6px", borderRadius: "8px", border: "1px solid #D8DCF6" }}

@@ -41,23 +41,25 @@ export const HomeAllCountry = observer(function HomeAllCountry() {
   const [controller] = useState(ensureAllCountriesController);
   const pager = controller.pagingController;
   useEffect(() => pager.onPageRequest((page) => void controller.getCountries(page)), [controller, pager]);
-  useEffect(() => {
-    if (pager.items === undefined && pager.error === undefined && pager.nextPageKey !== undefined) {
-      pager.requestPage(pager.nextPageKey);
-    }
-  }, [pager]);
+  useEffect(() => pager.requestFirstPageIfNeeded(), [pager]);
 
   const items = pager.items ?? [];
   let tail: ReactNode = null;
   if (pager.items === undefined) {
     tail =
       pager.error !== undefined ? (
-        <AppTextButton text="Refetch Countries" onTap={() => pager.refresh()} />
+        <AppTextButton
+          text="Refetch Countries"
+          onTap={() => {
+            pager.refresh();
+            pager.requestFirstPageIfNeeded();
+          }}
+        />
       ) : (
         <AppLoadingWidget size={14} />
       );
   } else if (pager.error !== undefined) {
-    tail = <AppTextButton text="Retry" onTap={() => pager.requestPage(pager.nextPageKey ?? 1)} />;
+    tail = <AppTextButton text="Retry" onTap={() => pager.retryLastFailedRequest()} />;
   } else if (pager.nextPageKey !== undefined) {
     tail = <MoreCountries onShown={() => pager.requestPage(pager.nextPageKey!)} />;
   }

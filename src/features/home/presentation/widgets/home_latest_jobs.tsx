@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { Get } from "@/core/toolkit/locator";
+import { usePageScope } from "@/core/toolkit/navigator";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
 import { AppDescriptionWidget } from "@/features/common/app_description_widget";
 import { jobImageUrl } from "@/features/common/job_image";
@@ -28,6 +29,7 @@ export function HomeLatestJobs({
   path: string;
   isJobPage?: boolean;
 }) {
+  const scope = usePageScope();
   const viewAll = () => {
     Get.find(AllJobsController).refreshNewData(title, path);
     AppGlobals.bottomBarController.jumpToTab(1);
@@ -45,7 +47,7 @@ export function HomeLatestJobs({
           {jobs.map((job, index) => {
             const last = hasViewMore(index, jobs.length);
             const open = () => {
-              if (isJobPage && !last) void NavigationHelper.navigateToJobFromViewJob(job);
+              if (isJobPage && !last && scope) void NavigationHelper.navigateToJobFromViewJob(job, scope);
               else void NavigationHelper.gotoViewJob(job, { fromIndex: 0 });
             };
             return (
