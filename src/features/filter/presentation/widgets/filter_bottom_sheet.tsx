@@ -1,0 +1,172 @@
+import CheckIcon from "@mui/icons-material/Check";
+import LocationOnIcon from "@mui/icons-material/LocationOn";
+import SearchIcon from "@mui/icons-material/Search";
+import { Box, ButtonBase, Divider, InputAdornment, TextField, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
+import { useFind } from "@/core/toolkit/use_find";
+import { PagedListView } from "@/features/common/paged_list_view";
+import { UiHelper } from "@/utlis/ui_helper";
+import { CurrentFilterValue } from "../../data/model/current_filter_value";
+import { type FilterEnum, filterKinds } from "../../data/model/filter_enum";
+import type { FilterModel } from "../../data/model/filter_model";
+import { FilterController } from "../filter_controller";
+
+const searchKey = "filter-search";
+
+const rowName = (name: string | undefined) =>
+  name ? `${name.charAt(0).toUpperCase()}${name.slice(1).toLowerCase()}` : "";
+
+export interface FilterBottomSheetProps {
+  filterEnum: FilterEnum;
+  excludedIds: readonly number[];
+  singleSelect?: boolean;
+  maxLimit?: number;
+  maxLimitMessage?: string;
+  /** Closes the sheet (a single choice closes it at once). */
+  onClose: () => void;
+}
+
+export function FilterCheckboxTile({
+  item,
+  singleSelect,
+  maxLimit,
+  maxLimitMessage,
+  excludedIds,
+  onClose,
+}: {
+  item: FilterModel;
+  singleSelect: boolean;
+  maxLimit?: number;
+  maxLimitMessage?: string;
+  excludedIds: readonly number[];
+  onClose: () => void;
+}) {
+  const [ticked, setTicked] = useState(false);
+  const onTap = () => {
+    if (singleSelect) {
+      CurrentFilterValue.setSelectedFilter(item);
+      onClose();
+      return;
+    }
+    const next = !ticked;
+    if (!next) {
+      setTicked(false);
+      CurrentFilterValue.setFilters(CurrentFilterValue.filters.filter((f) => f.id !== item.id));
+      return;
+    }
+    if (maxLimit === undefined || excludedIds.length + CurrentFilterValue.filters.length + 1 < maxLimit) {
+      setTicked(true);
+      CurrentFilterValue.setFilters([...CurrentFilterValue.filters, item]);
+    } else {
+      UiHelper.errorSnackbar({ message: maxLimitMessage ?? "" });
+    }
+  };
+  return (
+    <>
+      <ButtonBase
+        role="checkbox"
+        aria-checked={ticked}
+        onClick={onTap}
+        sx={{ width: "100%", justifyContent: "flex-start", px: 2, py: 1.5, gap: 1 }}
+      >
+        <Box
+          sx={{
+            width: 18,
+            height: 18,
+            borderRadius: "50%",
+            border: "1px solid #777",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {ticked ? <CheckIcon sx={{ fontSize: 12, color: "#000" }} /> : null}
+        </Box>
+        <Typography sx={{ fontSize: 14, flex: 1, textAlign: "left" }}>{rowName(item.name)}</Typography>
+        {item.subtitle ? (
+          <Typography sx={{ fontSize: 12, display: "flex", alignItems: "center" }}>
+            <LocationOnIcon sx={{ fontSize: 14 }} />
+            {item.subtitle}
+          </Typography>
+        ) : null}
+      </ButtonBase>
+      <Divider />
+    </>
+  );
+}
+
+/** One opening of the item picker: a searchable paged list of one kind. */
+export const FilterBottomSheet = observer(function FilterBottomSheet(props: FilterBottomSheetProps) {
+  const { filterEnum, excludedIds, singleSelect = false, maxLimit, maxLimitMessage, onClose } = props;
+  const controller = useFind(FilterController);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    CurrentFilterValue.setFilters([]);
+    CurrentFilterValue.setSelectedFilter(undefined);
+    controller.searchController.clear();
+    controller.setFilterEndpoint(filterEnum);
+    setStarted(true);
+    return () => cancelDebounce(searchKey);
+  }, [controller, filterEnum]);
+
+  const restart = () => controller.pagingController.refresh();
+  const onChanged = (text: string) => {
+    controller.searchController.setText(text);
+    debounce(searchKey, 300, restart);
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#fff" }}>
+      <Box sx={{ px: 2, pt: 1, pb: 1 }}>
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 700, mb: 1 }}>
+          {filterKinds[filterEnum].title}
+        </Typography>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder="Search..."
+          value={controller.searchController.text}
+          onChange={(event) => onChanged(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") {
+              cancelDebounce(searchKey);
+              restart();
+            }
+          }}
+          slotProps={{
+            htmlInput: { "aria-label": "Search", enterKeyHint: "search" },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 240 }}>
+        {started ? (
+          <PagedListView
+            pagingController={controller.pagingController}
+            ariaLabel={filterKinds[filterEnum].title}
+            onRetry={restart}
+            hidden={(item) => item.id !== undefined && excludedIds.includes(item.id)}
+            itemContent={(_index, item) => (
+              <FilterCheckboxTile
+                item={item}
+                singleSelect={singleSelect}
+                maxLimit={maxLimit}
+                maxLimitMessage={maxLimitMessage}
+                excludedIds={excludedIds}
+                onClose={onClose}
+              />
+            )}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+});
