@@ -80,6 +80,21 @@ function DrawnRow<K, T>({
   return <>{children}</>;
 }
 
+interface FooterContext {
+  failed: boolean;
+  complete: boolean;
+  retry: () => void;
+}
+
+const listParts = {
+  Header: () => <Box sx={{ height: 8 }} />,
+  Footer: ({ context }: { context?: FooterContext }) => {
+    if (context?.failed) return <ErrorPaginationRow onRetry={context.retry} />;
+    if (context && !context.complete) return <Loader size={24} />;
+    return <Box sx={{ height: 8 }} />;
+  },
+};
+
 /**
  * The one paged list: asks its pager for the first page when it holds nothing, for the next
  * page when the third row from the end is drawn, and shows the shared loading, empty, error
@@ -93,6 +108,7 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
   const scroller = useRef<HTMLElement | null>(null);
   const pullStart = useRef<number | undefined>(undefined);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a restart while page 1 loads must ask again
   useEffect(() => {
     if (items === undefined && error === undefined) pager.requestFirstPageIfNeeded();
   }, [pager, items, error, generation]);
@@ -112,15 +128,11 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
 
   let body: ReactNode;
   if (items === undefined) {
-    body = error !== undefined ? <FirstPageError onTryAgain={() => pager.retryLastFailedRequest()} /> : <Loader size={52} />;
+    body =
+      error !== undefined ? <FirstPageError onTryAgain={() => pager.retryLastFailedRequest()} /> : <Loader size={52} />;
   } else if (items.length === 0 && pager.isLastPage) {
     body = <EmptyList />;
   } else {
-    const Footer = () => {
-      if (error !== undefined) return <ErrorPaginationRow onRetry={retry} />;
-      if (!pager.isLastPage) return <Loader size={24} />;
-      return <Box sx={{ height: 8 }} />;
-    };
     body = (
       <Virtuoso
         style={{ height: "100%" }}
@@ -129,7 +141,8 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
           scroller.current = element instanceof HTMLElement ? element : null;
         }}
         computeItemKey={(index) => `${generation}-${index}`}
-        components={{ Header: () => <Box sx={{ height: 8 }} />, Footer }}
+        context={{ failed: error !== undefined, complete: pager.isLastPage, retry }}
+        components={listParts}
         itemContent={(index, item) => (
           <DrawnRow pager={pager} index={index}>
             {hidden?.(item) ? null : (

@@ -62,7 +62,11 @@ export class AllJobsController extends Controller {
     this.refreshPagingController();
   }
 
-  updateFilter(country: FilterModel | undefined, gender: GenderEnum | undefined, position: FilterModel | undefined): void {
+  updateFilter(
+    country: FilterModel | undefined,
+    gender: GenderEnum | undefined,
+    position: FilterModel | undefined,
+  ): void {
     this.filter = new JobFilterPost(country, position, undefined, undefined, gender);
     this.refreshPagingController();
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
@@ -12,6 +12,8 @@ export class FilterController extends Controller {
   filterEndpoint = "/manpowers/";
   readonly pagingController = new PagingController<number, FilterModel>({ firstPageKey: 1 });
   readonly searchController = new SearchTextController();
+  /** The district whose news the home shows; chosen on the home customisation page. */
+  selectedDistrict: { id?: number; name?: string } | undefined = undefined;
   private detach: (() => void) | undefined;
 
   constructor(
@@ -19,7 +21,7 @@ export class FilterController extends Controller {
     readonly remoteSource: FilterRemoteSource,
   ) {
     super();
-    makeObservable(this, { filterEndpoint: observable, setFilterEndpoint: action });
+    makeObservable(this, { filterEndpoint: observable, selectedDistrict: observableRef, setFilterEndpoint: action });
   }
 
   override onInit(): void {

@@ -65,7 +65,12 @@ export class FilterHelper {
       };
       root.render(
         <ThemeProvider theme={appTheme()}>
-          <PickerSheet filterEnum={filterEnum} excludedIds={excludedIds} singleSelect={singleSelect} onClosed={onClosed} />
+          <PickerSheet
+            filterEnum={filterEnum}
+            excludedIds={excludedIds}
+            singleSelect={singleSelect}
+            onClosed={onClosed}
+          />
         </ThemeProvider>,
       );
     });

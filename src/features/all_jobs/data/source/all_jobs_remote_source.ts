@@ -1,10 +1,10 @@
+import { type AppError, InternalAppError, SessionEnded, toAppError } from "@/core/dio_provider/app_error";
 import type { DioApiClient, QueryParameters } from "@/core/dio_provider/dio_api_client";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
-import { type AppError, InternalAppError, SessionEnded, toAppError } from "@/core/dio_provider/app_error";
-import { asObject } from "@/extensions/json_readers";
 import { err, ok, type Result } from "@/core/usecase/result";
-import { JobResponse } from "../model/job_response";
+import { asObject } from "@/extensions/json_readers";
 import type { JobFilterPost } from "../model/job_filter_post";
+import { JobResponse } from "../model/job_response";
 
 export class AllJobsRemoteSource {
   constructor(private readonly client: DioApiClient) {}

@@ -1,6 +1,6 @@
 import {
-  type AppError,
   ApiErrorResponse,
+  type AppError,
   InternalAppError,
   SessionEnded,
   toAppError,
@@ -39,7 +39,11 @@ export class FilterRemoteSource {
 
   constructor(private readonly client: DioApiClient) {}
 
-  async getFilterList(page: number, search: string, path: string): Promise<Result<AppError, ApiResponseForList<FilterModel>>> {
+  async getFilterList(
+    page: number,
+    search: string,
+    path: string,
+  ): Promise<Result<AppError, ApiResponseForList<FilterModel>>> {
     const queryParameters: QueryParameters = { page };
     let base = path;
     if (path === trainingProvided) {

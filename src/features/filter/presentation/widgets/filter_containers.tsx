@@ -18,6 +18,7 @@ export function FilterContainers({
       {items.map((item, index) => {
         const id = item.id ?? -1;
         return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat an id or have none
           <Box key={`${id}-${index}`} sx={{ position: "relative", pt: 1, pr: 1 }}>
             <ButtonBase
               onClick={() => onTap?.(id)}
