@@ -102,7 +102,7 @@ function seedJobs(count: number): Job[] {
 }
 
 onReset(() => {
-  jobs = seedJobs(320);
+  jobs = seedJobs(Number(process.env.FAKE_API_JOB_COUNT ?? 320));
   liked.clear();
 });
 

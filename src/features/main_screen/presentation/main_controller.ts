@@ -5,7 +5,7 @@ import { Controller } from "@/core/toolkit/controller";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import { busyFlagToken, jobSaverToken } from "@/features/common/busy_flag";
+import { type BusyFlagSource, busyFlagToken, type JobSaver, jobSaverToken } from "@/features/common/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { HireMePostParam, UserPreferences } from "../data/model/hire_me_post_param";
@@ -25,6 +25,13 @@ const ids = (items: { id?: number }[] | undefined) => (items ?? []).map((item) =
 
 /** The device's push-subscription id; the push service sets this up. */
 export type PushSubscriptionReader = () => Promise<string | undefined>;
+
+class BusyFlagView implements BusyFlagSource {
+  constructor(private readonly read: () => boolean) {}
+  get isLoading(): boolean {
+    return this.read();
+  }
+}
 
 /** The hub of the signed-in app: app-wide controllers, the home data and the busy flag. */
 export class MainController extends Controller {
@@ -46,6 +53,9 @@ export class MainController extends Controller {
   districtNews: NewsResponse[] = [];
   infoPolicy = new InfoPolicyResponse();
   hireMe: HireMeResponse | undefined = undefined;
+  // Plain views of the hub: the locator runs the start and close steps of what it holds.
+  private readonly busyFlag: BusyFlagSource = new BusyFlagView(() => this.isLoading);
+  private readonly jobSaver: JobSaver = { saveJob: (jobId) => this.saveJob(jobId) };
   /** Writers holding the busy flag: it clears only when the last overlapping one ends. */
   private busyWriters = 0;
 
@@ -87,14 +97,14 @@ export class MainController extends Controller {
   override onInit(): void {
     super.onInit();
     for (const registration of hubRegistrations) registration.initialize();
-    Get.put(busyFlagToken, this);
-    Get.put(jobSaverToken, this);
+    Get.put(busyFlagToken, this.busyFlag);
+    Get.put(jobSaverToken, this.jobSaver);
   }
 
   override onClose(): void {
     for (const registration of hubRegistrations) registration.destroy();
-    if (Get.maybeFind(busyFlagToken) === this) Get.delete(busyFlagToken);
-    if (Get.maybeFind(jobSaverToken) === this) Get.delete(jobSaverToken);
+    if (Get.maybeFind(busyFlagToken) === this.busyFlag) Get.delete(busyFlagToken);
+    if (Get.maybeFind(jobSaverToken) === this.jobSaver) Get.delete(jobSaverToken);
     super.onClose();
   }
 

@@ -94,7 +94,7 @@ const TabViews = observer(function TabViews() {
         built.has(index) || index === selected ? (
           <Box
             key={tab.label}
-            data-testid={`tab-${index}`}
+            data-page-stack={`tab-${index}`}
             aria-hidden={index === selected ? undefined : true}
             inert={index === selected ? undefined : true}
             sx={{ position: "absolute", inset: 0, visibility: index === selected ? "visible" : "hidden" }}
