@@ -17,6 +17,7 @@ export const NotificationBell = observer(function NotificationBell() {
       <Badge
         badgeContent={count >= 1 ? String(count) : undefined}
         invisible={count < 1}
+        max={Number.MAX_SAFE_INTEGER}
         color="error"
         slotProps={{
           badge: { style: { fontSize: 8, color: "#fff" }, "aria-label": `${count} notifications` } as object,
