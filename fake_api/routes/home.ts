@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { onReset } from "../state";
-import { getWithSearch, jobsOf, paged, positions, toggleLike } from "./jobs";
+import { getWithSearch, paged, toggleLike } from "./jobs";
 
 const news = (kind: string) =>
   [
@@ -51,42 +51,7 @@ onReset(() => {
   postViews = {};
 });
 
-const pageOf = <T>(data: T[]) => ({ data });
-
 export function registerHomeRoutes(api: Hono): void {
-  api.get("/sync", (c) =>
-    c.json({
-      urgent_jobs: pageOf(jobsOf("urgent_jobs").slice(0, 8)),
-      ethical_jobs: pageOf(jobsOf("ethical_jobs").slice(0, 8)),
-      zero_cost_jobs: pageOf(jobsOf("zero_cost_jobs").slice(0, 8)),
-      recomended_jobs: pageOf(jobsOf("recomended_jobs").slice(0, 8)),
-      all_jobs: pageOf(jobsOf("all_jobs").slice(0, 8)),
-      companies: pageOf([]),
-      ethical_companies: pageOf([]),
-      manpowers: pageOf([]),
-      post_type: [],
-      with_us: {
-        manpowers_count: 842,
-        applications_count: 15320,
-        job_count: 3210,
-        jobs_last_7_days: 214,
-        job_available: 1875,
-        company_hiring: 412,
-        total_users: 58210,
-        candidate_applied: 9120,
-      },
-      banner_ads: [],
-      notification_count: 3,
-      precandidate_count: 12,
-      policy_expiry_date: "2027-03-31",
-      app_training_video_count: 6,
-      orientation_training_video_count: 4,
-      hire_me_status: hireMe.is_actively_searching,
-      job_count_countries: "12",
-      job_count_categories: String(categories.length),
-      job_count_positions: String(positions.length),
-    }),
-  );
   api.get("/news/district/:id", (c) => c.json(news(`district-${c.req.param("id")}`)));
   api.get("/news/employment", (c) => c.json(news("employment")));
   api.get("/news/main", (c) => c.json(news("main")));

@@ -1,9 +1,11 @@
 import type { Hono } from "hono";
+import { registerCoreRoutes } from "./core";
 import { registerHomeRoutes } from "./home";
 import { registerJobsRoutes } from "./jobs";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
+  registerCoreRoutes(api);
   registerJobsRoutes(api);
   registerHomeRoutes(api);
 }

@@ -2,6 +2,7 @@ import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
 import { GenderEnum } from "../data/model/gender_enum";
 import { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
 import { AllJobsController } from "./all_jobs_controller";
@@ -20,7 +21,7 @@ const page = (ids: number[], next: boolean) => ({
 });
 
 /** A client whose answers the test releases one by one. */
-class ScriptedClient extends DioApiClient {
+class ScriptedClient extends StubApiClient {
   readonly sent: Sent[] = [];
   private readonly waiting: { resolve: (body: unknown) => void; reject: (e: unknown) => void }[] = [];
   override httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {

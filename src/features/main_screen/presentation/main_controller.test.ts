@@ -14,6 +14,7 @@ import { UiHelper } from "@/utlis/ui_helper";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
+import { StubApiClient } from "../test_support/stub_api_client";
 import { MainController } from "./main_controller";
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
@@ -37,7 +38,7 @@ class FakeSource extends MainScreenRemoteSource {
   newsAnswers = new Map<string, Result<AppError, ApiResponseForList<NewsResponse>>>();
   newsPaths: string[] = [];
   constructor() {
-    super(new DioApiClient());
+    super(new StubApiClient());
   }
   override syncHomeScreen() {
     const next = deferred<Result<AppError, ApiResponse<HomeResponse>>>();
@@ -75,7 +76,7 @@ describe("MainController registrations", () => {
   });
 
   it("starts the jobs list at once and the filter controller only at its first use", () => {
-    Get.put(DioApiClient, new DioApiClient());
+    Get.put(DioApiClient, new StubApiClient());
     Get.put(Preferences, new Preferences());
     Get.put(MainController, new MainController(new FakeSource()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);

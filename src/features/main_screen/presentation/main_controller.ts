@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { AppError } from "@/core/dio_provider/app_error";
+import { AppEndpoints } from "@/constants/app_endpoints";
+import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { Get } from "@/core/toolkit/locator";
@@ -197,7 +198,7 @@ export class MainController extends Controller {
   async getDistrictNews(): Promise<void> {
     this.set({ districtNewsState: TheStates.loading });
     const id = Get.maybeFind(FilterController)?.selectedDistrict?.id ?? 1;
-    const result = await this.remoteSource.fetchNews(`/news/district/${id}`);
+    const result = await this.remoteSource.fetchNews(AppEndpoints.districtNews(id));
     result.fold(
       () => this.set({ districtNewsState: TheStates.error }),
       (envelope) => this.set({ districtNews: firstFive(envelope.data) ?? [], districtNewsState: TheStates.success }),
@@ -272,6 +273,8 @@ export class MainController extends Controller {
   }
 
   private tellFailure(error: AppError, onRetry?: () => void): void {
+    // The forced logout tells the user itself.
+    if (error instanceof SessionEnded) return;
     UiHelper.errorSnackbar(
       onRetry ? { message: error.message, buttonText: "Retry", onRetry } : { message: error.message },
     );

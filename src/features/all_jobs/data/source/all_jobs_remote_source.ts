@@ -1,5 +1,5 @@
 import { type AppError, InternalAppError, SessionEnded, toAppError } from "@/core/dio_provider/app_error";
-import type { DioApiClient, QueryParameters } from "@/core/dio_provider/dio_api_client";
+import { type DioApiClient, pathSegment, type QueryParameters } from "@/core/dio_provider/dio_api_client";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { asObject } from "@/extensions/json_readers";
@@ -25,7 +25,7 @@ export class AllJobsRemoteSource {
       gender: filter?.gender ?? null,
     };
     // The search text is part of the path; encoded so it cannot change the path or the query.
-    const fullPath = search ? `${path}${encodeURIComponent(search)}` : path;
+    const fullPath = search ? `${path}${pathSegment(search)}` : path;
     try {
       const body = await this.client.httpGet(fullPath, { queryParameters });
       if (body === undefined) return err(new SessionEnded());

@@ -5,7 +5,7 @@ import {
   SessionEnded,
   toAppError,
 } from "@/core/dio_provider/app_error";
-import type { DioApiClient, QueryParameters } from "@/core/dio_provider/dio_api_client";
+import { type DioApiClient, pathSegment, type QueryParameters } from "@/core/dio_provider/dio_api_client";
 import { ApiResponseForList, PaginationInfo } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { asObject, type JsonObject, readInt, readString } from "@/extensions/json_readers";
@@ -54,7 +54,7 @@ export class FilterRemoteSource {
       base = "/positions/";
       queryParameters.type = "precandidate";
     }
-    const requestPath = `${base}${encodeURIComponent(search)}`;
+    const requestPath = `${base}${pathSegment(search)}`;
     try {
       const body = requestPath.includes(trainingCenters)
         ? await this.client.httpPost(requestPath, { data: { positions: FilterRemoteSource.chosenTrainingPositions() } })

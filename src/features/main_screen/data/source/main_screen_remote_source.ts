@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { type AppError, SessionEnded, toAppError } from "@/core/dio_provider/app_error";
 import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -69,7 +70,7 @@ export class MainScreenRemoteSource {
   }
 
   saveJob(jobId: number): Promise<Result<AppError, ApiResponse<boolean>>> {
-    return this.read(this.client.httpPost(`/jobs/${jobId}/like_dislike`), (body) => {
+    return this.read(this.client.httpPost(AppEndpoints.saveJob(jobId)), (body) => {
       const json = asObject(body, "answer");
       return new ApiResponse(readBool(json, "liked"), readString(json, "message"));
     });
@@ -77,7 +78,7 @@ export class MainScreenRemoteSource {
 
   async increasePostCount(slug: string): Promise<Result<AppError, ApiResponse<never>>> {
     try {
-      await this.client.httpGet(`/info_post/${encodeURIComponent(slug)}`, { changesState: true });
+      await this.client.httpGet(AppEndpoints.increasePostCount(slug), { changesState: true });
       return ok(new ApiResponse());
     } catch (e) {
       return err(toAppError(e));

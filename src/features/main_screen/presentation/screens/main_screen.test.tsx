@@ -6,13 +6,14 @@ import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_clien
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
 import { AppGlobals } from "@/utlis/app_globals";
 import { HomeResponse } from "../../data/model/home_response";
 import { MainController } from "../main_controller";
 import { MainScreen } from "./main_screen";
 
 /** Answers every job list with one page of three jobs. */
-class JobsClient extends DioApiClient {
+class JobsClient extends StubApiClient {
   override async httpGet<T>(path: string, _options: GetOptions = {}): Promise<T | undefined> {
     if (path.startsWith("/all_jobs/")) {
       return { data: [1, 2, 3].map((id) => ({ id, title_en: `Cook ${id}` })), next_page_url: null } as T;
