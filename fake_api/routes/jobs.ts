@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+import { COUNTRY_SEEDS, generateJobs, POSITION_SEEDS } from "../fixtures/jobs";
 import { onReset } from "../state";
 
 interface Named {
@@ -6,104 +7,22 @@ interface Named {
   title_en: string;
 }
 
-export const countries: Named[] = [
-  "Qatar",
-  "United Arab Emirates",
-  "Saudi Arabia",
-  "Malaysia",
-  "Kuwait",
-  "Japan",
-  "Romania",
-  "Oman",
-  "Bahrain",
-  "Poland",
-  "Croatia",
-  "South Korea",
-].map((title_en, index) => ({ id: index + 1, title_en }));
+export const countries: Named[] = COUNTRY_SEEDS.map((seed) => ({ id: seed.id, title_en: seed.en }));
+export const positions: Named[] = POSITION_SEEDS.map(([en], index) => ({ id: index + 1, title_en: en }));
 
-export const positions: Named[] = [
-  "Security Guard",
-  "Driver",
-  "Cook",
-  "Waiter",
-  "Electrician",
-  "Plumber",
-  "Mason",
-  "Helper",
-  "Factory Worker",
-  "Cleaner",
-  "Caregiver",
-  "Welder",
-  "Carpenter",
-  "Barista",
-].map((title_en, index) => ({ id: index + 1, title_en }));
-
-const agencies = [
-  "Himalayan Manpower Services",
-  "Everest Overseas Pvt. Ltd.",
-  "Gorkha Recruitment Agency",
-  "Sagarmatha Human Resources",
-  "Lumbini Overseas Employment",
-  "Annapurna Job Placement",
-];
-
-const companies = [
-  "Al Rayyan Facilities",
-  "Gulf Star Contracting",
-  "Petronas Services",
-  "Kuwait Catering Co.",
-  "Sakura Foods",
-  "Dacia Works",
-  "Muscat Hospitality",
-];
-
-type Job = Record<string, unknown> & {
-  id: number;
-  title_en: string;
-  country_id: number;
-  position_id: number;
-  gender: string;
-};
+type Job = Record<string, unknown> & { id: number; title_en: string; country_id: number };
 
 let jobs: Job[] = [];
 const liked = new Set<number>();
 
-/** A deterministic spread of jobs over countries, positions and genders. */
-function seedJobs(count: number): Job[] {
-  const genders = ["male", "female", "others"];
-  return Array.from({ length: count }, (_, i) => {
-    const id = i + 1;
-    const country = countries[i % countries.length]!;
-    const position = positions[(i * 5) % positions.length]!;
-    const salaryMin = 35000 + ((i * 1371) % 60) * 1000;
-    return {
-      id,
-      country_id: country.id,
-      position_id: position.id,
-      gender: genders[i % 3]!,
-      manpower_id: (i % agencies.length) + 1,
-      company_id: (i % companies.length) + 1,
-      title_en: `${position.title_en} for ${country.title_en}`,
-      salary_min: String(salaryMin),
-      salary_max: String(salaryMin + 15000),
-      company_name_en: companies[i % companies.length]!,
-      lt_number: `LT-${2080 + (i % 3)}-${1000 + i}`,
-      zero_cost: i % 9 === 0 ? 1 : 0,
-      is_promoted: i % 11 === 0 ? 1 : 0,
-      is_ethical: i % 5 === 0 ? 1 : 0,
-      has_applied: 0,
-      is_liked: false,
-      no_of_vacancies: 5 + (i % 40),
-      views: 100 + ((i * 37) % 900),
-      country: { id: country.id, title_en: country.title_en },
-      positions: [{ id: position.id, title_en: position.title_en }],
-    };
-  });
-}
+const genders = ["male", "female", "others"];
+const genderOf = (job: Job) => genders[job.id % 3];
+const positionIds = (job: Job) => ((job.positions as { id?: number }[] | undefined) ?? []).map((p) => p.id);
 
 onReset(() => {
-  jobs = seedJobs(Number(process.env.FAKE_API_JOB_COUNT ?? 320));
+  jobs = generateJobs(Number(process.env.FAKE_API_JOB_COUNT ?? 400)) as Job[];
   liked.clear();
+  for (const job of jobs) if (job.is_liked === true) liked.add(job.id);
 });
 
 export const perPage = 15;
@@ -188,8 +107,8 @@ export function registerJobsRoutes(api: Hono): void {
         .filter(keep)
         .filter(bySearch(search))
         .filter((job) => country === undefined || job.country_id === country)
-        .filter((job) => position === undefined || job.position_id === position)
-        .filter((job) => !gender || job.gender === gender)
+        .filter((job) => position === undefined || positionIds(job).includes(position))
+        .filter((job) => !gender || genderOf(job) === gender)
         .map(withLike);
       return c.json(paged(c, found, `/${list}/`));
     });

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
-import { JobResponse } from "@/features/all_jobs/data/model/job_response";
+import { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 

@@ -7,8 +7,8 @@ import {
   type RouteDefinition,
   type Transition,
 } from "@/core/toolkit/navigator";
-import type { JobResponse } from "@/features/all_jobs/data/model/job_response";
 import { TitledPage } from "@/features/common/titled_page";
+import type { JobResponse } from "@/features/common_models/job_response";
 import { MainScreen } from "@/features/main_screen/presentation/screens/main_screen";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";

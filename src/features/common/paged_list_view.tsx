@@ -1,8 +1,12 @@
-import { Box, Button, CircularProgress, Divider, Typography } from "@mui/material";
+import { Box, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
 import { Virtuoso } from "react-virtuoso";
 import type { PagingController } from "@/core/toolkit/paging_controller";
+import { AppErrorWidget } from "./app_error_widget";
+import { AppLoadingWidget } from "./app_loading_widget";
+import { ErrorPaginationWidget } from "./error_pagination_widget";
+import { NoItemsFoundWidget } from "./no_items_found_widget";
 
 export interface PagedListViewProps<K, T> {
   pagingController: PagingController<K, T>;
@@ -23,46 +27,7 @@ const pullDistance = 72;
 function Loader({ size }: { size: number }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
-      <CircularProgress size={size} aria-label="Loading" />
-    </Box>
-  );
-}
-
-function FirstPageError({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <Box role="alert" sx={{ textAlign: "center", px: 3, py: 6 }}>
-      <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
-        Something went wrong
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: "pre-line", mt: 1 }}>
-        {"The application has encountered an unknown error.\nPlease try again later."}
-      </Typography>
-      <Button variant="outlined" sx={{ mt: 2 }} onClick={onTryAgain}>
-        Try Again
-      </Button>
-    </Box>
-  );
-}
-
-function EmptyList() {
-  return (
-    <Box sx={{ textAlign: "center", px: 3, py: 6 }}>
-      <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
-        No items found
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-        The list is currently empty.
-      </Typography>
-    </Box>
-  );
-}
-
-function ErrorPaginationRow({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
-      <Button variant="text" onClick={onRetry}>
-        Retry
-      </Button>
+      <AppLoadingWidget size={size} />
     </Box>
   );
 }
@@ -89,7 +54,7 @@ interface FooterContext {
 const listParts = {
   Header: () => <Box sx={{ height: 8 }} />,
   Footer: ({ context }: { context?: FooterContext }) => {
-    if (context?.failed) return <ErrorPaginationRow onRetry={context.retry} />;
+    if (context?.failed) return <ErrorPaginationWidget onRetry={context.retry} />;
     if (context && !context.complete) return <Loader size={24} />;
     return <Box sx={{ height: 8 }} />;
   },
@@ -129,9 +94,13 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
   let body: ReactNode;
   if (items === undefined) {
     body =
-      error !== undefined ? <FirstPageError onTryAgain={() => pager.retryLastFailedRequest()} /> : <Loader size={52} />;
+      error !== undefined ? (
+        <AppErrorWidget buttonText="Try Again" onRetry={() => pager.retryLastFailedRequest()} />
+      ) : (
+        <Loader size={52} />
+      );
   } else if (items.length === 0 && pager.isLastPage) {
-    body = <EmptyList />;
+    body = <NoItemsFoundWidget />;
   } else {
     body = (
       <Virtuoso

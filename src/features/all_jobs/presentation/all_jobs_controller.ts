@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
 import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
+import { TextController } from "@/features/common/text_controller";
+import type { JobResponse } from "@/features/common_models/job_response";
 import type { FilterModel } from "@/features/filter/data/model/filter_model";
-import { SearchTextController } from "@/features/filter/presentation/search_text_controller";
 import type { GenderEnum } from "../data/model/gender_enum";
 import { JobFilterPost } from "../data/model/job_filter_post";
-import type { JobResponse } from "../data/model/job_response";
 import type { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
 
 export const defaultSalaryRange: readonly [number, number] = [20000.0, 400000.0];
@@ -15,7 +15,7 @@ export class AllJobsController extends Controller {
   readonly pagingController = new PagingController<number, JobResponse>({ firstPageKey: 1 });
   title = "All Jobs";
   path = "/all_jobs/";
-  readonly searchController = new SearchTextController();
+  readonly searchController = new TextController();
   filter: JobFilterPost | undefined = undefined;
   salaryRange: readonly [number, number] = defaultSalaryRange;
 

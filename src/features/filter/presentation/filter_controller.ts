@@ -2,16 +2,16 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
+import { TextController } from "@/features/common/text_controller";
 import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import type { FilterModel } from "../data/model/filter_model";
 import type { FilterRemoteSource } from "../data/source/filter_remote_source";
-import { SearchTextController } from "./search_text_controller";
 
 /** The item picker's state (one for the whole run) and the home customisation. */
 export class FilterController extends Controller {
   filterEndpoint = "/manpowers/";
   readonly pagingController = new PagingController<number, FilterModel>({ firstPageKey: 1 });
-  readonly searchController = new SearchTextController();
+  readonly searchController = new TextController();
   /** The district whose news the home shows; chosen on the home customisation page. */
   selectedDistrict: { id?: number; name?: string } | undefined = undefined;
   private detach: (() => void) | undefined;

@@ -28,7 +28,9 @@ function deferred<T>(): Deferred<T> {
 
 const news = (count: number) =>
   ok<AppError, ApiResponseForList<NewsResponse>>(
-    new ApiResponseForList(Array.from({ length: count }, (_, i) => new NewsResponse(i + 1, `News ${i + 1}`))),
+    new ApiResponseForList(
+      Array.from({ length: count }, (_, i) => new NewsResponse({ id: i + 1, title: `News ${i + 1}` })),
+    ),
   );
 
 /** A remote source whose answers the test hands out. */

@@ -5,24 +5,26 @@ import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
+import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { type BusyFlagSource, busyFlagToken, type JobSaver, jobSaverToken } from "@/features/common/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
+import type { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
+import { UserPreferences } from "@/features/hireme/data/model/user_preferences";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { UiHelper } from "@/utlis/ui_helper";
-import { HireMePostParam, UserPreferences } from "../data/model/hire_me_post_param";
-import type { HireMeResponse } from "../data/model/hire_me_response";
 import { HomeNewsTabsResponse } from "../data/model/home_news_tabs_response";
 import { HomeResponse } from "../data/model/home_response";
-import type { InfoOrientationResponse } from "../data/model/info_orientation_response";
 import { InfoPolicyResponse } from "../data/model/info_policy_response";
-import type { JobCategoriesResponse } from "../data/model/job_categories_response";
 import type { JobPositionResponse } from "../data/model/job_position_response";
 import type { NewsResponse } from "../data/model/news_response";
 import type { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
 import { hubRegistrations } from "./hub_registrations";
 
 const firstFive = <T>(items: T[] | undefined): T[] | undefined => items?.slice(0, 5);
-const ids = (items: { id?: number }[] | undefined) => (items ?? []).map((item) => item.id ?? null);
+const ids = (items: readonly { id?: number }[] | undefined): number[] =>
+  (items ?? []).flatMap((item) => (item.id === undefined ? [] : [item.id]));
 
 /** The device's push-subscription id; the push service sets this up. */
 export type PushSubscriptionReader = () => Promise<string | undefined>;
@@ -134,7 +136,8 @@ export class MainController extends Controller {
   }
 
   async getNewsForTabs(): Promise<void> {
-    const tabs = new HomeNewsTabsResponse();
+    let mainNews: NewsResponse[] | undefined;
+    let latestNews: NewsResponse[] | undefined;
     this.set({ newsTabsState: TheStates.initial });
     let failed = false;
     const load = async (path: string, store: (news: NewsResponse[] | undefined) => void) => {
@@ -149,14 +152,14 @@ export class MainController extends Controller {
     };
     await Promise.all([
       load("/news/main", (news) => {
-        tabs.mainNews = news;
+        mainNews = news;
       }),
       load("/news/latest", (news) => {
-        tabs.latestNews = news;
+        latestNews = news;
       }),
     ]);
     if (!failed && this.newsTabsState !== TheStates.error)
-      this.set({ newsTabs: tabs, newsTabsState: TheStates.success });
+      this.set({ newsTabs: new HomeNewsTabsResponse({ mainNews, latestNews }), newsTabsState: TheStates.success });
   }
 
   async getJobCategories(): Promise<void> {

@@ -3,8 +3,8 @@ import { type DioApiClient, pathSegment, type QueryParameters } from "@/core/dio
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { asObject } from "@/extensions/json_readers";
+import { JobResponse } from "@/features/common_models/job_response";
 import type { JobFilterPost } from "../model/job_filter_post";
-import { JobResponse } from "../model/job_response";
 
 export class AllJobsRemoteSource {
   constructor(private readonly client: DioApiClient) {}

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { PagedListView } from "@/features/common/paged_list_view";
-import type { JobResponse } from "../../data/model/job_response";
+import type { JobResponse } from "@/features/common_models/job_response";
 
 const bannerEvery = 10;
 
@@ -22,7 +22,7 @@ function JobRow({ job, fromUserJobs }: { job: JobResponse; fromUserJobs: boolean
     >
       <Typography sx={{ fontWeight: 700 }}>{job.titleEn ?? ""}</Typography>
       <Typography variant="body2" color="text.secondary">
-        {[job.companyNameEn, job.countryTitle].filter(Boolean).join(" · ")}
+        {[job.companyNameEn, job.country?.titleEn].filter(Boolean).join(" · ")}
       </Typography>
       {salary ? <Typography variant="body2">{salary}</Typography> : null}
     </ButtonBase>

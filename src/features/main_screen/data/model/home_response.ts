@@ -7,28 +7,27 @@ import {
   readObject,
   readString,
 } from "@/extensions/json_readers";
-import { JobResponse } from "@/features/all_jobs/data/model/job_response";
+import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
+import { JobResponse } from "@/features/common_models/job_response";
+import { ManpowerResponse } from "@/features/common_models/manpower_response";
+import type { RecordFields } from "@/features/common_models/record_fields";
+import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { WithUs } from "@/features/main_screen/data/model/with_us";
 
-const record = (value: unknown): JsonObject => asObject(value, "record");
-
-/** The "data" list of one page object of the home data; absent gives the empty list. */
-function readPage<T>(json: JsonObject, key: string, reader: (value: unknown) => T): T[] {
-  return readObject(json, key, (page) => readList(asObject(page), "data", reader)) ?? [];
-}
-
-/** The home data ("/sync"); records owned by other features are kept as their JSON objects. */
+/** The home data of "/sync". Read only; its job, company and agency lists sit under "data". */
 export class HomeResponse {
   readonly urgentJobs?: JobResponse[];
   readonly ethicalJobs?: JobResponse[];
   readonly zeroCostJobs?: JobResponse[];
   readonly recommendedJobs?: JobResponse[];
   readonly allJobs?: JobResponse[];
-  readonly companies?: JsonObject[];
-  readonly ethicalCompanies?: JsonObject[];
-  readonly manpowers?: JsonObject[];
-  readonly postType?: JsonObject[];
-  readonly withUs?: JsonObject;
-  readonly bannerAds?: JsonObject[];
+  readonly companies?: CompanyResponse[];
+  readonly ethicalCompanies?: CompanyResponse[];
+  readonly manpowers?: ManpowerResponse[];
+  readonly postType?: PostTypeResponse[];
+  readonly withUs?: WithUs;
+  readonly bannerAds?: BannerResponse[];
   readonly notificationCount?: number;
   readonly precandidateCount?: number;
   readonly policyExpiryDate?: string;
@@ -39,24 +38,25 @@ export class HomeResponse {
   readonly jobCountCategories?: string;
   readonly jobCountPositions?: string;
 
-  constructor(fields: Partial<HomeResponse> = {}) {
-    Object.assign(this, fields);
+  constructor(init: RecordFields<HomeResponse> = {}) {
+    Object.assign(this, init);
   }
 
   static fromJson(value: unknown): HomeResponse {
-    const json = asObject(value, "home");
+    const json = asObject(value, "HomeResponse");
     return new HomeResponse({
       urgentJobs: readPage(json, "urgent_jobs", JobResponse.fromJson),
       ethicalJobs: readPage(json, "ethical_jobs", JobResponse.fromJson),
       zeroCostJobs: readPage(json, "zero_cost_jobs", JobResponse.fromJson),
+      // Spelt so by the back end.
       recommendedJobs: readPage(json, "recomended_jobs", JobResponse.fromJson),
       allJobs: readPage(json, "all_jobs", JobResponse.fromJson),
-      companies: readPage(json, "companies", record),
-      ethicalCompanies: readPage(json, "ethical_companies", record),
-      manpowers: readPage(json, "manpowers", record),
-      postType: readList(json, "post_type", record),
-      withUs: readObject(json, "with_us", record),
-      bannerAds: readList(json, "banner_ads", record),
+      companies: readPage(json, "companies", CompanyResponse.fromJson),
+      ethicalCompanies: readPage(json, "ethical_companies", CompanyResponse.fromJson),
+      manpowers: readPage(json, "manpowers", ManpowerResponse.fromJson),
+      postType: readList(json, "post_type", PostTypeResponse.fromJson),
+      withUs: readObject(json, "with_us", WithUs.fromJson),
+      bannerAds: readList(json, "banner_ads", BannerResponse.fromJson),
       notificationCount: readInt(json, "notification_count"),
       precandidateCount: readInt(json, "precandidate_count"),
       policyExpiryDate: readString(json, "policy_expiry_date"),
@@ -68,4 +68,9 @@ export class HomeResponse {
       jobCountPositions: readString(json, "job_count_positions"),
     });
   }
+}
+
+/** The "data" list of a page object; no page, or no "data" in it, is the empty list. */
+function readPage<T>(json: JsonObject, key: string, reader: (value: unknown) => T): T[] {
+  return readObject(json, key, (page) => readList(asObject(page, key), "data", reader)) ?? [];
 }

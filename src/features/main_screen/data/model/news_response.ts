@@ -1,30 +1,34 @@
-import { asObject, readInt, readString } from "@/extensions/json_readers";
+import { asObject, type JsonObject, readInt, readString } from "@/extensions/json_readers";
+import type { RecordFields } from "@/features/common_models/record_fields";
 
+/** One news item. */
 export class NewsResponse {
-  constructor(
-    readonly id?: number,
-    readonly title?: string,
-    readonly link?: string,
-    readonly content?: string,
-    readonly excerpt?: string,
-    readonly date?: string,
-    readonly image?: string,
-  ) {}
+  readonly id?: number;
+  readonly title?: string;
+  readonly link?: string;
+  readonly content?: string;
+  readonly excerpt?: string;
+  readonly date?: string;
+  readonly image?: string;
 
-  static fromJson(value: unknown): NewsResponse {
-    const json = asObject(value, "news");
-    return new NewsResponse(
-      readInt(json, "id"),
-      readString(json, "title"),
-      readString(json, "link"),
-      readString(json, "content"),
-      readString(json, "excerpt"),
-      readString(json, "date"),
-      readString(json, "image"),
-    );
+  constructor(init: RecordFields<NewsResponse> = {}) {
+    Object.assign(this, init);
   }
 
-  toJson(): Record<string, unknown> {
+  static fromJson(value: unknown): NewsResponse {
+    const json = asObject(value, "NewsResponse");
+    return new NewsResponse({
+      id: readInt(json, "id"),
+      title: readString(json, "title"),
+      link: readString(json, "link"),
+      content: readString(json, "content"),
+      excerpt: readString(json, "excerpt"),
+      date: readString(json, "date"),
+      image: readString(json, "image"),
+    });
+  }
+
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       title: this.title ?? null,

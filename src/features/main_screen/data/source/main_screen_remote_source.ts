@@ -4,12 +4,12 @@ import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { asObject, readBool, readString } from "@/extensions/json_readers";
-import type { HireMePostParam } from "../model/hire_me_post_param";
-import { HireMeResponse } from "../model/hire_me_response";
+import { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
+import type { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
+import { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
+import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { HomeResponse } from "../model/home_response";
-import { InfoOrientationResponse } from "../model/info_orientation_response";
 import { InfoPolicyResponse } from "../model/info_policy_response";
-import { JobCategoriesResponse } from "../model/job_categories_response";
 import { JobPositionResponse } from "../model/job_position_response";
 import { NewsResponse } from "../model/news_response";
 

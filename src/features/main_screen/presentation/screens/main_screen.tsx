@@ -3,13 +3,14 @@ import FolderIcon from "@mui/icons-material/Folder";
 import HomeIcon from "@mui/icons-material/Home";
 import PersonIcon from "@mui/icons-material/Person";
 import WorkIcon from "@mui/icons-material/Work";
-import { BottomNavigation, BottomNavigationAction, Box, LinearProgress } from "@mui/material";
+import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
+import { AppScaffold } from "@/features/common/app_scaffold";
 import { TitledPage } from "@/features/common/titled_page";
 import { AppGlobals } from "@/utlis/app_globals";
 import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
@@ -150,13 +151,9 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
   );
 });
 
-const BusyLine = observer(function BusyLine({ controller }: { controller: MainController }) {
-  return controller.isLoading ? <LinearProgress aria-label="Busy" sx={{ height: 2 }} /> : <Box sx={{ height: 2 }} />;
-});
-
 /** The frame of the signed-in app: app bar, five tabs with their own navigators, speed dial. */
 export function MainScreen() {
-  const controller = useHub();
+  useHub();
   const [rootsReady] = useState(() => {
     ensureTabRoots();
     return true;
@@ -180,12 +177,10 @@ export function MainScreen() {
   });
 
   return (
-    <Box sx={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
-      <MainAppBar />
-      <BusyLine controller={controller} />
+    <AppScaffold appBar={<MainAppBar />} resizeToAvoidBottomInset={false} showTopProgress>
       {rootsReady ? <TabViews /> : null}
       <BottomBar hidden={keyboardOpen} />
       <RadioFloatingAction />
-    </Box>
+    </AppScaffold>
   );
 }
