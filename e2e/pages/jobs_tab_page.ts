@@ -56,7 +56,7 @@ export class JobsTabPage {
 
   async search(text: string): Promise<void> {
     await this.page.getByRole("button", { name: "Search", exact: true }).click();
-    await this.page.getByRole("textbox", { name: "Search jobs" }).pressSequentially(text, { delay: 30 });
+    await this.page.getByRole("searchbox", { name: "Search..." }).pressSequentially(text, { delay: 30 });
   }
 
   async pickCountry(name: string): Promise<void> {
