@@ -23,6 +23,9 @@ export class PagingController<K, T> {
   generation = 0;
   /** Bumped whenever a loaded item changes in place, so rows redraw. */
   revision = 0;
+  /** Keys handed to the listeners and not answered yet. */
+  private readonly requested = new Set<K>();
+  /** Keys whose request is on its way. */
   private readonly inFlight = new Set<K>();
   private readonly listeners = new Set<PageRequestListener<K>>();
 
@@ -61,7 +64,7 @@ export class PagingController<K, T> {
   }
 
   isInFlight(key: K): boolean {
-    return this.inFlight.has(key);
+    return this.inFlight.has(key) || this.requested.has(key);
   }
 
   /**
@@ -76,7 +79,8 @@ export class PagingController<K, T> {
 
   /** Asks the listeners for `key` unless it is already on its way. */
   requestPage(key: K): void {
-    if (this.inFlight.has(key)) return;
+    if (this.isInFlight(key) || this.listeners.size === 0) return;
+    this.requested.add(key);
     for (const listener of [...this.listeners]) listener(key);
   }
 
@@ -127,6 +131,7 @@ export class PagingController<K, T> {
   refresh(): void {
     this.generation++;
     this.inFlight.clear();
+    this.requested.clear();
     this.items = undefined;
     this.error = undefined;
     this.nextPageKey = this.firstPageKey;
@@ -144,6 +149,7 @@ export class PagingController<K, T> {
     if (ticket === undefined) return true;
     if (ticket.generation !== this.generation) return false;
     this.inFlight.delete(ticket.key);
+    this.requested.delete(ticket.key);
     return true;
   }
 }
