@@ -2,6 +2,7 @@ import { SwipeableDrawer, ThemeProvider } from "@mui/material";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "@/core/theme/app_theme";
+import { ModalScope } from "@/features/common/modal_scope";
 import type { FilterEnum } from "../data/model/filter_enum";
 import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
 
@@ -30,12 +31,14 @@ function PickerSheet({
       }}
     >
       <div aria-hidden style={{ width: 40, height: 4, background: "#ccc", borderRadius: 2, margin: "8px auto" }} />
-      <FilterBottomSheet
-        filterEnum={filterEnum}
-        excludedIds={excludedIds}
-        singleSelect={singleSelect}
-        onClose={() => setOpen(false)}
-      />
+      <ModalScope close={() => setOpen(false)}>
+        <FilterBottomSheet
+          filterEnum={filterEnum}
+          excludedIds={excludedIds}
+          singleSelect={singleSelect}
+          onClose={() => setOpen(false)}
+        />
+      </ModalScope>
     </SwipeableDrawer>
   );
 }

@@ -1,11 +1,11 @@
 import CheckIcon from "@mui/icons-material/Check";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
-import SearchIcon from "@mui/icons-material/Search";
-import { Box, ButtonBase, Divider, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { useFind } from "@/core/toolkit/use_find";
+import { AppSearchBar } from "@/features/common/app_search_bar";
 import { PagedListView } from "@/features/common/paged_list_view";
 import { UiHelper } from "@/utlis/ui_helper";
 import { CurrentFilterValue } from "../../data/model/current_filter_value";
@@ -112,41 +112,23 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
   }, [controller, filterEnum]);
 
   const restart = () => controller.pagingController.refresh();
-  const onChanged = (text: string) => {
-    controller.searchController.setText(text);
-    debounce(searchKey, 300, restart);
-  };
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#fff" }}>
-      <Box sx={{ px: 2, pt: 1, pb: 1 }}>
-        <Typography component="h2" variant="h6" sx={{ fontWeight: 700, mb: 1 }}>
-          {filterKinds[filterEnum].title}
-        </Typography>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder="Search..."
-          value={controller.searchController.text}
-          onChange={(event) => onChanged(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter") {
-              cancelDebounce(searchKey);
-              restart();
-            }
-          }}
-          slotProps={{
-            htmlInput: { "aria-label": "Search", enterKeyHint: "search" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
+      <AppSearchBar
+        title={filterKinds[filterEnum].title}
+        controller={controller.searchController}
+        alwaysOpen
+        onChanged={() => debounce(searchKey, 300, restart)}
+        onSearch={() => {
+          cancelDebounce(searchKey);
+          restart();
+        }}
+        onClear={() => {
+          cancelDebounce(searchKey);
+          restart();
+        }}
+      />
       <Box sx={{ flex: 1, minHeight: 240 }}>
         {started ? (
           <PagedListView
