@@ -32,6 +32,10 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
   await page.goBack();
   await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  // At Home's root the back does nothing.
+  await page.goBack();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
 });
 
 test("tapping the selected tab again returns it to its first page", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { PagingController } from "@/core/toolkit/paging_controller";
@@ -46,5 +46,32 @@ describe("PagedListView", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Retry" }));
     expect(screen.getByText("a")).toBeInTheDocument();
     expect(asked.at(-1)).toBe(2);
+  });
+});
+
+describe("PagedListView pull-to-refresh", () => {
+  it("a pull down from the top refreshes; a short pull does not", async () => {
+    const pager = new PagingController<number, string>({ firstPageKey: 1 });
+    const onRefresh = vi.fn();
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <PagedListView
+          pagingController={pager}
+          ariaLabel="Things"
+          onRefresh={onRefresh}
+          itemContent={(_i, item) => <p>{item}</p>}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    pager.appendLastPage(["a"]);
+    const list = await screen.findByRole("region", { name: "Things" });
+    const pull = (from: number, to: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: from }] });
+      fireEvent.touchEnd(list, { changedTouches: [{ clientY: to }] });
+    };
+    pull(100, 130);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(100, 260);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
