@@ -145,6 +145,42 @@ describe("MainController loads", () => {
   });
 });
 
+describe("MainController hire-me switch", () => {
+  it("without a loaded record sends no salaries and three empty id lists, and switches on", async () => {
+    const source = new FakeSource();
+    const sent: unknown[] = [];
+    source.postUserPreferences = async (param) => {
+      sent.push(param.toJson());
+      return ok(true);
+    };
+    const controller = new MainController(source);
+    expect(await controller.toogleHireMe(true)).toBe(true);
+    expect(sent).toEqual([
+      {
+        is_actively_searching: true,
+        salary_min: null,
+        salary_max: null,
+        preferences: [
+          { preferenceable_type: "Country", preferenceable_id: [] },
+          { preferenceable_type: "Position", preferenceable_id: [] },
+          { preferenceable_type: "Manpower", preferenceable_id: [] },
+        ],
+      },
+    ]);
+    expect(controller.hireMeActive).toBe(true);
+  });
+
+  it("a failed switch keeps the old value and tells the message", async () => {
+    const source = new FakeSource();
+    source.postUserPreferences = async () => err(new ApiErrorResponse("Try later"));
+    const error = vi.spyOn(UiHelper, "errorSnackbar");
+    const controller = new MainController(source);
+    expect(await controller.toogleHireMe(true)).toBe(false);
+    expect(controller.hireMeActive).toBe(false);
+    expect(error).toHaveBeenCalledWith({ message: "Try later" });
+  });
+});
+
 describe("MainController busy flag", () => {
   it("a save holds the flag until the home sync it started has ended", async () => {
     const source = new FakeSource();
