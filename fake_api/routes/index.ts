@@ -1,4 +1,7 @@
 import type { Hono } from "hono";
+import { registerAuthRoutes } from "./auth";
 
 /** Every feature's routes; each feature adds its own line. */
-export function registerFeatureRoutes(_api: Hono): void {}
+export function registerFeatureRoutes(api: Hono): void {
+  registerAuthRoutes(api);
+}
