@@ -1,7 +1,9 @@
 import type { Hono } from "hono";
 import { registerAuthRoutes } from "./auth";
+import { registerCoreRoutes } from "./core";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
+  registerCoreRoutes(api);
   registerAuthRoutes(api);
 }

@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useEffect, useMemo } from "react";
+import { type PointerEvent, useEffect, useMemo, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
@@ -8,6 +8,7 @@ import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { PaymentScope } from "@/platform/payment/payment_scope";
+import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
@@ -40,14 +41,19 @@ const OfflineOverlay = observer(function OfflineOverlay() {
   );
 });
 
+/** The route table and the initial route, in place before the first frame (so it does not slide in). */
+function startNavigator(): void {
+  if (appNavigator.root.top) return;
+  appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
+  void appNavigator.open(AppRoutes.splashScreen);
+  exposeTestDriver("navigator", appNavigator);
+  exposeSessionDriver();
+}
+
 export function MyApp() {
   const theme = useMemo(() => appTheme(), []);
-  useEffect(() => {
-    appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
-    if (!appNavigator.root.top) void appNavigator.open(AppRoutes.splashScreen);
-    exposeTestDriver("navigator", appNavigator);
-    return attachHistory(appNavigator);
-  }, []);
+  useState(startNavigator);
+  useEffect(() => attachHistory(appNavigator), []);
 
   const onPointerDown = (event: PointerEvent) => unfocusKeyboard(event.target);
 

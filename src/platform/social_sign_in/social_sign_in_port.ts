@@ -1,4 +1,4 @@
-import { InjectionToken } from "@/core/toolkit/locator";
+import { localSocialSignIn } from "./local_social_sign_in";
 
 export type SocialProvider = "google" | "facebook";
 
@@ -8,12 +8,29 @@ export interface SocialAccount {
   email?: string;
 }
 
-/** Google and Facebook sign-in, turned into an identity token. */
-export interface SocialSignInPort {
-  /** Shows the provider's account chooser; undefined when the person cancels. Throws on a provider error. */
-  signIn(provider: SocialProvider): Promise<SocialAccount | undefined>;
-  /** Ends the provider session (before each new attempt, and at logout). */
+/** The Google and Facebook sign-ins' session. */
+export interface SocialSignIn {
   signOut(): Promise<void>;
 }
 
-export const socialSignInToken = new InjectionToken<SocialSignInPort>("SocialSignInPort");
+/** Google and Facebook sign-in, turned into an identity token. */
+export interface SocialSignInPort extends SocialSignIn {
+  /** Shows the provider's account chooser; undefined when the person cancels. Throws on a provider error. */
+  signIn(provider: SocialProvider): Promise<SocialAccount | undefined>;
+}
+
+let current: SocialSignIn | SocialSignInPort | undefined;
+
+const active = (): SocialSignIn | SocialSignInPort => (current ??= localSocialSignIn());
+
+export const socialSignIn: SocialSignInPort = {
+  signIn: (provider) => {
+    const port = active();
+    return "signIn" in port ? port.signIn(provider) : localSocialSignIn().signIn(provider);
+  },
+  signOut: () => active().signOut(),
+};
+
+export function setSocialSignIn(next: SocialSignIn | SocialSignInPort): void {
+  current = next;
+}

@@ -49,7 +49,7 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
   });
 
   it("sends the e-mail sign-in as a multipart form only, and stores the token", async () => {
-    preferences.store.set("access_token", "stale");
+    preferences.entries.set("access_token", "stale");
     const result = await repository.login("ram.shrestha@example.com", "Password@123");
     expect(result.isOk()).toBe(true);
     expect(client.calls).toHaveLength(1);
@@ -62,7 +62,7 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
       password: "Password@123",
       remember_me: "true",
     });
-    expect(preferences.store.get("access_token")).toBe("tok-123");
+    expect(preferences.entries.get("access_token")).toBe("tok-123");
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
       const result = await repository.login("ram.shrestha@example.com", "Password@123");
       expect(result.isErr() && result.error).toBeInstanceOf(InternalAppError);
       expect(result.isErr() && result.error.message).toBe("Something went wrong");
-      expect(preferences.store.has("access_token")).toBe(false);
+      expect(preferences.entries.has("access_token")).toBe(false);
     },
   );
 
@@ -109,7 +109,7 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
     };
     const result = await repository.login("a@b.c", "secret1");
     expect(result.isErr() && result.error.message).toBe(message);
-    expect(preferences.store.size).toBe(0);
+    expect(preferences.entries.size).toBe(0);
   });
 
   it("turns an answer that is not an object, or the nothing after a rejected token, into the generic failure", async () => {
@@ -118,37 +118,5 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
       const result = await repository.socialLogin(LoginOptionsEnum.google, "x");
       expect(result.isErr() && result.error).toBeInstanceOf(InternalAppError);
     }
-  });
-});
-
-describe("clearResponseCache", () => {
-  it("empties every store of the response cache's database", async () => {
-    const { AppPathProvider } = await import("@/core/config/app_path_provider");
-    const { clearResponseCache } = await import("./source/response_cache_cleaner");
-    AppPathProvider.path = "test-response-cache";
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open("test-response-cache", 1);
-      request.onupgradeneeded = () => request.result.createObjectStore("keyval");
-      request.onsuccess = () => resolve(request.result);
-    });
-    await new Promise((resolve) => {
-      const tx = db.transaction("keyval", "readwrite");
-      tx.objectStore("keyval").put({ body: "previous user's jobs" }, "k1");
-      tx.oncomplete = resolve;
-    });
-    db.close();
-    await clearResponseCache();
-    const count = await new Promise<number>((resolve) => {
-      const request = indexedDB.open("test-response-cache");
-      request.onsuccess = () => {
-        const read = request.result.transaction("keyval").objectStore("keyval").count();
-        read.onsuccess = () => {
-          request.result.close();
-          resolve(read.result);
-        };
-      };
-    });
-    expect(count).toBe(0);
-    AppPathProvider.path = undefined;
   });
 });

@@ -4,8 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { deviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
-import { localSocialSignIn } from "@/platform/social_sign_in/local_social_sign_in";
-import { socialSignInToken } from "@/platform/social_sign_in/social_sign_in_port";
+import { socialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
 import { LoginRepositoryImpl } from "../data/repository/login_repository_impl";
 import { LoginRemoteSource } from "../data/source/login_remote_source";
 import { BiometricLoginUsecase } from "../domain/usecase/biometric_login_usecase";
@@ -33,7 +32,7 @@ export function registerLoginDependencies(): void {
       Get.find(LoginBiometricsHelper),
       Get.find(SocialLoginUsecase),
       Get.find(BiometricLoginUsecase),
-      Get.maybeFind(socialSignInToken) ?? localSocialSignIn(),
+      socialSignIn,
       Get.find(Preferences),
     ),
   );

@@ -60,8 +60,8 @@ describe("LoginController", () => {
       email: "ram.shrestha@example.com",
       password: "Password@123",
     });
-    expect(preferences.store.get("access_token")).toBe("tok-1");
-    expect(preferences.store.get("user_email")).toBe("ram.shrestha@example.com");
+    expect(preferences.entries.get("access_token")).toBe("tok-1");
+    expect(preferences.entries.get("user_email")).toBe("ram.shrestha@example.com");
   });
 
   it("keeps the server's message of a failed sign-in and stores nothing", async () => {
@@ -71,7 +71,7 @@ describe("LoginController", () => {
     };
     expect(await controller.login()).toBe(false);
     expect(controller.errorMessage).toBe("These credentials do not match our records.");
-    expect(preferences.store.size).toBe(0);
+    expect(preferences.entries.size).toBe(0);
   });
 
   it.each<[string, ScriptedOutcome, number]>([
@@ -104,12 +104,12 @@ describe("LoginController", () => {
     social.scriptNext(1);
     expect(await controller.googleLogin()).toBe(true);
     expect(client.calls[0]!.options).toMatchObject({ data: { provider: "google" } });
-    expect(preferences.store.get("user_email")).toBe("bikash.thapa@example.com");
+    expect(preferences.entries.get("user_email")).toBe("bikash.thapa@example.com");
   });
 
   it("offers the biometric row from the stored switch", async () => {
     const { preferences, makeController } = setUp();
-    preferences.store.set("biometric_login", "true");
+    preferences.entries.set("biometric_login", "true");
     const controller = makeController();
     expect(controller.showBiometric).toBe(false);
     await vi.waitFor(() => expect(controller.showBiometric).toBe(true));
@@ -118,7 +118,7 @@ describe("LoginController", () => {
   it("biometric sign-in sends the device secret released by the check, never without a check", async () => {
     const { client, preferences, prompt, controller } = setUp();
     const secret = await BiometricSecret.create(preferences);
-    preferences.store.set("user_email", "ram.shrestha@example.com");
+    preferences.entries.set("user_email", "ram.shrestha@example.com");
 
     expect(await controller.loginWithBioMetricsApiCall()).toBe(false);
     prompt.passes = [false];
@@ -153,7 +153,7 @@ describe("BiometricSecret", () => {
     const second = await BiometricSecret.create(preferences);
     expect(first).toMatch(/^[0-9a-f]{64}$/);
     expect(second).not.toBe(first);
-    expect(preferences.store.get("biometric_secret")).toBe(second);
+    expect(preferences.entries.get("biometric_secret")).toBe(second);
   });
 
   it("reads nothing when the check fails or throws", async () => {
@@ -186,7 +186,7 @@ describe("LoginHelper.login", () => {
     await LoginHelper.login(controller, LoginOptionsEnum.normal);
     expect(loader).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(preferences.store.get("isloggedin")).toBe("true");
+    expect(preferences.entries.get("isloggedin")).toBe("true");
     expect(success).toHaveBeenCalledWith("You are logged in.", expect.any(Function));
     expect(routeNames()).toEqual([AppRoutes.introScreen]);
   });
@@ -199,7 +199,7 @@ describe("LoginHelper.login", () => {
     const error = vi.spyOn(UiHelper, "showErrorDialog").mockResolvedValue();
     await LoginHelper.login(controller, LoginOptionsEnum.normal);
     expect(error).toHaveBeenCalledWith("The email must be a valid email address.");
-    expect(preferences.store.has("isloggedin")).toBe(false);
+    expect(preferences.entries.has("isloggedin")).toBe(false);
   });
 
   it("a cancel after an earlier failure shows the neutral text, not the old message", async () => {

@@ -1,33 +1,54 @@
 import type { ReactElement } from "react";
+import { AppPathProvider } from "@/core/config/app_path_provider";
+import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { DioApiClient, type GetOptions, type PostOptions } from "@/core/dio_provider/dio_api_client";
+import { HttpClient } from "@/core/dio_provider/http_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { appNavigator, type RouteDefinition } from "@/core/toolkit/navigator";
+import type { SecureStore } from "@/platform/secure_store/secure_store";
 
 /** The secure store in memory; `failing` makes every call fail. */
-export class FakePreferences extends Preferences {
-  readonly store = new Map<string, string>();
+export class MemorySecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
   failing = false;
 
   private check(): void {
     if (this.failing) throw new Error("secure store unavailable");
   }
-  override async saveString(key: string, value: string): Promise<void> {
+  async read(key: string): Promise<string | undefined> {
     this.check();
-    this.store.set(key.toLowerCase(), value);
+    return this.entries.get(key);
   }
-  override async getString(key: string): Promise<string | undefined> {
+  async write(key: string, value: string): Promise<void> {
     this.check();
-    return this.store.get(key.toLowerCase());
+    this.entries.set(key, value);
   }
-  override async saveBool(key: string, value: boolean): Promise<void> {
-    await this.saveString(key, value ? "true" : "false");
-  }
-  override async getBool(key: string): Promise<boolean> {
-    return (await this.getString(key)) === "true";
-  }
-  override async removeAll(): Promise<void> {
+  async delete(key: string): Promise<void> {
     this.check();
-    this.store.clear();
+    this.entries.delete(key);
+  }
+  async deleteAll(): Promise<void> {
+    this.check();
+    this.entries.clear();
+  }
+}
+
+/** The real preferences over a store in memory; `entries` holds the lower-cased keys. */
+export class FakePreferences extends Preferences {
+  constructor(readonly memory = new MemorySecureStore()) {
+    super(memory);
+  }
+  get entries(): Map<string, string> {
+    return this.memory.entries;
+  }
+  set failing(value: boolean) {
+    this.memory.failing = value;
+  }
+}
+
+class FixedEnvironment extends EnvironmentHelper {
+  override getValue(): string {
+    return "/api";
   }
 }
 
@@ -42,7 +63,12 @@ export class FakeApiClient extends DioApiClient {
   readonly calls: RecordedCall[] = [];
   answer: (call: RecordedCall) => unknown = () => ({});
 
-  private run<T>(call: RecordedCall): Promise<T | undefined> {
+  constructor() {
+    AppPathProvider.path ??= "test-response-cache";
+    super(new HttpClient(), new FixedEnvironment(), new FakePreferences(), new HttpClient());
+  }
+
+  private record<T>(call: RecordedCall): Promise<T | undefined> {
     this.calls.push(call);
     try {
       const value = this.answer(call);
@@ -52,10 +78,10 @@ export class FakeApiClient extends DioApiClient {
     }
   }
   override httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T | undefined> {
-    return this.run({ method: "GET", path, options });
+    return this.record({ method: "GET", path, options });
   }
   override httpPost<T = unknown>(path: string, options: PostOptions = {}): Promise<T | undefined> {
-    return this.run({ method: "POST", path, options });
+    return this.record({ method: "POST", path, options });
   }
 }
 

@@ -4,9 +4,8 @@ import { AppRoutes } from "@/constants/app_routes";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { FakePreferences, routeNames, stubRoutes } from "@/features/login/testing/fakes";
-import type { PlainStore } from "../data/plain_store";
 import { SplashScreen } from "./screens/splash_screen";
-import { navigationPage } from "./splash_decision";
+import { navigationPage, type PlainStore } from "./splash_decision";
 
 class MemoryPlainStore implements PlainStore {
   readonly values = new Map<string, boolean>();
@@ -32,10 +31,10 @@ describe("the splash decision", () => {
   });
 
   it("empties the secure store on the first run, even of a signed-in user, and goes to sign-in", async () => {
-    preferences.store.set("isloggedin", "true");
-    preferences.store.set("access_token", "old-token");
+    preferences.entries.set("isloggedin", "true");
+    preferences.entries.set("access_token", "old-token");
     await navigationPage(plain);
-    expect(preferences.store.size).toBe(0);
+    expect(preferences.entries.size).toBe(0);
     expect(plain.values.get("isFirstRun")).toBe(false);
     expect(routeNames()).toEqual([AppRoutes.loginPage]);
   });
@@ -47,19 +46,19 @@ describe("the splash decision", () => {
     [undefined, AppRoutes.loginPage],
   ])("on a later run, isLoggedIn %s leads to %s without a wipe", async (stored, route) => {
     plain.values.set("isFirstRun", false);
-    if (stored !== undefined) preferences.store.set("isloggedin", stored);
-    preferences.store.set("biometric_login", "true");
+    if (stored !== undefined) preferences.entries.set("isloggedin", stored);
+    preferences.entries.set("biometric_login", "true");
     await navigationPage(plain);
     expect(routeNames()).toEqual([route]);
-    expect(preferences.store.get("biometric_login")).toBe("true");
+    expect(preferences.entries.get("biometric_login")).toBe("true");
   });
 
   it("a failing store ends in an emptied store and the sign-in screen", async () => {
     plain.failing = true;
     const fresh = new FakePreferences();
-    fresh.store.set("isloggedin", "true");
+    fresh.entries.set("isloggedin", "true");
     await navigationPage(plain, () => fresh);
-    expect(fresh.store.size).toBe(0);
+    expect(fresh.entries.size).toBe(0);
     expect(routeNames()).toEqual([AppRoutes.loginPage]);
   });
 
@@ -79,7 +78,7 @@ describe("SplashScreen", () => {
     vi.useFakeTimers();
     Get.reset();
     const preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
-    preferences.store.set("isloggedin", "true");
+    preferences.entries.set("isloggedin", "true");
     window.localStorage.setItem("isFirstRun", "false");
     stubRoutes(AppRoutes.splashScreen, AppRoutes.loginPage, AppRoutes.homePage);
     render(createElement(SplashScreen));

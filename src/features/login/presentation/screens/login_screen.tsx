@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
-import { clearResponseCache } from "../../data/source/response_cache_cleaner";
+import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
 import { FormKey } from "../form_key";
 import { emailRule, passwordRule } from "../form_rules";
