@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import { TheStates } from "@/enum/the_states";
-import { TextEditingController } from "@/features/login/presentation/text_editing_controller";
+import { TextController } from "@/features/common/text_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordRemoteSource } from "../data/source/forgot_password_remote_source";
 
@@ -49,7 +49,7 @@ export class CountdownController {
 }
 
 export class ForgotPasswordController extends Controller {
-  emailController = new TextEditingController();
+  emailController = new TextController();
   countdownController: CountdownController | undefined = undefined;
   isCounting = false;
   linkSent = false;
@@ -71,7 +71,7 @@ export class ForgotPasswordController extends Controller {
   }
 
   override onInit(): void {
-    this.emailController = new TextEditingController();
+    this.emailController = new TextController();
   }
 
   override onClose(): void {

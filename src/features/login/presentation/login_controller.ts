@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
+import { TextController } from "@/features/common/text_controller";
 import type { SocialProvider, SocialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
 import { normalizePassword } from "../domain/password_text";
@@ -10,12 +11,11 @@ import { BiometricLoginParam, type BiometricLoginUsecase } from "../domain/useca
 import { LoginParam, type LoginUsecase } from "../domain/usecase/login_usecase";
 import { SocialLoginParam, type SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
 import type { LoginBiometricsHelper } from "./login_biometrics_helper";
-import { TextEditingController } from "./text_editing_controller";
 
 /** The state and the sign-in actions of the sign-in screen (and of the sign-up screen's social buttons). */
 export class LoginController extends Controller {
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
   /** The message of this attempt's failure; cleared when an attempt starts. */
   errorMessage: string | undefined = undefined;
   showBiometric = false;

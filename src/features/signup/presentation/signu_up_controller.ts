@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from "mobx";
 import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
+import { TextController } from "@/features/common/text_controller";
 import { normalizePassword } from "@/features/login/domain/password_text";
-import { TextEditingController } from "@/features/login/presentation/text_editing_controller";
 import { SignUpParam, type SignUpUsecase } from "../domain/usecase/sign_up_usecase";
 
 /** The sign-up form's state and its one action. */
 export class SignuUpController extends Controller {
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  readonly confirmPasswordController = new TextController();
   obscureConfirm = true;
   obscurePassword = true;
   errorMessage = somethingWentWrong;

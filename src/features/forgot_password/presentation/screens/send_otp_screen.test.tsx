@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ApiConnectionRefusedError, ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Get } from "@/core/toolkit/locator";
-import { FormKey } from "@/features/login/presentation/form_key";
+import { FormKey } from "@/features/common/app_form";
 import { FakeApiClient } from "@/features/login/testing/fakes";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ForgotPasswordRemoteSource } from "../../data/source/forgot_password_remote_source";
@@ -40,7 +40,7 @@ describe("SendOtpScreen", () => {
     expect(screen.getByText("Please wait: 01:00")).toBeInTheDocument();
     expect(screen.getByText("ram.shrestha@example.com")).toBeInTheDocument();
     expect(resetButton()).toBeDisabled();
-    expect(resend()).toBeDisabled();
+    expect(resend()).toHaveAttribute("aria-disabled", "true");
     expect(client.calls[0]).toMatchObject({
       path: "/password/email",
       options: { data: { email: "ram.shrestha@example.com" } },
@@ -51,7 +51,7 @@ describe("SendOtpScreen", () => {
     await act(() => vi.advanceTimersByTimeAsync(59_000));
     expect(screen.queryByText(/Please wait/)).not.toBeInTheDocument();
     expect(resetButton()).toBeEnabled();
-    expect(resend()).toBeEnabled();
+    expect(resend()).not.toHaveAttribute("aria-disabled");
     expect(snackbar).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,13 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, Button, IconButton, Link, Toolbar, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { appNavigator } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
-import type { FormKey } from "@/features/login/presentation/form_key";
+import { AppForm, type FormKey } from "@/features/common/app_form";
+import { AppOutlinedButton } from "@/features/common/app_outlined_button";
+import { AppScaffold } from "@/features/common/app_scaffold";
+import { AppTextButton } from "@/features/common/app_text_button";
+import { AppTextFormField } from "@/features/common/app_text_form_field";
+import { FormAppBar } from "@/features/common/form_app_bar";
 import { emailRule } from "@/features/login/presentation/form_rules";
-import { AuthTextField } from "@/features/login/presentation/widgets/auth_text_field";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordController } from "../forgot_password_controller";
 
@@ -25,55 +27,33 @@ export const SendOtpScreen = observer(function SendOtpScreen({
   };
   const loading = controller.state === TheStates.loading;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6">
-            Reset Password
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!loading) send();
-        }}
-        sx={{ flex: 1, overflowY: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
-      >
-        <Typography>Please enter you email below to recieve link on your email address.</Typography>
-        <AuthTextField
-          form={formKey}
-          controller={controller.emailController}
-          hintText="ram.shrestha@example.com"
-          label="Email"
-          validator={emailRule}
-          type="email"
-          inputMode="email"
-        />
-        <Button type="submit" variant="outlined" fullWidth disabled={loading}>
-          Reset Password
-        </Button>
-        {controller.linkSent && (
-          <>
-            <Typography>
-              Please check your email: <b>{controller.sentTo}</b>
-            </Typography>
-            <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 1 }}>
-              <Link component="button" type="button" disabled={controller.isCounting} onClick={send}>
-                Resend link
-              </Link>
-              {controller.isCounting && controller.countdownController && (
-                <Typography>Please wait: {controller.countdownController.text}</Typography>
-              )}
-            </Box>
-          </>
-        )}
-      </Box>
-    </Box>
+    <AppScaffold appBar={<FormAppBar title="Reset Password" />} showTopProgress={false}>
+      <AppForm formKey={formKey}>
+        <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+          <Typography>Please enter you email below to recieve link on your email address.</Typography>
+          <AppTextFormField
+            controller={controller.emailController}
+            hintText="ram.shrestha@example.com"
+            label="Email"
+            validator={emailRule}
+            keyboardType="email"
+          />
+          <AppOutlinedButton text="Reset Password" width="100%" onPressed={loading ? undefined : send} />
+          {controller.linkSent && (
+            <>
+              <Typography>
+                Please check your email: <b>{controller.sentTo}</b>
+              </Typography>
+              <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 1 }}>
+                <AppTextButton text="Resend link" onTap={controller.isCounting ? undefined : send} />
+                {controller.isCounting && controller.countdownController && (
+                  <Typography>Please wait: {controller.countdownController.text}</Typography>
+                )}
+              </Box>
+            </>
+          )}
+        </Box>
+      </AppForm>
+    </AppScaffold>
   );
 });

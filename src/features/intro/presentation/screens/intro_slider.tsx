@@ -1,14 +1,39 @@
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
+import { AppErrorWidget } from "@/features/common/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { AppScaffold } from "@/features/common/app_scaffold";
 import { IntroController } from "../intro_controller";
 import { IntroVideoView } from "../widgets/intro_video_view";
 
 const gotoHome = () => void appNavigator.reset(AppRoutes.homePage);
+
+function content(controller: IntroController) {
+  if (controller.state === TheStates.success) return <Slides controller={controller} />;
+  if (controller.state === TheStates.error) {
+    return (
+      <Box role="alert" sx={{ height: "100%", display: "flex", flexDirection: "column", pb: 3 }}>
+        <Box sx={{ flex: 1 }}>
+          <AppErrorWidget
+            message={controller.errorMessage}
+            buttonText="Retry"
+            onRetry={() => void controller.getIntros()}
+          />
+        </Box>
+        {/* Signed in already: the slides must never stand between the person and the app. */}
+        <Button sx={{ alignSelf: "center" }} onClick={gotoHome}>
+          Skip
+        </Button>
+      </Box>
+    );
+  }
+  return <AppLoadingWidget size={52} />;
+}
 
 /** The intro slides of "/introScreen", shown after every sign-in. */
 export const IntroSlider = observer(function IntroSlider() {
@@ -17,35 +42,7 @@ export const IntroSlider = observer(function IntroSlider() {
     void controller.getIntros();
   }, [controller]);
 
-  if (controller.state === TheStates.success) return <Slides controller={controller} />;
-  if (controller.state === TheStates.error) {
-    return (
-      <Box
-        role="alert"
-        sx={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <Typography sx={{ textAlign: "center" }}>{controller.errorMessage}</Typography>
-        <Button variant="contained" onClick={() => void controller.getIntros()}>
-          Retry
-        </Button>
-        {/* Signed in already: the slides must never stand between the person and the app. */}
-        <Button onClick={gotoHome}>Skip</Button>
-      </Box>
-    );
-  }
-  return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress size={52} color="primary" aria-label="Loading" />
-    </Box>
-  );
+  return <AppScaffold showTopProgress={false}>{content(controller)}</AppScaffold>;
 });
 
 const Slides = observer(function Slides({ controller }: { controller: IntroController }) {

@@ -1,20 +1,23 @@
-import { Box, Button, Link, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
+import { AppForm, FormKey } from "@/features/common/app_form";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppTextButton } from "@/features/common/app_text_button";
+import { AppTextFormField } from "@/features/common/app_text_form_field";
 import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
-import { FormKey } from "../form_key";
 import { emailRule, passwordRule } from "../form_rules";
 import { LoginController } from "../login_controller";
 import { LoginHelper } from "../login_helper";
-import { AuthTextField } from "../widgets/auth_text_field";
 import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
 import { DividerWithText } from "../widgets/divider_with_text";
-import { SocialButton } from "../widgets/social_button";
-import { AuthLogo, AuthPage } from "./auth_page";
+import { ObscureToggle } from "../widgets/obscure_toggle";
+import { GoogleButton } from "../widgets/social_buttons";
+import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
 
 /** The sign-in screen of "/loginpage" and "/loginpagefromsignup". */
 export const LoginScreen = observer(function LoginScreen() {
@@ -37,59 +40,40 @@ export const LoginScreen = observer(function LoginScreen() {
         Welcome back!
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <SocialButton provider="google" onTap={() => void LoginHelper.login(controller, LoginOptionsEnum.google)} />
+        <GoogleButton onTap={() => void LoginHelper.login(controller, LoginOptionsEnum.google)} />
       </Box>
       <DividerWithText text="Or Login With" />
       <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
         Log in to access your account and start using our services.
       </Typography>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-        sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-      >
-        <AuthTextField
-          form={form}
-          controller={controller.emailController}
-          hintText="Email"
-          validator={emailRule}
-          type="email"
-          inputMode="email"
-        />
-        <AuthTextField
-          form={form}
-          controller={controller.passwordController}
-          hintText="Password"
-          validator={passwordRule}
-          enterKeyHint="done"
-          obscure={obscure}
-          onToggleObscure={() => setObscure((value) => !value)}
-        />
-        <Box sx={{ textAlign: "center" }}>
-          <Link
-            component="button"
-            type="button"
-            onClick={() => void appNavigator.open(AppRoutes.sendOtp)}
-            sx={{ color: "#F05537", textDecorationColor: "#F05537", fontSize: 12, py: 1 }}
-          >
-            Forgot Password?
-          </Link>
+      <AppForm formKey={form}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <AppTextFormField
+            controller={controller.emailController}
+            hintText="Email"
+            validator={emailRule}
+            keyboardType="email"
+          />
+          <AppTextFormField
+            controller={controller.passwordController}
+            hintText="Password"
+            validator={passwordRule}
+            keyboardType="visiblePassword"
+            textInputAction="done"
+            obscureText={obscure}
+            suffixIcon={<ObscureToggle hidden={obscure} onToggle={() => setObscure((value) => !value)} />}
+          />
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />
+          </Box>
+          <AppOrangeButton text="Login" onPressed={submit} />
         </Box>
-        <Button type="submit" variant="contained" fullWidth size="large">
-          Login
-        </Button>
-      </Box>
+      </AppForm>
       <BioMetricLoginWidget />
-      <Typography sx={{ textAlign: "center", fontSize: 14 }}>
-        Don't have an account?{" "}
-        <Link component="button" type="button" onClick={() => void appNavigator.reset(AppRoutes.signupPage)}>
-          Sign up here
-        </Link>
-      </Typography>
+      <AuthFooter>
+        <Typography sx={{ fontSize: 14 }}>Don't have an account? </Typography>
+        <AppTextButton text="Sign up here" onTap={() => void appNavigator.reset(AppRoutes.signupPage)} />
+      </AuthFooter>
     </AuthPage>
   );
 });

@@ -1,18 +1,21 @@
-import { Box, Button, Link, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
+import { AppForm, FormKey } from "@/features/common/app_form";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppTextButton } from "@/features/common/app_text_button";
+import { AppTextFormField } from "@/features/common/app_text_form_field";
 import { LoginOptionsEnum } from "@/features/login/domain/login_options_enum";
-import { FormKey } from "@/features/login/presentation/form_key";
 import { emailRule, FormRules, passwordRule } from "@/features/login/presentation/form_rules";
 import { LoginController } from "@/features/login/presentation/login_controller";
 import { LoginHelper } from "@/features/login/presentation/login_helper";
-import { AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
-import { AuthTextField } from "@/features/login/presentation/widgets/auth_text_field";
+import { AuthFooter, AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
 import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
-import { SocialButton } from "@/features/login/presentation/widgets/social_button";
+import { ObscureToggle } from "@/features/login/presentation/widgets/obscure_toggle";
+import { FacebookButton, GoogleButton } from "@/features/login/presentation/widgets/social_buttons";
 import { UiHelper } from "@/utlis/ui_helper";
 import { SignuUpController } from "../signu_up_controller";
 
@@ -52,62 +55,46 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
         We are happy to see you. Sign up to start using our services.
       </Typography>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void signup();
-        }}
-        sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-      >
-        <AuthTextField
-          form={form}
-          controller={controller.emailController}
-          hintText="Email"
-          validator={emailRule}
-          type="email"
-          inputMode="email"
-        />
-        <AuthTextField
-          form={form}
-          controller={controller.passwordController}
-          hintText="Password"
-          validator={passwordRule}
-          enterKeyHint="done"
-          obscure={controller.obscurePassword}
-          onToggleObscure={() => controller.tooglePasword()}
-        />
-        <AuthTextField
-          form={form}
-          controller={controller.confirmPasswordController}
-          hintText="Confirm Password"
-          validator={confirmRule}
-          validateMode="submit"
-          obscure={controller.obscureConfirm}
-          onToggleObscure={() => controller.toogleConfirmPasword()}
-        />
-        <Button type="submit" variant="contained" fullWidth size="large">
-          SIGN UP
-        </Button>
-      </Box>
+      <AppForm formKey={form}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <AppTextFormField
+            controller={controller.emailController}
+            hintText="Email"
+            validator={emailRule}
+            keyboardType="email"
+          />
+          <AppTextFormField
+            controller={controller.passwordController}
+            hintText="Password"
+            validator={passwordRule}
+            textInputAction="done"
+            obscureText={controller.obscurePassword}
+            suffixIcon={
+              <ObscureToggle hidden={controller.obscurePassword} onToggle={() => controller.tooglePasword()} />
+            }
+          />
+          <AppTextFormField
+            controller={controller.confirmPasswordController}
+            hintText="Confirm Password"
+            validator={confirmRule}
+            autovalidateMode="disabled"
+            obscureText={controller.obscureConfirm}
+            suffixIcon={
+              <ObscureToggle hidden={controller.obscureConfirm} onToggle={() => controller.toogleConfirmPasword()} />
+            }
+          />
+          <AppOrangeButton text="SIGN UP" onPressed={() => void signup()} />
+        </Box>
+      </AppForm>
       <DividerWithText text="Or Sign up with" />
-      <Box sx={{ display: "flex", justifyContent: "center", gap: 2 }}>
-        <SocialButton
-          provider="facebook"
-          onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.facebook)}
-        />
-        <SocialButton
-          provider="google"
-          onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.google)}
-        />
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <FacebookButton onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.facebook)} />
+        <GoogleButton onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.google)} />
       </Box>
-      <Typography sx={{ textAlign: "center", fontSize: 14 }}>
-        Have an account?{" "}
-        <Link component="button" type="button" onClick={() => void appNavigator.reset(AppRoutes.loginPageFromSignup)}>
-          Login here
-        </Link>
-      </Typography>
+      <AuthFooter>
+        <Typography sx={{ fontSize: 14 }}>Have an account? </Typography>
+        <AppTextButton text="Login here" onTap={() => void appNavigator.reset(AppRoutes.loginPageFromSignup)} />
+      </AuthFooter>
     </AuthPage>
   );
 });
