@@ -6,11 +6,10 @@ import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/app_form";
 import { AppOutlinedButton } from "@/features/common/app_outlined_button";
 import { AppScaffold } from "@/features/common/app_scaffold";
-import { AppTextFormField } from "@/features/common/app_text_form_field";
 import { FormAppBar } from "@/features/common/form_app_bar";
 import { TextController } from "@/features/common/text_controller";
 import { FormRules } from "@/features/login/presentation/form_rules";
-import { ObscureToggle } from "@/features/login/presentation/widgets/obscure_toggle";
+import { PasswordField } from "@/features/login/presentation/widgets/auth_fields";
 import { ChangePasswordController } from "../change_password_controller";
 
 const newPasswordRule = FormRules.all(FormRules.required, FormRules.minLength(6), FormRules.maxLength(18));
@@ -37,16 +36,14 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const field = (name: FieldName, label: string, hint: string, rule: typeof confirmRule, submitOnly = false) => (
     <>
       <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{label}</Typography>
-      <AppTextFormField
+      <PasswordField
         controller={fields[name]}
         hintText={hint}
         label={label}
         validator={rule}
-        autovalidateMode={submitOnly ? "disabled" : "onUserInteraction"}
-        obscureText={hidden[name]}
-        suffixIcon={
-          <ObscureToggle hidden={hidden[name]} onToggle={() => setHidden((v) => ({ ...v, [name]: !v[name] }))} />
-        }
+        submitOnly={submitOnly}
+        hidden={hidden[name]}
+        onToggle={() => setHidden((v) => ({ ...v, [name]: !v[name] }))}
       />
     </>
   );

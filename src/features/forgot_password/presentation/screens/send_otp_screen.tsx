@@ -5,9 +5,8 @@ import { AppForm, type FormKey } from "@/features/common/app_form";
 import { AppOutlinedButton } from "@/features/common/app_outlined_button";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { AppTextButton } from "@/features/common/app_text_button";
-import { AppTextFormField } from "@/features/common/app_text_form_field";
 import { FormAppBar } from "@/features/common/form_app_bar";
-import { emailRule } from "@/features/login/presentation/form_rules";
+import { EmailField } from "@/features/login/presentation/widgets/auth_fields";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordController } from "../forgot_password_controller";
 
@@ -31,13 +30,7 @@ export const SendOtpScreen = observer(function SendOtpScreen({
       <AppForm formKey={formKey}>
         <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
           <Typography>Please enter you email below to recieve link on your email address.</Typography>
-          <AppTextFormField
-            controller={controller.emailController}
-            hintText="ram.shrestha@example.com"
-            label="Email"
-            validator={emailRule}
-            keyboardType="email"
-          />
+          <EmailField controller={controller.emailController} hintText="ram.shrestha@example.com" label="Email" />
           <AppOutlinedButton text="Reset Password" width="100%" onPressed={loading ? undefined : send} />
           {controller.linkSent && (
             <>

@@ -7,15 +7,14 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/app_form";
 import { AppOrangeButton } from "@/features/common/app_orange_button";
 import { AppTextButton } from "@/features/common/app_text_button";
-import { AppTextFormField } from "@/features/common/app_text_form_field";
 import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
-import { emailRule, passwordRule } from "../form_rules";
+import { passwordRule } from "../form_rules";
 import { LoginController } from "../login_controller";
 import { LoginHelper } from "../login_helper";
+import { EmailField, PasswordField } from "../widgets/auth_fields";
 import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
 import { DividerWithText } from "../widgets/divider_with_text";
-import { ObscureToggle } from "../widgets/obscure_toggle";
 import { GoogleButton } from "../widgets/social_buttons";
 import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
 
@@ -48,20 +47,15 @@ export const LoginScreen = observer(function LoginScreen() {
       </Typography>
       <AppForm formKey={form}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-          <AppTextFormField
-            controller={controller.emailController}
-            hintText="Email"
-            validator={emailRule}
-            keyboardType="email"
-          />
-          <AppTextFormField
+          <EmailField controller={controller.emailController} />
+          <PasswordField
             controller={controller.passwordController}
             hintText="Password"
             validator={passwordRule}
             keyboardType="visiblePassword"
             textInputAction="done"
-            obscureText={obscure}
-            suffixIcon={<ObscureToggle hidden={obscure} onToggle={() => setObscure((value) => !value)} />}
+            hidden={obscure}
+            onToggle={() => setObscure((value) => !value)}
           />
           <Box sx={{ display: "flex", justifyContent: "center" }}>
             <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />

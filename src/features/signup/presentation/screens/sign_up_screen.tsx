@@ -7,14 +7,13 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/app_form";
 import { AppOrangeButton } from "@/features/common/app_orange_button";
 import { AppTextButton } from "@/features/common/app_text_button";
-import { AppTextFormField } from "@/features/common/app_text_form_field";
 import { LoginOptionsEnum } from "@/features/login/domain/login_options_enum";
-import { emailRule, FormRules, passwordRule } from "@/features/login/presentation/form_rules";
+import { FormRules, passwordRule } from "@/features/login/presentation/form_rules";
 import { LoginController } from "@/features/login/presentation/login_controller";
 import { LoginHelper } from "@/features/login/presentation/login_helper";
 import { AuthFooter, AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
+import { EmailField, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
 import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
-import { ObscureToggle } from "@/features/login/presentation/widgets/obscure_toggle";
 import { FacebookButton, GoogleButton } from "@/features/login/presentation/widgets/social_buttons";
 import { UiHelper } from "@/utlis/ui_helper";
 import { SignuUpController } from "../signu_up_controller";
@@ -57,31 +56,22 @@ export const SignUpScreen = observer(function SignUpScreen() {
       </Typography>
       <AppForm formKey={form}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-          <AppTextFormField
-            controller={controller.emailController}
-            hintText="Email"
-            validator={emailRule}
-            keyboardType="email"
-          />
-          <AppTextFormField
+          <EmailField controller={controller.emailController} />
+          <PasswordField
             controller={controller.passwordController}
             hintText="Password"
             validator={passwordRule}
             textInputAction="done"
-            obscureText={controller.obscurePassword}
-            suffixIcon={
-              <ObscureToggle hidden={controller.obscurePassword} onToggle={() => controller.tooglePasword()} />
-            }
+            hidden={controller.obscurePassword}
+            onToggle={() => controller.tooglePasword()}
           />
-          <AppTextFormField
+          <PasswordField
             controller={controller.confirmPasswordController}
             hintText="Confirm Password"
             validator={confirmRule}
-            autovalidateMode="disabled"
-            obscureText={controller.obscureConfirm}
-            suffixIcon={
-              <ObscureToggle hidden={controller.obscureConfirm} onToggle={() => controller.toogleConfirmPasword()} />
-            }
+            submitOnly
+            hidden={controller.obscureConfirm}
+            onToggle={() => controller.toogleConfirmPasword()}
           />
           <AppOrangeButton text="SIGN UP" onPressed={() => void signup()} />
         </Box>
