@@ -14,13 +14,14 @@ import { LoginBiometricsHelper } from "../login_biometrics_helper";
 import { LoginController } from "../login_controller";
 import { LoginScreen } from "./login_screen";
 
-function mount() {
+function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
   Get.reset();
   const client = new FakeApiClient();
   client.answer = () => ({ access_token: "tok" });
   const preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
+  if (biometricSwitch) preferences.entries.set("biometric_login", "true");
   const repository = new LoginRepositoryImpl(new LoginRemoteSource(client, preferences));
-  const prompt = { isSupported: async () => false, authenticate: async () => false };
+  const prompt = { isSupported: async () => false, authenticate: async () => passes.shift() ?? false };
   Get.put(
     LoginController,
     new LoginController(
@@ -34,7 +35,7 @@ function mount() {
   );
   vi.spyOn(UiHelper, "showSuccessDialog").mockResolvedValue();
   render(<LoginScreen />);
-  return { client };
+  return { client, preferences };
 }
 
 describe("LoginScreen", () => {
@@ -67,5 +68,29 @@ describe("LoginScreen", () => {
       email: "ram.shrestha@example.com",
       password: "123456",
     });
+  });
+
+  it("offers 'Login with biometrics' only while the switch is on", async () => {
+    mount();
+    await screen.findByText("Welcome back!");
+    expect(screen.queryByText("Login with biometrics")).not.toBeInTheDocument();
+  });
+
+  it("a failed device check sends nothing and says nothing; a passed one signs in with the device secret", async () => {
+    const { client, preferences } = mount({ biometricSwitch: true, passes: [false, true] });
+    const user = userEvent.setup();
+    const error = vi.spyOn(UiHelper, "showErrorDialog").mockResolvedValue();
+    preferences.entries.set("biometric_secret", "f".repeat(64));
+    preferences.entries.set("user_email", "ram.shrestha@example.com");
+    await user.click(await screen.findByText("Login with biometrics"));
+    expect(client.calls).toHaveLength(0);
+    expect(error).not.toHaveBeenCalled();
+    await user.click(screen.getByText("Login with biometrics"));
+    await vi.waitFor(() => expect(client.calls).toHaveLength(1));
+    expect(client.calls[0]).toMatchObject({
+      path: "/auth/biometric-login",
+      options: { data: { email: "ram.shrestha@example.com", biometric_token: "f".repeat(64) } },
+    });
+    await vi.waitFor(() => expect(preferences.entries.get("isloggedin")).toBe("true"));
   });
 });
