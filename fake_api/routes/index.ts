@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
 import { registerHomeRoutes } from "./home";
 import { registerJobsRoutes } from "./jobs";
@@ -6,6 +7,7 @@ import { registerJobsRoutes } from "./jobs";
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
   registerCoreRoutes(api);
+  registerAuthRoutes(api);
   registerJobsRoutes(api);
   registerHomeRoutes(api);
 }
