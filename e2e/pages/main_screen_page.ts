@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { openRoute, topPage } from "./app_shell";
+import { topPage } from "./app_shell";
 
 export type TabName = "Home" | "Jobs" | "Create CV" | "Manpower" | "Directory";
 
@@ -7,11 +7,17 @@ export type TabName = "Home" | "Jobs" | "Create CV" | "Manpower" | "Directory";
 export class MainScreenPage {
   constructor(readonly page: Page) {}
 
+  /** Starts signed in (through the test build's session driver) and waits for the main screen. */
   async open(): Promise<void> {
     await this.page.goto("/");
     await expect(topPage(this.page)).toBeVisible();
-    await openRoute(this.page, "/homepage");
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage");
+    await this.page.evaluate(async () => {
+      const driver = (window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } })
+        .__velmora;
+      await driver.session.signIn("e2e-token");
+    });
+    await this.page.reload();
+    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage", { timeout: 10_000 });
   }
 
   tabButton(name: TabName): Locator {
