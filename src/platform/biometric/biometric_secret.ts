@@ -1,7 +1,8 @@
+import { PrefKeys } from "@/core/preferences/pref_keys";
 import type { Preferences } from "@/core/preferences/preferences";
 
 /** Where this device's biometric secret is kept (the secure store). */
-export const biometricSecretKey = "BIOMETRIC_SECRET";
+export const biometricSecretKey = PrefKeys.biometricSecret;
 
 /** The outcome of asking for the secret: whether the check passed, and the secret when one is kept. */
 export interface BiometricUnlock {

@@ -1,7 +1,8 @@
+import { PrefKeys } from "@/core/preferences/pref_keys";
 import type { Preferences } from "@/core/preferences/preferences";
 import type { BiometricPrompt, BiometricPromptOptions } from "./biometric_port";
 
-const credentialKey = "BIOMETRIC_CREDENTIAL_ID";
+const credentialKey = PrefKeys.biometricCredentialId;
 /** Bit 2 of the authenticator data's flags: the user was verified (fingerprint, face, …). */
 const userVerifiedFlag = 0x04;
 
