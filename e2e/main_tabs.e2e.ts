@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { resetApi, topPage } from "./pages/app_shell";
+import { openRoute, resetApi, topPage } from "./pages/app_shell";
 import { JobsTabPage } from "./pages/jobs_tab_page";
 import { MainScreenPage } from "./pages/main_screen_page";
 
@@ -72,4 +72,19 @@ test("the app bar opens the profile, the inbox and the settings over the main sc
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
   }
+});
+
+test("a newer version in the store is offered when the main screen opens, and Later dismisses it", async ({ page }) => {
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage", { timeout: 10_000 });
+  await page.evaluate(() => {
+    const driver = (window as unknown as { __velmora: { appUpdate: { offer(update: object): void } } }).__velmora;
+    driver.appUpdate.offer({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example" });
+  });
+  await openRoute(page, "/homepage");
+  const dialog = page.getByRole("dialog", { name: "Update available" });
+  await expect(dialog).toContainText("Faster job search");
+  await dialog.getByRole("button", { name: "Later" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(new MainScreenPage(page).tabButton("Home")).toBeVisible();
 });

@@ -17,6 +17,7 @@ import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_sou
 import { MainController } from "../main_controller";
 import { MainAppBar } from "../widgets/main_app_bar";
 import { RadioFloatingAction } from "../widgets/radio_floating_action";
+import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
 
 const indigo = "#3949AB";
 const accent = "#F05537";
@@ -177,10 +178,12 @@ export function MainScreen() {
   });
 
   return (
-    <AppScaffold appBar={<MainAppBar />} resizeToAvoidBottomInset={false} showTopProgress>
-      {rootsReady ? <TabViews /> : null}
-      <BottomBar hidden={keyboardOpen} />
-      <RadioFloatingAction />
-    </AppScaffold>
+    <StoreUpdatePrompt>
+      <AppScaffold appBar={<MainAppBar />} resizeToAvoidBottomInset={false} showTopProgress>
+        {rootsReady ? <TabViews /> : null}
+        <BottomBar hidden={keyboardOpen} />
+        <RadioFloatingAction />
+      </AppScaffold>
+    </StoreUpdatePrompt>
   );
 }
