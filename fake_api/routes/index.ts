@@ -1,9 +1,16 @@
 import type { Hono } from "hono";
+import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
+import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
+import { registerJobsRoutes } from "./jobs";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
   registerCoreRoutes(api);
+  registerAuthRoutes(api);
+  // Before the jobs routes: its whole country records also serve the item picker.
   registerHomeSectionsRoutes(api);
+  registerJobsRoutes(api);
+  registerHomeRoutes(api);
 }
