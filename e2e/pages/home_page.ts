@@ -5,25 +5,30 @@ import { openRoute } from "./app_shell";
 export class HomePage {
   constructor(readonly page: Page) {}
 
-  /** Signs in through the app's storage and opens the main screen on the home tab. */
+  /**
+   * Signs in through the app's storage and opens the main screen on the home tab; with
+   * `keepDisclaimer` the once-a-day disclaimer is switched on and left for the journey.
+   */
   async open({ keepDisclaimer = false, ads = false }: { keepDisclaimer?: boolean; ads?: boolean } = {}): Promise<void> {
     await this.page.goto("/");
     await this.page.waitForFunction(() => {
       const w = window as unknown as { __velmora?: { session?: unknown; ads?: unknown } };
       return w.__velmora?.session !== undefined && w.__velmora?.ads !== undefined;
     });
-    // Test builds start with ads off; a journey about ads turns them on before the first load.
-    if (ads) {
-      await this.page.evaluate(() => {
-        (window as unknown as { __velmora: { ads: { enable(): void } } }).__velmora.ads.enable();
-      });
-    }
+    // Test builds start with ads and the disclaimer off; a journey about them turns them on first.
+    await this.page.evaluate(
+      ({ ads, disclaimer }) => {
+        const drivers = (window as unknown as { __velmora: Record<string, { enable(): void }> }).__velmora;
+        if (ads) drivers.ads?.enable();
+        if (disclaimer) drivers.disclaimer?.enable();
+      },
+      { ads, disclaimer: keepDisclaimer },
+    );
     await this.page.evaluate(async () => {
       const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
       await w.__velmora.session.signIn("e2e-token");
     });
     await openRoute(this.page, "/homepage");
-    if (!keepDisclaimer) await this.dismissDisclaimer();
   }
 
   get disclaimer(): Locator {

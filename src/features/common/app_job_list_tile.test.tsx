@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { DateTime } from "@/extensions/date_time";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { NavigationHelper } from "@/features/home/presentation/pending/navigation";
 import { UiHelper } from "@/utlis/ui_helper";
 import { AppDescriptionWidget } from "./app_description_widget";
 import { AppJobListTile } from "./app_job_list_tile";

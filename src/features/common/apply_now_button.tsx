@@ -1,7 +1,7 @@
 import { Button } from "@mui/material";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { JobResponse } from "@/features/common_models/job_response";
-import { NavigationHelper } from "@/features/home/presentation/pending/navigation";
 
 /** Pops the user-jobs page and the profile page under it, so the jobs tab shows. */
 export function leaveUserJobs(): void {

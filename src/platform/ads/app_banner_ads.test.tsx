@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { Get } from "@/core/toolkit/locator";
-import { MainController } from "@/features/home/presentation/pending/controllers";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { AppBannerAds } from "./app_banner_ads";
 
 function withCampaigns(...slots: number[]): void {

@@ -2,8 +2,8 @@ import { Box, ButtonBase } from "@mui/material";
 import { lazy, Suspense } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
-import { MainController } from "@/features/home/presentation/pending/controllers";
 import type { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
 const BannerCarousel = lazy(() => import("./banner_carousel"));

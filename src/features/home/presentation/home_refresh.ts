@@ -1,4 +1,5 @@
-import { CurrencyExchangeController, MainController, UserProfileController } from "./pending/controllers";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { CurrencyExchangeController, UserProfileController } from "./pending/controllers";
 
 export interface HomeLoaders {
   hub: MainController;

@@ -1,20 +1,18 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
-import {
-  AllJobsController,
-  AllManpowerController,
-  CurrencyExchangeController,
-  FilterController,
-  MainController,
-  UserProfileController,
-} from "./pending/controllers";
+import { AllManpowerController, CurrencyExchangeController, UserProfileController } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
 
 /** The secure store in memory. */
@@ -96,16 +94,21 @@ export interface HomeDoubles {
 export function registerHomeDoubles(
   home: ConstructorParameters<typeof HomeResponse>[0] = {},
   countries: CountryResponse[] = [],
+  stored: Record<string, string> = {},
 ): HomeDoubles {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(stored)) store.entries.set(key.toLowerCase(), value);
   const hub = new FakeHub();
   hub.homeResponse = new HomeResponse(home);
   Get.put(MainController, hub as unknown as MainController);
-  const filter = Get.put(FilterController, new FilterController());
+  const filter = Get.put(FilterController, new FilterController(new Preferences(store), {} as FilterRemoteSource));
   const countriesController = Get.put(AllCountriesController, new AllCountriesController());
   countriesController.pagingController.appendLastPage(countries);
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
   const profile = Get.put(UserProfileController, new UserProfileController());
-  const allJobs = Get.put(AllJobsController, new AllJobsController());
+  const allJobs = Get.put(AllJobsController, {
+    refreshNewData: vi.fn(),
+  } as unknown as AllJobsController);
   Get.put(AllManpowerController, new AllManpowerController());
   return { hub, filter, countries: countriesController, currency, profile, allJobs };
 }

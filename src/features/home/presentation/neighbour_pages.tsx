@@ -4,11 +4,11 @@
  */
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { createElement, type ReactElement } from "react";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TitledPage } from "@/features/common/titled_page";
-import { NavigationHelper } from "./pending/navigation";
 
 const homeTab = 0;
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { refreshHome } from "../home_refresh";
 import { MemoryStore, registerHomeDoubles } from "../home_test_support";
-import type { CurrencyExchangeController, MainController, UserProfileController } from "../pending/controllers";
+import type { CurrencyExchangeController, UserProfileController } from "../pending/controllers";
 import { switchHireMe } from "../widgets/home_action_row";
 import { HomeScreen } from "./home_screen";
 

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Get } from "@/core/toolkit/locator";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
+import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { AppGlobals } from "@/utlis/app_globals";
 import { type HomeDoubles, registerHomeDoubles } from "../home_test_support";
-import type { FilterController, MainController } from "../pending/controllers";
 import { TrendingTabScreen } from "./trending_tab_screen";
 
 const jobs = (count: number, title: string) =>
@@ -64,6 +65,24 @@ describe("the home content", () => {
     expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Hire me" })).toBeInTheDocument();
     expect(screen.getAllByTestId("banner-slot-320x50")).toHaveLength(3);
+    expect(screen.queryByTestId("country-people-info")).toBeNull();
+  });
+
+  it("reads the switches saved by the home customisation; a switch never saved stays on", async () => {
+    const doubles = registerHomeDoubles({ recommendedJobs: jobs(1, "Cook") }, [], {
+      RECOMMENDED_JOBS: "false",
+      newsTab: "false",
+      topEmpoyment: "true",
+      ALL_JOBS: "yes",
+      SHOW_SELECT_COUNTRY: "0",
+    });
+    await act(() => doubles.filter.initializeFields());
+    renderContent(doubles);
+    expect(section("Recommended Jobs")).toBeNull();
+    expect(section("News")).toBeNull();
+    for (const name of ["Top Employment News", "All Jobs", "Ethical Jobs", "Info Orientation", "Job counts"]) {
+      expect(section(name)).not.toBeNull();
+    }
     expect(screen.queryByTestId("country-people-info")).toBeNull();
   });
 

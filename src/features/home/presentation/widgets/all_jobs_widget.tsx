@@ -1,13 +1,13 @@
 import { Box, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { Get } from "@/core/toolkit/locator";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
 import { AppDivider } from "@/features/common/app_divider";
 import { AppJobListTile } from "@/features/common/app_job_list_tile";
 import { AppOrangeButton } from "@/features/common/app_orange_button";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
-import { AllJobsController } from "../pending/controllers";
 
 /** The home's "All Jobs": every job of the home data as a row, then the way to the full list. */
 export function AllJobsWidget({ jobs }: { jobs: JobResponse[] }) {

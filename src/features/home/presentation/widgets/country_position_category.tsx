@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import { MainController } from "../pending/controllers";
-import { NavigationHelper } from "../pending/navigation";
 
 function CounterTile({ count, label, onTap }: { count?: string; label: string; onTap: () => void }) {
   return (

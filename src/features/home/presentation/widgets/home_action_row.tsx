@@ -3,12 +3,13 @@ import FormatListBulletedRoundedIcon from "@mui/icons-material/FormatListBullete
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, ButtonBase, keyframes, Switch, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/app_text_button";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import { FilterController, MainController } from "../pending/controllers";
-import { NavigationHelper } from "../pending/navigation";
 
 const pulse = keyframes`from { transform: scale(1.2); } to { transform: scale(1.4); }`;
 

@@ -11,8 +11,8 @@ import { AppLoadingWidget } from "@/features/common/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
 import { ViewMoreWidget } from "@/features/common/view_more_widget";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import { MainController } from "../pending/controllers";
 
 export const infoSubtitle = (category: InfoOrientationResponse) =>
   `${category.views ?? 0} views    |    ${category.posts?.length ?? 0} posts`;

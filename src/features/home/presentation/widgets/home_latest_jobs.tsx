@@ -1,6 +1,8 @@
 import { Box, Typography } from "@mui/material";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { usePageScope } from "@/core/toolkit/navigator";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
 import { AppDescriptionWidget } from "@/features/common/app_description_widget";
 import { jobImageUrl } from "@/features/common/job_image";
@@ -9,8 +11,6 @@ import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
 import { ViewMoreWidget } from "@/features/common/view_more_widget";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
-import { AllJobsController } from "../pending/controllers";
-import { NavigationHelper } from "../pending/navigation";
 
 /** The view-more tile follows the last card of a row of five or more. */
 export const hasViewMore = (index: number, length: number) => index === length - 1 && index > 3;

@@ -1,6 +1,7 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useState } from "react";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
@@ -12,7 +13,6 @@ import type { ManpowerResponse } from "@/features/common_models/manpower_respons
 import { AppGlobals } from "@/utlis/app_globals";
 import { CompanyTile, neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { AllManpowerController } from "../pending/controllers";
-import { NavigationHelper } from "../pending/navigation";
 
 const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
 

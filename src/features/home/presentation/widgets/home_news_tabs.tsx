@@ -5,8 +5,9 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppErrorWidget } from "@/features/common/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import { FilterController, MainController } from "../pending/controllers";
 import { HomeNewsWidget } from "./home_news_widget";
 
 /** Registers the news feature and opens one news list on the home tab. */

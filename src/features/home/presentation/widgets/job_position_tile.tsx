@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
-import { NavigationHelper } from "../pending/navigation";
 
 /** One position with its number of open jobs; a tap lists its jobs in the jobs tab. */
 export function JobPositionTile({ position }: { position: JobPositionResponse }) {

@@ -8,13 +8,13 @@ import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
 import { neighbourPages, pushOnHomeTab, pushOverTabs } from "../neighbour_pages";
-import { MainController } from "../pending/controllers";
-import { NavigationHelper } from "../pending/navigation";
 
 const datePart = /^(\d{4})-(\d{2})-(\d{2})$/;
 
