@@ -1,5 +1,5 @@
-import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { CurrencyExchangeController, UserProfileController } from "./pending/controllers";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { CurrencyExchangeController, UserProfileController } from "./pending/controllers";
 
 export interface HomeLoaders {
   hub: MainController;
@@ -21,5 +21,3 @@ export function refreshHome({ hub, currency, profile }: HomeLoaders): void {
   void currency?.fetchExchangeRates({ selectedCountry: true });
   void profile?.getUserDetails();
 }
-
-export { CurrencyExchangeController, MainController, UserProfileController };
