@@ -86,6 +86,17 @@ describe("the home content", () => {
     expect(screen.queryByTestId("country-people-info")).toBeNull();
   });
 
+  it("shows the information of the country saved in the customisation", async () => {
+    const doubles = registerHomeDoubles({}, [], { SHOW_SELECT_COUNTRY: "4" });
+    doubles.filter.countries = [
+      new CountryResponse({ id: 1, titleEn: "Qatar" }),
+      new CountryResponse({ id: 4, titleEn: "Malaysia" }),
+    ];
+    await act(() => doubles.filter.initializeFields());
+    renderContent(doubles);
+    expect(screen.getByTestId("country-people-info")).toHaveTextContent("Malaysia");
+  });
+
   it.each(switchedSections)("follows the %s switch at once", (field, name) => {
     const doubles = registerHomeDoubles();
     renderContent(doubles);
