@@ -42,8 +42,8 @@ describe("UserProfileRemoteSource", () => {
     ["the empty result of a rejected token", () => undefined, "Something went wrong"],
     ["a malformed value", () => ({ name: 12 }), "Something went wrong"],
   ])("a user load failing with %s", async (_, answer, message) => {
-    const client = new FakeClient(() => answer());
-    client.httpGet = () => Promise.resolve().then(answer) as never;
+    const client = new FakeClient(() => undefined);
+    client.httpGet = () => Promise.resolve().then(answer as () => unknown) as never;
     const result = await new UserProfileRemoteSource(client).getUserDetails();
     expect(result.isErr() && result.error.message).toBe(message);
   });
