@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from "react";
 import type { Bindings, RouteDefinition, Transition } from "@/core/toolkit/navigator";
 import { TitledPage } from "@/features/common/titled_page";
+import { UserProfileScreen } from "@/features/user_profile/presentation/screens/user_profile_screen";
 import { AppRoutes as R } from "./app_routes";
 
 const placeholder = (title: string) => (): ReactElement => createElement(TitledPage, { title });
@@ -40,7 +41,7 @@ export class NavigationHelper {
       route(R.viewPost, placeholder("Post")),
       route(R.allCategories, placeholder("Categories")),
       route(R.settings, placeholder("Settings")),
-      route(R.userProfile, placeholder("Profile")),
+      route(R.userProfile, () => createElement(UserProfileScreen)),
       route(R.userDetailsForm, placeholder("Basic Details")),
       route(R.workExperience, placeholder("Work Experience")),
       route(R.training, placeholder("Training")),

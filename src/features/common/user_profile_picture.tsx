@@ -1,0 +1,46 @@
+import PersonIcon from "@mui/icons-material/Person";
+import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { accentColor } from "@/core/theme/app_theme";
+import { Get } from "@/core/toolkit/locator";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { openPhotoView } from "@/features/user_profile/presentation/widgets/photo_view_stand_in";
+
+/** The signed-in user's picture, or a person icon when they have none. */
+export const UserProfilePicture = observer(function UserProfilePicture({
+  size,
+  radius = "50%",
+  disableTap = false,
+}: {
+  size: number;
+  /** Corner rounding; a circle unless told otherwise. */
+  radius?: number | string;
+  disableTap?: boolean;
+}) {
+  const picture = Get.maybeFind(UserProfileController)?.user.profilePicture;
+  if (!picture) {
+    return <PersonIcon aria-label="No profile picture" sx={{ fontSize: size * 1.2, color: accentColor }} />;
+  }
+  const image = (
+    <Box
+      component="img"
+      src={picture}
+      alt="Profile picture"
+      sx={{ width: size, height: size, objectFit: "cover", borderRadius: radius, display: "block" }}
+    />
+  );
+  if (disableTap) return image;
+  return (
+    <ButtonBase
+      aria-label="View profile picture"
+      sx={{ borderRadius: radius }}
+      onClick={(event) => {
+        // The picture's own action wins over the row it sits in.
+        event.stopPropagation();
+        openPhotoView(picture);
+      }}
+    >
+      {image}
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,9 @@
+import { InjectionToken } from "@/core/toolkit/locator";
+import type { PostTypeResponse } from "./post_type_response";
+
+/** What the menu reads of the hub's home data. */
+export interface HomeDataHolder {
+  readonly homeResponse: { readonly postType?: PostTypeResponse[] };
+}
+
+export const homeDataToken = new InjectionToken<HomeDataHolder>("HomeDataHolder");

@@ -1,0 +1,178 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { makeAutoObservable } from "mobx";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRoutes } from "@/constants/app_routes";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { ApiResponse } from "@/core/dio_provider/envelopes";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { ok } from "@/core/usecase/result";
+import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
+import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { AppGlobals } from "@/utlis/app_globals";
+import { homeDataToken } from "./home_data_stand_in";
+import { MainDrawer } from "./main_drawer";
+import { PostTypeResponse } from "./post_type_response";
+
+class FakeSource extends UserProfileRemoteSource {
+  constructor(private readonly user: UserFromResponse) {
+    super(new DioApiClient());
+  }
+  override getUserDetails() {
+    return Promise.resolve(ok(new ApiResponse(this.user)));
+  }
+}
+
+class FakeHome {
+  homeResponse: { postType?: PostTypeResponse[] } = {};
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+let home: FakeHome;
+
+async function renderMenu(user = new UserFromResponse({ name: "Bishnu Adhikari" })) {
+  const controller = new UserProfileController(new FakeSource(user));
+  Get.put(UserProfileController, controller);
+  await controller.getUserDetails();
+  const onClose = vi.fn();
+  render(<MainDrawer open onClose={onClose} />);
+  return onClose;
+}
+
+const menu = () => screen.getByRole("navigation", { name: "Side menu" });
+const entryLabels = () =>
+  within(menu())
+    .getAllByRole("button")
+    .map((b) => b.textContent);
+
+beforeEach(() => {
+  home = new FakeHome();
+  Get.put(homeDataToken, home);
+  const names = Object.values(AppRoutes);
+  appNavigator.setRoutes(names.map((name) => ({ name, page: () => createElement("p", null, name) })));
+  appNavigator.reset(AppRoutes.homePage);
+  AppGlobals.bottomBarController.jumpToTab(0);
+});
+
+afterEach(() => Get.reset());
+
+describe("MainDrawer", () => {
+  it("shows the header and every entry in order, without Posts before the first sync", async () => {
+    await renderMenu();
+    expect(within(menu()).getByTestId("side-menu-name")).toHaveTextContent("Bishnu Adhikari");
+    expect(entryLabels()).toEqual([
+      "Bishnu AdhikariUpdate Profile",
+      "Recommended Jobs",
+      "Popular Manpowers",
+      "Traning Centers",
+      "CV बनाउनुहोस",
+      "App Training Video",
+      "विज्ञापन 'LT' Verify",
+      "श्रम प्रमाणपत्र Verify",
+      "श्रम नवीकरण सहजिकरण",
+      "अभिमुखिकरण र जानकारी",
+      "Directories",
+      "Learn Languages",
+      "Exchange Rate",
+      "Privacy and Policy",
+      "FAQ",
+      "Contact us",
+      "Terms and conditions",
+      "About us",
+      "Log Out",
+    ]);
+  });
+
+  it("a user without a name shows an empty name line", async () => {
+    await renderMenu(new UserFromResponse({}));
+    expect(within(menu()).getByTestId("side-menu-name")).toHaveTextContent("");
+    expect(within(menu()).getByText("Update Profile")).toBeInTheDocument();
+  });
+
+  it("lists the post types of the home data except 5 to 9 and those without id", async () => {
+    home.homeResponse = {
+      postType: [1, 5, 6, 7, 8, 9, 4, undefined, 10, 12].map(
+        (id) => new PostTypeResponse(id, id === undefined ? "No id" : `Type ${id}`),
+      ),
+    };
+    await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: "Posts" }));
+    const group = within(menu()).getByRole("list", { name: "Posts" });
+    expect(
+      within(group)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["Type 1", "Type 4", "Type 10", "Type 12"]);
+  });
+
+  it("an empty post-type list shows an empty Posts group", async () => {
+    home.homeResponse = { postType: [] };
+    await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: "Posts" }));
+    expect(within(menu()).queryByRole("list", { name: "Posts" })).toBeEmptyDOMElement();
+  });
+
+  it("lists the directory kinds in id order", async () => {
+    await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: "Directories" }));
+    const group = within(menu()).getByRole("list", { name: "Directories" });
+    expect(
+      within(group)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([
+      "Bank list",
+      "Orientation Centers",
+      "Medical Centers",
+      "Training Centers",
+      "Embassy",
+      "Insurance Companies",
+    ]);
+  });
+
+  it.each([
+    ["About us", { id: 5, title: "About Us" }],
+    ["Terms and conditions", { id: 6, title: "Terms and conditions" }],
+    ["Privacy and Policy", { id: 7, title: "Privacy and policy" }],
+    ["Contact us", { id: 8, title: "Contact US" }],
+  ])("%s closes the menu and opens the posts of its type", async (label, argument) => {
+    const onClose = await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: label }));
+    expect(onClose).toHaveBeenCalled();
+    expect(appNavigator.currentRoute).toBe(AppRoutes.posts);
+    expect(appNavigator.currentArguments).toEqual(argument);
+  });
+
+  it.each([
+    ["Recommended Jobs", 1],
+    ["Popular Manpowers", 3],
+    ["Traning Centers", 4],
+    ["CV बनाउनुहोस", 2],
+  ])("%s closes the menu and selects tab %i", async (label, tab) => {
+    const onClose = await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: label }));
+    expect(onClose).toHaveBeenCalled();
+    expect(AppGlobals.bottomBarController.index).toBe(tab);
+  });
+
+  it("Exchange Rate, the header and the lookups leave the menu open", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const onClose = await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: "Exchange Rate" }));
+    expect(appNavigator.currentRoute).toBe(AppRoutes.exchangeRates);
+    await userEvent.click(within(menu()).getByRole("button", { name: /Update Profile/ }));
+    expect(appNavigator.currentRoute).toBe(AppRoutes.userProfile);
+    await userEvent.click(within(menu()).getByRole("button", { name: "विज्ञापन 'LT' Verify" }));
+    await userEvent.click(within(menu()).getByRole("button", { name: "श्रम प्रमाणपत्र Verify" }));
+    expect(open.mock.calls.map((c) => c[0])).toEqual([
+      "https://dofe.gov.np/PrePermissionDetail.aspx",
+      "https://dofe.gov.np/PassportDetail.aspx",
+    ]);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

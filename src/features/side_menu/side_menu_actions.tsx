@@ -1,0 +1,65 @@
+import { AppRoutes } from "@/constants/app_routes";
+import { settings } from "@/core/config/settings";
+import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { TitledPage } from "@/features/common/titled_page";
+import { AppGlobals } from "@/utlis/app_globals";
+import { PostTypeResponse } from "./post_type_response";
+
+/** The fixed information pages are post types of the back end. */
+export const fixedPostTypes = {
+  aboutUs: new PostTypeResponse(5, "About Us"),
+  terms: new PostTypeResponse(6, "Terms and conditions"),
+  privacy: new PostTypeResponse(7, "Privacy and policy"),
+  contact: new PostTypeResponse(8, "Contact US"),
+};
+
+const selectTab = (index: number) => AppGlobals.bottomBarController.jumpToTab(index);
+
+function homeTabToRoot(): void {
+  selectTab(0);
+  appNavigator.tab(0).popToFirst();
+}
+
+export function openPosts(postType: PostTypeResponse): void {
+  void appNavigator.open(AppRoutes.posts, { arguments: postType.toJson() });
+}
+
+/** What each entry of the side menu does once the menu has closed (or stayed open). */
+export const sideMenuActions = {
+  recommendedJobs(): void {
+    selectTab(1);
+  },
+  popularManpowers(): void {
+    selectTab(3);
+  },
+  trainingCenters(): void {
+    selectTab(4);
+  },
+  createCv(): void {
+    selectTab(2);
+  },
+  appTrainingVideo(): void {
+    homeTabToRoot();
+    void appNavigator.open(AppRoutes.expertVideoScreen);
+  },
+  prePermissionLookup(): void {
+    void openUrl(`${settings.dofeWebsite}/PrePermissionDetail.aspx`);
+  },
+  labourPermitLookup(): void {
+    void openUrl(`${settings.dofeWebsite}/PassportDetail.aspx`);
+  },
+  labourPermitRenewal(): void {
+    homeTabToRoot();
+    void appNavigator.tab(0).push(new PageEntry(undefined, <TitledPage title="श्रम नवीकरण सहजिकरण" />));
+  },
+  infoOrientation(): void {
+    void appNavigator.open(AppRoutes.infoOrientationScreen);
+  },
+  directory(_id: number, _title: string): void {
+    selectTab(4);
+  },
+};
+
+async function openUrl(address: string): Promise<void> {
+  window.open(address, "_blank", "noopener");
+}
