@@ -1,4 +1,7 @@
 import type { Hono } from "hono";
+import { registerUserRoutes } from "./user";
 
 /** Every feature's routes; each feature adds its own line. */
-export function registerFeatureRoutes(_api: Hono): void {}
+export function registerFeatureRoutes(api: Hono): void {
+  registerUserRoutes(api);
+}
