@@ -1,0 +1,77 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { ApiResponse } from "@/core/dio_provider/envelopes";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { ok } from "@/core/usecase/result";
+import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
+import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserProfilePicture } from "./user_profile_picture";
+import { WithUsView } from "./with_us_widget";
+
+async function signIn(user: UserFromResponse) {
+  const source = new (class extends UserProfileRemoteSource {
+    override getUserDetails() {
+      return Promise.resolve(ok(new ApiResponse(user)));
+    }
+  })(new DioApiClient());
+  const controller = new UserProfileController(source);
+  Get.put(UserProfileController, controller);
+  await controller.getUserDetails();
+}
+
+afterEach(() => {
+  Get.reset();
+  appNavigator.root.removeWhere(() => true, false);
+});
+
+describe("UserProfilePicture", () => {
+  it.each([
+    ["no picture", undefined],
+    ["an empty picture address", ""],
+  ])("with %s shows the person icon, and a tap does nothing", async (_, picture) => {
+    await signIn(new UserFromResponse({ profilePicture: picture }));
+    render(<UserProfilePicture size={48} />);
+    await userEvent.click(screen.getByLabelText("No profile picture"));
+    expect(screen.queryByRole("img", { name: "Profile picture" })).toBeNull();
+    expect(appNavigator.root.length).toBe(0);
+  });
+
+  it("shows the picture and opens it full screen on a tap", async () => {
+    await signIn(new UserFromResponse({ profilePicture: "https://cdn.example/u/501.jpg" }));
+    render(<UserProfilePicture size={44} />);
+    expect(screen.getByRole("img", { name: "Profile picture" })).toHaveAttribute(
+      "src",
+      "https://cdn.example/u/501.jpg",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "View profile picture" }));
+    expect(appNavigator.root.length).toBe(1);
+  });
+
+  it("ignores taps where they are switched off", async () => {
+    await signIn(new UserFromResponse({ profilePicture: "https://cdn.example/u/501.jpg" }));
+    render(<UserProfilePicture size={24} disableTap />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("WithUsView", () => {
+  it("shows four zeros without a with_us block", () => {
+    render(<WithUsView withUs={undefined} />);
+    const box = screen.getByRole("group", { name: "With us" });
+    expect(within(box).getAllByText("0")).toHaveLength(4);
+    for (const label of ["Jobs avialable", "Companies Hiring", "Users", "Candidates"]) {
+      expect(within(box).getByText(label)).toBeInTheDocument();
+    }
+  });
+
+  it("shows each figure over its label, a missing one as 0", () => {
+    render(<WithUsView withUs={{ jobAvailable: 1240, companyHiring: 86, totalUsers: 50213 }} />);
+    const box = screen.getByRole("group", { name: "With us" });
+    expect(within(box).getByText("1240").nextSibling).toHaveTextContent("Jobs avialable");
+    expect(within(box).getByText("0").nextSibling).toHaveTextContent("Candidates");
+  });
+});

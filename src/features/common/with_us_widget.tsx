@@ -1,0 +1,52 @@
+import { Box, Typography } from "@mui/material";
+import { Get } from "@/core/toolkit/locator";
+import { homeDataToken } from "@/features/side_menu/home_data_stand_in";
+
+/** The four figures of the home data's "with_us" block. */
+export interface WithUsFigures {
+  jobAvailable?: number;
+  companyHiring?: number;
+  totalUsers?: number;
+  candidateApplied?: number;
+}
+
+function Figure({ value, label }: { value: number | undefined; label: string }) {
+  return (
+    <Box sx={{ textAlign: "center", px: 1, py: 0.5 }}>
+      <Typography sx={{ fontWeight: 700 }}>{value ?? 0}</Typography>
+      <Typography variant="caption" sx={{ color: "grey.600" }}>
+        {label}
+      </Typography>
+    </Box>
+  );
+}
+
+export function WithUsView({ withUs }: { withUs: WithUsFigures | undefined }) {
+  return (
+    <Box
+      role="group"
+      aria-label="With us"
+      sx={{
+        display: "flex",
+        flexWrap: "wrap",
+        justifyContent: "space-evenly",
+        background: "#fff",
+        borderRadius: "10px",
+        boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
+        py: 1.5,
+        mx: 0.5,
+      }}
+    >
+      <Figure value={withUs?.jobAvailable} label="Jobs avialable" />
+      <Figure value={withUs?.companyHiring} label="Companies Hiring" />
+      <Figure value={withUs?.totalUsers} label="Users" />
+      <Figure value={withUs?.candidateApplied} label="Candidates" />
+    </Box>
+  );
+}
+
+/** The home's statistics box; it reads the home data once, when it is built. */
+export function WithUsWidget() {
+  const withUs = Get.maybeFind(homeDataToken)?.homeResponse.withUs;
+  return <WithUsView withUs={withUs} />;
+}
