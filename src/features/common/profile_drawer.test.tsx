@@ -4,7 +4,6 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { InternalAppError } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
@@ -12,6 +11,7 @@ import { err, ok } from "@/core/usecase/result";
 import { ManpowerResponse } from "@/features/user_profile/data/model/manpower_response";
 import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
+import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FollowedManpowersBody } from "./followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
@@ -21,7 +21,7 @@ class FakeSource extends UserProfileRemoteSource {
   user = new UserFromResponse();
   followed: () => Promise<unknown> = () => new Promise(() => {});
   constructor() {
-    super(new DioApiClient());
+    super(fakeDioClient());
   }
   override getUserDetails() {
     return Promise.resolve(ok(new ApiResponse(this.user)));

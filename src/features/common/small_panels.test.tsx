@@ -1,13 +1,13 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
+import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UserProfilePicture } from "./user_profile_picture";
 import { WithUsView } from "./with_us_widget";
@@ -17,7 +17,7 @@ async function signIn(user: UserFromResponse) {
     override getUserDetails() {
       return Promise.resolve(ok(new ApiResponse(user)));
     }
-  })(new DioApiClient());
+  })(fakeDioClient());
   const controller = new UserProfileController(source);
   Get.put(UserProfileController, controller);
   await controller.getUserDetails();

@@ -4,13 +4,13 @@ import { makeAutoObservable } from "mobx";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
+import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AppGlobals } from "@/utlis/app_globals";
 import { homeDataToken } from "./home_data_stand_in";
@@ -19,7 +19,7 @@ import { PostTypeResponse } from "./post_type_response";
 
 class FakeSource extends UserProfileRemoteSource {
   constructor(private readonly user: UserFromResponse) {
-    super(new DioApiClient());
+    super(fakeDioClient());
   }
   override getUserDetails() {
     return Promise.resolve(ok(new ApiResponse(this.user)));

@@ -6,6 +6,7 @@ import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
+import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ManpowerResponse } from "../data/model/manpower_response";
 import { Profile, UserFromResponse } from "../data/model/user_from_response";
@@ -31,7 +32,7 @@ class FakeSource extends UserProfileRemoteSource {
   heicUploads: string[] = [];
   uploadAnswer: Result<AppError, string> = ok("https://cdn.example/new.png");
   constructor() {
-    super(new DioApiClient());
+    super(fakeDioClient());
   }
   override getUserDetails(): Promise<UserResult> {
     return this.userAnswers.shift() ?? Promise.resolve(err(new InternalAppError()));
@@ -250,12 +251,7 @@ describe("driving licence", () => {
 
 describe("UserProfileInitializer", () => {
   it("registers the source and a started controller, and removes both", async () => {
-    class Client extends DioApiClient {
-      override httpGet<T>(): Promise<T | undefined> {
-        return Promise.resolve({ name: "Hari Prasad" } as T);
-      }
-    }
-    Get.put(DioApiClient, new Client());
+    Get.put(DioApiClient, fakeDioClient({ httpGet: <T>() => Promise.resolve({ name: "Hari Prasad" } as T) }));
     UserProfileInitializer.initialize();
     const controller = Get.find(UserProfileController);
     await vi.waitFor(() => expect(controller.user.name).toBe("Hari Prasad"));

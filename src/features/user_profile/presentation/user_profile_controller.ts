@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
 import { TheStates } from "@/enum/the_states";
+import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ManpowerResponse } from "../data/model/manpower_response";
 import { UserFromResponse } from "../data/model/user_from_response";
@@ -8,11 +9,6 @@ import type { UserProfileRemoteSource } from "../data/source/user_profile_remote
 import { ImageCropper } from "./image_cropper";
 import { ImagePicker } from "./image_picker";
 import type { ImageSource } from "./image_source";
-
-/** Where the user's e-mail goes as the push service's tag. */
-export interface PushTagger {
-  setTags(email: string): void;
-}
 
 export interface UserProfileTools {
   imagePicker?: Pick<ImagePicker, "pickImage">;
@@ -50,7 +46,7 @@ const isBlank = (value: string | undefined): boolean => value === undefined || v
 export class UserProfileController extends Controller {
   readonly imagePicker: Pick<ImagePicker, "pickImage">;
   private readonly imageCropper: Pick<ImageCropper, "cropImage">;
-  private readonly push: PushTagger | undefined;
+  private readonly push: PushTagger;
   user: UserFromResponse = new UserFromResponse();
   followedManpowers: ManpowerResponse[] = [];
   userState: TheStates = TheStates.initial;
@@ -66,7 +62,7 @@ export class UserProfileController extends Controller {
     super();
     this.imagePicker = tools.imagePicker ?? new ImagePicker();
     this.imageCropper = tools.imageCropper ?? new ImageCropper();
-    this.push = tools.push;
+    this.push = tools.push ?? pushTagger;
     makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture">(this, {
       user: observableRef,
       followedManpowers: observableRef,
@@ -108,7 +104,7 @@ export class UserProfileController extends Controller {
   private applyUser(user: UserFromResponse): void {
     this.userState = TheStates.initial;
     this.user = user;
-    this.push?.setTags(user.email ?? "");
+    this.push.setTags(user.email ?? "");
     this.userState = TheStates.success;
   }
 

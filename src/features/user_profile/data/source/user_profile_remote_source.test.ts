@@ -1,21 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { ApiErrorResponse, InternalAppError } from "@/core/dio_provider/app_error";
-import { DioApiClient, type PostOptions } from "@/core/dio_provider/dio_api_client";
+import type { PostOptions } from "@/core/dio_provider/dio_api_client";
+import { fakeDioClient } from "../../fake_dio_client";
 import { ImageCompressor } from "./image_compressor";
 import { UserProfileRemoteSource } from "./user_profile_remote_source";
 
-class FakeClient extends DioApiClient {
-  posted: { path: string; options: PostOptions }[] = [];
-  constructor(private readonly answer: () => unknown) {
-    super();
-  }
-  override httpGet<T>(): Promise<T | undefined> {
-    return Promise.resolve().then(() => this.answer() as T);
-  }
-  override httpPost<T>(path: string, options: PostOptions = {}): Promise<T | undefined> {
-    this.posted.push({ path, options });
-    return Promise.resolve().then(() => this.answer() as T);
-  }
+function FakeClient(answer: () => unknown) {
+  const posted: { path: string; options: PostOptions }[] = [];
+  const client = fakeDioClient({
+    httpGet: <T>() => Promise.resolve().then(() => answer() as T),
+    httpPost: <T>(path: string, options: PostOptions = {}) => {
+      posted.push({ path, options });
+      return Promise.resolve().then(() => answer() as T);
+    },
+  });
+  return Object.assign(client, { posted });
 }
 
 class FakeCompressor extends ImageCompressor {
@@ -31,7 +30,7 @@ const png = () => new File([new Uint8Array([137, 80, 78, 71])], "me.png", { type
 
 describe("UserProfileRemoteSource", () => {
   it("reads the record from the top level of the answer", async () => {
-    const source = new UserProfileRemoteSource(new FakeClient(() => ({ name: "Sita Thapa", data: { name: "x" } })));
+    const source = new UserProfileRemoteSource(FakeClient(() => ({ name: "Sita Thapa", data: { name: "x" } })));
     const result = await source.getUserDetails();
     expect(result.isOk() && result.value.data?.name).toBe("Sita Thapa");
   });
@@ -42,7 +41,7 @@ describe("UserProfileRemoteSource", () => {
     ["the empty result of a rejected token", () => undefined, "Something went wrong"],
     ["a malformed value", () => ({ name: 12 }), "Something went wrong"],
   ])("a user load failing with %s", async (_, answer, message) => {
-    const client = new FakeClient(() => undefined);
+    const client = FakeClient(() => undefined);
     client.httpGet = () => Promise.resolve().then(answer as () => unknown) as never;
     const result = await new UserProfileRemoteSource(client).getUserDetails();
     expect(result.isErr() && result.error.message).toBe(message);
@@ -50,15 +49,15 @@ describe("UserProfileRemoteSource", () => {
 
   it("reads the followed agencies from a bare list and fails on anything else", async () => {
     const listed = await new UserProfileRemoteSource(
-      new FakeClient(() => [{ name: "Himalayan Overseas", is_ethical: 1 }]),
+      FakeClient(() => [{ name: "Himalayan Overseas", is_ethical: 1 }]),
     ).getFollowedManpowers();
     expect(listed.isOk() && listed.value.data?.map((m) => m.name)).toEqual(["Himalayan Overseas"]);
-    const wrapped = await new UserProfileRemoteSource(new FakeClient(() => ({ data: [] }))).getFollowedManpowers();
+    const wrapped = await new UserProfileRemoteSource(FakeClient(() => ({ data: [] }))).getFollowedManpowers();
     expect(wrapped.isErr() && wrapped.error).toBeInstanceOf(InternalAppError);
   });
 
   it("uploads the picture as one multipart file field named profile_picture", async () => {
-    const client = new FakeClient(() => ({ url: "https://cdn.example/u/1.png" }));
+    const client = FakeClient(() => ({ url: "https://cdn.example/u/1.png" }));
     const result = await new UserProfileRemoteSource(client).updateProfilePicture(png());
     expect(result.isOk() && result.value).toBe("https://cdn.example/u/1.png");
     expect(client.posted).toHaveLength(1);
@@ -73,14 +72,12 @@ describe("UserProfileRemoteSource", () => {
   });
 
   it("fails an upload whose answer has no text url", async () => {
-    const result = await new UserProfileRemoteSource(new FakeClient(() => ({ message: "ok" }))).updateProfilePicture(
-      png(),
-    );
+    const result = await new UserProfileRemoteSource(FakeClient(() => ({ message: "ok" }))).updateProfilePicture(png());
     expect(result.isErr() && result.error.message).toBe("Something went wrong");
   });
 
   it("re-encodes a HEIC picture to a time-named JPEG before the upload", async () => {
-    const client = new FakeClient(() => ({ url: "https://cdn.example/u/2.jpg" }));
+    const client = FakeClient(() => ({ url: "https://cdn.example/u/2.jpg" }));
     const source = new UserProfileRemoteSource(client, new FakeCompressor(true));
     const result = await source.updateHeicImage(new File(["heic"], "IMG_0001.heic"));
     expect(result.isOk()).toBe(true);
@@ -89,7 +86,7 @@ describe("UserProfileRemoteSource", () => {
   });
 
   it("says Invalid image format when the re-encoding gives nothing, and sends nothing", async () => {
-    const client = new FakeClient(() => ({ url: "x" }));
+    const client = FakeClient(() => ({ url: "x" }));
     const result = await new UserProfileRemoteSource(client, new FakeCompressor(false)).updateHeicImage(
       new File(["heic"], "IMG_0001.heic"),
     );
