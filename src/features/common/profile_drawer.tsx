@@ -81,36 +81,38 @@ export const ProfileDrawer = observer(function ProfileDrawer({
   return (
     <>
       <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 304 } } }}>
-        <Box role="navigation" aria-label="Profile menu" sx={{ p: 2 }}>
-          <Stack direction="row" spacing={1.5} sx={{ alignItems: "center", mb: 2 }}>
-            <UserProfilePicture size={48} radius={14} />
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700 }}>{user.name ?? ""}</Typography>
-              <Typography variant="caption">{user.email ?? ""}</Typography>
-            </Box>
-          </Stack>
-          {open && <ProfileCompletionBar value={user.profileCompletion} />}
-        </Box>
-        <List>
-          {sections.map((section) => (
+        <Box role="navigation" aria-label="Profile menu">
+          <Box sx={{ p: 2 }}>
+            <Stack direction="row" spacing={1.5} sx={{ alignItems: "center", mb: 2 }}>
+              <UserProfilePicture size={48} radius={14} />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 700 }}>{user.name ?? ""}</Typography>
+                <Typography variant="caption">{user.email ?? ""}</Typography>
+              </Box>
+            </Stack>
+            {open && <ProfileCompletionBar value={user.profileCompletion} />}
+          </Box>
+          <List>
+            {sections.map((section) => (
+              <Entry
+                key={section.route}
+                label={section.label}
+                onClick={() => {
+                  onClose();
+                  openSection(section.route);
+                }}
+              />
+            ))}
             <Entry
-              key={section.route}
-              label={section.label}
+              label="Jobs"
               onClick={() => {
                 onClose();
-                openSection(section.route);
+                void appNavigator.open(AppRoutes.userJobs);
               }}
             />
-          ))}
-          <Entry
-            label="Jobs"
-            onClick={() => {
-              onClose();
-              void appNavigator.open(AppRoutes.userJobs);
-            }}
-          />
-          <Entry label="Followed Manpowers" onClick={showFollowed} />
-        </List>
+            <Entry label="Followed Manpowers" onClick={showFollowed} />
+          </List>
+        </Box>
       </Drawer>
       <FollowedManpowersSheet
         controller={controller}
