@@ -73,7 +73,7 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
   const drawer = page.getByRole("navigation", { name: "Profile menu" });
   await expect(drawer.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", url);
   await expect(drawer.getByText("Bikash Tamang")).toBeVisible();
-  await expect(drawer.getByText("62.5% Profile Completed")).toBeVisible();
+  await expect(drawer.getByText("82.5% Profile Completed")).toBeVisible();
   await expect
     .poll(() =>
       drawer.getByRole("img", { name: "Profile picture" }).evaluate((img) => (img as HTMLImageElement).naturalWidth),

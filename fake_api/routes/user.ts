@@ -1,65 +1,16 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
+import { AGENCY_SEEDS, agencyJson } from "../fixtures/jobs";
 import { onReset } from "../state";
 
 type Json = Record<string, unknown>;
 
-const seedUser: Json = {
-  id: 501,
-  name: "Bikash Tamang",
-  email: "bikash.tamang@example.com",
-  registered_method: "email",
-  profile_picture: null,
-  display_email: "bikash.tamang@example.com",
-  is_demo: false,
-  profile_completion: 62.5,
-  profile: {
-    id: 301,
-    user_id: 501,
-    dob: "1996-04-14",
-    permanent_address: "Dhunche-3, Rasuwa",
-    temporary_address: "Gongabu-29, Kathmandu",
-    mobile_number: "9841234567",
-    nationality: "Nepali",
-    career_objective: "Experienced scaffolder looking for safe, well-paid work in the Gulf.",
-    visited_countries: [],
-    driving_license: ["A", "B"],
-  },
-  experiences: [],
-  trainings: [],
-  educations: [],
-  languages: [],
-  social_profiles: [],
-  countries: [],
-  positions: [],
-  is_verified: 1,
-};
-
-const seedFollowed: Json[] = [
-  {
-    id: 11,
-    name: "Himalayan Overseas Pvt. Ltd.",
-    address: "Samakhushi, Kathmandu",
-    contact: "01-4356789",
-    main_image: null,
-    email_address: "info@himalayanoverseas.example",
-    is_ethical: 1,
-    is_promoted: 1,
-    views: 1840,
-    active_jobs_count: 12,
-  },
-  {
-    id: 13,
-    name: "Janakpur Manpower Services",
-    address: "Bhimsengola, Kathmandu",
-    contact: "01-4498812",
-    main_image: null,
-    email_address: "contact@janakpurmanpower.example",
-    is_ethical: 0,
-    is_promoted: 0,
-    views: 612,
-    active_jobs_count: 4,
-  },
-];
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), "../fixtures");
+const seedUser = JSON.parse(readFileSync(join(fixtures, "user.json"), "utf8")) as Json;
+// The agencies the demo user follows: the first three of the catalogue.
+const seedFollowed: Json[] = AGENCY_SEEDS.slice(0, 3).map((seed, index) => agencyJson(seed, index));
 
 /** The signed-in user's record as the portal keeps it; other routes may read or change it. */
 export const fakeUser = {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, type PointerEvent, useRef, useState } from "react";
 import { primaryColor } from "@/core/theme/app_theme";
 import { TheStates } from "@/enum/the_states";
-import type { ManpowerResponse } from "@/features/user_profile/data/model/manpower_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FollowedManpowerRow } from "@/features/user_profile/presentation/widgets/followed_manpower_row";
 

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import type { ManpowerResponse } from "@/features/user_profile/data/model/manpower_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AppGlobals } from "@/utlis/app_globals";
 import { FollowedManpowersSheet } from "./followed_manpowers_sheet";

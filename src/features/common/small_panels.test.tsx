@@ -5,7 +5,7 @@ import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
-import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
+import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";

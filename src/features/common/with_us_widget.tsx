@@ -1,14 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import { Get } from "@/core/toolkit/locator";
+import type { WithUs } from "@/features/main_screen/data/model/with_us";
 import { homeDataToken } from "@/features/side_menu/home_data_stand_in";
 
-/** The four figures of the home data's "with_us" block. */
-export interface WithUsFigures {
-  jobAvailable?: number;
-  companyHiring?: number;
-  totalUsers?: number;
-  candidateApplied?: number;
-}
+type WithUsFigures = Pick<WithUs, "jobAvailable" | "companyHiring" | "totalUsers" | "candidateApplied">;
 
 function Figure({ value, label }: { value: number | undefined; label: string }) {
   return (

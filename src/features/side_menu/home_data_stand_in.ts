@@ -1,10 +1,9 @@
 import { InjectionToken } from "@/core/toolkit/locator";
-import type { WithUsFigures } from "@/features/common/with_us_widget";
-import type { PostTypeResponse } from "./post_type_response";
+import type { HomeResponse } from "@/features/main_screen/data/model/home_response";
 
-/** What the menu reads of the hub's home data. */
+/** What the menu and the statistics box read of the hub. */
 export interface HomeDataHolder {
-  readonly homeResponse: { readonly postType?: PostTypeResponse[]; readonly withUs?: WithUsFigures };
+  readonly homeResponse: Pick<HomeResponse, "postType" | "withUs">;
 }
 
 export const homeDataToken = new InjectionToken<HomeDataHolder>("HomeDataHolder");

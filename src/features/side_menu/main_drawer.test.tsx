@@ -8,14 +8,14 @@ import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
-import { UserFromResponse } from "@/features/user_profile/data/model/user_from_response";
+import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AppGlobals } from "@/utlis/app_globals";
 import { homeDataToken } from "./home_data_stand_in";
 import { MainDrawer } from "./main_drawer";
-import { PostTypeResponse } from "./post_type_response";
 
 class FakeSource extends UserProfileRemoteSource {
   constructor(private readonly user: UserFromResponse) {
@@ -97,7 +97,7 @@ describe("MainDrawer", () => {
   it("lists the post types of the home data except 5 to 9 and those without id", async () => {
     home.homeResponse = {
       postType: [1, 5, 6, 7, 8, 9, 4, undefined, 10, 12].map(
-        (id) => new PostTypeResponse(id, id === undefined ? "No id" : `Type ${id}`),
+        (id) => new PostTypeResponse({ id, title: id === undefined ? "No id" : `Type ${id}` }),
       ),
     };
     await renderMenu();

@@ -19,11 +19,11 @@ import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { UserProfilePicture } from "@/features/common/user_profile_picture";
+import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { logout } from "@/utlis/logout";
 import { directoryKinds } from "./directory_param";
 import { homeDataToken } from "./home_data_stand_in";
-import type { PostTypeResponse } from "./post_type_response";
 import { fixedPostTypes, openPosts, sideMenuActions } from "./side_menu_actions";
 
 /** Post types with their own fixed entry (and 9) are not listed in the group. */

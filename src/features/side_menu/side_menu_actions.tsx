@@ -2,15 +2,15 @@ import { AppRoutes } from "@/constants/app_routes";
 import { settings } from "@/core/config/settings";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { TitledPage } from "@/features/common/titled_page";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
-import { PostTypeResponse } from "./post_type_response";
 
 /** The fixed information pages are post types of the back end. */
 export const fixedPostTypes = {
-  aboutUs: new PostTypeResponse(5, "About Us"),
-  terms: new PostTypeResponse(6, "Terms and conditions"),
-  privacy: new PostTypeResponse(7, "Privacy and policy"),
-  contact: new PostTypeResponse(8, "Contact US"),
+  aboutUs: new PostTypeResponse({ id: 5, title: "About Us" }),
+  terms: new PostTypeResponse({ id: 6, title: "Terms and conditions" }),
+  privacy: new PostTypeResponse({ id: 7, title: "Privacy and policy" }),
+  contact: new PostTypeResponse({ id: 8, title: "Contact US" }),
 };
 
 const selectTab = (index: number) => AppGlobals.bottomBarController.jumpToTab(index);

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
 import { TheStates } from "@/enum/the_states";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
+import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
 import { UiHelper } from "@/utlis/ui_helper";
-import type { ManpowerResponse } from "../data/model/manpower_response";
-import { UserFromResponse } from "../data/model/user_from_response";
 import type { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { ImageCropper } from "./image_cropper";
 import { ImagePicker } from "./image_picker";
@@ -136,7 +136,7 @@ export class UserProfileController extends Controller {
   }
 
   private applyPicture(url: string): void {
-    this.user = this.user.copyWith({ profilePicture: url });
+    this.user = this.user.copyWith(url);
     // A record asked for before the change would bring the old picture back.
     this.shownLoad = this.issuedLoads;
   }

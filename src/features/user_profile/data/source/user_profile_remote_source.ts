@@ -4,8 +4,8 @@ import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { clock } from "@/core/toolkit/clock";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { isJsonObject } from "@/extensions/json_readers";
-import { ManpowerResponse } from "../model/manpower_response";
-import { UserFromResponse } from "../model/user_from_response";
+import { ManpowerResponse } from "@/features/common_models/manpower_response";
+import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { ImageCompressor } from "./image_compressor";
 
 const userPath = "/user/";

@@ -1,5 +1,5 @@
 import { Avatar, Box, ButtonBase, Chip, Stack, Typography } from "@mui/material";
-import type { ManpowerResponse } from "../../data/model/manpower_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 
 /** One followed agency, until the shared agency row is in. */
 export function FollowedManpowerRow({ manpower, onTap }: { manpower: ManpowerResponse; onTap: () => void }) {
