@@ -94,6 +94,18 @@ describe("MainDrawer", () => {
     expect(within(menu()).getByText("Update Profile")).toBeInTheDocument();
   });
 
+  it.each([
+    ["without a picture, a tap on the icon opens the profile", undefined, AppRoutes.userProfile],
+    ["with a picture, a tap on it opens the picture instead", "https://cdn.example/u/501.jpg", undefined],
+  ])("header %s", async (_, picture, route) => {
+    await renderMenu(new UserFromResponse({ name: "Bishnu Adhikari", profilePicture: picture }));
+    const target = picture
+      ? within(menu()).getByRole("button", { name: "View profile picture" })
+      : within(menu()).getByLabelText("No profile picture");
+    await userEvent.click(target);
+    expect(appNavigator.currentRoute).toBe(route);
+  });
+
   it("lists the post types of the home data except 5 to 9 and those without id", async () => {
     home.homeResponse = {
       postType: [1, 5, 6, 7, 8, 9, 4, undefined, 10, 12].map(

@@ -58,6 +58,7 @@ const Header = observer(function Header() {
   const name = Get.maybeFind(UserProfileController)?.user.name ?? "";
   return (
     <ButtonBase
+      component="div"
       onClick={() => void appNavigator.open(AppRoutes.userProfile)}
       aria-label="Update Profile"
       sx={{ width: "100%", justifyContent: "flex-start", textAlign: "left", p: 2 }}
