@@ -47,6 +47,13 @@ export class SideMenuPage {
 
   async openMainScreen(): Promise<void> {
     await this.page.goto("/");
+    await expect(topPage(this.page)).toBeVisible();
+    await this.page.evaluate(async () => {
+      const w = window as unknown as {
+        __velmora: { session: { signIn(token: string, email: string): Promise<void> } };
+      };
+      await w.__velmora.session.signIn("e2e-token-501", "bikash.tamang@example.com");
+    });
     await openRoute(this.page, "/homepage");
     await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage");
   }
