@@ -1,25 +1,31 @@
-import { Box, Button, CircularProgress, Divider, Drawer, Typography } from "@mui/material";
+import { Box, Divider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment, type PointerEvent, useRef, useState } from "react";
-import { primaryColor } from "@/core/theme/app_theme";
 import { TheStates } from "@/enum/the_states";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FollowedManpowerRow } from "@/features/user_profile/presentation/widgets/followed_manpower_row";
+import { uiHostStore } from "@/utlis/ui_host_store";
+import { AppErrorWidget } from "./app_error_widget";
+import { AppLoadingWidget } from "./app_loading_widget";
+import { NoItemsFoundWidget } from "./no_items_found_widget";
 
 const minHeight = 50;
 const maxHeight = 94;
 
-/** The agencies the user follows, in a sheet that opens at half height and drags up to 94 %. */
-export const FollowedManpowersSheet = observer(function FollowedManpowersSheet({
+/** The followed agencies in a sheet; gives the agency tapped, or nothing when dismissed. */
+export function showFollowedManpowersSheet(controller: UserProfileController): Promise<ManpowerResponse | undefined> {
+  return uiHostStore.present<ManpowerResponse>({ kind: "sheet", label: "Followed Manpowers" }, (close) => (
+    <FollowedManpowersSheet controller={controller} onSelect={(manpower) => close(manpower)} />
+  ));
+}
+
+/** Opens at half the screen and drags up to 94 % of it; scrolling the list pulls it up too. */
+export function FollowedManpowersSheet({
   controller,
-  open,
-  onClose,
   onSelect,
 }: {
   controller: UserProfileController;
-  open: boolean;
-  onClose: () => void;
   onSelect: (manpower: ManpowerResponse) => void;
 }) {
   const [height, setHeight] = useState(minHeight);
@@ -37,40 +43,26 @@ export const FollowedManpowersSheet = observer(function FollowedManpowersSheet({
     drag.current = undefined;
   };
   const onScroll = (event: { currentTarget: HTMLElement }) => {
-    // Scrolling the list first pulls the sheet up, as a dragged sheet does.
     if (event.currentTarget.scrollTop > 0 && height < maxHeight) setHeight(maxHeight);
   };
-
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          sx: { height: `${height}%`, borderTopLeftRadius: 12, borderTopRightRadius: 12, maxWidth: 480, mx: "auto" },
-          role: "dialog",
-          "aria-label": "Followed Manpowers",
-        } as object,
-      }}
-    >
+    <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column" }}>
       <Box
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
-        sx={{ touchAction: "none", pt: 1, pb: 1, cursor: "grab" }}
+        sx={{ touchAction: "none", py: 1, cursor: "grab" }}
       >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, background: "#ccc", mx: "auto", mb: 1 }} />
         <Typography component="h2" sx={{ fontWeight: 700, textDecoration: "underline", textAlign: "center" }}>
           Followed Manpowers
         </Typography>
       </Box>
-      <Box onScroll={onScroll} sx={{ flex: 1, overflow: "auto", px: 2 }}>
+      <Box onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflow: "auto", px: 2 }}>
         <FollowedManpowersBody controller={controller} onSelect={onSelect} />
       </Box>
-    </Drawer>
+    </Box>
   );
-});
+}
 
 export const FollowedManpowersBody = observer(function FollowedManpowersBody({
   controller,
@@ -95,22 +87,8 @@ export const FollowedManpowersBody = observer(function FollowedManpowersBody({
       </Box>
     );
   }
-  if (state === TheStates.success) {
-    return <Typography sx={{ textAlign: "center", py: 3 }}>No items found</Typography>;
-  }
-  if (state === TheStates.error) {
-    return (
-      <Box sx={{ textAlign: "center", py: 3 }}>
-        <Typography sx={{ mb: 1 }}>Something went wrong</Typography>
-        <Button variant="contained" disabled>
-          Retry
-        </Button>
-      </Box>
-    );
-  }
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-      <CircularProgress size={24} sx={{ color: primaryColor }} aria-label="Loading" />
-    </Box>
-  );
+  if (state === TheStates.success) return <NoItemsFoundWidget />;
+  // The sheet has no retry of its own: the button shows, switched off.
+  if (state === TheStates.error) return <AppErrorWidget message="Something went wrong" buttonText="Retry" />;
+  return <AppLoadingWidget size={24} />;
 });

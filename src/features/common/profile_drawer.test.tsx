@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -10,9 +10,11 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { err, ok } from "@/core/usecase/result";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { OpenDrawerHost } from "@/features/side_menu/drawer_test_host";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UiHost } from "@/utlis/ui_host";
 import { FollowedManpowersBody } from "./followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
 import { ProfileDrawer } from "./profile_drawer";
@@ -67,10 +69,16 @@ describe("completion figure", () => {
 async function renderDrawer(user: UserFromResponse) {
   source.user = user;
   await controller.getUserDetails();
-  const onClose = vi.fn();
-  render(<ProfileDrawer open onClose={onClose} />);
-  return onClose;
+  render(
+    <>
+      <OpenDrawerHost drawer={<ProfileDrawer />} />
+      <UiHost />
+    </>,
+  );
+  await screen.findByRole("navigation", { name: "Profile menu" });
 }
+
+const drawerClosed = () => waitFor(() => expect(screen.queryByRole("navigation", { name: "Profile menu" })).toBeNull());
 
 describe("ProfileDrawer", () => {
   it("shows the picture, name, e-mail, completion and the nine entries in order", async () => {
@@ -80,7 +88,9 @@ describe("ProfileDrawer", () => {
     expect(within(menu).getByText("gita@example.com")).toBeInTheDocument();
     expect(within(menu).getByText("45% Profile Completed")).toBeInTheDocument();
     expect(within(menu).getByLabelText("No profile picture")).toBeInTheDocument();
-    const labels = screen.getAllByRole("button").map((b) => b.textContent);
+    const labels = within(menu)
+      .getAllByRole("button")
+      .map((b) => b.textContent);
     expect(labels).toEqual([
       "Basic",
       "Work Experience",
@@ -101,18 +111,18 @@ describe("ProfileDrawer", () => {
   ])("Education from %s", async (_, from, stack) => {
     appNavigator.reset(AppRoutes.userProfile);
     if (from !== AppRoutes.userProfile) void appNavigator.open(from);
-    const onClose = await renderDrawer(new UserFromResponse({}));
+    await renderDrawer(new UserFromResponse({}));
     await userEvent.click(screen.getByRole("button", { name: "Education" }));
-    expect(onClose).toHaveBeenCalled();
+    await drawerClosed();
     expect(appNavigator.root.entries.map((e) => e.name)).toEqual(stack);
   });
 
   it("Followed Manpowers refreshes the record, closes the drawer and opens the sheet loading", async () => {
-    const onClose = await renderDrawer(new UserFromResponse({}));
+    await renderDrawer(new UserFromResponse({}));
     const load = vi.spyOn(controller, "getUserDetails");
     await userEvent.click(screen.getByRole("button", { name: "Followed Manpowers" }));
     expect(load).toHaveBeenCalled();
-    expect(onClose).toHaveBeenCalled();
+    await drawerClosed();
     const sheet = await screen.findByRole("dialog", { name: "Followed Manpowers" });
     expect(within(sheet).getByLabelText("Loading")).toBeInTheDocument();
   });

@@ -1,14 +1,14 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UiHelper } from "@/utlis/ui_helper";
 import { UserProfilePicture } from "./user_profile_picture";
 import { WithUsView } from "./with_us_widget";
 
@@ -23,10 +23,7 @@ async function signIn(user: UserFromResponse) {
   await controller.getUserDetails();
 }
 
-afterEach(() => {
-  Get.reset();
-  appNavigator.root.removeWhere(() => true, false);
-});
+afterEach(() => Get.reset());
 
 describe("UserProfilePicture", () => {
   it.each([
@@ -35,9 +32,10 @@ describe("UserProfilePicture", () => {
   ])("with %s shows the person icon, and a tap does nothing", async (_, picture) => {
     await signIn(new UserFromResponse({ profilePicture: picture }));
     render(<UserProfilePicture size={48} />);
+    const photo = vi.spyOn(UiHelper, "showPhoto");
     await userEvent.click(screen.getByLabelText("No profile picture"));
     expect(screen.queryByRole("img", { name: "Profile picture" })).toBeNull();
-    expect(appNavigator.root.length).toBe(0);
+    expect(photo).not.toHaveBeenCalled();
   });
 
   it("shows the picture and opens it full screen on a tap", async () => {
@@ -47,8 +45,9 @@ describe("UserProfilePicture", () => {
       "src",
       "https://cdn.example/u/501.jpg",
     );
+    const photo = vi.spyOn(UiHelper, "showPhoto").mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: "View profile picture" }));
-    expect(appNavigator.root.length).toBe(1);
+    expect(photo).toHaveBeenCalledWith("https://cdn.example/u/501.jpg");
   });
 
   it("ignores taps where they are switched off", async () => {

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { accentColor } from "@/core/theme/app_theme";
 import { Get } from "@/core/toolkit/locator";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { openPhotoView } from "@/features/user_profile/presentation/widgets/photo_view_stand_in";
+import { UiHelper } from "@/utlis/ui_helper";
 
 /** The signed-in user's picture, or a person icon when they have none. */
 export const UserProfilePicture = observer(function UserProfilePicture({
@@ -37,7 +37,7 @@ export const UserProfilePicture = observer(function UserProfilePicture({
       onClick={(event) => {
         // The picture's own action wins over the row it sits in.
         event.stopPropagation();
-        openPhotoView(picture);
+        void UiHelper.showPhoto(picture);
       }}
     >
       {image}

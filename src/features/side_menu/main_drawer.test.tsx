@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { createElement } from "react";
@@ -14,6 +14,8 @@ import { UserProfileRemoteSource } from "@/features/user_profile/data/source/use
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AppGlobals } from "@/utlis/app_globals";
+import { UiHelper } from "@/utlis/ui_helper";
+import { OpenDrawerHost } from "./drawer_test_host";
 import { homeDataToken } from "./home_data_stand_in";
 import { MainDrawer } from "./main_drawer";
 
@@ -39,10 +41,12 @@ async function renderMenu(user = new UserFromResponse({ name: "Bishnu Adhikari" 
   const controller = new UserProfileController(new FakeSource(user));
   Get.put(UserProfileController, controller);
   await controller.getUserDetails();
-  const onClose = vi.fn();
-  render(<MainDrawer open onClose={onClose} />);
-  return onClose;
+  render(<OpenDrawerHost drawer={<MainDrawer />} />);
+  await screen.findByRole("navigation", { name: "Side menu" });
 }
+
+const isClosed = () => waitFor(() => expect(screen.queryByRole("navigation", { name: "Side menu" })).toBeNull());
+const staysOpen = () => expect(menu()).toBeInTheDocument();
 
 const menu = () => screen.getByRole("navigation", { name: "Side menu" });
 const entryLabels = () =>
@@ -96,14 +100,16 @@ describe("MainDrawer", () => {
 
   it.each([
     ["without a picture, a tap on the icon opens the profile", undefined, AppRoutes.userProfile],
-    ["with a picture, a tap on it opens the picture instead", "https://cdn.example/u/501.jpg", undefined],
+    ["with a picture, a tap on it opens the picture instead", "https://cdn.example/u/501.jpg", AppRoutes.homePage],
   ])("header %s", async (_, picture, route) => {
+    const photo = vi.spyOn(UiHelper, "showPhoto").mockResolvedValue(undefined);
     await renderMenu(new UserFromResponse({ name: "Bishnu Adhikari", profilePicture: picture }));
     const target = picture
       ? within(menu()).getByRole("button", { name: "View profile picture" })
       : within(menu()).getByLabelText("No profile picture");
     await userEvent.click(target);
     expect(appNavigator.currentRoute).toBe(route);
+    expect(photo).toHaveBeenCalledTimes(picture ? 1 : 0);
   });
 
   it("lists the post types of the home data except 5 to 9 and those without id", async () => {
@@ -153,9 +159,9 @@ describe("MainDrawer", () => {
     ["Privacy and Policy", { id: 7, title: "Privacy and policy" }],
     ["Contact us", { id: 8, title: "Contact US" }],
   ])("%s closes the menu and opens the posts of its type", async (label, argument) => {
-    const onClose = await renderMenu();
+    await renderMenu();
     await userEvent.click(within(menu()).getByRole("button", { name: label }));
-    expect(onClose).toHaveBeenCalled();
+    await isClosed();
     expect(appNavigator.currentRoute).toBe(AppRoutes.posts);
     expect(appNavigator.currentArguments).toEqual(argument);
   });
@@ -166,15 +172,15 @@ describe("MainDrawer", () => {
     ["Traning Centers", 4],
     ["CV बनाउनुहोस", 2],
   ])("%s closes the menu and selects tab %i", async (label, tab) => {
-    const onClose = await renderMenu();
+    await renderMenu();
     await userEvent.click(within(menu()).getByRole("button", { name: label }));
-    expect(onClose).toHaveBeenCalled();
+    await isClosed();
     expect(AppGlobals.bottomBarController.index).toBe(tab);
   });
 
   it("Exchange Rate, the header and the lookups leave the menu open", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    const onClose = await renderMenu();
+    await renderMenu();
     await userEvent.click(within(menu()).getByRole("button", { name: "Exchange Rate" }));
     expect(appNavigator.currentRoute).toBe(AppRoutes.exchangeRates);
     await userEvent.click(within(menu()).getByRole("button", { name: /Update Profile/ }));
@@ -185,6 +191,6 @@ describe("MainDrawer", () => {
       "https://dofe.gov.np/PrePermissionDetail.aspx",
       "https://dofe.gov.np/PassportDetail.aspx",
     ]);
-    expect(onClose).not.toHaveBeenCalled();
+    staysOpen();
   });
 });

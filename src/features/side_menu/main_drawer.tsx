@@ -6,7 +6,6 @@ import {
   ButtonBase,
   Collapse,
   Divider,
-  Drawer,
   List,
   ListItemButton,
   ListItemText,
@@ -18,6 +17,7 @@ import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { useScaffold } from "@/features/common/app_scaffold";
 import { UserProfilePicture } from "@/features/common/user_profile_picture";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -90,44 +90,43 @@ const PostsGroup = observer(function PostsGroup({ close }: { close: (then: () =>
 });
 
 /** The side menu of the main screen. */
-export const MainDrawer = observer(function MainDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+export const MainDrawer = observer(function MainDrawer() {
+  const scaffold = useScaffold();
   /** Closes the menu first, then acts. */
   const close = (then: () => void) => () => {
-    onClose();
+    scaffold.closeDrawer();
     then();
   };
   const a = sideMenuActions;
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 304, background: "#fff" } } }}>
-      <Box role="navigation" aria-label="Side menu" sx={{ overflow: "auto" }}>
-        <Header />
-        <Divider />
-        <List disablePadding>
-          <Entry label="Recommended Jobs" onClick={close(a.recommendedJobs)} />
-          <Entry label="Popular Manpowers" onClick={close(a.popularManpowers)} />
-          <Entry label="Traning Centers" onClick={close(a.trainingCenters)} />
-          <Entry label="CV बनाउनुहोस" onClick={close(a.createCv)} />
-          <Entry label="App Training Video" onClick={close(a.appTrainingVideo)} />
-          <Entry label="विज्ञापन 'LT' Verify" onClick={a.prePermissionLookup} />
-          <Entry label="श्रम प्रमाणपत्र Verify" onClick={a.labourPermitLookup} />
-          <Entry label="श्रम नवीकरण सहजिकरण" onClick={close(a.labourPermitRenewal)} />
-          <Entry label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
-          <Group label="Directories">
-            {directoryKinds.map((kind) => (
-              <Entry key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
-            ))}
-          </Group>
-          <PostsGroup close={close} />
-          <Entry label="Learn Languages" onClick={close(() => void appNavigator.open(AppRoutes.learnLanguage))} />
-          <Entry label="Exchange Rate" onClick={() => void appNavigator.open(AppRoutes.exchangeRates)} />
-          <Entry label="Privacy and Policy" onClick={close(() => openPosts(fixedPostTypes.privacy))} />
-          <Entry label="FAQ" onClick={close(() => void appNavigator.open(AppRoutes.faq))} />
-          <Entry label="Contact us" onClick={close(() => openPosts(fixedPostTypes.contact))} />
-          <Entry label="Terms and conditions" onClick={close(() => openPosts(fixedPostTypes.terms))} />
-          <Entry label="About us" onClick={close(() => openPosts(fixedPostTypes.aboutUs))} />
-          <Entry label="Log Out" onClick={() => void logout()} />
-        </List>
-      </Box>
-    </Drawer>
+    <Box role="navigation" aria-label="Side menu" sx={{ overflow: "auto", background: "#fff", height: "100%" }}>
+      <Header />
+      <Divider />
+      <List disablePadding>
+        <Entry label="Recommended Jobs" onClick={close(a.recommendedJobs)} />
+        <Entry label="Popular Manpowers" onClick={close(a.popularManpowers)} />
+        <Entry label="Traning Centers" onClick={close(a.trainingCenters)} />
+        <Entry label="CV बनाउनुहोस" onClick={close(a.createCv)} />
+        <Entry label="App Training Video" onClick={close(a.appTrainingVideo)} />
+        <Entry label="विज्ञापन 'LT' Verify" onClick={a.prePermissionLookup} />
+        <Entry label="श्रम प्रमाणपत्र Verify" onClick={a.labourPermitLookup} />
+        <Entry label="श्रम नवीकरण सहजिकरण" onClick={close(a.labourPermitRenewal)} />
+        <Entry label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
+        <Group label="Directories">
+          {directoryKinds.map((kind) => (
+            <Entry key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
+          ))}
+        </Group>
+        <PostsGroup close={close} />
+        <Entry label="Learn Languages" onClick={close(() => void appNavigator.open(AppRoutes.learnLanguage))} />
+        <Entry label="Exchange Rate" onClick={() => void appNavigator.open(AppRoutes.exchangeRates)} />
+        <Entry label="Privacy and Policy" onClick={close(() => openPosts(fixedPostTypes.privacy))} />
+        <Entry label="FAQ" onClick={close(() => void appNavigator.open(AppRoutes.faq))} />
+        <Entry label="Contact us" onClick={close(() => openPosts(fixedPostTypes.contact))} />
+        <Entry label="Terms and conditions" onClick={close(() => openPosts(fixedPostTypes.terms))} />
+        <Entry label="About us" onClick={close(() => openPosts(fixedPostTypes.aboutUs))} />
+        <Entry label="Log Out" onClick={() => void logout()} />
+      </List>
+    </Box>
   );
 });

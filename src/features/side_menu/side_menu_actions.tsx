@@ -4,6 +4,7 @@ import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { TitledPage } from "@/features/common/titled_page";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
 /** The fixed information pages are post types of the back end. */
 export const fixedPostTypes = {
@@ -43,10 +44,10 @@ export const sideMenuActions = {
     void appNavigator.open(AppRoutes.expertVideoScreen);
   },
   prePermissionLookup(): void {
-    void openUrl(`${settings.dofeWebsite}/PrePermissionDetail.aspx`);
+    void UrlLauncherUtils.openUrl(`${settings.dofeWebsite}/PrePermissionDetail.aspx`);
   },
   labourPermitLookup(): void {
-    void openUrl(`${settings.dofeWebsite}/PassportDetail.aspx`);
+    void UrlLauncherUtils.openUrl(`${settings.dofeWebsite}/PassportDetail.aspx`);
   },
   labourPermitRenewal(): void {
     homeTabToRoot();
@@ -59,7 +60,3 @@ export const sideMenuActions = {
     selectTab(4);
   },
 };
-
-async function openUrl(address: string): Promise<void> {
-  window.open(address, "_blank", "noopener");
-}

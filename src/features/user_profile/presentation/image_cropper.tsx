@@ -1,18 +1,7 @@
-import {
-  Box,
-  Button,
-  Chip,
-  CssBaseline,
-  Dialog,
-  DialogActions,
-  DialogTitle,
-  Stack,
-  ThemeProvider,
-} from "@mui/material";
+import { Box, Button, Chip, Stack, Typography } from "@mui/material";
 import { useState } from "react";
-import { createRoot } from "react-dom/client";
 import Cropper, { type Area } from "react-easy-crop";
-import { appTheme } from "@/core/theme/app_theme";
+import { uiHostStore } from "@/utlis/ui_host_store";
 
 const cropTitle = "Crop your Profile Picture";
 
@@ -70,8 +59,10 @@ function CropDialog({
   const [area, setArea] = useState<Area>();
   const aspect = presets[preset]?.ratio ?? naturalRatio;
   return (
-    <Dialog open fullScreen onClose={() => onDone(undefined)} aria-labelledby="crop-title">
-      <DialogTitle id="crop-title">{cropTitle}</DialogTitle>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Typography component="h2" variant="h6" sx={{ p: 2 }}>
+        {cropTitle}
+      </Typography>
       <Box sx={{ position: "relative", flex: 1, background: "#000" }}>
         <Cropper
           image={url}
@@ -94,13 +85,13 @@ function CropDialog({
           />
         ))}
       </Stack>
-      <DialogActions>
+      <Stack direction="row" spacing={1} sx={{ p: 1, justifyContent: "flex-end" }}>
         <Button onClick={() => onDone(undefined)}>Cancel</Button>
         <Button variant="contained" disabled={!area} onClick={() => onDone(area)}>
           Done
         </Button>
-      </DialogActions>
-    </Dialog>
+      </Stack>
+    </Box>
   );
 }
 
@@ -119,22 +110,10 @@ export class ImageCropper {
     }
   }
 
-  private ask(url: string, naturalRatio: number): Promise<Area | undefined> {
-    return new Promise((resolve) => {
-      const host = document.createElement("div");
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      const onDone = (area: Area | undefined) => {
-        root.unmount();
-        host.remove();
-        resolve(area);
-      };
-      root.render(
-        <ThemeProvider theme={appTheme()}>
-          <CssBaseline />
-          <CropDialog url={url} naturalRatio={naturalRatio} onDone={onDone} />
-        </ThemeProvider>,
-      );
-    });
+  private async ask(url: string, naturalRatio: number): Promise<Area | undefined> {
+    // Dismissed by the system back, it counts as cancelled.
+    return uiHostStore.present<Area>({ kind: "fullscreen", label: cropTitle }, (close) => (
+      <CropDialog url={url} naturalRatio={naturalRatio} onDone={(area) => close(area)} />
+    ));
   }
 }
