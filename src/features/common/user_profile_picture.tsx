@@ -18,6 +18,7 @@ export const UserProfilePicture = observer(function UserProfilePicture({
   disableTap?: boolean;
 }) {
   const picture = Get.maybeFind(UserProfileController)?.user.profilePicture;
+  const corner = typeof radius === "number" ? `${radius}px` : radius;
   if (!picture) {
     return <PersonIcon aria-label="No profile picture" sx={{ fontSize: size * 1.2, color: accentColor }} />;
   }
@@ -26,14 +27,14 @@ export const UserProfilePicture = observer(function UserProfilePicture({
       component="img"
       src={picture}
       alt="Profile picture"
-      sx={{ width: size, height: size, objectFit: "cover", borderRadius: radius, display: "block" }}
+      sx={{ width: size, height: size, objectFit: "cover", borderRadius: corner, display: "block" }}
     />
   );
   if (disableTap) return image;
   return (
     <ButtonBase
       aria-label="View profile picture"
-      sx={{ borderRadius: radius }}
+      sx={{ borderRadius: corner }}
       onClick={(event) => {
         // The picture's own action wins over the row it sits in.
         event.stopPropagation();
