@@ -1,11 +1,15 @@
 import type { Hono } from "hono";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
+import { registerHomeRoutes } from "./home";
+import { registerJobsRoutes } from "./jobs";
 import { registerUserRoutes } from "./user";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
   registerCoreRoutes(api);
   registerAuthRoutes(api);
+  registerJobsRoutes(api);
+  registerHomeRoutes(api);
   registerUserRoutes(api);
 }
