@@ -1,6 +1,7 @@
 import { Box, List, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
@@ -41,10 +42,6 @@ function Entry({ label, onClick }: { label: string; onClick: () => void }) {
   );
 }
 
-function openManpower(_manpower: ManpowerResponse): void {
-  AppGlobals.bottomBarController.jumpToTab(3);
-}
-
 /** The side drawer of the profile page and its forms. */
 export const ProfileDrawer = observer(function ProfileDrawer() {
   const controller = Get.find(UserProfileController);
@@ -59,7 +56,7 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
       if (!manpower) return;
       // The page the drawer belongs to goes too; the agency opens in its tab.
       appNavigator.pop();
-      openManpower(manpower);
+      void NavigationHelper.gotoManpowerDetails(manpower);
     });
   };
 

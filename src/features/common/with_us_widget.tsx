@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { Get } from "@/core/toolkit/locator";
 import type { WithUs } from "@/features/main_screen/data/model/with_us";
-import { homeDataToken } from "@/features/side_menu/home_data_stand_in";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 
 type WithUsFigures = Pick<WithUs, "jobAvailable" | "companyHiring" | "totalUsers" | "candidateApplied">;
 
@@ -42,6 +42,6 @@ export function WithUsView({ withUs }: { withUs: WithUsFigures | undefined }) {
 
 /** The home's statistics box; it reads the home data once, when it is built. */
 export function WithUsWidget() {
-  const withUs = Get.maybeFind(homeDataToken)?.homeResponse.withUs;
+  const withUs = Get.maybeFind(MainController)?.homeResponse.withUs;
   return <WithUsView withUs={withUs} />;
 }

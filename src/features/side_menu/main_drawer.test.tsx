@@ -10,13 +10,13 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UiHelper } from "@/utlis/ui_helper";
 import { OpenDrawerHost } from "./drawer_test_host";
-import { homeDataToken } from "./home_data_stand_in";
 import { MainDrawer } from "./main_drawer";
 
 class FakeSource extends UserProfileRemoteSource {
@@ -28,6 +28,7 @@ class FakeSource extends UserProfileRemoteSource {
   }
 }
 
+/** The part of the hub the menu reads; the hub's own start would register the whole app. */
 class FakeHome {
   homeResponse: { postType?: PostTypeResponse[] } = {};
   constructor() {
@@ -56,7 +57,7 @@ const entryLabels = () =>
 
 beforeEach(() => {
   home = new FakeHome();
-  Get.put(homeDataToken, home);
+  Get.put(MainController, home as unknown as MainController);
   const names = Object.values(AppRoutes);
   appNavigator.setRoutes(names.map((name) => ({ name, page: () => createElement("p", null, name) })));
   appNavigator.reset(AppRoutes.homePage);

@@ -20,10 +20,10 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/app_scaffold";
 import { UserProfilePicture } from "@/features/common/user_profile_picture";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { logout } from "@/utlis/logout";
 import { directoryKinds } from "./directory_param";
-import { homeDataToken } from "./home_data_stand_in";
 import { fixedPostTypes, openPosts, sideMenuActions } from "./side_menu_actions";
 
 /** Post types with their own fixed entry (and 9) are not listed in the group. */
@@ -78,7 +78,7 @@ const Header = observer(function Header() {
 });
 
 const PostsGroup = observer(function PostsGroup({ close }: { close: (then: () => void) => () => void }) {
-  const postTypes = Get.maybeFind(homeDataToken)?.homeResponse.postType;
+  const postTypes = Get.maybeFind(MainController)?.homeResponse.postType;
   if (!postTypes) return null;
   return (
     <Group label="Posts">

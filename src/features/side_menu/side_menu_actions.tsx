@@ -1,6 +1,9 @@
 import { AppRoutes } from "@/constants/app_routes";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { settings } from "@/core/config/settings";
+import { Get } from "@/core/toolkit/locator";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { TitledPage } from "@/features/common/titled_page";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -28,12 +31,14 @@ export function openPosts(postType: PostTypeResponse): void {
 /** What each entry of the side menu does once the menu has closed (or stayed open). */
 export const sideMenuActions = {
   recommendedJobs(): void {
+    Get.maybeFind(AllJobsController)?.refreshNewData("Recommended Jobs", "/recomended_jobs/");
     selectTab(1);
   },
   popularManpowers(): void {
     selectTab(3);
   },
   trainingCenters(): void {
+    void NavigationHelper.gotoTrainMe(4);
     selectTab(4);
   },
   createCv(): void {
@@ -54,9 +59,9 @@ export const sideMenuActions = {
     void appNavigator.tab(0).push(new PageEntry(undefined, <TitledPage title="श्रम नवीकरण सहजिकरण" />));
   },
   infoOrientation(): void {
-    void appNavigator.open(AppRoutes.infoOrientationScreen);
+    void NavigationHelper.gotoInfoOrientation();
   },
-  directory(_id: number, _title: string): void {
-    selectTab(4);
+  directory(id: number, title: string): void {
+    void NavigationHelper.gotoDirectory(id, title);
   },
 };
