@@ -79,4 +79,14 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
       drawer.getByRole("img", { name: "Profile picture" }).evaluate((img) => (img as HTMLImageElement).naturalWidth),
     )
     .toBeGreaterThan(0);
+
+  // Back on the main screen the side menu is open again, with the new picture, as is the profile button.
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  await expect(menu.menu.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", url);
+  await page.keyboard.press("Escape");
+  await expect(menu.menu).toBeHidden();
+  await expect(page.getByRole("button", { name: "Profile" }).getByRole("img")).toHaveAttribute("src", url);
 });

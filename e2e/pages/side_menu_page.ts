@@ -1,6 +1,6 @@
 import { deflateSync } from "node:zlib";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { openRoute, topPage } from "./app_shell";
+import { topPage } from "./app_shell";
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -54,8 +54,8 @@ export class SideMenuPage {
       };
       await w.__velmora.session.signIn("e2e-token-501", "bikash.tamang@example.com");
     });
-    await openRoute(this.page, "/homepage");
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage");
+    // The splash screen decides after its 3 s, and only then is the main screen alone on the stack.
+    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage", { timeout: 10_000 });
   }
 
   async openMenu(): Promise<void> {
@@ -67,8 +67,9 @@ export class SideMenuPage {
     return this.menu.getByRole("button", { name: label, exact: true });
   }
 
+  /** The labels of the menu's rows (the picture's own button has none). */
   async entryLabels(): Promise<string[]> {
-    return this.menu.getByRole("button").allTextContents();
+    return (await this.menu.getByRole("button").allTextContents()).filter((label) => label !== "");
   }
 
   async routeArguments(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { createElement } from "react";
@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator } from "@/core/toolkit/navigator";
+import { appNavigator, NavigatorView } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
@@ -179,13 +179,33 @@ describe("MainDrawer", () => {
     expect(AppGlobals.bottomBarController.index).toBe(tab);
   });
 
-  it("Exchange Rate, the header and the lookups leave the menu open", async () => {
+  it.each([
+    ["Exchange Rate", AppRoutes.exchangeRates],
+    ["Update Profile", AppRoutes.userProfile],
+  ])("%s opens its route and the menu is open again on return", async (label, route) => {
+    const controller = new UserProfileController(new FakeSource(new UserFromResponse({ name: "Bishnu Adhikari" })));
+    Get.put(UserProfileController, controller);
+    const names = Object.values(AppRoutes).filter((name) => name !== AppRoutes.homePage);
+    appNavigator.setRoutes([
+      { name: AppRoutes.homePage, page: () => <OpenDrawerHost drawer={<MainDrawer />} /> },
+      ...names.map((name) => ({ name, page: () => createElement("p", null, name) })),
+    ]);
+    appNavigator.reset(AppRoutes.homePage);
+    render(<NavigatorView stack={appNavigator.root} />);
+    await userEvent.click(
+      within(await screen.findByRole("navigation", { name: "Side menu" })).getByRole("button", { name: label }),
+    );
+    expect(appNavigator.currentRoute).toBe(route);
+    await isClosed();
+    act(() => {
+      appNavigator.pop();
+    });
+    expect(await screen.findByRole("navigation", { name: "Side menu" })).toBeInTheDocument();
+  });
+
+  it("the two lookups open the foreign-employment department's pages with the menu left open", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     await renderMenu();
-    await userEvent.click(within(menu()).getByRole("button", { name: "Exchange Rate" }));
-    expect(appNavigator.currentRoute).toBe(AppRoutes.exchangeRates);
-    await userEvent.click(within(menu()).getByRole("button", { name: /Update Profile/ }));
-    expect(appNavigator.currentRoute).toBe(AppRoutes.userProfile);
     await userEvent.click(within(menu()).getByRole("button", { name: "विज्ञापन 'LT' Verify" }));
     await userEvent.click(within(menu()).getByRole("button", { name: "श्रम प्रमाणपत्र Verify" }));
     expect(open.mock.calls.map((c) => c[0])).toEqual([

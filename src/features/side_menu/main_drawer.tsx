@@ -12,11 +12,12 @@ import {
   Stack,
   Typography,
 } from "@mui/material";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator } from "@/core/toolkit/navigator";
+import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/app_scaffold";
 import { UserProfilePicture } from "@/features/common/user_profile_picture";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
@@ -54,12 +55,12 @@ function Group({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-const Header = observer(function Header() {
+const Header = observer(function Header({ keepOpen }: { keepOpen: (open: () => void) => void }) {
   const name = Get.maybeFind(UserProfileController)?.user.name ?? "";
   return (
     <ButtonBase
       component="div"
-      onClick={() => void appNavigator.open(AppRoutes.userProfile)}
+      onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.userProfile))}
       aria-label="Update Profile"
       sx={{ width: "100%", justifyContent: "flex-start", textAlign: "left", p: 2 }}
     >
@@ -89,9 +90,37 @@ const PostsGroup = observer(function PostsGroup({ close }: { close: (then: () =>
   );
 });
 
+/**
+ * A route opened "over" the open menu: the menu goes while the route shows, since an open
+ * menu would cover the new page and hide it from assistive tech, and is open again on return.
+ */
+function useKeptOpenAcrossRoutes(scaffold: { openDrawer(): void; closeDrawer(): void }) {
+  const scope = usePageScope();
+  const reopen = useRef(false);
+  useEffect(
+    () =>
+      reaction(
+        () => appNavigator.root.top === scope?.entry,
+        (onTop) => {
+          if (onTop && reopen.current) {
+            reopen.current = false;
+            scaffold.openDrawer();
+          }
+        },
+      ),
+    [scope, scaffold],
+  );
+  return (open: () => void) => {
+    reopen.current = scope !== undefined;
+    scaffold.closeDrawer();
+    open();
+  };
+}
+
 /** The side menu of the main screen. */
 export const MainDrawer = observer(function MainDrawer() {
   const scaffold = useScaffold();
+  const keepOpen = useKeptOpenAcrossRoutes(scaffold);
   /** Closes the menu first, then acts. */
   const close = (then: () => void) => () => {
     scaffold.closeDrawer();
@@ -100,7 +129,7 @@ export const MainDrawer = observer(function MainDrawer() {
   const a = sideMenuActions;
   return (
     <Box role="navigation" aria-label="Side menu" sx={{ overflow: "auto", background: "#fff", height: "100%" }}>
-      <Header />
+      <Header keepOpen={keepOpen} />
       <Divider />
       <List disablePadding>
         <Entry label="Recommended Jobs" onClick={close(a.recommendedJobs)} />
@@ -119,7 +148,7 @@ export const MainDrawer = observer(function MainDrawer() {
         </Group>
         <PostsGroup close={close} />
         <Entry label="Learn Languages" onClick={close(() => void appNavigator.open(AppRoutes.learnLanguage))} />
-        <Entry label="Exchange Rate" onClick={() => void appNavigator.open(AppRoutes.exchangeRates)} />
+        <Entry label="Exchange Rate" onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.exchangeRates))} />
         <Entry label="Privacy and Policy" onClick={close(() => openPosts(fixedPostTypes.privacy))} />
         <Entry label="FAQ" onClick={close(() => void appNavigator.open(AppRoutes.faq))} />
         <Entry label="Contact us" onClick={close(() => openPosts(fixedPostTypes.contact))} />
