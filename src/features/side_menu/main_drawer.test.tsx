@@ -8,6 +8,7 @@ import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
@@ -165,6 +166,14 @@ describe("MainDrawer", () => {
     await isClosed();
     expect(appNavigator.currentRoute).toBe(AppRoutes.posts);
     expect(appNavigator.currentArguments).toEqual(argument);
+  });
+
+  it("Recommended Jobs asks the jobs list for the recommended jobs", async () => {
+    const refreshNewData = vi.fn();
+    Get.put(AllJobsController, { refreshNewData } as unknown as AllJobsController);
+    await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: "Recommended Jobs" }));
+    expect(refreshNewData).toHaveBeenCalledWith("Recommended Jobs", "/recomended_jobs/");
   });
 
   it.each([
