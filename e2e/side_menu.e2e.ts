@@ -66,7 +66,8 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
   await expect(topPage(page)).toHaveAttribute("data-page", "/userProfile");
 
   const upload = page.waitForResponse((r) => r.url().includes("/update_picture"), { timeout: 10_000 });
-  await menu.changeProfilePicture(smallPng());
+  // A wide picture, cut square in the cropper.
+  await menu.changeProfilePicture(smallPng(48, 24));
   const { url } = (await (await upload).json()) as { url: string };
 
   await page.getByRole("button", { name: "Open profile menu" }).click();
@@ -74,11 +75,13 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
   await expect(drawer.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", url);
   await expect(drawer.getByText("Bikash Tamang")).toBeVisible();
   await expect(drawer.getByText("82.5% Profile Completed")).toBeVisible();
-  await expect
-    .poll(() =>
-      drawer.getByRole("img", { name: "Profile picture" }).evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    )
-    .toBeGreaterThan(0);
+  const picture = drawer.getByRole("img", { name: "Profile picture" });
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const [width, height] = await picture.evaluate((img) => [
+    (img as HTMLImageElement).naturalWidth,
+    (img as HTMLImageElement).naturalHeight,
+  ]);
+  expect(width).toBe(height);
 
   // Back on the main screen the side menu is open again, with the new picture, as is the profile button.
   await page.keyboard.press("Escape");
