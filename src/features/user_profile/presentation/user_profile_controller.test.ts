@@ -175,6 +175,24 @@ describe("getFollowedManpowers", () => {
   });
 });
 
+describe("overlapping followed-agency loads", () => {
+  it("keep the answer of the latest request", async () => {
+    const { source, controller } = build();
+    type Followed = Awaited<ReturnType<FakeSource["getFollowedManpowers"]>>;
+    const older = deferred<Followed>();
+    const newer = deferred<Followed>();
+    vi.spyOn(source, "getFollowedManpowers").mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = controller.getFollowedManpowers();
+    const second = controller.getFollowedManpowers();
+    newer.resolve(ok(new ApiResponseForList([new ManpowerResponse({ name: "Now followed" })])));
+    await second;
+    older.resolve(err(new InternalAppError()));
+    await first;
+    expect(controller.followedManpowersState).toBe(TheStates.success);
+    expect(controller.followedManpowers.map((m) => m.name)).toEqual(["Now followed"]);
+  });
+});
+
 describe("updateProfilePicture", () => {
   const picked = new File(["x"], "photo.png", { type: "image/png" });
 

@@ -54,6 +54,7 @@ export class UserProfileController extends Controller {
   /** Loads overlap; an answer to an older request than the record shown is dropped. */
   private issuedLoads = 0;
   private shownLoad = 0;
+  private followedLoads = 0;
 
   constructor(
     readonly remoteSource: UserProfileRemoteSource,
@@ -63,7 +64,7 @@ export class UserProfileController extends Controller {
     this.imagePicker = tools.imagePicker ?? new ImagePicker();
     this.imageCropper = tools.imageCropper ?? new ImageCropper();
     this.push = tools.push ?? pushTagger;
-    makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture">(this, {
+    makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed">(this, {
       user: observableRef,
       followedManpowers: observableRef,
       userState: observable,
@@ -109,15 +110,17 @@ export class UserProfileController extends Controller {
   }
 
   async getFollowedManpowers(): Promise<void> {
+    const load = ++this.followedLoads;
     this.setFollowed(TheStates.initial);
     const result = await this.remoteSource.getFollowedManpowers();
+    if (load !== this.followedLoads) return;
     result.fold(
       () => this.setFollowed(TheStates.error),
       (response) => this.setFollowed(TheStates.success, response.data ?? []),
     );
   }
 
-  setFollowed(state: TheStates, list?: ManpowerResponse[]): void {
+  private setFollowed(state: TheStates, list?: ManpowerResponse[]): void {
     if (list) this.followedManpowers = list;
     this.followedManpowersState = state;
   }
