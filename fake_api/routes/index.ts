@@ -4,6 +4,7 @@ import { registerCoreRoutes } from "./core";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
+import { registerUserRoutes } from "./user";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
@@ -13,4 +14,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerHomeSectionsRoutes(api);
   registerJobsRoutes(api);
   registerHomeRoutes(api);
+  registerUserRoutes(api);
 }

@@ -21,6 +21,7 @@ import { LoginScreen } from "@/features/login/presentation/screens/login_screen"
 import { MainScreen } from "@/features/main_screen/presentation/screens/main_screen";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { UserProfileScreen } from "@/features/user_profile/presentation/screens/user_profile_screen";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
@@ -128,7 +129,7 @@ export class NavigationHelper {
       route(R.viewPost, placeholder("Post")),
       route(R.allCategories, placeholder("Categories")),
       route(R.settings, placeholder("Settings")),
-      route(R.userProfile, placeholder("Profile")),
+      route(R.userProfile, () => createElement(UserProfileScreen)),
       route(R.userDetailsForm, placeholder("Basic Details")),
       route(R.workExperience, placeholder("Work Experience")),
       route(R.training, placeholder("Training")),

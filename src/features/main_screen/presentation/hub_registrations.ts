@@ -1,5 +1,6 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
+import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 
 export interface HubRegistration {
   name: string;
@@ -27,7 +28,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
   },
   // { name: "CurrencyExchangeInitializer", initialize: CurrencyExchangeInitializer.initialize, destroy: CurrencyExchangeInitializer.destroy },
   // { name: "AllCountryInitializer", initialize: AllCountryInitializer.initialize, destroy: AllCountryInitializer.destory },
-  // { name: "UserProfileInitializer", initialize: UserProfileInitializer.initialize, destroy: UserProfileInitializer.destroy },
+  {
+    name: "UserProfileInitializer",
+    initialize: () => UserProfileInitializer.initialize(),
+    destroy: () => UserProfileInitializer.destroy(),
+  },
   // { name: "RadioInitializer", initialize: RadioInitializer.initialize, destroy: RadioInitializer.destroy },
   // { name: "NotificationSettingsInitializer", initialize: NotificationSettingsInitializer.initialize, destroy: NotificationSettingsInitializer.destroy },
   // { name: "CreateCvInitializer", initialize: CreateCvInitializer.initialize, destroy: CreateCvInitializer.destroy },
