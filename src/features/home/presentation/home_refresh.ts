@@ -1,5 +1,6 @@
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
-import type { CurrencyExchangeController, UserProfileController } from "./pending/controllers";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { CurrencyExchangeController } from "./pending/controllers";
 
 export interface HomeLoaders {
   hub: MainController;

@@ -11,8 +11,9 @@ import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_new
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
-import { AllManpowerController, CurrencyExchangeController, UserProfileController } from "./pending/controllers";
+import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
 
 /** The secure store in memory. */
@@ -105,7 +106,9 @@ export function registerHomeDoubles(
   const countriesController = Get.put(AllCountriesController, new AllCountriesController());
   countriesController.pagingController.appendLastPage(countries);
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
-  const profile = Get.put(UserProfileController, new UserProfileController());
+  const profile = Get.put(UserProfileController, {
+    getUserDetails: vi.fn(async () => true),
+  } as unknown as UserProfileController);
   const allJobs = Get.put(AllJobsController, {
     refreshNewData: vi.fn(),
   } as unknown as AllJobsController);

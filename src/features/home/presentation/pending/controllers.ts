@@ -4,12 +4,6 @@
  */
 import { Controller } from "@/core/toolkit/controller";
 
-export class UserProfileController extends Controller {
-  async getUserDetails(): Promise<boolean> {
-    return true;
-  }
-}
-
 export class CurrencyExchangeController extends Controller {
   async fetchExchangeRates(_options: { selectedCountry?: boolean } = {}): Promise<void> {}
 }

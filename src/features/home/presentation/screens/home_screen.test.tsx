@@ -3,10 +3,11 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { refreshHome } from "../home_refresh";
 import { MemoryStore, registerHomeDoubles } from "../home_test_support";
-import type { CurrencyExchangeController, UserProfileController } from "../pending/controllers";
+import type { CurrencyExchangeController } from "../pending/controllers";
 import { switchHireMe } from "../widgets/home_action_row";
 import { HomeScreen } from "./home_screen";
 

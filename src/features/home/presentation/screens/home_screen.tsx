@@ -11,12 +11,13 @@ import { AppLoadingWidget } from "@/features/common/app_loading_widget";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AppOpenAdManager } from "@/platform/ads/app_open_ad_manager";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AppGlobals } from "@/utlis/app_globals";
 import { showDisclaimerIfDue } from "../disclaimer";
 import { refreshHome } from "../home_refresh";
-import { CurrencyExchangeController, UserProfileController } from "../pending/controllers";
+import { CurrencyExchangeController } from "../pending/controllers";
 import { DisclaimerDialog } from "../widgets/disclaimer_dialog";
 import { TrendingTabScreen } from "./trending_tab_screen";
 

@@ -1,12 +1,12 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { WithUsWidget } from "@/features/common/with_us_widget";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { AppBannerAds } from "@/platform/ads/app_banner_ads";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { CountryPeopleInfo } from "../neighbour_pages";
-import { WithUsWidget } from "../pending/ui_kit";
 import { AllJobsWidget } from "../widgets/all_jobs_widget";
 import { CountryPositionCategory } from "../widgets/country_position_category";
 import { HomeActionRow } from "../widgets/home_action_row";
