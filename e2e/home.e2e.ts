@@ -92,3 +92,19 @@ test("the first load of a run brings a full-screen ad, which closes; banners fil
   await home.dismissDisclaimer();
   await expect(home.homeTabTop.getByRole("img", { name: "Advertisement" }).first()).toBeVisible();
 });
+
+test("without stored hire-me preferences the switch stays off and opens the hire-me form", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open();
+
+  const hireMe = home.homeTabTop.getByRole("button", { name: "Hire me" });
+  await expect(hireMe).toContainText("12 candidates");
+  const wish = hireMe.getByRole("switch", { name: "Actively searching" });
+  await expect(wish).not.toBeChecked();
+  await wish.click();
+
+  await expect(home.homeTabTop.getByRole("heading", { name: "Hire Me" })).toBeVisible();
+  await home.homeTabTop.getByRole("button", { name: "Back" }).click();
+  await expect(hireMe.getByRole("switch", { name: "Actively searching" })).not.toBeChecked();
+  await expect(hireMe).toContainText("Turn On");
+});
