@@ -67,7 +67,7 @@ export function registerHomeRoutes(api: Hono): void {
     c.json({ data: { id: 1, title: "Insurance policy", description: "Every worker abroad is insured." } }),
   );
   getWithSearch(api, "/categories/", (c) => c.json(paged(c, categories, "/categories/")));
-  api.get("/my_preferences", (c) => c.json({ data: hireMe }));
+  api.get("/my_preferences/", (c) => c.json({ data: hireMe }));
   api.post("/update_user_preference", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<HireMe>;
     if (typeof body.is_actively_searching !== "boolean") {

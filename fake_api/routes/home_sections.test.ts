@@ -16,10 +16,8 @@ describe("the home's countries and preferences", () => {
     expect(body.data.map((c: { title_en: string }) => c.title_en)).toEqual(["Malaysia"]);
   });
 
-  it("answers the preferences with and without the trailing slash alike", async () => {
-    const withSlash = await (await get("/my_preferences/")).json();
-    const without = await (await get("/my_preferences")).json();
-    expect(withSlash).toEqual(without);
-    expect(withSlash.data).toHaveProperty("is_actively_searching");
+  it("answers the preferences under the address the client asks for", async () => {
+    const body = await (await get("/my_preferences/")).json();
+    expect(body.data).toHaveProperty("is_actively_searching");
   });
 });

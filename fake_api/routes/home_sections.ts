@@ -30,8 +30,7 @@ function page(c: Context, items: unknown[], perPage = 10) {
 
 /**
  * What the home needs beyond the hub's routes: the destination countries as whole records (the
- * strip reads their slug and job count; the item picker reads the same list), and the hire-me
- * preferences under the address the client asks for.
+ * strip reads their slug and job count; the item picker reads the same list).
  */
 export function registerHomeSectionsRoutes(api: Hono): void {
   getWithSearch(api, "/countries/", (c, search) =>
@@ -40,6 +39,4 @@ export function registerHomeSectionsRoutes(api: Hono): void {
       countries.filter((country) => !search || country.title_en.toLowerCase().includes(search.toLowerCase())),
     ),
   );
-  // The hub answers "/my_preferences"; the client asks with the trailing slash.
-  api.get("/my_preferences/", (c) => api.request("/my_preferences", { headers: c.req.raw.headers }));
 }

@@ -117,7 +117,6 @@ export function registerJobsRoutes(api: Hono): void {
   // The picker's lists; a search text follows the path.
   const lookup = (path: string, items: readonly Named[]) =>
     getWithSearch(api, path, (c, search) => c.json(paged(c, items.filter(bySearch(search)), path)));
-  lookup("/countries/", countries);
   lookup("/positions/", positions);
   lookup("/skills/", positions);
   api.get("/positions", (c) => c.json(paged(c, positions, "/positions")));
