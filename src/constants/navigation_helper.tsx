@@ -4,6 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import {
   appNavigator,
   type Bindings,
+  lazyScreen,
   PageEntry,
   type RouteDefinition,
   type Transition,
@@ -15,13 +16,10 @@ import type { JobResponse } from "@/features/common_models/job_response";
 import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
 import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";
 import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
-import { lazyScreen } from "@/features/login/presentation/lazy_screen";
 import { LoginBinding } from "@/features/login/presentation/login_binding";
 import { LoginScreen } from "@/features/login/presentation/screens/login_screen";
-import { MainScreen } from "@/features/main_screen/presentation/screens/main_screen";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
-import { UserProfileScreen } from "@/features/user_profile/presentation/screens/user_profile_screen";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
@@ -33,6 +31,12 @@ const introPage = lazyScreen(() =>
 );
 const sendOtpPage = lazyScreen(() =>
   import("@/features/forgot_password/presentation/screens/send_otp_screen").then((m) => m.SendOtpScreen),
+);
+const mainPage = lazyScreen(() =>
+  import("@/features/main_screen/presentation/screens/main_screen").then((m) => m.MainScreen),
+);
+const userProfilePage = lazyScreen(() =>
+  import("@/features/user_profile/presentation/screens/user_profile_screen").then((m) => m.UserProfileScreen),
 );
 const changePasswordPage = lazyScreen(() =>
   import("@/features/change_password/presentation/screens/change_password_screen").then((m) => m.ChangePasswordScreen),
@@ -112,7 +116,7 @@ export class NavigationHelper {
       route(R.splashScreen, () => createElement(SplashScreen)),
       route(R.notifications, placeholder("Notifications")),
       route(R.infoOrientationScreen, placeholder("Information")),
-      route(R.homePage, () => createElement(MainScreen)),
+      route(R.homePage, () => mainPage({})),
       route(R.userJobs, placeholder("My Jobs")),
       route(R.learnLanguage, placeholder("Learn Language")),
       route(R.sendOtp, () => sendOtpPage({ formKey: new FormKey(), controller: Get.find(ForgotPasswordController) }), {
@@ -129,7 +133,7 @@ export class NavigationHelper {
       route(R.viewPost, placeholder("Post")),
       route(R.allCategories, placeholder("Categories")),
       route(R.settings, placeholder("Settings")),
-      route(R.userProfile, () => createElement(UserProfileScreen)),
+      route(R.userProfile, () => userProfilePage({})),
       route(R.userDetailsForm, placeholder("Basic Details")),
       route(R.workExperience, placeholder("Work Experience")),
       route(R.training, placeholder("Training")),
