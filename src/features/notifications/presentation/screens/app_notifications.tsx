@@ -1,0 +1,184 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
+import { AppBar, Box, Button, Divider, IconButton, Toolbar, Typography } from "@mui/material";
+import { autorun } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { UiHelper } from "@/utlis/ui_helper";
+import { NotificationKind } from "../../data/model/notification_data";
+import type { NotificationResponse } from "../../data/model/notification_response";
+import { confirmClearAll, openLink, openPhoto } from "../notification_actions";
+import { NotificationSettingsController } from "../notification_settings_controller";
+import { detailsTitle, NotificationDetails } from "../widgets/notification_details";
+import { NotificationTile } from "../widgets/notification_tile";
+import { AppLoadingWidget } from "../widgets/shared_stand_ins";
+
+const primary = "#3949AB";
+const pullThreshold = 64;
+
+function InboxFrame({ onClearAll, children }: { onClearAll?: () => void; children: React.ReactNode }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar position="static" color="inherit" elevation={1}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={() => appNavigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
+            Notifications
+          </Typography>
+          {onClearAll && (
+            <IconButton aria-label="Clear all" onClick={onClearAll}>
+              <DeleteForeverIcon sx={{ color: primary }} />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      {children}
+    </Box>
+  );
+}
+
+function FirstPageError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Box sx={{ textAlign: "center", p: 4 }}>
+      <Typography variant="h6">Something went wrong</Typography>
+      <Typography color="text.secondary">
+        The application has encountered an unknown error.
+        <br />
+        Please try again later.
+      </Typography>
+      <Button variant="contained" sx={{ mt: 2 }} onClick={onRetry}>
+        Try Again
+      </Button>
+    </Box>
+  );
+}
+
+function EmptyInbox() {
+  return (
+    <Box sx={{ textAlign: "center", p: 4 }}>
+      <Typography variant="h6">No items found</Typography>
+      <Typography color="text.secondary">The list is currently empty.</Typography>
+    </Box>
+  );
+}
+
+const InboxList = observer(function InboxList({ controller }: { controller: NotificationSettingsController }) {
+  const pager = controller.pagingController;
+  const [openRow, setOpenRow] = useState<NotificationResponse | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | undefined>(undefined);
+
+  // Whenever the list holds nothing (first show, a refresh), ask for page 1.
+  useEffect(() => autorun(() => pager.requestFirstPageIfNeeded()), [pager]);
+
+  const onTap = (notification: NotificationResponse) => {
+    void controller.readNotification(notification);
+    openNotification(notification);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.clientY : undefined;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (pullStart.current === undefined) return;
+    setPull(Math.max(0, Math.min(120, event.clientY - pullStart.current)));
+  };
+  const onPointerUp = () => {
+    if (pull >= pullThreshold) controller.refresh();
+    pullStart.current = undefined;
+    setPull(0);
+  };
+
+  let body: React.ReactNode;
+  if (pager.error !== undefined) body = <FirstPageError onRetry={() => pager.retryLastFailedRequest()} />;
+  else if (pager.items === undefined) body = <AppLoadingWidget size={52} color={primary} />;
+  else if (pager.items.length === 0) body = <EmptyInbox />;
+  else
+    body = (
+      <Box component="ul" aria-label="Notifications" sx={{ listStyle: "none", m: 0, p: 0 }}>
+        {pager.items.map((notification, index) => (
+          <Box component="li" key={notification.id ?? `row-${index}`}>
+            {index > 0 && <Divider sx={{ my: "2px" }} />}
+            <NotificationTile
+              notification={notification}
+              open={openRow === notification}
+              onOpenChange={(open) => setOpenRow(open ? notification : undefined)}
+              onTap={() => onTap(notification)}
+              onDelete={() => void controller.deleteNotification(notification)}
+            />
+          </Box>
+        ))}
+      </Box>
+    );
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="inbox-scroller"
+      onScroll={() => setOpenRow(undefined)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      sx={{ flex: 1, overflowY: "auto", minHeight: 0 }}
+    >
+      <Box sx={{ minHeight: "calc(100% + 1px)", transform: pull ? `translateY(${pull / 2}px)` : undefined }}>
+        {body}
+      </Box>
+    </Box>
+  );
+});
+
+function openNotification(notification: NotificationResponse): void {
+  const data = notification.data;
+  switch (notification.kind) {
+    case NotificationKind.job:
+    case NotificationKind.manpower:
+    case NotificationKind.workPermit:
+      appNavigator.pop();
+      return;
+    case NotificationKind.link:
+      openLink(data?.link ?? "");
+      return;
+    default:
+      void UiHelper.showCustomDialog(
+        <NotificationDetails notification={notification} onOpenPhoto={openPhoto} />,
+        detailsTitle(notification),
+      );
+  }
+}
+
+/** The page of "/notifications". */
+export const AppNotifications = observer(function AppNotifications() {
+  const [controller] = useState(() => Get.maybeFind(NotificationSettingsController));
+  if (!controller) {
+    // A push tapped before the main screen exists: nothing to list yet.
+    return (
+      <InboxFrame>
+        <Box sx={{ p: 3 }}>
+          <Typography color="text.secondary">Sign in to see your notifications.</Typography>
+        </Box>
+      </InboxFrame>
+    );
+  }
+  const onClearAll = async () => {
+    if (!(await confirmClearAll())) return;
+    UiHelper.showloaderdialog();
+    try {
+      await controller.clearAll();
+    } finally {
+      UiHelper.closeLoader();
+    }
+    controller.refresh();
+  };
+  return (
+    <InboxFrame onClearAll={() => void onClearAll()}>
+      <InboxList controller={controller} />
+    </InboxFrame>
+  );
+});
