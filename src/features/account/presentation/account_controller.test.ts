@@ -5,7 +5,7 @@ import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import { UiHelper } from "@/utlis/ui_helper";
 import { AccountRemoteSource } from "../data/source/account_remote_source";
-import { AccountController } from "./account_controller";
+import { AccountController, type ForcedLogout } from "./account_controller";
 import { deleteConfirmationRule, passwordRule } from "./account_rules";
 
 type Answer = Result<AppError, ApiResponse<void>>;
@@ -46,14 +46,14 @@ describe("AccountController", () => {
   let source: AccountRemoteSource;
   let busy: boolean[];
   let reloads: number;
-  let logout: ReturnType<typeof vi.fn>;
+  let logout: ReturnType<typeof vi.fn<ForcedLogout>>;
   let controller: AccountController;
 
   beforeEach(() => {
     source = new AccountRemoteSource(new DioApiClient());
     busy = [];
     reloads = 0;
-    logout = vi.fn().mockResolvedValue(undefined);
+    logout = vi.fn<ForcedLogout>().mockResolvedValue(undefined);
     controller = new AccountController(
       source,
       { updateIsLoading: (value) => busy.push(value) },
