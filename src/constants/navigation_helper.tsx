@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from "react";
 import type { Bindings, RouteDefinition, Transition } from "@/core/toolkit/navigator";
 import { TitledPage } from "@/features/common/titled_page";
+import { AppNotifications } from "@/features/notifications/presentation/screens/app_notifications";
 import { AppRoutes as R } from "./app_routes";
 
 const placeholder = (title: string) => (): ReactElement => createElement(TitledPage, { title });
@@ -23,7 +24,7 @@ export class NavigationHelper {
       route(R.loginPageFromSignup, placeholder("Login"), { transition: "leftToRightWithFade" }),
       route(R.signupPage, placeholder("Sign Up"), { transition: "rightToLeftWithFade" }),
       route(R.splashScreen, placeholder("Velmora")),
-      route(R.notifications, placeholder("Notifications")),
+      route(R.notifications, () => createElement(AppNotifications)),
       route(R.infoOrientationScreen, placeholder("Information")),
       route(R.homePage, placeholder("Home")),
       route(R.userJobs, placeholder("My Jobs")),

@@ -1,0 +1,52 @@
+import { expect, test } from "@playwright/test";
+import { resetApi, topPage } from "./pages/app_shell";
+import { demoUser, reachMainScreen, signIn } from "./pages/notifications_page";
+import { SettingsPage } from "./pages/settings_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("biometric sign-in turned on in the settings signs the user in again after a logout", async ({ page }) => {
+  await signIn(page);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.biometricSwitch.check();
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { biometric?: { pass?(): void } } }).__velmora.biometric?.pass?.(),
+  );
+  await expect(settings.biometricSwitch).toBeChecked();
+
+  const account = await settings.openAccount();
+  await account.root.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "LOGOUT" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+
+  await topPage(page).getByText("Login with biometrics").click();
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { biometric?: { pass?(): void } } }).__velmora.biometric?.pass?.(),
+  );
+  await reachMainScreen(page);
+});
+
+test("the account is deleted only after typing DELETE exactly, and the user lands on sign-in", async ({ page }) => {
+  await signIn(page);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  const account = await settings.openAccount();
+  await expect(account.root.getByLabel("Email")).toHaveValue(demoUser.email);
+  await account.typePassword(demoUser.password);
+
+  await account.deleteAccount("delete");
+  await expect(page.getByText("Enter 'DELETE' in all caps!")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+
+  await account.deleteAccount("DELETE");
+  await expect(page.getByText("Your account has been deleted.")).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+
+  await topPage(page).getByPlaceholder("Email").fill(demoUser.email);
+  await topPage(page).getByPlaceholder("Password").fill(demoUser.password);
+  await topPage(page).getByRole("button", { name: "Login" }).click();
+  await expect(page.getByText("These credentials do not match our records.")).toBeVisible();
+});
