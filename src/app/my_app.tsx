@@ -1,6 +1,6 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useEffect, useMemo } from "react";
+import { type PointerEvent, useEffect, useMemo, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
@@ -40,14 +40,18 @@ const OfflineOverlay = observer(function OfflineOverlay() {
   );
 });
 
+/** The route table and the initial route, in place before the first frame (so it does not slide in). */
+function startNavigator(): void {
+  if (appNavigator.root.top) return;
+  appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
+  void appNavigator.open(AppRoutes.splashScreen);
+  exposeTestDriver("navigator", appNavigator);
+}
+
 export function MyApp() {
   const theme = useMemo(() => appTheme(), []);
-  useEffect(() => {
-    appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
-    if (!appNavigator.root.top) void appNavigator.open(AppRoutes.splashScreen);
-    exposeTestDriver("navigator", appNavigator);
-    return attachHistory(appNavigator);
-  }, []);
+  useState(startNavigator);
+  useEffect(() => attachHistory(appNavigator), []);
 
   const onPointerDown = (event: PointerEvent) => unfocusKeyboard(event.target);
 

@@ -1,25 +1,84 @@
 import type { AppConfiguration } from "@/core/config/app_configuration";
 import { AppPathProvider } from "@/core/config/app_path_provider";
+import { EnvironmentHelper } from "@/core/config/environment_helper";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { HttpClient } from "@/core/dio_provider/http_client";
+import { Preferences } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+import { mobileAds } from "@/platform/ads/ads_port";
+import { installCrashHooks } from "@/platform/crash_reporting/crash_reporting";
+import { AppMessaging } from "@/platform/messaging/app_messaging";
+import { pushService } from "@/platform/push/push_port";
+import { reachability } from "@/platform/reachability/reachability";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
+import { lockPortrait, logSetupFailure, preferHighestRefreshRate, setUpBackgroundAudio } from "./device_setup";
+
+const statusOf = (connected: boolean) => (connected ? InternetStatus.connected : InternetStatus.disconnected);
 
 /** The start-up steps, in order; only the first two are awaited. */
 export class AppInitHelper {
   static async initialize(configuration: AppConfiguration): Promise<void> {
     await AppInitHelper.initFirebase(configuration);
     await AppInitHelper.initPath();
-    void AppInitHelper.initInternetStatus();
+    AppInitHelper.initInternetStatus().catch(logSetupFailure("reachability"));
+    AppInitHelper.initRefreshRate();
+    AppInitHelper.initAudio();
+    AppInitHelper.initPush();
+    AppInitHelper.initAds();
+    AppInitHelper.initOrientation();
+    AppInitHelper.injectDependencies();
   }
 
-  static async initFirebase(_configuration: AppConfiguration): Promise<void> {}
+  /** Crash reporting of uncaught errors and rejections. */
+  static async initFirebase(configuration: AppConfiguration | undefined): Promise<void> {
+    if (configuration) installCrashHooks();
+  }
 
   static async initPath(): Promise<void> {
     await AppPathProvider.initPath();
   }
 
+  /** Until the first answer the status stays connected, so the badge does not flash. */
   static async initInternetStatus(): Promise<void> {
-    const read = () => (navigator.onLine ? InternetStatus.connected : InternetStatus.disconnected);
-    AppGlobals.internetStatus.set(read());
-    window.addEventListener("online", () => AppGlobals.internetStatus.set(read()));
-    window.addEventListener("offline", () => AppGlobals.internetStatus.set(read()));
+    const watcher = reachability.watcher;
+    watcher.onChange((connected) => AppGlobals.internetStatus.set(statusOf(connected)));
+    AppGlobals.internetStatus.set(statusOf(await watcher.isConnected()));
+  }
+
+  static initRefreshRate(): void {
+    preferHighestRefreshRate().catch(logSetupFailure("refresh rate"));
+  }
+
+  static initAudio(): void {
+    setUpBackgroundAudio().catch(logSetupFailure("background audio"));
+  }
+
+  static initPush(): void {
+    try {
+      pushService.init();
+    } catch (error) {
+      logSetupFailure("push")(error);
+    }
+  }
+
+  static initAds(): void {
+    Promise.resolve()
+      .then(() => mobileAds.initialize())
+      .catch(logSetupFailure("ads"));
+  }
+
+  static initOrientation(): void {
+    lockPortrait().catch(logSetupFailure("portrait lock"));
+  }
+
+  static injectDependencies(): void {
+    Get.put(Preferences, new Preferences());
+    Get.put(HttpClient, new HttpClient());
+    Get.put(EnvironmentHelper, new EnvironmentHelper());
+    Get.put(AppMessaging, new AppMessaging());
+    Get.put(
+      DioApiClient,
+      new DioApiClient(Get.find(HttpClient), Get.find(EnvironmentHelper), Get.find(Preferences), new HttpClient()),
+    );
   }
 }

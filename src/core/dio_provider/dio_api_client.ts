@@ -1,5 +1,20 @@
+import { AppPathProvider } from "@/core/config/app_path_provider";
+import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
+import { settings } from "@/core/config/settings";
+import { Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { clock } from "@/core/toolkit/clock";
+import { debounce } from "@/core/toolkit/debouncer";
+import { isJsonObject } from "@/extensions/json_readers";
+import { interstitialAds } from "@/platform/ads/ads_port";
+import { ResponseCache } from "@/platform/response_cache/response_cache";
+import { logout } from "@/utlis/logout";
+import { UiHelper } from "@/utlis/ui_helper";
+import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
+import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest, HttpTimeout } from "./http_client";
+import { requestLog } from "./request_log";
+
 /**
- * The one road to the back end. Contract (implemented with the core services):
+ * The one road to the back end:
  * - every operation gives the decoded JSON body, or `undefined` when a rejected token has
  *   scheduled the forced logout (remote sources turn that into `SessionEnded`);
  * - a server error answer raises `ApiErrorResponse` with the server's text; a refused or
@@ -26,20 +41,248 @@ export interface DeleteOptions {
   data?: unknown;
 }
 
-export class DioApiClient {
-  httpGet<T = unknown>(_path: string, _options: GetOptions = {}): Promise<T | undefined> {
-    return Promise.reject(new Error("DioApiClient.httpGet is not built yet"));
-  }
+export function encodeQuery(query: QueryParameters | undefined): string {
+  if (!query) return "";
+  return Object.entries(query)
+    .map(([key, value]) =>
+      value === null || value === undefined
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    )
+    .join("&");
+}
 
-  httpPost<T = unknown>(_path: string, _options: PostOptions = {}): Promise<T | undefined> {
-    return Promise.reject(new Error("DioApiClient.httpPost is not built yet"));
-  }
+/** Base and path joined as text (so the base's "/api" stays), doubled "/" reduced, query added. */
+export function joinAddress(base: string, path: string, query?: QueryParameters): string {
+  const joined = base + path;
+  const queryAt = joined.indexOf("?");
+  const beforeQuery = queryAt < 0 ? joined : joined.slice(0, queryAt);
+  const fixedQuery = queryAt < 0 ? "" : joined.slice(queryAt);
+  const scheme = /^[a-z][a-z\d+.-]*:\/\//i.exec(beforeQuery)?.[0] ?? "";
+  const address = scheme + beforeQuery.slice(scheme.length).replace(/\/{2,}/g, "/") + fixedQuery;
+  const encoded = encodeQuery(query);
+  if (encoded === "") return address;
+  return `${address}${address.includes("?") ? "&" : "?"}${encoded}`;
+}
 
-  httpDelete<T = unknown>(_path: string, _options: DeleteOptions = {}): Promise<T | undefined> {
-    return Promise.reject(new Error("DioApiClient.httpDelete is not built yet"));
-  }
+const unauthenticated = "Unauthenticated.";
+const tokenlessPaths = new Set(["/auth/login", "/auth/signup"]);
 
-  httpGetExternal<T = unknown>(_queryParameters: QueryParameters): Promise<T> {
-    return Promise.reject(new Error("DioApiClient.httpGetExternal is not built yet"));
+interface Call {
+  method: HttpRequest["method"];
+  address: string;
+  body?: BodyInit;
+  token: "send" | "omit";
+  contentType?: string;
+  client: HttpClient;
+  /** The stored copy stands in when the network fails (GETs only). */
+  cached: boolean;
+  logged: boolean;
+  /** A rejected token schedules the logout and the call gives nothing. */
+  endsSession: boolean;
+}
+
+function hostOf(address: string): { address?: string; port?: number } {
+  try {
+    const url = new URL(address, globalThis.location?.href ?? "http://localhost/");
+    const port = url.port !== "" ? Number(url.port) : url.protocol === "https:" ? 443 : 80;
+    return { address: url.hostname, port };
+  } catch {
+    return {};
   }
 }
+
+/** The first text under the first field of a validation failure's "errors". */
+function firstErrorText(body: Record<string, unknown>): string | undefined {
+  const errors = body.errors;
+  if (!isJsonObject(errors)) return undefined;
+  const first = Object.values(errors)[0];
+  if (typeof first === "string") return first;
+  if (Array.isArray(first) && typeof first[0] === "string") return first[0];
+  return undefined;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === "") return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function scheduleForcedLogout(): void {
+  debounce("logout", 2000, () => {
+    UiHelper.errorSnackbar({ message: "Access Token expired. Please login." });
+    logout({ directLogout: true }).catch((error: unknown) => console.debug("forced logout failed", error));
+  });
+}
+
+export class DioApiClient {
+  private readonly cache: ResponseCache;
+
+  constructor(
+    readonly apiHttpClient: HttpClient,
+    readonly environmentHelper: EnvironmentHelper,
+    readonly preferences: Preferences,
+    readonly externalHttpClient: HttpClient,
+  ) {
+    this.cache = new ResponseCache(AppPathProvider.requirePath());
+    apiHttpClient.baseUrl = environmentHelper.getValue(EnvironmentKey.baseUrl);
+    apiHttpClient.connectTimeoutMs = 30_000;
+    apiHttpClient.receiveTimeoutMs = 30_000;
+    externalHttpClient.baseUrl = "";
+    externalHttpClient.connectTimeoutMs = 30_000;
+    externalHttpClient.receiveTimeoutMs = 30_000;
+  }
+
+  async httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T | undefined> {
+    const changesState = options.changesState === true;
+    const result = await this.run<T>({
+      ...this.apiCall("GET", path, options.queryParameters),
+      cached: !changesState,
+    });
+    if (result.kind === "body" && !changesState) this.offerAd();
+    return result.kind === "body" ? result.body : undefined;
+  }
+
+  async httpPost<T = unknown>(path: string, options: PostOptions = {}): Promise<T | undefined> {
+    const call = this.apiCall("POST", path);
+    if (options.formdata) call.body = options.formdata;
+    else if (options.data !== undefined) this.withJson(call, options.data);
+    if (tokenlessPaths.has(path)) call.token = "omit";
+    const result = await this.run<T>(call);
+    return result.kind === "body" ? result.body : undefined;
+  }
+
+  async httpDelete<T = unknown>(path: string, options: DeleteOptions = {}): Promise<T | undefined> {
+    const call = this.apiCall("DELETE", path);
+    if (options.data !== undefined) this.withJson(call, options.data);
+    const result = await this.run<T>(call);
+    return result.kind === "body" ? result.body : undefined;
+  }
+
+  /**
+   * The exchange-rate service. No token goes there, so its rejection says nothing about the
+   * session: it is an ordinary error answer and never logs the user out.
+   */
+  async httpGetExternal<T = unknown>(queryParameters: QueryParameters): Promise<T> {
+    const result = await this.run<T>({
+      method: "GET",
+      address: joinAddress("", settings.exchangeRateUrl, queryParameters),
+      token: "omit",
+      client: this.externalHttpClient,
+      cached: true,
+      logged: false,
+      endsSession: false,
+    });
+    if (result.kind !== "body") throw new GenericRequestFailure("status", 401);
+    return result.body;
+  }
+
+  private apiCall(method: HttpRequest["method"], path: string, query?: QueryParameters): Call {
+    return {
+      method,
+      address: joinAddress(this.apiHttpClient.baseUrl, path, query),
+      token: tokenlessPaths.has(path) ? "omit" : "send",
+      client: this.apiHttpClient,
+      cached: false,
+      logged: true,
+      endsSession: true,
+    };
+  }
+
+  private withJson(call: Call, data: unknown): void {
+    call.body = JSON.stringify(data);
+    call.contentType = "application/json";
+  }
+
+  private async headers(call: Call): Promise<Record<string, string>> {
+    const headers: Record<string, string> = { Accept: "application/json" };
+    if (call.contentType) headers["Content-Type"] = call.contentType;
+    if (call.token === "send") {
+      const token = await this.preferences.getString(PrefKeys.accessToken);
+      headers.Authorization = `Bearer ${token ?? "null"}`;
+    }
+    return headers;
+  }
+
+  private offerAd(): void {
+    try {
+      Promise.resolve(interstitialAds.showAd()).catch((error: unknown) => console.debug("ad failed", error));
+    } catch (error) {
+      console.debug("ad failed", error);
+    }
+  }
+
+  private async run<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
+    const headers = await this.headers(call);
+    const { method, address } = call;
+    if (call.logged) requestLog.request(method, address);
+    const started = clock.nowMs();
+
+    let answer: HttpAnswer | undefined;
+    let failure: unknown;
+    try {
+      answer = await call.client.send({ method, url: address, headers, body: call.body });
+    } catch (error) {
+      failure = error;
+    }
+
+    if (call.logged) {
+      const elapsed = clock.nowMs() - started;
+      if (!answer) requestLog.failure(method, address, failure);
+      else if (answer.status >= 200 && answer.status < 300)
+        requestLog.answer(method, address, answer.status, elapsed, answer.bodyText);
+      else requestLog.errorAnswer(method, address, answer.status, answer.statusText, elapsed, answer.bodyText);
+    }
+
+    if (call.cached && this.mayServeStoredCopy(answer, failure)) {
+      const stored = await this.cache.lookUp(address).catch(() => undefined);
+      if (stored) answer = { status: stored.status, statusText: "", bodyText: stored.bodyText, fromCache: true };
+    }
+
+    if (!answer) throw this.mapFailure(failure, address);
+
+    const accepted = answer.fromCache === true || (answer.status >= 200 && answer.status < 300);
+    const decoded = parseJson(answer.bodyText);
+    if (!accepted) return this.mapErrorAnswer(call, answer.status, decoded.ok ? decoded.value : undefined);
+    if (!decoded.ok) throw new GenericRequestFailure("bad-response", answer.status);
+
+    if (call.cached && !answer.fromCache) {
+      await this.cache
+        .put(address, answer.status, answer.bodyText)
+        .catch((error: unknown) => console.debug("answer not cached", error));
+    }
+    return { kind: "body", body: decoded.value as T };
+  }
+
+  /** Only when no answer came at all, or the server failed: never over a 4xx answer. */
+  private mayServeStoredCopy(answer: HttpAnswer | undefined, failure: unknown): boolean {
+    if (answer) return answer.status >= 500;
+    return failure instanceof HttpNetworkFailure || failure instanceof HttpTimeout;
+  }
+
+  private mapFailure(failure: unknown, address: string): unknown {
+    if (failure instanceof HttpNetworkFailure) {
+      return new ApiConnectionRefusedError({ ...hostOf(address), message: failure.message });
+    }
+    if (failure instanceof HttpTimeout) return new GenericRequestFailure("timeout");
+    if (failure instanceof DOMException && failure.name === "AbortError") return new GenericRequestFailure("network");
+    return failure;
+  }
+
+  private mapErrorAnswer(call: Call, status: number, body: unknown): { kind: "session-ended" } {
+    if (!isJsonObject(body)) throw new GenericRequestFailure("status", status);
+    if (call.endsSession && status === 401 && body.message === unauthenticated) {
+      scheduleForcedLogout();
+      return { kind: "session-ended" };
+    }
+    const message = firstErrorText(body) ?? (typeof body.message === "string" ? body.message : undefined);
+    if (message !== undefined) throw new ApiErrorResponse(message);
+    throw new GenericRequestFailure("status", status);
+  }
+}
+
+export { pathSegment } from "./path_segment";
+export { HttpClient };

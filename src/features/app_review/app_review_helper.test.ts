@@ -1,9 +1,9 @@
 import { Preferences } from "@/core/preferences/preferences";
 import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
+import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
 import { LocalInAppReview, setInAppReview } from "@/platform/review/review_port";
 import { AppReviewHelper, formatReviewTime, parseReviewTime } from "./app_review_helper";
-import { MemoryPreferences } from "./memory_preferences";
 
 const now = new Date(2026, 11, 21, 10, 30, 0, 250);
 const daysBefore = (days: number) => new Date(now.getTime() - days * 86_400_000);

@@ -1,9 +1,8 @@
-import { Preferences } from "@/core/preferences/preferences";
+import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { inAppReview } from "@/platform/review/review_port";
 
-const lastReviewKey = "LAST_REVIEW";
 const thirtyDaysMs = 2_592_000 * 1000;
 const appStoreId = import.meta.env.VITE_APP_STORE_ID || undefined;
 
@@ -34,7 +33,7 @@ export class AppReviewHelper {
   static async reviewApp(): Promise<void> {
     try {
       const preferences = Get.find(Preferences);
-      const stored = await preferences.getString(lastReviewKey);
+      const stored = await preferences.getString(PrefKeys.lastReview);
       if (stored === undefined) {
         await AppReviewHelper.askReview(preferences);
         return;
@@ -57,6 +56,6 @@ export class AppReviewHelper {
     const service = inAppReview();
     if (!(await service.isAvailable())) return;
     await service.requestReview();
-    await preferences.saveString(lastReviewKey, formatReviewTime(clock.now()));
+    await preferences.saveString(PrefKeys.lastReview, formatReviewTime(clock.now()));
   }
 }

@@ -1,8 +1,8 @@
 import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
 import { UiHelper } from "@/utlis/ui_helper";
 import { AccountRemoteSource } from "../data/source/account_remote_source";
 import { AccountController, type ForcedLogout } from "./account_controller";
@@ -50,7 +50,7 @@ describe("AccountController", () => {
   let controller: AccountController;
 
   beforeEach(() => {
-    source = new AccountRemoteSource(new DioApiClient());
+    source = new AccountRemoteSource(stubDioClient());
     busy = [];
     reloads = 0;
     logout = vi.fn<ForcedLogout>().mockResolvedValue(undefined);
@@ -117,7 +117,7 @@ describe("AccountController", () => {
 
 describe("AccountRemoteSource", () => {
   it("sends the typed name and password untrimmed and reads the answer's message", async () => {
-    const client = new DioApiClient();
+    const client = stubDioClient();
     const post = vi.spyOn(client, "httpPost").mockResolvedValue({ message: "Done" });
     const del = vi.spyOn(client, "httpDelete").mockResolvedValue({});
     const source = new AccountRemoteSource(client);

@@ -1,4 +1,4 @@
-import { confirmDialog } from "./confirm_stand_in";
+import { confirmDialog } from "@/utlis/confirm";
 
 const webAddress = /^https?:\/\//i;
 

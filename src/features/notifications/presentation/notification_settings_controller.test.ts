@@ -1,9 +1,9 @@
 import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
 import { UiHelper } from "@/utlis/ui_helper";
 import { NotificationResponse } from "../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
@@ -18,7 +18,7 @@ class FakeSource extends NotificationSettingsRemoteSource {
   nextChange: (() => Promise<Empty>) | undefined;
   changes: string[] = [];
   constructor() {
-    super(new DioApiClient());
+    super(stubDioClient());
   }
   override async fetchData(page: number) {
     this.fetches++;
@@ -32,10 +32,10 @@ class FakeSource extends NotificationSettingsRemoteSource {
     return next ? next() : Promise.resolve(ok(new ApiResponse<void>()));
   }
   override readNotification(n: NotificationResponse) {
-    return this.change(`read ${n.pathId}`);
+    return this.change(`read ${n.id ?? -1}`);
   }
   override deleteNotification(n: NotificationResponse) {
-    return this.change(`delete ${n.pathId}`);
+    return this.change(`delete ${n.id ?? -1}`);
   }
   override clearAll() {
     return this.change("clear");

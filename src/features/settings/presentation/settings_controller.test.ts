@@ -1,8 +1,8 @@
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
-import { MemoryPreferences } from "@/features/app_review/memory_preferences";
+import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
 import { UiHelper } from "@/utlis/ui_helper";
 import { SettingsRemoteSource } from "../data/source/settings_remote_source";
 import { type BiometricsHelper, SettingsController } from "./settings_controller";
@@ -14,7 +14,7 @@ function setUp({ passes = true, supported = true, enabled = false } = {}) {
     isBiometricsSupported: async () => supported,
     authenticate: vi.fn(async () => passes),
   };
-  const source = new SettingsRemoteSource(new DioApiClient());
+  const source = new SettingsRemoteSource(stubDioClient());
   const setup = vi.spyOn(source, "setupBiometric").mockResolvedValue(ok(new ApiResponse<void>()));
   const createSecret = vi.fn(async () => "c0ffee".repeat(8));
   if (enabled) void preferences.saveBool("BIOMETRIC_LOGIN", true);

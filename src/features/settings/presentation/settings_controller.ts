@@ -1,12 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
 import { SessionEnded } from "@/core/dio_provider/app_error";
-import type { Preferences } from "@/core/preferences/preferences";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { SettingsRemoteSource } from "../data/source/settings_remote_source";
-
-const biometricLoginKey = "BIOMETRIC_LOGIN";
-const userEmailKey = "USER_EMAIL";
 
 /** The device's biometric check and the stored switch. */
 export interface BiometricsHelper {
@@ -56,13 +53,13 @@ export class SettingsController extends Controller {
     try {
       this.setEnabled(value);
       if (!value) {
-        await this.preferences.saveBool(biometricLoginKey, false);
+        await this.preferences.saveBool(PrefKeys.biometricLogin, false);
         return;
       }
-      const email = (await this.preferences.getString(userEmailKey)) ?? "";
+      const email = (await this.preferences.getString(PrefKeys.userEmail)) ?? "";
       this.setEnabled(await this.loginBiometricsHelper.authenticate());
       if (!this.biometricEnabled) {
-        await this.preferences.saveBool(biometricLoginKey, false);
+        await this.preferences.saveBool(PrefKeys.biometricLogin, false);
         return;
       }
       const secret = await this.createSecret(this.preferences);
@@ -71,11 +68,11 @@ export class SettingsController extends Controller {
         this.setEnabled(false);
         if (!(result.error instanceof SessionEnded)) UiHelper.errorSnackbar({ message: result.error.message });
       }
-      await this.preferences.saveBool(biometricLoginKey, this.biometricEnabled);
+      await this.preferences.saveBool(PrefKeys.biometricLogin, this.biometricEnabled);
     } catch (error) {
       console.debug("biometric set-up failed", error);
       this.setEnabled(false);
-      await this.preferences.saveBool(biometricLoginKey, false).catch(() => undefined);
+      await this.preferences.saveBool(PrefKeys.biometricLogin, false).catch(() => undefined);
     }
   }
 

@@ -1,15 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import * as confirm from "@/features/notifications/presentation/confirm_stand_in";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
 import { AccountRemoteSource } from "../../data/source/account_remote_source";
 import { AccountController } from "../account_controller";
 import { AccountScreen } from "./account_screen";
 
 function renderScreen() {
   const controller = new AccountController(
-    new AccountRemoteSource(new DioApiClient()),
+    new AccountRemoteSource(stubDioClient()),
     { updateIsLoading: () => {} },
     { user: { name: "Sita Gurung", email: "sita@example.com" }, getUserDetails: () => {} },
     async () => {},
@@ -23,9 +23,11 @@ function renderScreen() {
 
 describe("AccountScreen", () => {
   beforeEach(() => Get.reset());
+  afterEach(() => resetConfirmDialog());
 
   it("sends nothing and opens no dialog while the fields are invalid", async () => {
-    const ask = vi.spyOn(confirm, "confirmDialog");
+    const ask = vi.fn(async () => true);
+    setConfirmDialog(ask);
     const { update, user } = renderScreen();
     await user.click(screen.getByRole("button", { name: "Update Profile" }));
     expect(screen.getByText("The field is required")).toBeInTheDocument();
@@ -44,7 +46,7 @@ describe("AccountScreen", () => {
   });
 
   it("deletes only after the question and the typed DELETE, which stays typed between openings", async () => {
-    vi.spyOn(confirm, "confirmDialog").mockResolvedValue(true);
+    setConfirmDialog(async () => true);
     const { remove, user } = renderScreen();
     await user.type(screen.getByLabelText("Password"), "secret1");
 

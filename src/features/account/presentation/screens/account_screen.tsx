@@ -21,7 +21,7 @@ import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { TitledPage } from "@/features/common/titled_page";
-import { confirmDialog } from "@/features/notifications/presentation/confirm_stand_in";
+import { confirmDialog } from "@/utlis/confirm";
 import { AccountController } from "../account_controller";
 import { deleteConfirmationRule, type FieldRule, nameRule, passwordRule } from "../account_rules";
 

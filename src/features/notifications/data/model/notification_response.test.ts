@@ -43,7 +43,7 @@ describe("NotificationResponse", () => {
     expect(copy).not.toBe(original);
     expect([copy.isRead, original.isRead]).toEqual([true, false]);
     expect(copy.data).toBe(original.data);
-    expect(copy.pathId).toBe("-1");
+    expect(copy.id).toBeUndefined();
     expect(copy.createdDate).toBe("2026-12-21");
   });
 

@@ -63,11 +63,6 @@ export class NotificationResponse {
     return this.data?.kind ?? NotificationKind.plain;
   }
 
-  /** The id as the read and delete paths carry it. */
-  get pathId(): string {
-    return String(this.id ?? -1);
-  }
-
   /** The date part of "created_at". */
   get createdDate(): string {
     return (this.createdAt ?? "").slice(0, 10);

@@ -1,10 +1,10 @@
 import { ApiErrorResponse, GenericRequestFailure, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
 import { NotificationResponse } from "../model/notification_response";
 import { NotificationSettingsRemoteSource } from "./notification_settings_remote_source";
 
 function fakeClient(answer: () => Promise<unknown>) {
-  const client = new DioApiClient();
+  const client = stubDioClient();
   const get = vi.spyOn(client, "httpGet").mockImplementation(answer as never);
   const del = vi.spyOn(client, "httpDelete").mockImplementation(answer as never);
   return { client, get, del };

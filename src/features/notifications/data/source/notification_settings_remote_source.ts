@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
 import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -26,11 +27,13 @@ export class NotificationSettingsRemoteSource {
 
   readNotification(notification: NotificationResponse): Promise<Result<AppError, ApiResponse<void>>> {
     // Marking read changes state on the server: never answered from the cache.
-    return this.run(() => this.client.httpGet(`/read_notification/${notification.pathId}`, { changesState: true }));
+    return this.run(() =>
+      this.client.httpGet(AppEndpoints.readNotification(notification.id ?? -1), { changesState: true }),
+    );
   }
 
   deleteNotification(notification: NotificationResponse): Promise<Result<AppError, ApiResponse<void>>> {
-    return this.run(() => this.client.httpDelete(`/delete_notification/${notification.pathId}`));
+    return this.run(() => this.client.httpDelete(AppEndpoints.deleteNotification(notification.id ?? -1)));
   }
 
   clearAll(): Promise<Result<AppError, ApiResponse<void>>> {

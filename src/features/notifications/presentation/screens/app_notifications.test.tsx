@@ -1,13 +1,13 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
 import { UiHelper } from "@/utlis/ui_helper";
 import { NotificationResponse } from "../../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../../data/source/notification_settings_remote_source";
-import * as confirm from "../confirm_stand_in";
 import { NotificationSettingsController } from "../notification_settings_controller";
 import { tileIcon, tileImage, tileTitle, unreadTint } from "../widgets/notification_tile";
 import { AppNotifications } from "./app_notifications";
@@ -45,7 +45,7 @@ describe("AppNotifications", () => {
 
   beforeEach(() => {
     Get.reset();
-    source = new NotificationSettingsRemoteSource(new DioApiClient());
+    source = new NotificationSettingsRemoteSource(stubDioClient());
     vi.spyOn(source, "fetchData").mockResolvedValue(
       ok(
         new ApiResponseForList([
@@ -62,7 +62,10 @@ describe("AppNotifications", () => {
     );
     controller = Get.put(NotificationSettingsController, new NotificationSettingsController(source, () => undefined));
   });
-  afterEach(() => Get.reset());
+  afterEach(() => {
+    Get.reset();
+    resetConfirmDialog();
+  });
 
   it("tints unread rows only, with the date after the description", async () => {
     render(<AppNotifications />);
@@ -83,7 +86,8 @@ describe("AppNotifications", () => {
   });
 
   it("clears all only after the question is answered yes", async () => {
-    const ask = vi.spyOn(confirm, "confirmDialog").mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const ask = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    setConfirmDialog(ask);
     const clear = vi.spyOn(source, "clearAll").mockResolvedValue(ok(new ApiResponse<void>()));
     render(<AppNotifications />);
     await screen.findByRole("button", { name: "Unread one" });

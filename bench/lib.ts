@@ -1,0 +1,89 @@
+import { type ChildProcess, execSync, spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8", shell: "/bin/sh" }).trim();
+}
+
+export const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** The local API and `vite preview` of dist/ on their own ports, stopped by `stop()`. */
+export interface Servers {
+  appUrl: string;
+  apiUrl: string;
+  stop(): void;
+}
+
+async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up within ${timeoutMs} ms`);
+}
+
+export async function startServers(options: { apiPort: number; appPort: number; distDir?: string }): Promise<Servers> {
+  const env = { ...process.env, FAKE_API_PORT: String(options.apiPort) };
+  const children: ChildProcess[] = [
+    spawn("npx", ["tsx", "fake_api/server.ts"], { env, stdio: "ignore" }),
+    spawn(
+      "npx",
+      [
+        "vite",
+        "preview",
+        "--host",
+        "127.0.0.1",
+        "--port",
+        String(options.appPort),
+        "--strictPort",
+        "--bypass-lock",
+        ...(options.distDir ? ["--outDir", options.distDir] : []),
+      ],
+      { env, stdio: "ignore" },
+    ),
+  ];
+  const stop = () => {
+    for (const child of children) child.kill("SIGTERM");
+  };
+  process.on("exit", stop);
+  const apiUrl = `http://127.0.0.1:${options.apiPort}/api`;
+  const appUrl = `http://127.0.0.1:${options.appPort}`;
+  try {
+    await waitFor(`${apiUrl}/health`);
+    await waitFor(`${appUrl}/`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { appUrl, apiUrl, stop };
+}
+
+export function print(name: string, value: number | string, unit = ""): void {
+  const shown = typeof value === "number" ? (Number.isInteger(value) ? value : value.toFixed(2)) : value;
+  console.log(`${name}: ${shown}${unit ? ` ${unit}` : ""}`);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export function run(command: string, env: Record<string, string> = {}): void {
+  execSync(command, { stdio: "inherit", env: { ...process.env, ...env } });
+}

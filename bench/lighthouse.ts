@@ -1,0 +1,73 @@
+// Lighthouse (mobile, default simulated throttling) on the sign-in page and on a signed-in home.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+import lighthouse from "lighthouse";
+import { chromiumArgs, chromiumPath, print, run, startServers } from "./lib";
+
+const debuggingPort = 9339;
+
+if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
+const servers = await startServers({ apiPort: 8892, appPort: 4293 });
+const profile = mkdtempSync(join(tmpdir(), "velmora-lh-"));
+// A persistent context is the browser's default one, which Lighthouse's tab shares.
+const context = await chromium.launchPersistentContext(profile, {
+  executablePath: chromiumPath(),
+  args: [...chromiumArgs, `--remote-debugging-port=${debuggingPort}`],
+  headless: true,
+});
+
+type Driver = { session?: { signIn(token: string): Promise<void>; signOut(): Promise<void> } };
+
+async function setSession(signedIn: boolean): Promise<boolean> {
+  const page = await context.newPage();
+  await page.goto(`${servers.appUrl}/`);
+  const seeded = await page.evaluate(async (wanted) => {
+    const driver = (window as unknown as { __velmora?: Driver }).__velmora;
+    if (!driver?.session) return false;
+    if (wanted) await driver.session.signIn("bench-token");
+    else await driver.session.signOut();
+    return true;
+  }, signedIn);
+  await page.close();
+  return seeded;
+}
+
+async function audit(label: string): Promise<void> {
+  const result = await lighthouse(
+    `${servers.appUrl}/`,
+    {
+      port: debuggingPort,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+      disableStorageReset: true,
+    },
+    undefined,
+  );
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error("Lighthouse gave no result");
+  if (lhr.runtimeError) print(`${label}_runtime_error`, lhr.runtimeError.code);
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  for (const id of ["largest-contentful-paint", "total-blocking-time"]) {
+    const message = lhr.audits[id]?.errorMessage;
+    if (message) print(`${label}_${id}_error`, message.slice(0, 120));
+  }
+  print(`${label}_performance_score`, Math.round((lhr.categories.performance?.score ?? 0) * 100));
+  print(`${label}_fcp`, value("first-contentful-paint") / 1000, "s");
+  print(`${label}_lcp`, value("largest-contentful-paint") / 1000, "s");
+  print(`${label}_tbt`, value("total-blocking-time"), "ms");
+  print(`${label}_cls`, value("cumulative-layout-shift").toFixed(3));
+}
+
+try {
+  await setSession(false);
+  await audit("sign_in");
+  if (await setSession(true)) await audit("home");
+  else print("home", "n/a (this build has no session driver)");
+} finally {
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+  servers.stop();
+}

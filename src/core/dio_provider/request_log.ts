@@ -1,0 +1,117 @@
+/**
+ * The development request log: method and address, status, time and answer body. Never
+ * headers or request bodies; sign-in answers are left out and secret values are masked.
+ */
+export const maxLineWidth = 90;
+
+const secretKeys = new Set([
+  "access_token",
+  "token",
+  "biometric_token",
+  "password",
+  "password_confirmation",
+  "current_password",
+  "passport_no",
+]);
+
+const mask = "***";
+
+/** "passport_no", "PassportNo" and "passportNo" name the same secret. */
+const squash = (key: string) => key.toLowerCase().replace(/[_-]/g, "");
+const squashedSecretKeys = new Set([...secretKeys].map(squash));
+const isSecretKey = (key: string) => squashedSecretKeys.has(squash(key));
+
+type Sink = (line: string) => void;
+
+const onByDefault = import.meta.env.DEV && import.meta.env.MODE !== "test";
+let enabled: boolean = onByDefault;
+let sink: Sink = (line) => console.debug(line);
+
+/** Tests capture the log; the app leaves it at the console. */
+export function setRequestLogSink(next: Sink, on = true): void {
+  sink = next;
+  enabled = on;
+}
+
+export function resetRequestLog(): void {
+  enabled = onByDefault;
+  sink = (line) => console.debug(line);
+}
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (typeof value === "object" && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isSecretKey(k) ? mask : redactValue(v)]));
+  }
+  return value;
+}
+
+const secretPairInText = new RegExp(
+  `("?(?:${[...secretKeys].join("|")})"?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,&}\\]]+)`,
+  "gi",
+);
+
+/** Masks secret values in a body, whether or not it is JSON. */
+export function redactBody(bodyText: string): string {
+  try {
+    return JSON.stringify(redactValue(JSON.parse(bodyText)));
+  } catch {
+    return bodyText.replace(secretPairInText, `$1${mask}`);
+  }
+}
+
+/** Masks secret query values in an address. */
+export function redactAddress(address: string): string {
+  return address.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, sep: string, key: string) =>
+    isSecretKey(decodeURIComponent(key)) ? `${sep}${key}=${mask}` : whole,
+  );
+}
+
+function emit(text: string): void {
+  for (const line of text.split("\n")) {
+    if (line.length === 0) sink("");
+    for (let at = 0; at < line.length; at += maxLineWidth) sink(line.slice(at, at + maxLineWidth));
+  }
+}
+
+function isSignInPath(address: string): boolean {
+  return /\/auth\//.test(new URL(address, "http://x").pathname);
+}
+
+function bodyLine(address: string, bodyText: string): string {
+  return isSignInPath(address) ? "(body of a sign-in answer not logged)" : redactBody(bodyText);
+}
+
+export const requestLog = {
+  request(method: string, address: string): void {
+    if (enabled) emit(`--> ${method} ${redactAddress(address)}`);
+  },
+
+  answer(method: string, address: string, status: number, elapsedMs: number, bodyText: string): void {
+    if (!enabled) return;
+    emit(`<-- ${status} ${method} ${redactAddress(address)} (${elapsedMs} ms)`);
+    emit(bodyLine(address, bodyText));
+  },
+
+  errorAnswer(
+    method: string,
+    address: string,
+    status: number,
+    statusText: string,
+    elapsedMs: number,
+    bodyText: string,
+  ): void {
+    if (!enabled) return;
+    emit(
+      `<-- ${[status, statusText].filter((part) => part !== "").join(" ")} ${method} ${redactAddress(address)} (${elapsedMs} ms)`,
+    );
+    emit(bodyLine(address, bodyText));
+  },
+
+  failure(method: string, address: string, error: unknown): void {
+    if (!enabled) return;
+    const kind = error instanceof Error ? error.name : typeof error;
+    const message = error instanceof Error ? error.message : String(error);
+    emit(`<-- ${kind} ${method} ${redactAddress(address)}: ${message}`);
+  },
+};

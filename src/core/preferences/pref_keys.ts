@@ -1,0 +1,41 @@
+/** The secure store's keys as the program writes them (the store holds them lower-cased). */
+export const PrefKeys = {
+  accessToken: "ACCESS_TOKEN",
+  isLoggedIn: "isLoggedIn",
+  userEmail: "USER_EMAIL",
+  biometricLogin: "BIOMETRIC_LOGIN",
+  lastReview: "LAST_REVIEW",
+  disclaimerLastShown: "disclaimer_last_shown",
+  selectedCurrency: "SELECTED_CURRENCY",
+  showSelectCountry: "SHOW_SELECT_COUNTRY",
+  selectedPradesh: "SELECTED_PRADESH",
+  selectedDistrict: "SELECTED_DISTRICt",
+  activelySearching: "ACTIVELY_SEARCHING",
+  recommendedJobs: "RECOMMENDED_JOBS",
+  urgentEmployment: "URGENT_EMPLOYMENT",
+  ethicalJobs: "ETHICAL_JOBS",
+  popularManpower: "POPULAR_MANPOWER",
+  allJobs: "ALL_JOBS",
+  jobsCategories: "JOBS_CATEGORIES",
+  manpowerTabs: "manpowerTabs",
+  infoOrientation: "infoOrientation",
+  topEmpoyment: "topEmpoyment",
+  newsTab: "newsTab",
+  allCountries: "allCountries",
+} as const;
+
+/** The twelve home-section switches, in the order the home customisation writes them. */
+export const homeSwitchKeys = [
+  PrefKeys.activelySearching,
+  PrefKeys.recommendedJobs,
+  PrefKeys.urgentEmployment,
+  PrefKeys.ethicalJobs,
+  PrefKeys.popularManpower,
+  PrefKeys.allJobs,
+  PrefKeys.jobsCategories,
+  PrefKeys.manpowerTabs,
+  PrefKeys.infoOrientation,
+  PrefKeys.topEmpoyment,
+  PrefKeys.newsTab,
+  PrefKeys.allCountries,
+] as const;

@@ -1,0 +1,85 @@
+import { clear, createStore, del, get, set, type UseStore } from "idb-keyval";
+import { v5 as uuidv5 } from "uuid";
+import { AppPathProvider } from "@/core/config/app_path_provider";
+import { clock } from "@/core/toolkit/clock";
+import { deviceCipher, isSealedText, type SealedText } from "@/platform/secure_store/device_cipher";
+
+export const maxStaleMs = 7 * 24 * 60 * 60 * 1000;
+
+/** One stored answer. */
+export interface CachedAnswer {
+  status: number;
+  bodyText: string;
+  storedAt: number;
+}
+
+interface StoredEntry {
+  storedAt: number;
+  sealed: SealedText;
+}
+
+const stores = new Map<string, UseStore>();
+
+function storeAt(path: string): UseStore {
+  let store = stores.get(path);
+  if (!store) {
+    store = createStore(path, "answers");
+    stores.set(path, store);
+  }
+  return store;
+}
+
+/** The cache key: a name-based UUID of the full address, query included. */
+export function cacheKeyOf(address: string): string {
+  return uuidv5(address, uuidv5.URL);
+}
+
+/**
+ * Answers of GET requests, kept up to 7 days so pages seen lately still open offline. Answers
+ * carry personal data, so each is sealed with the device key.
+ */
+export class ResponseCache {
+  private readonly store: UseStore;
+
+  constructor(path: string = AppPathProvider.requirePath()) {
+    this.store = storeAt(path);
+  }
+
+  async put(address: string, status: number, bodyText: string): Promise<void> {
+    const storedAt = clock.nowMs();
+    const sealed = await deviceCipher.seal(JSON.stringify({ status, bodyText }));
+    await set(cacheKeyOf(address), { storedAt, sealed } satisfies StoredEntry, this.store);
+  }
+
+  /** A copy younger than 7 days; an older or unreadable one is deleted. */
+  async lookUp(address: string): Promise<CachedAnswer | undefined> {
+    const key = cacheKeyOf(address);
+    const entry: unknown = await get(key, this.store);
+    if (entry === undefined) return undefined;
+    const stored = entry as Partial<StoredEntry>;
+    if (
+      typeof stored.storedAt !== "number" ||
+      !isSealedText(stored.sealed) ||
+      clock.nowMs() - stored.storedAt > maxStaleMs
+    ) {
+      await del(key, this.store);
+      return undefined;
+    }
+    try {
+      const { status, bodyText } = JSON.parse(await deviceCipher.open(stored.sealed)) as CachedAnswer;
+      return { status, bodyText, storedAt: stored.storedAt };
+    } catch {
+      await del(key, this.store);
+      return undefined;
+    }
+  }
+
+  clear(): Promise<void> {
+    return clear(this.store);
+  }
+}
+
+/** Deletes every stored answer; fails with "path not initialized" before start-up set it. */
+export function clearResponseCache(): Promise<void> {
+  return new ResponseCache(AppPathProvider.requirePath()).clear();
+}

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
+import { AppPathProvider } from "@/core/config/app_path_provider";
+import { Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { ResponseCache } from "@/platform/response_cache/response_cache";
+import { IndexedDbSecureStore } from "@/platform/secure_store/secure_store";
+import { setSocialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
+import { AppGlobals } from "./app_globals";
+import { resetConfirmDialog, setConfirmDialog } from "./confirm";
+import { logout } from "./logout";
+
+let count = 0;
+let preferences: Preferences;
+let cache: ResponseCache;
+let signOut: Mock<() => Promise<void>>;
+let reset: MockInstance<typeof appNavigator.reset>;
+const page = "https://portal.example/api/sync";
+
+const cachedPage = () => cache.lookUp(page);
+
+beforeEach(async () => {
+  Get.reset();
+  AppPathProvider.path = `logout-cache-${++count}`;
+  cache = new ResponseCache();
+  await cache.put(page, 200, '{"notification_count":2}');
+  preferences = Get.put(Preferences, new Preferences(new IndexedDbSecureStore(`logout-prefs-${count}`)));
+  await preferences.saveString(PrefKeys.accessToken, "tok");
+  await preferences.saveBool(PrefKeys.isLoggedIn, true);
+  await preferences.saveBool(PrefKeys.newsTab, false);
+  signOut = vi.fn(() => Promise.resolve());
+  setSocialSignIn({ signOut });
+  reset = vi.spyOn(appNavigator, "reset").mockResolvedValue(undefined);
+  AppGlobals.bottomBarController.jumpToTab(3);
+});
+
+afterEach(() => resetConfirmDialog());
+
+async function expectSignedOut(): Promise<void> {
+  expect(await preferences.getString(PrefKeys.accessToken)).toBeUndefined();
+  expect(await preferences.getBool(PrefKeys.isLoggedIn)).toBe(false);
+  expect(await preferences.getBoolTrueIfNull(PrefKeys.newsTab)).toBe(true);
+  expect(await cachedPage()).toBeUndefined();
+  expect(signOut).toHaveBeenCalledTimes(1);
+  expect(AppGlobals.bottomBarController.index).toBe(0);
+  expect(reset).toHaveBeenCalledWith("/loginpage");
+}
+
+describe("logout", () => {
+  it.each([
+    ["biometric on and an e-mail stored", true, "sita@example.np", true, "sita@example.np"],
+    ["nothing kept before", undefined, undefined, false, ""],
+    ["biometric off", false, "ram@example.np", false, "ram@example.np"],
+  ])(
+    "forced, with %s, keeps only the biometric switch and the e-mail",
+    async (_n, bio, email, bioAfter, emailAfter) => {
+      if (bio !== undefined) await preferences.saveBool(PrefKeys.biometricLogin, bio);
+      if (email !== undefined) await preferences.saveString(PrefKeys.userEmail, email);
+      const ask = vi.fn(() => Promise.resolve(true));
+      setConfirmDialog(ask);
+
+      await logout({ directLogout: true });
+
+      expect(ask).not.toHaveBeenCalled();
+      await expectSignedOut();
+      expect(await preferences.getBool(PrefKeys.biometricLogin)).toBe(bioAfter);
+      expect(await preferences.getString(PrefKeys.userEmail)).toBe(emailAfter);
+    },
+  );
+
+  it("asked and confirmed: the cache is still there while the question shows, then gone", async () => {
+    let cacheWhileAsking: unknown;
+    setConfirmDialog(async (options) => {
+      expect(options).toEqual({ message: "Are you sure you want to logout?", confirmText: "LOGOUT" });
+      cacheWhileAsking = await cachedPage();
+      return true;
+    });
+
+    await logout();
+
+    expect(cacheWhileAsking).toMatchObject({ status: 200 });
+    await expectSignedOut();
+  });
+
+  it("asked and declined: the user stays signed in and keeps the offline pages", async () => {
+    setConfirmDialog(() => Promise.resolve(false));
+
+    await logout();
+
+    expect(await preferences.getString(PrefKeys.accessToken)).toBe("tok");
+    expect(await cachedPage()).toMatchObject({ bodyText: '{"notification_count":2}' });
+    expect(signOut).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(AppGlobals.bottomBarController.index).toBe(3);
+  });
+
+  it("goes on when the cache cannot be cleared", async () => {
+    AppPathProvider.path = undefined;
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+
+    await logout({ directLogout: true });
+
+    expect(await preferences.getString(PrefKeys.accessToken)).toBeUndefined();
+    expect(reset).toHaveBeenCalledWith("/loginpage");
+  });
+});
