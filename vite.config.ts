@@ -35,6 +35,8 @@ export default defineConfig({
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/api\//],
         runtimeCaching: [],
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

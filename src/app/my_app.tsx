@@ -8,6 +8,7 @@ import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { PaymentScope } from "@/platform/payment/payment_scope";
+import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
@@ -46,6 +47,7 @@ function startNavigator(): void {
   appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
   void appNavigator.open(AppRoutes.splashScreen);
   exposeTestDriver("navigator", appNavigator);
+  exposeSessionDriver();
 }
 
 export function MyApp() {

@@ -1,5 +1,6 @@
 export { AppNavigator, appNavigator, type OpenOptions } from "./app_navigator";
 export { attachHistory } from "./history_bridge";
+export { lazyPage } from "./lazy_page";
 export { NavigatorView, usePageScope, useRouteArguments, useWillPop } from "./navigator_view";
 export {
   type BackDecision,
