@@ -1,3 +1,5 @@
+import { DateTime } from "@/extensions/date_time";
+
 /**
  * Small readers for the back end's JSON. Each checks the kind of one value: absent and null
  * give undefined, a value of another kind throws `JsonFormatError`, so one malformed value
@@ -103,4 +105,52 @@ export function withoutUndefined(entries: [string, unknown][]): JsonObject {
   const out: JsonObject = {};
   for (const [key, value] of entries) if (value !== undefined) out[key] = value;
   return out;
+}
+
+/** A time read strictly: a text that is not an ISO-8601 date throws `DateFormatError`. */
+export function readDateStrict(json: JsonObject, key: string): DateTime | undefined {
+  const text = readString(json, key);
+  return text === undefined ? undefined : DateTime.parseStrict(text);
+}
+
+/** A time read leniently: it must be a text, but one that is not a date stays unset. */
+export function readDateLenient(json: JsonObject, key: string): DateTime | undefined {
+  const text = readString(json, key);
+  return text === undefined ? undefined : DateTime.tryParse(text);
+}
+
+/** Any JSON value, kept as decoded; null reads as unset. */
+export function readRaw(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+/** A list whose elements are kept as decoded; absent or null reads as the empty list. */
+export function readRawList(json: JsonObject, key: string): unknown[] {
+  return readList(json, key, (item) => item);
+}
+
+/** A list of texts that stays unset when absent or null. */
+export function readOptionalStringList(json: JsonObject, key: string): string[] | undefined {
+  return readOptionalList(json, key, (item) => {
+    if (typeof item !== "string") throw new JsonFormatError(key, "text", item);
+    return item;
+  });
+}
+
+/** The text form of whatever the key holds; absent and null give "null". */
+export function readTextForm(json: JsonObject, key: string): string {
+  return textForm(json[key]);
+}
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
+  if (isJsonObject(value))
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(", ")}}`;
+  return String(value);
 }
