@@ -1,5 +1,6 @@
 import { asObject, readBool, readObject, readString, withoutUndefined } from "@/extensions/json_readers";
-import { JobResponse, ManpowerResponse } from "./linked_records";
+import { JobResponse } from "@/features/common_models/job_response";
+import { ManpowerResponse } from "@/features/common_models/manpower_response";
 
 export enum NotificationKind {
   job = "job",

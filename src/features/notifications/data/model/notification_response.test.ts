@@ -57,3 +57,11 @@ describe("NotificationResponse", () => {
     expect(NotificationResponse.fromJson({ id: 4 }).toJson()).not.toHaveProperty("data");
   });
 });
+
+describe("the local API's seeded inbox", () => {
+  it("reads every seeded notification, with each kind present", async () => {
+    const { seedNotifications } = await import("../../../../../fake_api/fixtures/notifications");
+    const records = seedNotifications().map((json) => NotificationResponse.fromJson(json));
+    expect(new Set(records.map((n) => n.kind))).toEqual(new Set(Object.values(NotificationKind)));
+  });
+});
