@@ -81,17 +81,21 @@ const InboxList = observer(function InboxList({ controller }: { controller: Noti
     openNotification(notification);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.clientY : undefined;
+  // Touch keeps sending moves while the browser scrolls; a mouse drag stands in on desktops.
+  const startPull = (y: number) => {
+    pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
   };
-  const onPointerMove = (event: PointerEvent) => {
+  const movePull = (y: number) => {
     if (pullStart.current === undefined) return;
-    setPull(Math.max(0, Math.min(120, event.clientY - pullStart.current)));
+    setPull(Math.max(0, Math.min(120, y - pullStart.current)));
   };
-  const onPointerUp = () => {
+  const endPull = () => {
     if (pull >= pullThreshold) controller.refresh();
     pullStart.current = undefined;
     setPull(0);
+  };
+  const mouseOnly = (handler: (event: PointerEvent) => void) => (event: PointerEvent) => {
+    if (event.pointerType === "mouse") handler(event);
   };
 
   let body: React.ReactNode;
@@ -121,10 +125,13 @@ const InboxList = observer(function InboxList({ controller }: { controller: Noti
       ref={scroller}
       data-testid="inbox-scroller"
       onScroll={() => setOpenRow(undefined)}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onTouchStart={(event) => startPull(event.touches[0]?.clientY ?? 0)}
+      onTouchMove={(event) => movePull(event.touches[0]?.clientY ?? 0)}
+      onTouchEnd={endPull}
+      onTouchCancel={endPull}
+      onPointerDown={mouseOnly((event) => startPull(event.clientY))}
+      onPointerMove={mouseOnly((event) => movePull(event.clientY))}
+      onPointerUp={mouseOnly(endPull)}
       sx={{ flex: 1, overflowY: "auto", minHeight: 0 }}
     >
       <Box sx={{ minHeight: "calc(100% + 1px)", transform: pull ? `translateY(${pull / 2}px)` : undefined }}>

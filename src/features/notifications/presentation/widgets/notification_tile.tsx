@@ -108,6 +108,8 @@ export function NotificationTile({
   const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
   const [offset, setOffset] = useState<number | undefined>(undefined);
+  // The click that ends a drag is not a tap.
+  const dragged = useRef(false);
   const width = () => rowRef.current?.offsetWidth ?? 0;
   const openOffset = () => -width() * actionShare;
 
@@ -131,11 +133,16 @@ export function NotificationTile({
     const start = drag.current;
     drag.current = undefined;
     if (!start?.moved) return;
+    dragged.current = true;
     const shouldOpen = (offset ?? 0) < openOffset() / 2;
     setOffset(undefined);
     onOpenChange(shouldOpen);
   };
   const onClick = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
     if (open) {
       onOpenChange(false);
       return;
