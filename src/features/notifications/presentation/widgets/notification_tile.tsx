@@ -115,6 +115,7 @@ export function NotificationTile({
 
   const onPointerDown = (event: PointerEvent) => {
     drag.current = { x: event.clientX, y: event.clientY, moved: false };
+    dragged.current = false;
   };
   const onPointerMove = (event: PointerEvent) => {
     const start = drag.current;
