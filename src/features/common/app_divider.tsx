@@ -1,0 +1,12 @@
+export function AppDivider({ verticalMargin = 0 }: { verticalMargin?: number }) {
+  return (
+    <hr
+      style={{
+        width: "100%",
+        border: 0,
+        borderTop: "0.5px solid #3949AB",
+        margin: `${verticalMargin}px 0`,
+      }}
+    />
+  );
+}

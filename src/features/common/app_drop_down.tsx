@@ -1,0 +1,73 @@
+import { MenuItem, TextField } from "@mui/material";
+import { useState } from "react";
+import { fieldBorders, useFieldValidation } from "./app_text_form_field";
+
+export interface DropDownItem<T> {
+  value: T;
+  label: string;
+}
+
+/** A bordered drop-down that shows its error only after the user has chosen. */
+export function AppDropDown<T>({
+  hint,
+  items,
+  onChanged,
+  validator,
+  value,
+}: {
+  hint?: string;
+  items: readonly DropDownItem<T>[];
+  onChanged?: (value: T | undefined) => void;
+  validator?: (value: T | undefined) => string | undefined | null;
+  value?: T;
+}) {
+  const [selected, setSelected] = useState<T | undefined>(value);
+  const index = items.findIndex((item) => Object.is(item.value, selected));
+  const { error, markInteracted } = useFieldValidation(
+    validator ? () => validator(selected) : undefined,
+    String(index),
+    "onUserInteraction",
+  );
+  return (
+    <TextField
+      select
+      size="small"
+      fullWidth
+      value={index >= 0 ? String(index) : ""}
+      onChange={(event) => {
+        const chosen = items[Number(event.target.value)]?.value;
+        setSelected(chosen);
+        markInteracted();
+        onChanged?.(chosen);
+      }}
+      error={error !== undefined}
+      helperText={error}
+      sx={{
+        ...fieldBorders,
+        "& .MuiSelect-select": { pl: 0, pt: "8px", pr: "2px", pb: "8px" },
+        "& .MuiFormHelperText-root.Mui-error": { color: "#D32F2F", fontSize: 10, fontWeight: 500, mx: 0 },
+      }}
+      slotProps={{
+        select: {
+          displayEmpty: true,
+          renderValue: (raw) => {
+            const item = items[Number(raw)];
+            return item && raw !== "" ? (
+              `   ${item.label}`
+            ) : (
+              <span style={{ color: "#9A9A9A" }}>{`   ${hint ?? ""}`}</span>
+            );
+          },
+          MenuProps: { slotProps: { paper: { sx: { backgroundColor: "#fff", borderRadius: "5px" } } } },
+          inputProps: { "aria-label": hint },
+        },
+      }}
+    >
+      {items.map((item, i) => (
+        <MenuItem key={item.label} value={String(i)}>
+          {item.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

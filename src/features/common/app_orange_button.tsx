@@ -1,0 +1,27 @@
+import { Box, Button } from "@mui/material";
+
+export function AppOrangeButton({
+  onPressed,
+  text,
+  backgroundColor = "#F05537",
+  textColor = "#FFFFFF",
+}: {
+  onPressed?: () => void;
+  text: string;
+  backgroundColor?: string;
+  textColor?: string;
+}) {
+  return (
+    <Box sx={{ px: "8px" }}>
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={onPressed}
+        disabled={!onPressed}
+        sx={{ backgroundColor, color: textColor, "&:hover": { backgroundColor } }}
+      >
+        {text}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import { Button } from "@mui/material";
+import { AppLoadingWidget } from "./app_loading_widget";
+
+/**
+ * The outlined button with a busy state. While `isLoading` it shows the loader and ignores
+ * taps, so a request that is running is not sent a second time.
+ */
+export function AppOutlinedButton({
+  text,
+  onPressed,
+  textColor = "#FFFFFF",
+  backgroundColor = "#3949AB",
+  width,
+  isLoading = false,
+}: {
+  text: string;
+  onPressed?: () => void;
+  textColor?: string;
+  backgroundColor?: string;
+  width?: number | string;
+  isLoading?: boolean;
+}) {
+  const enabled = onPressed !== undefined;
+  const fill = enabled ? backgroundColor : "#9A9A9A";
+  return (
+    <Button
+      variant="outlined"
+      disabled={!enabled}
+      aria-busy={isLoading || undefined}
+      aria-label={isLoading ? text : undefined}
+      onClick={() => {
+        if (!isLoading) onPressed?.();
+      }}
+      sx={{
+        width,
+        minHeight: 36,
+        border: "1px solid #5A5A5A",
+        backgroundColor: fill,
+        "&:hover": { backgroundColor: fill },
+        "&.Mui-disabled": { backgroundColor: fill, border: "1px solid #5A5A5A" },
+        color: textColor,
+        fontSize: 11,
+        fontWeight: 700,
+        textAlign: "center",
+      }}
+    >
+      {isLoading ? <AppLoadingWidget size={24} color="#FFFFFF" /> : <span style={{ color: textColor }}>{text}</span>}
+    </Button>
+  );
+}

@@ -1,0 +1,113 @@
+import { Box, LinearProgress, SwipeableDrawer } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { Get } from "@/core/toolkit/locator";
+import { busyFlagToken } from "./busy_flag";
+
+interface ScaffoldHandle {
+  hasDrawer: boolean;
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+const ScaffoldContext = createContext<ScaffoldHandle>({ hasDrawer: false, openDrawer() {}, closeDrawer() {} });
+
+/** The page's side menu, for the app bar's menu button and the menu's own entries. */
+export function useScaffold(): ScaffoldHandle {
+  return useContext(ScaffoldContext);
+}
+
+/** The app-wide busy line: 1 pixel while the hub is busy, nothing at all otherwise. */
+export const BusyLine = observer(function BusyLine() {
+  const busy = Get.maybeFind(busyFlagToken)?.isLoading ?? false;
+  if (!busy) return null;
+  return (
+    <LinearProgress
+      aria-label="Busy"
+      color="primary"
+      sx={{ height: "1px", borderRadius: "20px", flexShrink: 0, "& .MuiLinearProgress-bar": { borderRadius: "20px" } }}
+    />
+  );
+});
+
+/** How far the on-screen keyboard covers the page, where the browser tells. */
+function useKeyboardInset(enabled: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = typeof window !== "undefined" ? window.visualViewport : null;
+    if (!enabled || !viewport) return;
+    const measure = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    viewport.addEventListener("resize", measure);
+    return () => viewport.removeEventListener("resize", measure);
+  }, [enabled]);
+  return enabled ? inset : 0;
+}
+
+/** The page frame: app bar, side menu, floating button, and the body under the busy line. */
+export function AppScaffold({
+  appBar,
+  body,
+  children,
+  floatingActionButton,
+  drawer,
+  resizeToAvoidBottomInset = true,
+  showTopProgress = true,
+}: {
+  appBar?: ReactNode;
+  body?: ReactNode;
+  children?: ReactNode;
+  floatingActionButton?: ReactNode;
+  drawer?: ReactNode;
+  resizeToAvoidBottomInset?: boolean;
+  showTopProgress?: boolean;
+}) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const inset = useKeyboardInset(resizeToAvoidBottomInset);
+  const handle = useMemo<ScaffoldHandle>(
+    () => ({
+      hasDrawer: drawer !== undefined,
+      openDrawer: () => setDrawerOpen(drawer !== undefined),
+      closeDrawer: () => setDrawerOpen(false),
+    }),
+    [drawer],
+  );
+  return (
+    <ScaffoldContext.Provider value={handle}>
+      <Box
+        sx={{
+          position: "relative",
+          display: "flex",
+          flexDirection: "column",
+          height: "100%",
+          backgroundColor: "#FFFFFF",
+          overflow: "hidden",
+          pb: `${inset}px`,
+          boxSizing: "border-box",
+        }}
+      >
+        {appBar}
+        <Box data-testid="scaffold-body" sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+          {showTopProgress ? <BusyLine /> : null}
+          <Box sx={{ flex: 1, minHeight: 0, overflow: "auto", display: "flex", flexDirection: "column" }}>
+            {body ?? children}
+          </Box>
+        </Box>
+        {floatingActionButton ? (
+          <Box sx={{ position: "absolute", right: 16, bottom: 16 + inset, zIndex: 2 }}>{floatingActionButton}</Box>
+        ) : null}
+        {drawer !== undefined ? (
+          <SwipeableDrawer
+            anchor="left"
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+            disableDiscovery
+            slotProps={{ paper: { sx: { width: "min(304px, 85vw)" } } }}
+          >
+            {drawer}
+          </SwipeableDrawer>
+        ) : null}
+      </Box>
+    </ScaffoldContext.Provider>
+  );
+}

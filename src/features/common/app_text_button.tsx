@@ -1,0 +1,22 @@
+import { ButtonBase, type SxProps, type Theme, Typography } from "@mui/material";
+
+export function AppTextButton({
+  text,
+  onTap,
+  style,
+  insets = "10px 2px",
+}: {
+  text: string;
+  onTap?: () => void;
+  style?: SxProps<Theme>;
+  insets?: string;
+}) {
+  const color = onTap ? "#F05537" : "#5A5A5A";
+  return (
+    <ButtonBase onClick={onTap} sx={{ p: insets }} aria-disabled={!onTap || undefined}>
+      <Typography sx={style ?? { fontSize: 12, color, textDecoration: "underline", textDecorationColor: color }}>
+        {text}
+      </Typography>
+    </ButtonBase>
+  );
+}

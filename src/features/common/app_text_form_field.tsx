@@ -1,0 +1,110 @@
+import { TextField } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { haptics } from "@/platform/haptics/haptics";
+import { type AutovalidateMode, useFormField, type Validator } from "./app_form";
+import type { TextController } from "./text_controller";
+
+export type KeyboardType = "name" | "text" | "email" | "number" | "phone" | "url" | "multiline" | "visiblePassword";
+export type TextInputAction = "next" | "done" | "search" | "send" | "go" | "newline";
+
+const inputModes: Record<KeyboardType, "text" | "email" | "numeric" | "tel" | "url"> = {
+  name: "text",
+  text: "text",
+  multiline: "text",
+  visiblePassword: "text",
+  email: "email",
+  number: "numeric",
+  phone: "tel",
+  url: "url",
+};
+
+/** Whether a field shows its error yet: never before the user typed, unless the form asked. */
+export function useFieldValidation(validator: Validator | undefined, value: string, mode: AutovalidateMode) {
+  const [interacted, setInteracted] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const live = mode === "always" || (mode === "onUserInteraction" && interacted) || checked;
+  const error = validator && live ? (validator(value) ?? undefined) : undefined;
+  useFormField({
+    validate: () => {
+      setChecked(true);
+      return !validator?.(value);
+    },
+    reset: () => {
+      setChecked(false);
+      setInteracted(false);
+    },
+  });
+  return { error, markInteracted: () => setInteracted(true) };
+}
+
+export const fieldBorders = {
+  "& .MuiOutlinedInput-root": {
+    backgroundColor: "#FFFFFF",
+    borderRadius: "4px",
+    "& fieldset": { borderColor: "#5A5A5A", borderWidth: 1 },
+    "&.Mui-focused fieldset": { borderColor: "#5A5A5A", borderWidth: 2 },
+    "&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset": { borderColor: "#D32F2F", borderWidth: 2 },
+  },
+  "& .MuiFormHelperText-root.Mui-error": { color: "#D32F2F", fontSize: 11, fontWeight: 500, mx: 0 },
+};
+
+export const AppTextFormField = observer(function AppTextFormField({
+  controller,
+  hintText,
+  validator,
+  keyboardType = "name",
+  textInputAction = "next",
+  obscureText = false,
+  readOnly = false,
+  suffixIcon,
+  onTap,
+  autovalidateMode = "onUserInteraction",
+  label,
+}: {
+  controller: TextController;
+  hintText?: string;
+  validator?: Validator;
+  keyboardType?: KeyboardType;
+  textInputAction?: TextInputAction;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  onTap?: () => void;
+  autovalidateMode?: AutovalidateMode;
+  /** Accessible name when no visible label stands beside the field. */
+  label?: string;
+}) {
+  const { error, markInteracted } = useFieldValidation(validator, controller.text, autovalidateMode);
+  const multiline = keyboardType === "multiline";
+  return (
+    <TextField
+      value={controller.text}
+      onChange={(event) => {
+        controller.setText(event.target.value);
+        markInteracted();
+      }}
+      onClick={() => {
+        haptics.light();
+        onTap?.();
+      }}
+      placeholder={hintText}
+      type={obscureText ? "password" : keyboardType === "email" ? "email" : "text"}
+      multiline={multiline}
+      error={error !== undefined}
+      helperText={error}
+      size="small"
+      fullWidth
+      sx={{ ...fieldBorders, "& .MuiOutlinedInput-input": { px: "12px", py: "8px" } }}
+      slotProps={{
+        input: { readOnly, endAdornment: suffixIcon },
+        htmlInput: {
+          inputMode: inputModes[keyboardType],
+          enterKeyHint: textInputAction === "newline" ? "enter" : textInputAction,
+          "aria-label": label ?? hintText,
+          autoCapitalize: keyboardType === "name" ? "words" : undefined,
+        },
+      }}
+    />
+  );
+});

@@ -1,0 +1,8 @@
+export function AppVerticalDivider() {
+  return (
+    <span
+      aria-hidden
+      style={{ display: "inline-block", width: 1, height: 10, margin: "2px 0", backgroundColor: "#5A5A5A" }}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+
+export function DecoratedContainer({
+  child,
+  width,
+  insets,
+  color,
+}: {
+  child?: ReactNode;
+  width?: number;
+  insets?: string | number;
+  color?: string;
+}) {
+  return (
+    <Box
+      sx={{
+        width: width ?? "fit-content",
+        m: "4px",
+        p: insets,
+        backgroundColor: color,
+        border: "1.5px solid #D8DCF6",
+        borderRadius: "12px",
+        boxSizing: "border-box",
+      }}
+    >
+      {child}
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import { Box, type SvgIconProps, Typography } from "@mui/material";
+import type { ComponentType } from "react";
+
+export function IconTextInfoWidget({
+  text,
+  icon: Icon,
+  fontSize = 11,
+  maxLines,
+  onTap,
+}: {
+  text: string;
+  icon: ComponentType<SvgIconProps>;
+  fontSize?: number;
+  maxLines?: number;
+  onTap?: () => void;
+}) {
+  return (
+    <Box
+      component={onTap ? "button" : "div"}
+      type={onTap ? "button" : undefined}
+      onClick={onTap}
+      sx={{
+        display: "inline-flex",
+        alignItems: "flex-start",
+        gap: "4px",
+        border: 0,
+        background: "none",
+        p: 0,
+        textAlign: "left",
+        cursor: onTap ? "pointer" : undefined,
+        font: "inherit",
+      }}
+    >
+      <Icon sx={{ fontSize: 14, color: "#9A9A9A", mt: "1px" }} />
+      <Typography
+        sx={{
+          fontSize,
+          ...(maxLines
+            ? { display: "-webkit-box", WebkitLineClamp: maxLines, WebkitBoxOrient: "vertical", overflow: "hidden" }
+            : {}),
+        }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import ListIcon from "@mui/icons-material/List";
+import { Box, Typography } from "@mui/material";
+
+export function NoItemsFoundWidget() {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        width: "100%",
+        height: "100%",
+        px: "12px",
+        py: "8px",
+      }}
+    >
+      <ListIcon sx={{ fontSize: 48, color: "#3949AB" }} />
+      <Box sx={{ height: 8 }} />
+      <Typography sx={{ color: "#3949AB", fontSize: 14 }}>No items found</Typography>
+    </Box>
+  );
+}

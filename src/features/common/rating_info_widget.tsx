@@ -1,0 +1,21 @@
+import StarIcon from "@mui/icons-material/Star";
+import { Box, Rating, Typography } from "@mui/material";
+
+/** A whole number is written with one decimal: 4 reads 4.0. */
+export const ratingText = (rating: number) => (Number.isInteger(rating) ? rating.toFixed(1) : `${rating}`);
+
+export function RatingInfoWidget({ rating }: { rating: number }) {
+  return (
+    <Box sx={{ display: "inline-flex", alignItems: "center" }}>
+      <Rating
+        value={rating}
+        precision={0.5}
+        readOnly
+        icon={<StarIcon sx={{ fontSize: 16, color: "#FCBC3F" }} />}
+        emptyIcon={<StarIcon sx={{ fontSize: 16, color: "#E0E0E0" }} />}
+        sx={{ pointerEvents: "none" }}
+      />
+      <Typography sx={{ color: "#9A9A9A", fontSize: 11 }}>({ratingText(rating)}/5)</Typography>
+    </Box>
+  );
+}

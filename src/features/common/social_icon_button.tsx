@@ -1,0 +1,30 @@
+import { ButtonBase } from "@mui/material";
+
+export function SocialIconButton({
+  assetPath,
+  onTap,
+  label,
+}: {
+  assetPath: string;
+  onTap?: () => void;
+  label?: string;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{
+        width: 76,
+        height: 76,
+        mx: "4px",
+        px: "8px",
+        py: "12px",
+        border: "1px solid #3949AB",
+        borderRadius: "8px",
+        boxSizing: "border-box",
+      }}
+    >
+      <img src={assetPath} alt="" width={28} />
+    </ButtonBase>
+  );
+}

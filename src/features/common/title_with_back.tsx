@@ -1,0 +1,22 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, IconButton, Typography } from "@mui/material";
+import { usePageBack } from "./modal_scope";
+
+/** An in-body title line; the arrow pops the page unless `onBack` says otherwise. */
+export function TitleWithBack({ title, onBack }: { title: string; onBack?: () => void }) {
+  const back = usePageBack();
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+      <IconButton aria-label="Back" onClick={onBack ?? back.goBack}>
+        <ArrowBackIcon />
+      </IconButton>
+      <Typography
+        component="h1"
+        noWrap
+        sx={{ fontWeight: 700, fontSize: 14, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}
+      >
+        {title}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,3 @@
+export function VerticalSpacing({ height }: { height: number }) {
+  return <div aria-hidden style={{ height, flexShrink: 0 }} />;
+}

@@ -1,0 +1,30 @@
+import LanguageIcon from "@mui/icons-material/Language";
+import { Box, Typography } from "@mui/material";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+
+export function WebsiteInfoWidget({ url, fontSize = 10 }: { url?: string; fontSize?: number }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={() => void UrlLauncherUtils.openUrl(url)}
+      sx={{ display: "inline-flex", alignItems: "flex-start", gap: "4px", border: 0, background: "none", p: 0 }}
+    >
+      <LanguageIcon sx={{ fontSize: 12, color: "#4E7EE8" }} />
+      <Typography
+        sx={{
+          fontSize,
+          color: "#4E7EE8",
+          textDecoration: "underline",
+          textAlign: "left",
+          display: "-webkit-box",
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {url ?? ""}
+      </Typography>
+    </Box>
+  );
+}

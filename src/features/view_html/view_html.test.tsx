@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { resetSharePort, setSharePort } from "@/platform/share/share";
+import { extractYouTubeLink, mapPosition, removeWatchVideoText } from "./html_content";
+import { ViewHtml } from "./view_html";
+import { ViewHtmlArgument } from "./view_html_argument";
+
+const video = '<p>Orientation</p><iframe src="//www.youtube.com/embed/dQw4w9WgXcQ"></iframe>';
+
+afterEach(() => {
+  resetSharePort();
+  resetLauncher();
+});
+
+describe("the article's HTML", () => {
+  it.each([
+    [video, "https://www.youtube.com/embed/dQw4w9WgXcQ"],
+    ['<iframe src="https://vimeo.com/1"></iframe><iframe src="https://youtu.be/x"></iframe>', "https://vimeo.com/1"],
+    ["<iframe></iframe>", ""],
+    ["<p>no frame</p>", undefined],
+  ])("extractYouTubeLink(%s)", (html, expected) => {
+    expect(extractYouTubeLink(html)).toBe(expected);
+  });
+
+  it("removes the first Watch Video heading of the body, never a nested one", () => {
+    expect(removeWatchVideoText("<h2>Watch Video: Safety</h2><p>a</p><h2>Watch Video: again</h2>")).toBe(
+      "<p>a</p><h2>Watch Video: again</h2>",
+    );
+    expect(removeWatchVideoText("<div><h2>Watch Video: x</h2></div>")).toBe("<div><h2>Watch Video: x</h2></div>");
+  });
+
+  it.each([
+    ["27.7", "85.3", 27.7, 85.3],
+    ["north", "85.3", 0, 85.3],
+    ["95", "190", 90, -170],
+    ["-100", "-190", -90, 170],
+  ])("map position of %s, %s", (lat, lon, latitude, longitude) => {
+    expect(mapPosition(lat, lon)).toEqual({ latitude, longitude });
+  });
+});
+
+describe("ViewHtml", () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    setLauncher({
+      canLaunch: (a) => a.startsWith("https:"),
+      launch: (a) => {
+        opened.push(a);
+        return true;
+      },
+    });
+  });
+
+  it("shows a YouTube player from the first frame on the privacy-enhanced host, once", () => {
+    render(<ViewHtml argument={new ViewHtmlArgument({ title: "Safety", html: video })} />);
+    const frames = document.querySelectorAll("iframe");
+    expect(frames).toHaveLength(1);
+    expect(frames[0]?.getAttribute("src")).toBe("https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ");
+  });
+
+  it("shows no player for a frame of another host, and drops that frame", () => {
+    render(<ViewHtml argument={new ViewHtmlArgument({ html: '<iframe src="https://evil.example/x"></iframe>' })} />);
+    expect(document.querySelectorAll("iframe")).toHaveLength(0);
+  });
+
+  it("renders no script or handler from server HTML and follows links through the launcher", () => {
+    render(
+      <ViewHtml
+        argument={
+          new ViewHtmlArgument({
+            html: '<p>Read</p><img src=x onerror="window.__x=1"><script>window.__x=1</script><a href="https://dofe.gov.np">DoFE</a><a href="javascript:window.__x=1">bad</a>',
+            moreInfo: "<p>More</p>",
+          })
+        }
+      />,
+    );
+    expect(document.querySelector("script")).toBeNull();
+    expect(document.querySelector("[onerror]")).toBeNull();
+    fireEvent.click(screen.getByText("DoFE"));
+    fireEvent.click(screen.getByText("bad"));
+    expect(opened).toEqual(["https://dofe.gov.np"]);
+    expect(screen.getByText("More")).toBeInTheDocument();
+  });
+
+  it("a latitude without a longitude shows no map; both show one", () => {
+    const { rerender } = render(<ViewHtml argument={new ViewHtmlArgument({ latitude: "25.2" })} />);
+    expect(screen.queryByTestId("position-map")).toBeNull();
+    rerender(<ViewHtml argument={new ViewHtmlArgument({ latitude: "x", longitude: "51.5" })} />);
+    const map = screen.getByTestId("position-map");
+    expect(map).toHaveAttribute("data-latitude", "0");
+    expect(map).toHaveAttribute("data-longitude", "51.5");
+  });
+
+  it("shares only when there is something to share", () => {
+    const share = vi.fn(async () => {});
+    setSharePort({ share });
+    const { rerender } = render(<ViewHtml argument={new ViewHtmlArgument({ title: "News" })} />);
+    expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
+    rerender(<ViewHtml argument={new ViewHtmlArgument({ title: "News", share: "https://velmora.example/n/1" })} />);
+    fireEvent.click(screen.getByRole("button", { name: "Share" }));
+    expect(share).toHaveBeenCalledWith({ text: "https://velmora.example/n/1", subject: "News" });
+  });
+});

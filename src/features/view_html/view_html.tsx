@@ -1,0 +1,99 @@
+import ShareIcon from "@mui/icons-material/Share";
+import { Box, IconButton, keyframes, Typography } from "@mui/material";
+import { useEffect, useMemo, useState } from "react";
+import { AppScaffold } from "@/features/common/app_scaffold";
+import { linkClickHandler } from "@/features/common/html_small_font";
+import { TitleWithBack } from "@/features/common/title_with_back";
+import { youTubeVideoId } from "@/features/common/youtube";
+import { YoutubePlayer } from "@/features/common/youtube_player";
+import { sharePort } from "@/platform/share/share";
+import { sanitizeHtml } from "@/utlis/html_sanitizer";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+import { extractYouTubeLink, mapPosition, removeWatchVideoText, withoutFirstFrame } from "./html_content";
+import { PositionMap } from "./position_map";
+import type { ViewHtmlArgument } from "./view_html_argument";
+
+const pulse = keyframes`from { transform: scale(0.8); } to { transform: scale(1.4); }`;
+
+/** Server HTML, sanitised; a tapped link opens only when the launcher allows it, silently otherwise. */
+function HtmlBlock({ html }: { html: string | undefined }) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <Box
+      data-testid="html-block"
+      onClick={linkClickHandler((address) => void UrlLauncherUtils.openWebIfPossible(address))}
+      sx={{
+        backgroundColor: "#fff",
+        px: 1,
+        touchAction: "pan-x pan-y pinch-zoom",
+        overflowWrap: "anywhere",
+        "& img, & iframe": { maxWidth: "100%", height: "auto" },
+        "& a": { color: "#4E7EE8" },
+      }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
+
+/** The article page. */
+export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
+  const html = argument.html ?? "";
+  const [videoId, setVideoId] = useState("");
+  useEffect(() => {
+    const link = extractYouTubeLink(html);
+    setVideoId(link ? youTubeVideoId(link) : "");
+  }, [html]);
+  const mainHtml = useMemo(() => {
+    const text = removeWatchVideoText(html);
+    return text !== undefined && videoId ? withoutFirstFrame(text) : text;
+  }, [html, videoId]);
+  const title = argument.title ?? "";
+  const position =
+    argument.latitude !== undefined && argument.longitude !== undefined
+      ? mapPosition(argument.latitude, argument.longitude)
+      : undefined;
+  const share = argument.share;
+
+  return (
+    <AppScaffold appBar={<TitleWithBack title={title} />}>
+      <Box sx={{ overflow: "auto", userSelect: "text" }}>
+        <Box sx={{ display: "flex", alignItems: "center", px: 1, py: 1 }}>
+          <Typography
+            component="h2"
+            sx={{
+              flex: 1,
+              fontSize: 20,
+              fontWeight: 700,
+              display: "-webkit-box",
+              WebkitLineClamp: 10,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {title}
+          </Typography>
+          {share !== undefined ? (
+            <IconButton
+              aria-label="Share"
+              onClick={() => void sharePort.share({ text: share, subject: title })}
+              sx={{
+                color: "#F05537",
+                animation: `${pulse} 600ms ease-in-out infinite alternate`,
+                "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+              }}
+            >
+              <ShareIcon />
+            </IconButton>
+          ) : null}
+        </Box>
+        {argument.header}
+        <HtmlBlock html={mainHtml} />
+        {videoId ? <YoutubePlayer videoId={videoId} title={title} /> : null}
+        {position ? <PositionMap latitude={position.latitude} longitude={position.longitude} title={title} /> : null}
+        {argument.moreInfo !== undefined ? <HtmlBlock html={argument.moreInfo} /> : null}
+        <Box sx={{ height: 80 }} />
+      </Box>
+    </AppScaffold>
+  );
+}

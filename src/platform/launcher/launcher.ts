@@ -1,0 +1,48 @@
+/** Hands an address over to the browser or another app (mail, dialler). */
+export interface Launcher {
+  /** False for an address whose scheme is not on the allow-list or that does not parse. */
+  canLaunch(address: string): boolean;
+  /** Opens an address that `canLaunch` accepted; gives false when nothing was opened. */
+  launch(address: string): boolean;
+}
+
+/** The only schemes the app hands over, whatever the address came from. */
+export const allowedSchemes: readonly string[] = ["http:", "https:", "mailto:", "tel:"];
+
+/** Gives the address back parsed only when it is absolute and its scheme is allowed. */
+export function allowedAddress(address: string): URL | undefined {
+  const trimmed = address.trim();
+  if (trimmed === "") return undefined;
+  try {
+    const url = new URL(trimmed);
+    return allowedSchemes.includes(url.protocol) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const browserLauncher: Launcher = {
+  canLaunch: (address) => allowedAddress(address) !== undefined,
+  launch: (address) => {
+    const url = allowedAddress(address);
+    if (!url) return false;
+    window.open(url.href, "_blank", "noopener");
+    return true;
+  },
+};
+
+let current: Launcher = browserLauncher;
+
+export const launcher: Launcher = {
+  canLaunch: (address) => current.canLaunch(address),
+  launch: (address) => current.launch(address),
+};
+
+/** Tests swap the launcher to see what would have been opened. */
+export function setLauncher(next: Launcher): void {
+  current = next;
+}
+
+export function resetLauncher(): void {
+  current = browserLauncher;
+}

@@ -1,0 +1,72 @@
+import DOMPurify from "dompurify";
+import { allowedAddress } from "@/platform/launcher/launcher";
+
+/** Hosts whose players may be embedded; every other frame is dropped. */
+const youTubeHosts = new Set([
+  "www.youtube.com",
+  "youtube.com",
+  "m.youtube.com",
+  "www.youtube-nocookie.com",
+  "youtube-nocookie.com",
+]);
+
+export function isYouTubeFrameAddress(src: string): boolean {
+  try {
+    const url = new URL(src.startsWith("//") ? `https:${src}` : src);
+    return url.protocol === "https:" && youTubeHosts.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+let hooksInstalled = false;
+
+function installHooks(): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
+  DOMPurify.addHook("afterSanitizeAttributes", (node) => {
+    if (!(node instanceof Element)) return;
+    if (node.tagName === "IFRAME" && !isYouTubeFrameAddress(node.getAttribute("src") ?? "")) {
+      node.parentNode?.removeChild(node);
+      return;
+    }
+    if (node.hasAttribute("href")) {
+      const href = node.getAttribute("href") ?? "";
+      // Only addresses the launcher would open stay links; the click goes through it anyway.
+      if (!href.startsWith("#") && !allowedAddress(href)) node.removeAttribute("href");
+      node.removeAttribute("target");
+    }
+    if (node.tagName === "IFRAME") node.setAttribute("sandbox", "allow-scripts allow-same-origin allow-presentation");
+  });
+}
+
+function textOnly(html: string): string {
+  const escapeText = (text: string) =>
+    text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+  try {
+    const doc = new DOMParser().parseFromString(html, "text/html");
+    for (const dangerous of doc.querySelectorAll("script, style, template, noscript")) dangerous.remove();
+    return escapeText(doc.body.textContent ?? "");
+  } catch {
+    return escapeText(html.replace(/<[^>]*>/g, ""));
+  }
+}
+
+/**
+ * Server HTML made safe to render: no scripts, no event handlers, no `javascript:` or `data:`
+ * links, no SVG or MathML, frames only from YouTube.
+ */
+export function sanitizeHtml(html?: string | null): string {
+  if (!html) return "";
+  // Where the purifier cannot run, keep the text and nothing that could execute.
+  if (!DOMPurify.isSupported) return textOnly(html);
+  installHooks();
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    ADD_TAGS: ["iframe"],
+    ADD_ATTR: ["allowfullscreen", "frameborder"],
+    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "object", "embed", "base", "meta", "link"],
+    FORBID_ATTR: ["style", "srcdoc", "formaction"],
+    ALLOW_DATA_ATTR: false,
+  });
+}
