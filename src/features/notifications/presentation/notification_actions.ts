@@ -1,15 +1,13 @@
 import { confirmDialog } from "@/utlis/confirm";
+import { UiHelper } from "@/utlis/ui_helper";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
-const webAddress = /^https?:\/\//i;
-
-/** Only web addresses leave the app. */
 export function openLink(address: string): void {
-  if (!webAddress.test(address)) return;
-  window.open(address, "_blank", "noopener");
+  void UrlLauncherUtils.openUrl(address);
 }
 
 export function openPhoto(address: string): void {
-  openLink(address);
+  void UiHelper.showPhoto(address);
 }
 
 /** Clearing cannot be undone, so it is asked first. */

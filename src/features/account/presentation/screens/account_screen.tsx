@@ -4,118 +4,61 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import {
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
   IconButton,
   InputAdornment,
-  TextField,
   Typography,
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
-import { TitledPage } from "@/features/common/titled_page";
+import { AppForm, FormKey, type Validator } from "@/features/common/app_form";
+import { AppOutlinedButton } from "@/features/common/app_outlined_button";
+import { AppScaffold } from "@/features/common/app_scaffold";
+import { AppTextFormField } from "@/features/common/app_text_form_field";
+import { FormAppBar } from "@/features/common/form_app_bar";
+import { TextController } from "@/features/common/text_controller";
 import { confirmDialog } from "@/utlis/confirm";
 import { AccountController } from "../account_controller";
 import { deleteConfirmationRule, type FieldRule, nameRule, passwordRule } from "../account_rules";
 
 const primary = "#3949AB";
 
-/** A text field that checks itself as the user types and on demand (`touched`). */
-function Field({
-  label,
-  value,
-  onChange,
-  rule,
-  touched,
-  readOnly,
-  type = "text",
-  hint,
-  endAdornment,
-  autoComplete,
-}: {
-  label: string;
-  value: string;
-  onChange?: (value: string) => void;
-  rule?: FieldRule;
-  touched: boolean;
-  readOnly?: boolean;
-  type?: string;
-  hint?: string;
-  endAdornment?: ReactNode;
-  autoComplete?: string;
-}) {
-  const [edited, setEdited] = useState(false);
-  const message = rule && (edited || touched) ? rule(value) : undefined;
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={hint}
-      value={value}
-      type={type}
-      autoComplete={autoComplete}
-      error={message !== undefined}
-      helperText={message}
-      onChange={(event) => {
-        setEdited(true);
-        onChange?.(event.target.value);
-      }}
-      slotProps={{
-        htmlInput: { "aria-label": label, readOnly },
-        input: endAdornment ? { endAdornment } : undefined,
-      }}
-    />
-  );
-}
-
-function ButtonLabel({ loading, text }: { loading: boolean; text: string }) {
-  return loading ? <CircularProgress size={18} sx={{ color: "#fff" }} aria-label={`${text} in progress`} /> : text;
-}
-
-/** The typed "DELETE": its text stays with the screen between openings. */
+/** The typed "DELETE": its text and form key belong to the screen, so they outlive each opening. */
 function DeleteConfirmationDialog({
   open,
+  formKey,
   text,
-  onText,
   onAnswer,
 }: {
   open: boolean;
-  text: string;
-  onText: (value: string) => void;
+  formKey: FormKey;
+  text: TextController;
   onAnswer: (confirmed: boolean) => void;
 }) {
-  const [touched, setTouched] = useState(false);
   return (
     <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="delete-confirmation-title">
       <DialogTitle id="delete-confirmation-title">Please type 'DELETE' to confirm </DialogTitle>
       <DialogContent>
-        <Box sx={{ pt: 1 }}>
-          <Field
-            label="Type DELETE"
-            hint="Type DELETE"
-            value={text}
-            onChange={onText}
-            rule={deleteConfirmationRule}
-            touched={touched}
-          />
-        </Box>
+        <AppForm formKey={formKey}>
+          <Box sx={{ pt: 1 }}>
+            <AppTextFormField
+              controller={text}
+              hintText="Type DELETE"
+              validator={asValidator(deleteConfirmationRule)}
+            />
+          </Box>
+        </AppForm>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button
-          color="error"
-          onClick={() => {
-            setTouched(true);
-            if (deleteConfirmationRule(text) === undefined) onAnswer(true);
-          }}
-        >
+        <Button color="error" onClick={() => formKey.validate() && onAnswer(true)}>
           DELETE
         </Button>
       </DialogActions>
@@ -123,28 +66,34 @@ function DeleteConfirmationDialog({
   );
 }
 
+const asValidator =
+  (rule: FieldRule): Validator =>
+  (value) =>
+    rule(value ?? "");
+
+const Label = ({ text }: { text: string }) => <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{text}</Typography>;
+
 /** The page of "/account". */
 export const AccountScreen = observer(function AccountScreen() {
   const controller = useFind(AccountController);
   const scope = usePageScope();
-  const [initial] = useState(() => controller.user);
-  const [name, setName] = useState(initial.name);
-  const [password, setPassword] = useState("");
+  const [state] = useState(() => ({
+    name: new TextController(controller.user.name),
+    email: new TextController(controller.user.email),
+    password: new TextController(),
+    confirmation: new TextController(),
+    formKey: new FormKey(),
+    confirmationKey: new FormKey(),
+  }));
   const [obscure, setObscure] = useState(true);
-  const [touched, setTouched] = useState(false);
-  const [confirmation, setConfirmation] = useState("");
   const [typedOpen, setTypedOpen] = useState(false);
   const typedAnswer = useRef<((confirmed: boolean) => void) | undefined>(undefined);
 
   const stillShown = () => scope === undefined || appNavigator.root.top === scope.entry;
-  const validate = () => {
-    setTouched(true);
-    return nameRule(name) === undefined && passwordRule(password) === undefined;
-  };
 
   const onUpdate = () => {
-    if (!validate()) return;
-    void controller.updateName(name, password);
+    if (!state.formKey.validate()) return;
+    void controller.updateName(state.name.text, state.password.text);
   };
 
   const askTyped = () =>
@@ -154,7 +103,7 @@ export const AccountScreen = observer(function AccountScreen() {
     });
 
   const onDelete = async () => {
-    if (controller.isDeleting || !validate()) return;
+    if (controller.isDeleting || !state.formKey.validate()) return;
     const first = await confirmDialog({
       message: "Are you sure you want to delete this account",
       confirmText: "DELETE",
@@ -162,95 +111,80 @@ export const AccountScreen = observer(function AccountScreen() {
     if (!first || !stillShown()) return;
     const typed = await askTyped();
     if (!typed || !stillShown()) return;
-    void controller.deleteAccount(password);
+    void controller.deleteAccount(state.password.text);
   };
 
   return (
-    <TitledPage title="Account Settings">
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-      >
-        <Typography>Change your account information or account settings.</Typography>
-        <Typography sx={{ fontWeight: 600 }}>Display Name</Typography>
-        <Field
-          label="Display Name"
-          value={name}
-          onChange={setName}
-          rule={nameRule}
-          touched={touched}
-          autoComplete="name"
-        />
-        <Typography sx={{ fontWeight: 600 }}>Email</Typography>
-        <Field label="Email" value={initial.email} touched={false} readOnly />
-        <Typography sx={{ fontWeight: 600 }}>Password</Typography>
-        <Field
-          label="Password"
-          value={password}
-          onChange={setPassword}
-          rule={passwordRule}
-          touched={touched}
-          type={obscure ? "password" : "text"}
-          autoComplete="current-password"
-          endAdornment={
-            <InputAdornment position="end">
-              <IconButton aria-label={obscure ? "Show password" : "Hide password"} onClick={() => setObscure(!obscure)}>
-                {obscure ? <VisibilityOffIcon /> : <VisibilityIcon />}
-              </IconButton>
-            </InputAdornment>
-          }
-        />
-        <Box sx={{ display: "flex", gap: 1.5 }}>
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={onUpdate}
-            aria-label="Update Profile"
-            sx={{ background: primary, color: "#fff" }}
-          >
-            <ButtonLabel loading={controller.updateState === TheStates.loading} text="Update Profile" />
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            color="error"
-            onClick={() => void onDelete()}
-            aria-label="Delete Profile"
-            sx={{ color: "#fff" }}
-          >
-            <ButtonLabel loading={controller.deleteState === TheStates.loading} text="Delete Profile" />
-          </Button>
-        </Box>
-        <Button
-          startIcon={<LockIcon />}
-          onClick={() => void appNavigator.open(AppRoutes.changePassword)}
-          sx={{ color: primary, justifyContent: "flex-start" }}
-        >
-          Change Password
-        </Button>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <Typography sx={{ flex: 1 }}>Forgot password? Please logout to change it.</Typography>
-          <Button
-            variant="contained"
-            onClick={() => void controller.askLogout()}
-            sx={{ background: primary, color: "#fff" }}
-          >
-            Logout
-          </Button>
-        </Box>
+    <AppScaffold appBar={<FormAppBar title="Account Settings" />}>
+      <Box sx={{ p: 2 }}>
+        <AppForm formKey={state.formKey}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+            <Typography>Change your account information or account settings.</Typography>
+            <Label text="Display Name" />
+            <AppTextFormField controller={state.name} label="Display Name" validator={asValidator(nameRule)} />
+            <Label text="Email" />
+            <AppTextFormField controller={state.email} label="Email" keyboardType="email" readOnly />
+            <Label text="Password" />
+            <AppTextFormField
+              controller={state.password}
+              label="Password"
+              keyboardType="visiblePassword"
+              obscureText={obscure}
+              validator={asValidator(passwordRule)}
+              suffixIcon={
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={obscure ? "Show password" : "Hide password"}
+                    onClick={() => setObscure(!obscure)}
+                  >
+                    {obscure ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                  </IconButton>
+                </InputAdornment>
+              }
+            />
+            <Box sx={{ display: "flex", gap: 1.5 }}>
+              <Box sx={{ flex: 1 }}>
+                <AppOutlinedButton
+                  text="Update Profile"
+                  width="100%"
+                  isLoading={controller.updateState === TheStates.loading}
+                  onPressed={onUpdate}
+                />
+              </Box>
+              <Box sx={{ flex: 1 }}>
+                <AppOutlinedButton
+                  text="Delete Profile"
+                  width="100%"
+                  backgroundColor="#D32F2F"
+                  isLoading={controller.deleteState === TheStates.loading}
+                  onPressed={() => void onDelete()}
+                />
+              </Box>
+            </Box>
+            <Button
+              startIcon={<LockIcon />}
+              onClick={() => void appNavigator.open(AppRoutes.changePassword)}
+              sx={{ color: primary, justifyContent: "flex-start" }}
+            >
+              Change Password
+            </Button>
+            <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+              <Typography sx={{ flex: 1 }}>Forgot password? Please logout to change it.</Typography>
+              <AppOutlinedButton text="Logout" onPressed={() => void controller.askLogout()} />
+            </Box>
+          </Box>
+        </AppForm>
       </Box>
       <DeleteConfirmationDialog
         open={typedOpen}
-        text={confirmation}
-        onText={setConfirmation}
+        formKey={state.confirmationKey}
+        text={state.confirmation}
         onAnswer={(confirmed) => {
           setTypedOpen(false);
           typedAnswer.current?.(confirmed);
           typedAnswer.current = undefined;
         }}
       />
-    </TitledPage>
+    </AppScaffold>
   );
 });

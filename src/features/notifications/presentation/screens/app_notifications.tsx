@@ -1,11 +1,14 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
-import { AppBar, Box, Button, Divider, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Button, IconButton, Typography } from "@mui/material";
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { AppDivider } from "@/features/common/app_divider";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { AppScaffold } from "@/features/common/app_scaffold";
+import { FormAppBar } from "@/features/common/form_app_bar";
 import { UiHelper } from "@/utlis/ui_helper";
 import { NotificationKind } from "../../data/model/notification_data";
 import type { NotificationResponse } from "../../data/model/notification_response";
@@ -13,31 +16,20 @@ import { confirmClearAll, openLink, openPhoto } from "../notification_actions";
 import { NotificationSettingsController } from "../notification_settings_controller";
 import { detailsTitle, NotificationDetails } from "../widgets/notification_details";
 import { NotificationTile } from "../widgets/notification_tile";
-import { AppLoadingWidget } from "../widgets/shared_stand_ins";
 
 const primary = "#3949AB";
 const pullThreshold = 64;
 
 function InboxFrame({ onClearAll, children }: { onClearAll?: () => void; children: React.ReactNode }) {
+  const clearAll = onClearAll ? (
+    <IconButton key="clear" aria-label="Clear all" onClick={onClearAll}>
+      <DeleteForeverIcon sx={{ color: primary }} />
+    </IconButton>
+  ) : null;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static" color="inherit" elevation={1}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => appNavigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
-            Notifications
-          </Typography>
-          {onClearAll && (
-            <IconButton aria-label="Clear all" onClick={onClearAll}>
-              <DeleteForeverIcon sx={{ color: primary }} />
-            </IconButton>
-          )}
-        </Toolbar>
-      </AppBar>
+    <AppScaffold appBar={<FormAppBar title="Notifications" actions={clearAll ? [clearAll] : []} />}>
       {children}
-    </Box>
+    </AppScaffold>
   );
 }
 
@@ -107,7 +99,7 @@ const InboxList = observer(function InboxList({ controller }: { controller: Noti
       <Box component="ul" aria-label="Notifications" sx={{ listStyle: "none", m: 0, p: 0 }}>
         {pager.items.map((notification, index) => (
           <Box component="li" key={notification.id ?? `row-${index}`}>
-            {index > 0 && <Divider sx={{ my: "2px" }} />}
+            {index > 0 && <AppDivider verticalMargin={2} />}
             <NotificationTile
               notification={notification}
               open={openRow === notification}

@@ -8,14 +8,15 @@ import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
-import { TitledPage } from "@/features/common/titled_page";
+import { AppScaffold } from "@/features/common/app_scaffold";
+import { FormAppBar } from "@/features/common/form_app_bar";
 import { SettingsController } from "../settings_controller";
 
 /** The page of "/settings". */
 export const SettingsScreen = observer(function SettingsScreen() {
   const controller = useFind(SettingsController);
   return (
-    <TitledPage title="Settings">
+    <AppScaffold appBar={<FormAppBar title="Settings" />}>
       <List disablePadding>
         <ListItemButton onClick={() => void appNavigator.open(AppRoutes.account)}>
           <ListItemIcon>
@@ -49,6 +50,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <ChevronRightIcon />
         </ListItemButton>
       </List>
-    </TitledPage>
+    </AppScaffold>
   );
 });
