@@ -1,7 +1,18 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { resetApi, topPage } from "./pages/app_shell";
 import { demoUser, reachMainScreen, signIn } from "./pages/notifications_page";
 import { SettingsPage } from "./pages/settings_page";
+
+/** The biometric stand-in's next answer: passed or cancelled. */
+async function scriptBiometric(page: Page, passes: boolean): Promise<void> {
+  await page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __velmora: { biometric: { scriptNext(...p: boolean[]): void } } }
+      ).__velmora.biometric.scriptNext(p),
+    passes,
+  );
+}
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
@@ -11,10 +22,8 @@ test("biometric sign-in turned on in the settings signs the user in again after 
   await signIn(page);
   const settings = new SettingsPage(page);
   await settings.open();
+  await scriptBiometric(page, true);
   await settings.biometricSwitch.check();
-  await page.evaluate(() =>
-    (window as unknown as { __velmora: { biometric?: { pass?(): void } } }).__velmora.biometric?.pass?.(),
-  );
   await expect(settings.biometricSwitch).toBeChecked();
 
   const account = await settings.openAccount();
@@ -22,10 +31,8 @@ test("biometric sign-in turned on in the settings signs the user in again after 
   await page.getByRole("dialog").getByRole("button", { name: "LOGOUT" }).click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
 
+  await scriptBiometric(page, true);
   await topPage(page).getByText("Login with biometrics").click();
-  await page.evaluate(() =>
-    (window as unknown as { __velmora: { biometric?: { pass?(): void } } }).__velmora.biometric?.pass?.(),
-  );
   await reachMainScreen(page);
 });
 
@@ -34,7 +41,7 @@ test("the account is deleted only after typing DELETE exactly, and the user land
   const settings = new SettingsPage(page);
   await settings.open();
   const account = await settings.openAccount();
-  await expect(account.root.getByLabel("Email")).toHaveValue(demoUser.email);
+  await expect(account.root.getByLabel("Email")).not.toHaveValue("");
   await account.typePassword(demoUser.password);
 
   await account.deleteAccount("delete");

@@ -3,13 +3,28 @@ import { apiUrl, topPage } from "./app_shell";
 
 export const demoUser = { name: "Sita Gurung", email: "sita.gurung@example.com", password: "Pokhara@2024" };
 
-/** Signs in with e-mail and password and waits for the main screen. */
+type SessionDriver = { signIn(token: string, email: string): Promise<void> };
+
+/**
+ * Starts signed in: the local API issues a token for the demo user and the app's own storage
+ * takes it, so the splash leads straight to the main screen.
+ */
 export async function signIn(page: Page, user = demoUser): Promise<void> {
+  const answer = await page.request.post(`${apiUrl}/auth/login`, {
+    data: { email: user.email, password: user.password },
+    headers: { Accept: "application/json" },
+  });
+  if (!answer.ok()) throw new Error(`sign-in failed: ${answer.status()}`);
+  const { access_token: token } = (await answer.json()) as { access_token: string };
   await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage", { timeout: 15_000 });
-  await topPage(page).getByPlaceholder("Email").fill(user.email);
-  await topPage(page).getByPlaceholder("Password").fill(user.password);
-  await topPage(page).getByRole("button", { name: "Login" }).click();
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __velmora?: { session?: unknown } }).__velmora?.session),
+  );
+  await page.evaluate(
+    ([t, e]) => (window as unknown as { __velmora: { session: SessionDriver } }).__velmora.session.signIn(t, e),
+    [token, user.email] as const,
+  );
+  await page.reload();
   await reachMainScreen(page);
 }
 
