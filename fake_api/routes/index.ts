@@ -1,11 +1,13 @@
 import type { Hono } from "hono";
 import { registerAccountRoutes } from "./account";
+import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
 import { registerNotificationsRoutes } from "./notifications";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
   registerCoreRoutes(api);
+  registerAuthRoutes(api);
   registerNotificationsRoutes(api);
   registerAccountRoutes(api);
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import { seedNotifications } from "../fixtures/notifications";
 import { onReset } from "../state";
+import { userForRequest } from "./auth";
 
 type Json = Record<string, unknown>;
 
@@ -13,13 +14,8 @@ onReset(() => {
   nextId = 9100;
 });
 
-/** A request without a usable token is refused as the portal does. */
-export function signedIn(c: Context): boolean {
-  const header = c.req.header("Authorization") ?? "";
-  return header.startsWith("Bearer ") && header !== "Bearer null" && header !== "Bearer ";
-}
-
-export const unauthenticated = (c: Context) => c.json({ message: "Unauthenticated." }, 401);
+const signedIn = (c: Context) => userForRequest(c) !== undefined;
+const unauthenticated = (c: Context) => c.json({ message: "Unauthenticated." }, 401);
 
 function paginator(c: Context, page: number): Json {
   const base = new URL(c.req.url);
@@ -45,10 +41,6 @@ function paginator(c: Context, page: number): Json {
 }
 
 const findIndex = (id: string) => inbox.findIndex((n) => String(n.id) === id);
-
-export function unreadNotificationCount(): number {
-  return inbox.filter((n) => n.status !== 1).length;
-}
 
 export function registerNotificationsRoutes(api: Hono): void {
   api.get("/get_notifications/", (c) => {

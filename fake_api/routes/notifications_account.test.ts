@@ -1,14 +1,19 @@
 import { createApp } from "../app";
 
-const auth = { Authorization: "Bearer demo-token", Accept: "application/json", "Content-Type": "application/json" };
+const json = { Accept: "application/json", "Content-Type": "application/json" };
+const sita = { email: "sita.gurung@example.com", password: "Pokhara@2024" };
 
 describe("local inbox and account routes", () => {
   const app = createApp();
+  let auth: Record<string, string> = json;
   const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = auth) =>
     app.request(`/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const login = async (credentials = sita) => call("POST", "/auth/login", credentials, json);
 
   beforeEach(async () => {
     await app.request("/api/__control/reset", { method: "POST" });
+    const { access_token } = (await (await login()).json()) as { access_token: string };
+    auth = { ...json, Authorization: `Bearer ${access_token}` };
   });
 
   it("pages the inbox under notifications, and read, delete and clear change it", async () => {
@@ -49,20 +54,23 @@ describe("local inbox and account routes", () => {
   });
 
   it.each([
-    [{ password: "wrong-one", name: "Bikash T." }, 422, "The password is incorrect."],
-    [{ password: "Namaste@2026", name: "  " }, 422, "The name field is required."],
-    [{ password: "Namaste@2026", name: "Bikash T." }, 200, "Profile updated successfully."],
-    [{ password: "Namaste@2026", name: null, new_password: "Pokhara#77" }, 200, "Password changed successfully."],
-  ])("changes the name or password only with the right password (%o)", async (body, status, message) => {
-    const answer = await call("POST", "/user_profile/userinfo", body);
-    expect(answer.status).toBe(status);
-    expect(((await answer.json()) as { message: string }).message).toBe(message);
-  });
+    [{ password: "wrong-one", name: "Sita G." }, 422, "The password is incorrect."],
+    [{ password: "Pokhara@2024", name: "  " }, 422, "The name field is required."],
+    [{ password: "Pokhara@2024", name: "Sita G." }, 200, "Profile updated successfully."],
+    [{ password: "Pokhara@2024", name: null, new_password: "Pokhara#77" }, 200, "Password changed successfully."],
+  ])(
+    "changes the name (or, through the sign-in routes, the password) only with the right password (%o)",
+    async (body, status, message) => {
+      const answer = await call("POST", "/user_profile/userinfo", body);
+      expect(answer.status).toBe(status);
+      expect(((await answer.json()) as { message: string }).message).toBe(message);
+    },
+  );
 
-  it("deletes the account only with the right password; the biometric set-up needs an e-mail", async () => {
+  it("deletes the account only with the right password, after which nobody signs in as that user", async () => {
     expect((await call("DELETE", "/delete_my_account", { password: "nope12" })).status).toBe(422);
-    expect((await call("DELETE", "/delete_my_account", { password: "Namaste@2026" })).status).toBe(200);
-    const setup = await call("POST", "/auth/biometric-setup", { email: "", biometric_token: "abc" });
-    expect(setup.status).toBe(422);
+    expect((await login()).status).toBe(200);
+    expect((await call("DELETE", "/delete_my_account", { password: sita.password })).status).toBe(200);
+    expect((await login()).status).toBe(401);
   });
 });

@@ -68,6 +68,18 @@ describe("logout", () => {
     },
   );
 
+  it("keeps the device's biometric credential so biometric sign-in still works afterwards", async () => {
+    await preferences.saveBool(PrefKeys.biometricLogin, true);
+    await preferences.saveString(PrefKeys.biometricSecret, "c2VjcmV0");
+    await preferences.saveString(PrefKeys.biometricCredentialId, "cred-1");
+
+    await logout({ directLogout: true });
+
+    await expectSignedOut();
+    expect(await preferences.getString(PrefKeys.biometricSecret)).toBe("c2VjcmV0");
+    expect(await preferences.getString(PrefKeys.biometricCredentialId)).toBe("cred-1");
+  });
+
   it("asked and confirmed: the cache is still there while the question shows, then gone", async () => {
     let cacheWhileAsking: unknown;
     setConfirmDialog(async (options) => {

@@ -28,9 +28,16 @@ export async function logout({ directLogout = false }: { directLogout?: boolean 
   const preferences = Get.find(Preferences);
   const biometricLogin = await preferences.getBool(PrefKeys.biometricLogin);
   const userEmail = await preferences.getString(PrefKeys.userEmail);
+  // The device's biometric credential must outlive the session, or biometric sign-in is lost.
+  const biometricSecret = await preferences.getString(PrefKeys.biometricSecret);
+  const biometricCredentialId = await preferences.getString(PrefKeys.biometricCredentialId);
   await preferences.removeAll();
   await preferences.saveBool(PrefKeys.biometricLogin, biometricLogin);
   await preferences.saveString(PrefKeys.userEmail, userEmail ?? "");
+  if (biometricSecret !== undefined) await preferences.saveString(PrefKeys.biometricSecret, biometricSecret);
+  if (biometricCredentialId !== undefined) {
+    await preferences.saveString(PrefKeys.biometricCredentialId, biometricCredentialId);
+  }
   await socialSignIn.signOut();
   pushService.clearUser();
   AppGlobals.bottomBarController.jumpToTab(0);

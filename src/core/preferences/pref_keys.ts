@@ -4,6 +4,10 @@ export const PrefKeys = {
   isLoggedIn: "isLoggedIn",
   userEmail: "USER_EMAIL",
   biometricLogin: "BIOMETRIC_LOGIN",
+  /** The device secret sent as the biometric token; kept across logouts like the switch. */
+  biometricSecret: "BIOMETRIC_SECRET",
+  /** The platform authenticator's credential of this device. */
+  biometricCredentialId: "BIOMETRIC_CREDENTIAL_ID",
   lastReview: "LAST_REVIEW",
   disclaimerLastShown: "disclaimer_last_shown",
   selectedCurrency: "SELECTED_CURRENCY",

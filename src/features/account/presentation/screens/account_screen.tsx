@@ -18,7 +18,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
-import { AppForm, FormKey, type Validator } from "@/features/common/app_form";
+import { AppForm, FormKey } from "@/features/common/app_form";
 import { AppOutlinedButton } from "@/features/common/app_outlined_button";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { AppTextFormField } from "@/features/common/app_text_form_field";
@@ -26,7 +26,7 @@ import { FormAppBar } from "@/features/common/form_app_bar";
 import { TextController } from "@/features/common/text_controller";
 import { confirmDialog } from "@/utlis/confirm";
 import { AccountController } from "../account_controller";
-import { deleteConfirmationRule, type FieldRule, nameRule, passwordRule } from "../account_rules";
+import { deleteConfirmationRule, nameRule, passwordRule } from "../account_rules";
 
 const primary = "#3949AB";
 
@@ -48,11 +48,7 @@ function DeleteConfirmationDialog({
       <DialogContent>
         <AppForm formKey={formKey}>
           <Box sx={{ pt: 1 }}>
-            <AppTextFormField
-              controller={text}
-              hintText="Type DELETE"
-              validator={asValidator(deleteConfirmationRule)}
-            />
+            <AppTextFormField controller={text} hintText="Type DELETE" validator={deleteConfirmationRule} />
           </Box>
         </AppForm>
       </DialogContent>
@@ -65,11 +61,6 @@ function DeleteConfirmationDialog({
     </Dialog>
   );
 }
-
-const asValidator =
-  (rule: FieldRule): Validator =>
-  (value) =>
-    rule(value ?? "");
 
 const Label = ({ text }: { text: string }) => <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{text}</Typography>;
 
@@ -121,7 +112,7 @@ export const AccountScreen = observer(function AccountScreen() {
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
             <Typography>Change your account information or account settings.</Typography>
             <Label text="Display Name" />
-            <AppTextFormField controller={state.name} label="Display Name" validator={asValidator(nameRule)} />
+            <AppTextFormField controller={state.name} label="Display Name" validator={nameRule} />
             <Label text="Email" />
             <AppTextFormField controller={state.email} label="Email" keyboardType="email" readOnly />
             <Label text="Password" />
@@ -130,7 +121,7 @@ export const AccountScreen = observer(function AccountScreen() {
               label="Password"
               keyboardType="visiblePassword"
               obscureText={obscure}
-              validator={asValidator(passwordRule)}
+              validator={passwordRule}
               suffixIcon={
                 <InputAdornment position="end">
                   <IconButton

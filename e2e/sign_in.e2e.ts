@@ -1,0 +1,80 @@
+import { expect, test } from "@playwright/test";
+import { resetApi, topPage } from "./pages/app_shell";
+import { SignInPage } from "./pages/sign_in_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("a first run goes from the splash screen to sign-in", async ({ page }) => {
+  const app = new SignInPage(page);
+  await app.open();
+  await app.expectRoute("/loginpage");
+  await expect(topPage(page).getByRole("heading", { name: "Welcome back!" })).toBeVisible();
+});
+
+test("signing in leads through the intro slides to the main screen", async ({ page }) => {
+  const app = new SignInPage(page);
+  await app.open();
+  await app.expectRoute("/loginpage");
+  await app.signIn("ram.shrestha@example.com", "Password@123");
+  await app.acknowledge("You are logged in.");
+  await app.expectRoute("/introScreen");
+  await expect(topPage(page).getByRole("heading", { name: "Welcome to Velmora" })).toBeVisible();
+  await topPage(page).getByRole("button", { name: "Skip" }).click();
+  await app.expectRoute("/homepage");
+
+  // Signed in now: the next run skips sign-in and the slides.
+  await page.reload();
+  await app.expectRoute("/homepage");
+});
+
+test("a new account is created, then signs in", async ({ page }) => {
+  const app = new SignInPage(page);
+  await app.open();
+  await app.expectRoute("/loginpage");
+  await app.signUp("gita.rai@example.com", "Namaste@2025");
+  await app.acknowledge("User created successfully");
+  await app.expectRoute("/loginpagefromsignup");
+  await app.signIn("gita.rai@example.com", "Namaste@2025");
+  await app.acknowledge("You are logged in.");
+  await app.expectRoute("/introScreen");
+});
+
+test("a refused sign-in shows the server's message and stays on the sign-in screen", async ({ page }) => {
+  const app = new SignInPage(page);
+  await app.open();
+  await app.expectRoute("/loginpage");
+  await app.signIn("ram.shrestha@example.com", "Wrong@1234");
+  await app.acknowledge("These credentials do not match our records.");
+  await app.expectRoute("/loginpage");
+  await expect(topPage(page).getByLabel("Email", { exact: true })).toHaveValue("ram.shrestha@example.com");
+});
+
+test("Google sign-in through the account chooser, and a cancel that says nothing old", async ({ page }) => {
+  const app = new SignInPage(page);
+  await app.open();
+  await app.expectRoute("/loginpage");
+  await app.signIn("ram.shrestha@example.com", "Wrong@1234");
+  await app.acknowledge("These credentials do not match our records.");
+
+  await topPage(page).getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await app.acknowledge("An error occurred");
+
+  await app.chooseSocialAccount("Google", "Sita Gurung");
+  await app.acknowledge("You are logged in.");
+  await app.expectRoute("/introScreen");
+});
+
+test("a password reset names the address and holds the resend back", async ({ page }) => {
+  const app = new SignInPage(page);
+  await app.open();
+  await app.expectRoute("/loginpage");
+  await app.requestPasswordReset("ram.shrestha@example.com");
+  await expect(topPage(page).getByText("Please check your email:")).toBeVisible();
+  await expect(topPage(page).getByText("ram.shrestha@example.com", { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText(/Please wait: 0[01]:[0-5]\d/)).toBeVisible();
+  await expect(topPage(page).getByRole("button", { name: "Resend link" })).toBeDisabled();
+  await expect(topPage(page).getByRole("button", { name: "Reset Password" })).toBeDisabled();
+});

@@ -1,0 +1,45 @@
+import { action, makeObservable, observable } from "mobx";
+import { SessionEnded } from "@/core/dio_provider/app_error";
+import { Controller } from "@/core/toolkit/controller";
+import { TheStates } from "@/enum/the_states";
+import { UiHelper } from "@/utlis/ui_helper";
+import type { ChangePasswordRemoteSource } from "../data/source/change_password_remote_source";
+
+/** What raises and clears the app-wide busy line (the hub controller). */
+export interface BusyFlagWriter {
+  updateIsLoading(value: boolean): void;
+}
+
+export class ChangePasswordController extends Controller {
+  state: TheStates = TheStates.initial;
+
+  constructor(
+    private readonly remoteSource: ChangePasswordRemoteSource,
+    private readonly mainController: BusyFlagWriter | undefined,
+  ) {
+    super();
+    makeObservable(this, { state: observable, setState: action });
+  }
+
+  setState(state: TheStates): void {
+    this.state = state;
+  }
+
+  async changePassword(newPassword: string, oldPassword: string): Promise<boolean> {
+    this.setState(TheStates.loading);
+    this.mainController?.updateIsLoading(true);
+    const result = await this.remoteSource.changePassword(newPassword, oldPassword);
+    this.setState(TheStates.initial);
+    this.mainController?.updateIsLoading(false);
+    return result.fold(
+      (error) => {
+        if (!(error instanceof SessionEnded)) UiHelper.errorSnackbar({ message: error.message });
+        return false;
+      },
+      (response) => {
+        UiHelper.successSnackbar({ message: response.message || "Success" });
+        return true;
+      },
+    );
+  }
+}

@@ -1,0 +1,126 @@
+import { action, makeObservable, observable } from "mobx";
+import type { AppError } from "@/core/dio_provider/app_error";
+import type { Preferences } from "@/core/preferences/preferences";
+import { Controller } from "@/core/toolkit/controller";
+import { TextController } from "@/features/common/text_controller";
+import type { SocialProvider, SocialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
+import { LoginOptionsEnum } from "../domain/login_options_enum";
+import { normalizePassword } from "../domain/password_text";
+import type { LoginResult } from "../domain/repository/login_repository";
+import { BiometricLoginParam, type BiometricLoginUsecase } from "../domain/usecase/biometric_login_usecase";
+import { LoginParam, type LoginUsecase } from "../domain/usecase/login_usecase";
+import { SocialLoginParam, type SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
+import type { LoginBiometricsHelper } from "./login_biometrics_helper";
+
+/** The state and the sign-in actions of the sign-in screen (and of the sign-up screen's social buttons). */
+export class LoginController extends Controller {
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  /** The message of this attempt's failure; cleared when an attempt starts. */
+  errorMessage: string | undefined = undefined;
+  showBiometric = false;
+  /** Released by a passed device check, for the one request that follows it. */
+  private unlockedSecret: string | undefined;
+
+  constructor(
+    private readonly loginUsecase: LoginUsecase,
+    private readonly loginBiometricsHelper: LoginBiometricsHelper,
+    private readonly socialLoginUsecase: SocialLoginUsecase,
+    private readonly biometricLoginUsecase: BiometricLoginUsecase,
+    private readonly socialSignIn: SocialSignInPort,
+    private readonly preferences: Preferences,
+  ) {
+    super();
+    makeObservable(this, {
+      errorMessage: observable,
+      showBiometric: observable,
+      setErrorMessage: action,
+      setShowBiometric: action,
+    });
+    void this.shouldShowBiometricsLogin();
+  }
+
+  setErrorMessage(message: string | undefined): void {
+    this.errorMessage = message;
+  }
+
+  setShowBiometric(value: boolean): void {
+    this.showBiometric = value;
+  }
+
+  async shouldShowBiometricsLogin(): Promise<void> {
+    try {
+      this.setShowBiometric(await this.loginBiometricsHelper.isEnabled());
+    } catch {
+      this.setShowBiometric(false);
+    }
+  }
+
+  async login(): Promise<boolean> {
+    this.setErrorMessage(undefined);
+    const email = this.emailController.text.trim();
+    const result = await this.loginUsecase.call(new LoginParam(email, normalizePassword(this.passwordController.text)));
+    return this.settle(result, email);
+  }
+
+  googleLogin(): Promise<boolean> {
+    return this.providerLogin("google", LoginOptionsEnum.google);
+  }
+
+  facebookLogin(): Promise<boolean> {
+    return this.providerLogin("facebook", LoginOptionsEnum.facebook);
+  }
+
+  /** The device's check; a pass releases this device's secret for the sign-in that follows. */
+  async loginWithBioMetrics(): Promise<boolean> {
+    const unlock = await this.loginBiometricsHelper.unlockSecret();
+    this.unlockedSecret = unlock.passed ? (unlock.secret ?? "") : undefined;
+    return unlock.passed;
+  }
+
+  async loginWithBioMetricsApiCall(): Promise<boolean> {
+    this.setErrorMessage(undefined);
+    const token = this.unlockedSecret;
+    this.unlockedSecret = undefined;
+    if (token === undefined) return false;
+    try {
+      const email = (await this.preferences.getString("USER_EMAIL")) ?? "";
+      const result = await this.biometricLoginUsecase.call(new BiometricLoginParam(email, token));
+      return result.fold(
+        (error) => this.fail(error),
+        () => true,
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Google without an identity token sends nothing; Facebook sends the empty code and lets
+   * the back end answer.
+   */
+  private async providerLogin(provider: SocialProvider, option: LoginOptionsEnum): Promise<boolean> {
+    this.setErrorMessage(undefined);
+    try {
+      await this.socialSignIn.signOut();
+      const account = await this.socialSignIn.signIn(provider);
+      if (!account) return false;
+      if (option === LoginOptionsEnum.google && !account.idToken) return false;
+      const result = await this.socialLoginUsecase.call(new SocialLoginParam(account.idToken ?? "", option));
+      return await this.settle(result, account.email ?? "");
+    } catch {
+      return false;
+    }
+  }
+
+  private async settle(result: LoginResult, email: string): Promise<boolean> {
+    if (result.isErr()) return this.fail(result.error);
+    await this.preferences.saveString("USER_EMAIL", email);
+    return true;
+  }
+
+  private fail(error: AppError): false {
+    this.setErrorMessage(error.message);
+    return false;
+  }
+}

@@ -1,0 +1,73 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AppRoutes } from "@/constants/app_routes";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { AppForm, FormKey } from "@/features/common/app_form";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppTextButton } from "@/features/common/app_text_button";
+import { clearResponseCache } from "@/platform/response_cache/response_cache";
+import { LoginOptionsEnum } from "../../domain/login_options_enum";
+import { passwordRule } from "../form_rules";
+import { LoginController } from "../login_controller";
+import { LoginHelper } from "../login_helper";
+import { EmailField, PasswordField } from "../widgets/auth_fields";
+import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
+import { DividerWithText } from "../widgets/divider_with_text";
+import { GoogleButton } from "../widgets/social_buttons";
+import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
+
+/** The sign-in screen of "/loginpage" and "/loginpagefromsignup". */
+export const LoginScreen = observer(function LoginScreen() {
+  const controller = useFind(LoginController);
+  const [form] = useState(() => new FormKey());
+  const [obscure, setObscure] = useState(true);
+
+  useEffect(() => {
+    clearResponseCache().catch((error) => console.debug("response cache not cleared:", String(error)));
+  }, []);
+
+  const submit = () => {
+    if (form.validate()) void LoginHelper.login(controller, LoginOptionsEnum.normal);
+  };
+
+  return (
+    <AuthPage>
+      <AuthLogo />
+      <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
+        Welcome back!
+      </Typography>
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <GoogleButton onTap={() => void LoginHelper.login(controller, LoginOptionsEnum.google)} />
+      </Box>
+      <DividerWithText text="Or Login With" />
+      <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
+        Log in to access your account and start using our services.
+      </Typography>
+      <AppForm formKey={form}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <EmailField controller={controller.emailController} />
+          <PasswordField
+            controller={controller.passwordController}
+            hintText="Password"
+            validator={passwordRule}
+            keyboardType="visiblePassword"
+            textInputAction="done"
+            hidden={obscure}
+            onToggle={() => setObscure((value) => !value)}
+          />
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />
+          </Box>
+          <AppOrangeButton text="Login" onPressed={submit} />
+        </Box>
+      </AppForm>
+      <BioMetricLoginWidget />
+      <AuthFooter>
+        <Typography sx={{ fontSize: 14 }}>Don't have an account? </Typography>
+        <AppTextButton text="Sign up here" onTap={() => void appNavigator.reset(AppRoutes.signupPage)} />
+      </AuthFooter>
+    </AuthPage>
+  );
+});

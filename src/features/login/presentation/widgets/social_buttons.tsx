@@ -1,0 +1,11 @@
+import { SocialIconButton } from "@/features/common/social_icon_button";
+import facebookLogo from "../assets/facebook.svg";
+import googleLogo from "../assets/google.svg";
+
+export function GoogleButton({ onTap }: { onTap: () => void }) {
+  return <SocialIconButton assetPath={googleLogo} label="Continue with Google" onTap={onTap} />;
+}
+
+export function FacebookButton({ onTap }: { onTap: () => void }) {
+  return <SocialIconButton assetPath={facebookLogo} label="Continue with Facebook" onTap={onTap} />;
+}

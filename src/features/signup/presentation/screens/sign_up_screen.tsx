@@ -1,0 +1,90 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppRoutes } from "@/constants/app_routes";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { AppForm, FormKey } from "@/features/common/app_form";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppTextButton } from "@/features/common/app_text_button";
+import { LoginOptionsEnum } from "@/features/login/domain/login_options_enum";
+import { FormRules, passwordRule } from "@/features/login/presentation/form_rules";
+import { LoginController } from "@/features/login/presentation/login_controller";
+import { LoginHelper } from "@/features/login/presentation/login_helper";
+import { AuthFooter, AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
+import { EmailField, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
+import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
+import { FacebookButton, GoogleButton } from "@/features/login/presentation/widgets/social_buttons";
+import { UiHelper } from "@/utlis/ui_helper";
+import { SignuUpController } from "../signu_up_controller";
+
+/** The sign-up screen of "/signuppage". */
+export const SignUpScreen = observer(function SignUpScreen() {
+  const controller = useFind(SignuUpController);
+  const loginController = useFind(LoginController);
+  const [form] = useState(() => new FormKey());
+  const [confirmRule] = useState(() =>
+    FormRules.matches(() => controller.passwordController.text, "Passwords do not match"),
+  );
+
+  const signup = async () => {
+    if (!form.validate()) return;
+    UiHelper.showloaderdialog();
+    let created = false;
+    try {
+      created = await controller.signUp();
+    } finally {
+      UiHelper.closeLoader();
+    }
+    if (created) {
+      await UiHelper.showSuccessDialog("User created successfully", () => {
+        void appNavigator.replace(AppRoutes.loginPageFromSignup);
+      });
+    } else {
+      await UiHelper.showErrorDialog(controller.errorMessage);
+    }
+  };
+
+  return (
+    <AuthPage>
+      <AuthLogo />
+      <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
+        Create a account
+      </Typography>
+      <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
+        We are happy to see you. Sign up to start using our services.
+      </Typography>
+      <AppForm formKey={form}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <EmailField controller={controller.emailController} />
+          <PasswordField
+            controller={controller.passwordController}
+            hintText="Password"
+            validator={passwordRule}
+            textInputAction="done"
+            hidden={controller.obscurePassword}
+            onToggle={() => controller.tooglePasword()}
+          />
+          <PasswordField
+            controller={controller.confirmPasswordController}
+            hintText="Confirm Password"
+            validator={confirmRule}
+            submitOnly
+            hidden={controller.obscureConfirm}
+            onToggle={() => controller.toogleConfirmPasword()}
+          />
+          <AppOrangeButton text="SIGN UP" onPressed={() => void signup()} />
+        </Box>
+      </AppForm>
+      <DividerWithText text="Or Sign up with" />
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <FacebookButton onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.facebook)} />
+        <GoogleButton onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.google)} />
+      </Box>
+      <AuthFooter>
+        <Typography sx={{ fontSize: 14 }}>Have an account? </Typography>
+        <AppTextButton text="Login here" onTap={() => void appNavigator.reset(AppRoutes.loginPageFromSignup)} />
+      </AuthFooter>
+    </AuthPage>
+  );
+});
