@@ -1,16 +1,8 @@
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
-import { onReset } from "../state";
 import { userForRequest } from "./auth";
 
 type Json = Record<string, unknown>;
-
-/** The push subscription ids the app sent. */
-export const appTokens: string[] = [];
-
-onReset(() => {
-  appTokens.length = 0;
-});
 
 const invalid = (field: string, text: string) => ({ message: text, errors: { [field]: [text] } });
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
@@ -42,14 +34,5 @@ export function registerAccountRoutes(api: Hono): void {
     user.password = randomBytes(24).toString("hex");
     user.biometricSecret = undefined;
     return c.json({ message: "Your account has been deleted." });
-  });
-
-  api.post("/set_app_token", async (c) => {
-    if (!userForRequest(c)) return c.json(unauthenticated, 401);
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    const token = text(body.token);
-    if (!token) return c.json(invalid("token", "The token field is required."), 422);
-    if (!appTokens.includes(token)) appTokens.push(token);
-    return c.json({ message: "Token saved." });
   });
 }

@@ -1,20 +1,30 @@
 import { createElement, type ReactElement } from "react";
+import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
-import type { Bindings, RouteDefinition, Transition } from "@/core/toolkit/navigator";
+import {
+  appNavigator,
+  type Bindings,
+  PageEntry,
+  type RouteDefinition,
+  type Transition,
+} from "@/core/toolkit/navigator";
 import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
 import { FormKey } from "@/features/common/app_form";
 import { TitledPage } from "@/features/common/titled_page";
+import type { JobResponse } from "@/features/common_models/job_response";
 import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
 import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";
 import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
 import { lazyScreen } from "@/features/login/presentation/lazy_screen";
 import { LoginBinding } from "@/features/login/presentation/login_binding";
 import { LoginScreen } from "@/features/login/presentation/screens/login_screen";
+import { MainScreen } from "@/features/main_screen/presentation/screens/main_screen";
 import { AppNotifications } from "@/features/notifications/presentation/screens/app_notifications";
 import { SettingsScreen } from "@/features/settings/presentation/screens/settings_screen";
 import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
 const signUpPage = lazyScreen(() =>
@@ -42,6 +52,51 @@ function route(
 
 let pages: RouteDefinition[] | undefined;
 
+/** A company or a recruiting agency, as far as the tab functions read it. */
+export interface NamedRecord {
+  id?: number;
+  name?: string;
+}
+
+export interface JobFromCategoryArguments {
+  categoryName?: string;
+  query?: unknown;
+}
+
+export const homeTab = 0;
+export const jobsTab = 1;
+export const manpowerTab = 3;
+export const directoryTab = 4;
+const tabSettleMs = 20;
+const jobPageSwapMs = 350;
+
+const selectTab = (index: number) => AppGlobals.bottomBarController.jumpToTab(index);
+const selectedTab = () => AppGlobals.bottomBarController.index;
+const tabStack = (index: number) => appNavigator.tab(index);
+
+/** A detail page still to come: a titled page with a back arrow. */
+const detailPage = (title: string, name?: string, args?: unknown) =>
+  new PageEntry(name, createElement(TitledPage, { title }), args, "cupertino");
+
+/**
+ * Selects `tab`, lets its root settle, pops it with `pop`, renews the feature and pushes the
+ * page. A tab whose root was never built has nothing to push onto, so nothing is pushed.
+ */
+async function openInTab(
+  tab: number,
+  pop: () => void,
+  renew: () => void,
+  page: () => PageEntry,
+): Promise<{ closed: Promise<unknown> } | undefined> {
+  selectTab(tab);
+  await clock.delay(tabSettleMs);
+  const stack = tabStack(tab);
+  if (stack.length === 0) return undefined;
+  pop();
+  renew();
+  return { closed: stack.push(page()) };
+}
+
 /** The one table of named routes, and (in the tab functions) the way into a tab. */
 export class NavigationHelper {
   static get appPages(): readonly RouteDefinition[] {
@@ -59,7 +114,7 @@ export class NavigationHelper {
       route(R.splashScreen, () => createElement(SplashScreen)),
       route(R.notifications, () => createElement(AppNotifications)),
       route(R.infoOrientationScreen, placeholder("Information")),
-      route(R.homePage, placeholder("Home")),
+      route(R.homePage, () => createElement(MainScreen)),
       route(R.userJobs, placeholder("My Jobs")),
       route(R.learnLanguage, placeholder("Learn Language")),
       route(R.sendOtp, () => sendOtpPage({ formKey: new FormKey(), controller: Get.find(ForgotPasswordController) }), {
@@ -92,5 +147,137 @@ export class NavigationHelper {
       route(R.checkWorkPermit, placeholder("Check Work Permit")),
     ];
     return pages;
+  }
+
+  static async gotoCompanyDetails(company: NamedRecord): Promise<void> {
+    const fromIndex = selectedTab();
+    await openInTab(
+      homeTab,
+      () => tabStack(homeTab).popToFirst(),
+      () => {
+        // CompanyDetailsInitializer.destory(); CompanyDetailsInitializer.initialize();
+      },
+      () => detailPage(company.name ?? "Company", undefined, { company, fromIndex }),
+    );
+  }
+
+  static async gotoManpowerDetails(manpower: NamedRecord, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
+    await openInTab(
+      manpowerTab,
+      () => tabStack(manpowerTab).popToFirst(),
+      () => {
+        // ManpowerDetailsInitializer.destroy(); ManpowerDetailsInitializer.initialize();
+      },
+      () => detailPage(manpower.name ?? "Manpower", undefined, { manpower, fromIndex }),
+    );
+  }
+
+  static async gotoJobPositions(): Promise<void> {
+    await openInTab(
+      jobsTab,
+      () => tabStack(jobsTab).popToFirst(),
+      () => {
+        // JobPositionInitializer.destroy(); JobPositionInitializer.initialize();
+      },
+      () => detailPage("Positions", "/allPositions"),
+    );
+  }
+
+  static async gotoJobCategories(): Promise<void> {
+    await openInTab(
+      jobsTab,
+      () => tabStack(jobsTab).popToFirst(),
+      () => {
+        // JobsCategoriesInitializer.destroy(); JobsCategoriesInitializer.initialize();
+      },
+      () => detailPage("Job Categories", "/categoriesjobs"),
+    );
+  }
+
+  static async gotoJobFromCategory(args: JobFromCategoryArguments): Promise<void> {
+    await openInTab(
+      jobsTab,
+      () => tabStack(jobsTab).popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
+      () => {
+        // JobFromCategoryInitializer.destroy(); JobFromCategoryInitializer.initialize();
+      },
+      () => detailPage(args.categoryName ?? "Jobs", undefined, args),
+    );
+  }
+
+  static async gotoViewJob(job: JobResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
+    await openInTab(
+      jobsTab,
+      () => {
+        tabStack(jobsTab).popToFirst();
+        // A popped job page may have selected its own return tab.
+        if (selectedTab() !== jobsTab) selectTab(jobsTab);
+      },
+      () => {
+        // ViewJobInitializer.destroy(); ViewJobInitializer.initialize();
+      },
+      () => detailPage(job.titleEn ?? "Job", undefined, { job, fromIndex }),
+    );
+  }
+
+  /** Completes when the application form is closed. */
+  static async gotoApplyJob(
+    job: JobResponse,
+    { fromUserJobs = false }: { fromUserJobs?: boolean } = {},
+  ): Promise<void> {
+    const fromIndex = selectedTab();
+    const opened = await openInTab(
+      jobsTab,
+      () => {
+        if (fromIndex !== jobsTab || fromUserJobs) tabStack(jobsTab).popToFirst();
+      },
+      () => {
+        // ApplyJobInitializer.destroy(); ApplyJobInitializer.initialize();
+      },
+      () => detailPage("Apply Job", undefined, { job, fromIndex }),
+    );
+    await opened?.closed;
+  }
+
+  static async gotoInfoOrientation(): Promise<void> {
+    await openInTab(
+      homeTab,
+      () => tabStack(homeTab).popToFirst(),
+      () => {
+        // InfoOrientationDetailsInitializer.destroy(); InfoOrientationDetailsInitializer.initialize();
+      },
+      () => detailPage("Information and Orientation"),
+    );
+  }
+
+  static async gotoDirectory(id: number, title: string): Promise<void> {
+    selectTab(directoryTab);
+    // Get.find(DirectoryListingController).setDirectoryListingArgument(id, title);
+    void id;
+    void title;
+    await clock.delay(tabSettleMs);
+    const stack = tabStack(directoryTab);
+    if (stack.length > 0) stack.popToFirst();
+  }
+
+  static async gotoTrainMe(id: number): Promise<void> {
+    selectTab(directoryTab);
+    // Get.find(DirectoryListingController).setDirectoryListingArgument(id, "Training Center");
+    // Get.find(TrainingCenterController).refreshPagingController();
+    // void Get.find(TrainingCenterController).getDirectoryListings("/training_center/");
+    void id;
+    await clock.delay(tabSettleMs);
+    const stack = tabStack(directoryTab);
+    if (stack.length > 0) stack.popToFirst();
+  }
+
+  /** From a recommended job inside a job page: closes that page, then opens the new one. */
+  static async navigateToJobFromViewJob(job: JobResponse, page: { stack: { pop(): boolean } }): Promise<void> {
+    page.stack.pop();
+    selectTab(jobsTab);
+    // ViewJobInitializer.destroy();
+    await clock.delay(jobPageSwapMs);
+    // ViewJobInitializer.initialize();
+    void tabStack(jobsTab).push(detailPage(job.titleEn ?? "Job", undefined, { job, fromIndex: jobsTab }));
   }
 }

@@ -2,12 +2,11 @@ import { runInAction } from "mobx";
 import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
-import { InjectionToken } from "@/core/toolkit/locator";
+import { PagingController } from "@/core/toolkit/paging_controller";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { NotificationResponse } from "../data/model/notification_response";
 import type { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
-import { PagingController } from "./paging_controller";
 
 /** What re-syncs the home data (and with it the bell's count). */
 export interface HomeDataSync {
@@ -118,6 +117,3 @@ export class NotificationSettingsController extends Controller {
     void Promise.resolve(this.homeSync()?.syncHomeData()).catch((error) => console.debug("home sync failed", error));
   }
 }
-
-/** Until the hub lands, whoever syncs the home data registers under this token. */
-export const homeDataSyncToken = new InjectionToken<HomeDataSync>("HomeDataSync");

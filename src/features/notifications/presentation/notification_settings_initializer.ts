@@ -1,7 +1,8 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
-import { homeDataSyncToken, NotificationSettingsController } from "./notification_settings_controller";
+import { NotificationSettingsController } from "./notification_settings_controller";
 
 /** Registered and removed by the hub controller. */
 export class NotificationSettingsInitializer {
@@ -10,7 +11,7 @@ export class NotificationSettingsInitializer {
     const source = Get.find(NotificationSettingsRemoteSource);
     Get.put(
       NotificationSettingsController,
-      new NotificationSettingsController(source, () => Get.maybeFind(homeDataSyncToken)),
+      new NotificationSettingsController(source, () => Get.maybeFind(MainController)),
     );
   }
 

@@ -3,12 +3,14 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AppDivider } from "@/features/common/app_divider";
 import { AppLoadingWidget } from "@/features/common/app_loading_widget";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { FormAppBar } from "@/features/common/form_app_bar";
+import { AppGlobals } from "@/utlis/app_globals";
 import { UiHelper } from "@/utlis/ui_helper";
 import { NotificationKind } from "../../data/model/notification_data";
 import type { NotificationResponse } from "../../data/model/notification_response";
@@ -137,9 +139,16 @@ function openNotification(notification: NotificationResponse): void {
   const data = notification.data;
   switch (notification.kind) {
     case NotificationKind.job:
+      appNavigator.pop();
+      if (data?.job) void NavigationHelper.gotoViewJob(data.job);
+      return;
     case NotificationKind.manpower:
+      appNavigator.pop();
+      if (data?.manpower) void NavigationHelper.gotoManpowerDetails(data.manpower);
+      return;
     case NotificationKind.workPermit:
       appNavigator.pop();
+      AppGlobals.bottomBarController.jumpToTab(0);
       return;
     case NotificationKind.link:
       openLink(data?.link ?? "");

@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+import { failNext, resetApi } from "./pages/app_shell";
+import { JobsTabPage } from "./pages/jobs_tab_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the jobs list loads the next page when scrolled to its end", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  await jobs.open();
+  expect(await jobs.lastDrawnRow()).toBeLessThan(15);
+  await jobs.scrollUntilRow(20);
+});
+
+test("searching sends one request 300 ms after the last key and shows only matching jobs", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  await jobs.open();
+  const searches: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/all_jobs/Cook")) searches.push(request.url());
+  });
+  await jobs.search("Cook");
+  await expect(jobs.rows().first()).toContainText("Cook");
+  await expect(jobs.rows().filter({ hasNotText: "Cook" })).toHaveCount(0);
+  expect(searches).toHaveLength(1);
+  expect(searches[0]).toContain("/all_jobs/Cook?page=1&country&position&min_salary&max_salary&gender");
+});
+
+test("the country chip filters the list through the picker", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  await jobs.open();
+  await jobs.pickCountry("Japan");
+  await expect(page.getByRole("button", { name: "Japan", exact: true })).toBeVisible();
+  await expect(jobs.rows().first()).toContainText("Japan");
+  await expect(jobs.rows().filter({ hasNotText: "Japan" })).toHaveCount(0);
+});
+
+test("a failed further page shows Retry, which loads it", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  await jobs.open();
+  await failNext(page, { path: "/all_jobs/", method: "GET", status: 500 });
+  await jobs.scrollToEnd();
+  await expect(jobs.list.getByRole("button", { name: "Retry" })).toBeVisible();
+  expect(await jobs.lastDrawnRow()).toBe(14);
+  const retry = jobs.list.getByRole("button", { name: "Retry" });
+  await retry.click();
+  await expect(retry).toBeHidden();
+  await jobs.scrollUntilRow(16);
+});

@@ -1,0 +1,90 @@
+import { expect, test } from "@playwright/test";
+import { openRoute, resetApi, topPage } from "./pages/app_shell";
+import { JobsTabPage } from "./pages/jobs_tab_page";
+import { MainScreenPage } from "./pages/main_screen_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the five tabs keep their own pages, and a job page opened in Jobs is still there after visiting Home", async ({
+  page,
+}) => {
+  const jobs = new JobsTabPage(page);
+  await jobs.open();
+  const main = jobs.main;
+  for (const name of ["Home", "Jobs", "Create CV", "Manpower", "Directory"] as const) {
+    await expect(main.tabButton(name)).toBeVisible();
+  }
+
+  const firstTitle = (await jobs.rows().first().locator("p").first().textContent()) ?? "";
+  await jobs.rows().first().getByRole("button").click();
+  await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
+
+  await main.selectTab("Home");
+  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await main.selectTab("Jobs");
+  await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
+
+  // The system back closes the job page inside the tab, then leaves the jobs tab for Home.
+  await page.goBack();
+  await expect(main.tabTop(1).getByRole("heading", { name: "All Jobs" })).toBeVisible();
+  await page.goBack();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  // At Home's root the back does nothing.
+  await page.goBack();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+});
+
+test("tapping the selected tab again returns it to its first page", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  await jobs.open();
+  await jobs.rows().first().getByRole("button").click();
+  await expect(jobs.main.tabTop(1).getByRole("button", { name: "Back" })).toBeVisible();
+  await jobs.main.selectTab("Jobs");
+  await expect(jobs.main.tabTop(1).getByRole("heading", { name: "All Jobs" })).toBeVisible();
+});
+
+test("Directory opens the speed dial; a shortcut shows the directory tab", async ({ page }) => {
+  const main = new MainScreenPage(page);
+  await main.open();
+  await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
+  await main.selectTab("Directory");
+  await expect(page.getByRole("button", { name: "Live Radio" })).toBeHidden();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await page.getByRole("menuitem", { name: "Embassy" }).click();
+  await expect(main.tabTop(4).getByRole("heading", { name: "Directory" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
+});
+
+test("the app bar opens the profile, the inbox and the settings over the main screen", async ({ page }) => {
+  const main = new MainScreenPage(page);
+  await main.open();
+  for (const [button, route] of [
+    ["Profile", "/userProfile"],
+    ["Notifications", "/notifications"],
+    ["Settings", "/settings"],
+  ] as const) {
+    await page.getByRole("button", { name: button, exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute("data-page", route);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  }
+});
+
+test("a newer version in the store is offered when the main screen opens, and Later dismisses it", async ({ page }) => {
+  await page.goto("/");
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage", { timeout: 10_000 });
+  await page.evaluate(() => {
+    const driver = (window as unknown as { __velmora: { appUpdate: { offer(update: object): void } } }).__velmora;
+    driver.appUpdate.offer({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example" });
+  });
+  await openRoute(page, "/homepage");
+  const dialog = page.getByRole("dialog", { name: "Update available" });
+  await expect(dialog).toContainText("Faster job search");
+  await dialog.getByRole("button", { name: "Later" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(new MainScreenPage(page).tabButton("Home")).toBeVisible();
+});

@@ -1,0 +1,167 @@
+import { ApiErrorResponse } from "@/core/dio_provider/app_error";
+import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { GenderEnum } from "../data/model/gender_enum";
+import { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
+import { AllJobsController } from "./all_jobs_controller";
+import { AllJobsInitializer } from "./all_jobs_initializer";
+
+interface Sent {
+  path: string;
+  query: GetOptions["queryParameters"];
+}
+
+const job = (id: number) => ({ id, title_en: `Job ${id}`, is_liked: false });
+const page = (ids: number[], next: boolean) => ({
+  data: ids.map(job),
+  current_page: 1,
+  next_page_url: next ? "http://x/all_jobs/?page=2" : null,
+});
+
+/** A client whose answers the test releases one by one. */
+class ScriptedClient extends StubApiClient {
+  readonly sent: Sent[] = [];
+  private readonly waiting: { resolve: (body: unknown) => void; reject: (e: unknown) => void }[] = [];
+  override httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
+    this.sent.push({ path, query: options.queryParameters });
+    return new Promise((resolve, reject) => {
+      this.waiting.push({ resolve: resolve as (body: unknown) => void, reject });
+    });
+  }
+  async answer(body: unknown): Promise<void> {
+    this.waiting.shift()!.resolve(body);
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  async fail(error: unknown): Promise<void> {
+    this.waiting.shift()!.reject(error);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+function start() {
+  const client = new ScriptedClient();
+  Get.put(DioApiClient, client);
+  AllJobsInitializer.initialize();
+  return { client, controller: Get.find(AllJobsController) };
+}
+
+afterEach(() => Get.reset());
+
+describe("AllJobsController", () => {
+  it("asks page 1 of all jobs at start with every filter key bare", () => {
+    const { client } = start();
+    expect(client.sent).toEqual([
+      {
+        path: "/all_jobs/",
+        query: { page: 1, country: null, position: null, min_salary: null, max_salary: null, gender: null },
+      },
+    ]);
+  });
+
+  it("sends the filter's ids and the gender's name, and appends the search text encoded to the path", async () => {
+    const { client, controller } = start();
+    await client.answer(page([1], false));
+    controller.updateFilter(new FilterModel("Qatar", 5), GenderEnum.female, undefined);
+    void controller.getAllJobs(2, { searchQuery: "cook/helper?x" });
+    expect(client.sent[1]).toEqual({
+      path: "/all_jobs/cook%2Fhelper%3Fx",
+      query: { page: 2, country: 5, position: null, min_salary: null, max_salary: null, gender: "female" },
+    });
+  });
+
+  it("pages on until an answer without a next-page address", async () => {
+    const { client, controller } = start();
+    await client.answer(page([1, 2, 3], true));
+    expect(controller.pagingController.nextPageKey).toBe(2);
+    void controller.getAllJobs(2);
+    await client.answer(page([4], false));
+    expect(controller.pagingController.items?.map((j) => j.id)).toEqual([1, 2, 3, 4]);
+    expect(controller.pagingController.isLastPage).toBe(true);
+  });
+
+  it("keeps the rows of a failed page, shows the server's message, and clears it when the page is asked again", async () => {
+    const { client, controller } = start();
+    await client.answer(page([1, 2, 3], true));
+    void controller.getAllJobs(2);
+    await client.fail(new ApiErrorResponse("Server Error"));
+    expect(controller.pagingController.error).toBe("Server Error");
+    expect(controller.pagingController.items).toHaveLength(3);
+    void controller.getAllJobs(2);
+    expect(controller.pagingController.error).toBeUndefined();
+    expect(client.sent.map((s) => s.query?.page)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ["a missing data list", { current_page: 1 }],
+    ["a record of the wrong shape", { data: [{ id: "7" }] }],
+    ["an empty answer", undefined],
+  ])("turns %s into Something went wrong", async (_name, body) => {
+    const { client, controller } = start();
+    await client.answer(body);
+    expect(controller.pagingController.error).toBe("Something went wrong");
+  });
+
+  it("sends page 1 once when the list asks while the start's request is on its way", () => {
+    const { client, controller } = start();
+    void controller.getAllJobs(1);
+    expect(client.sent).toHaveLength(1);
+  });
+
+  it("drops an answer that arrives after the list switched", async () => {
+    const { client, controller } = start();
+    controller.refreshNewData("Recommended Jobs", "/recomended_jobs/");
+    void controller.getAllJobs(1);
+    await client.answer(page([1, 2], false));
+    expect(controller.pagingController.items).toBeUndefined();
+    await client.answer(page([9], false));
+    expect(controller.pagingController.items?.map((j) => j.id)).toEqual([9]);
+    expect(client.sent[1]?.path).toBe("/recomended_jobs/");
+  });
+
+  it("refreshNewData with the current path keeps filter, search and pages", async () => {
+    const { client, controller } = start();
+    await client.answer(page([1], false));
+    controller.updateFilter(new FilterModel("Qatar", 5), undefined, undefined);
+    void controller.getAllJobs(1);
+    await client.answer(page([2], false));
+    controller.searchController.setText("cook");
+    controller.refreshNewData("All Jobs", "/all_jobs/");
+    expect(controller.filter?.country?.id).toBe(5);
+    expect(controller.searchController.text).toBe("cook");
+    expect(controller.pagingController.items).toHaveLength(1);
+  });
+
+  it("refreshNewData with another path clears filter and search and restarts", async () => {
+    const { client, controller } = start();
+    await client.answer(page([1], false));
+    controller.updateFilter(new FilterModel("Qatar", 5), GenderEnum.male, undefined);
+    controller.searchController.setText("cook");
+    controller.refreshNewData("Ethical Jobs", "/ethical_jobs/");
+    expect([controller.title, controller.path, controller.filter, controller.searchController.text]).toEqual([
+      "Ethical Jobs",
+      "/ethical_jobs/",
+      undefined,
+      "",
+    ]);
+    expect(controller.pagingController.items).toBeUndefined();
+  });
+
+  it("marks a loaded job saved or applied in place and ignores jobs that are not loaded", async () => {
+    const { client, controller } = start();
+    await client.answer(page([1, 2], false));
+    controller.changeJobLikeStatus(true, 2);
+    controller.changeJobToApplied(1);
+    controller.changeJobLikeStatus(true, 99);
+    const items = controller.pagingController.items!;
+    expect([items[0]?.hasApplied, items[1]?.isLiked]).toEqual([1, true]);
+  });
+
+  it("removes the source, then the controller", () => {
+    start();
+    AllJobsInitializer.destroy();
+    expect([Get.isRegistered(AllJobsRemoteSource), Get.isRegistered(AllJobsController)]).toEqual([false, false]);
+  });
+});

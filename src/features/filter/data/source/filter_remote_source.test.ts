@@ -1,0 +1,91 @@
+import type { GetOptions, PostOptions } from "@/core/dio_provider/dio_api_client";
+import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { FilterEnum, filterKinds } from "../model/filter_enum";
+import { FilterRemoteSource } from "./filter_remote_source";
+
+class RecordingClient extends StubApiClient {
+  calls: { method: string; path: string; query?: unknown; data?: unknown }[] = [];
+  constructor(private readonly body: unknown) {
+    super();
+  }
+  override async httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
+    this.calls.push({ method: "GET", path, query: options.queryParameters });
+    return this.body as T;
+  }
+  override async httpPost<T>(path: string, options: PostOptions = {}): Promise<T | undefined> {
+    this.calls.push({ method: "POST", path, data: options.data });
+    return this.body as T;
+  }
+}
+
+const list = {
+  data: [{ id: 3, title_en: "Japan", name: "Pokhara Training Centre", address: "Pokhara" }],
+  next_page_url: null,
+};
+
+afterEach(() => {
+  FilterRemoteSource.chosenTrainingPositions = () => [];
+});
+
+describe("FilterRemoteSource.getFilterList", () => {
+  it.each([
+    [FilterEnum.country, 1, "Qa", { method: "GET", path: "/countries/Qa", query: { page: 1 } }],
+    [
+      FilterEnum.positionWithTraing,
+      2,
+      "cook",
+      { method: "GET", path: "/positions/cook", query: { page: 2, type: "training_provided" } },
+    ],
+    [
+      FilterEnum.positionsPrecandidate,
+      1,
+      "",
+      { method: "GET", path: "/positions?type=precandidate", query: { page: 1 } },
+    ],
+    [
+      FilterEnum.positionsPrecandidate,
+      1,
+      "cook",
+      { method: "GET", path: "/positions/cook", query: { page: 1, type: "precandidate" } },
+    ],
+    [FilterEnum.country, 1, "a/b?c", { method: "GET", path: "/countries/a%2Fb%3Fc", query: { page: 1 } }],
+  ])("%s page %s searching %j asks %j", async (kind, page, search, expected) => {
+    const client = new RecordingClient(list);
+    await new FilterRemoteSource(client).getFilterList(page, search, filterKinds[kind].path);
+    expect(client.calls).toEqual([expected]);
+  });
+
+  it("posts the chosen training positions for training centres and reads the address as subtitle", async () => {
+    FilterRemoteSource.chosenTrainingPositions = () => [4, null];
+    const client = new RecordingClient({ ...list, next_page_url: "http://x/?page=2" });
+    const result = await new FilterRemoteSource(client).getFilterList(
+      1,
+      "",
+      filterKinds[FilterEnum.trainingCenters].path,
+    );
+    expect(client.calls).toEqual([
+      { method: "POST", path: "/training_center_by_position/", data: { positions: [4, null] } },
+    ]);
+    const envelope = result.fold(
+      () => undefined,
+      (value) => value,
+    );
+    expect(envelope?.data?.[0]).toMatchObject({ name: "Pokhara Training Centre", subtitle: "Pokhara" });
+    // The request carries no page, so asking again would repeat it: it is the whole list.
+    expect(envelope?.isLastPage).toBe(true);
+  });
+
+  it.each([
+    ["no data", { current_page: 1 }, "Data is null"],
+    ["data that is not a list", { data: {} }, "Something went wrong"],
+    ["an entry of the wrong kind", { data: [{ id: "3" }] }, "Something went wrong"],
+  ])("fails on %s", async (_case, body, message) => {
+    const result = await new FilterRemoteSource(new RecordingClient(body)).getFilterList(1, "", "/countries/");
+    expect(
+      result.fold(
+        (e) => e.message,
+        () => "ok",
+      ),
+    ).toBe(message);
+  });
+});

@@ -1,0 +1,26 @@
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Preferences } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+import { setPickFilter } from "@/features/common/filter_picker_port";
+import { CurrentFilterValue } from "../data/model/current_filter_value";
+import { FilterEnum } from "../data/model/filter_enum";
+import { FilterRemoteSource } from "../data/source/filter_remote_source";
+import { FilterController } from "./filter_controller";
+import { FilterHelper } from "./filter_helper";
+
+export class FilterControllerInitializer {
+  /** Both come into being at their first lookup. */
+  static initialize(): void {
+    Get.lazyPut(FilterRemoteSource, () => new FilterRemoteSource(Get.find(DioApiClient)));
+    Get.lazyPut(FilterController, () => new FilterController(Get.find(Preferences), Get.find(FilterRemoteSource)));
+    setPickFilter(async (excludedIds, kind) => {
+      await FilterHelper.pickFilter(undefined, excludedIds, FilterEnum[kind], { singleSelect: true });
+      return CurrentFilterValue.selectedFilter;
+    });
+  }
+
+  static destory(): void {
+    Get.delete(FilterRemoteSource);
+    Get.delete(FilterController);
+  }
+}

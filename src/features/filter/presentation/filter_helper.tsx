@@ -1,0 +1,81 @@
+import { SwipeableDrawer, ThemeProvider } from "@mui/material";
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { appTheme } from "@/core/theme/app_theme";
+import { ModalScope } from "@/features/common/modal_scope";
+import type { FilterEnum } from "../data/model/filter_enum";
+import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
+
+function PickerSheet({
+  filterEnum,
+  excludedIds,
+  singleSelect,
+  onClosed,
+}: {
+  filterEnum: FilterEnum;
+  excludedIds: readonly number[];
+  singleSelect: boolean;
+  onClosed: () => void;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onOpen={() => {}}
+      onClose={() => setOpen(false)}
+      disableSwipeToOpen
+      slotProps={{
+        paper: { sx: { maxHeight: "70vh", height: "70vh", borderTopLeftRadius: 12, borderTopRightRadius: 12 } },
+        transition: { onExited: onClosed },
+      }}
+    >
+      <div aria-hidden style={{ width: 40, height: 4, background: "#ccc", borderRadius: 2, margin: "8px auto" }} />
+      <ModalScope close={() => setOpen(false)}>
+        <FilterBottomSheet
+          filterEnum={filterEnum}
+          excludedIds={excludedIds}
+          singleSelect={singleSelect}
+          onClose={() => setOpen(false)}
+        />
+      </ModalScope>
+    </SwipeableDrawer>
+  );
+}
+
+export class FilterHelper {
+  /**
+   * Opens the item picker in a bottom sheet; completes once the sheet has closed. The caller
+   * reads `CurrentFilterValue.selectedFilter` or `CurrentFilterValue.filters` then.
+   */
+  static pickFilter(
+    context: HTMLElement | undefined,
+    excludedIds: readonly number[],
+    filterEnum: FilterEnum,
+    { singleSelect = false }: { singleSelect?: boolean } = {},
+  ): Promise<void> {
+    const host = document.createElement("div");
+    (context ?? document.body).appendChild(host);
+    const root = createRoot(host);
+    return new Promise<void>((resolve) => {
+      const onClosed = () => {
+        // Unmount after this render pass, not inside it.
+        queueMicrotask(() => {
+          root.unmount();
+          host.remove();
+          resolve();
+        });
+      };
+      root.render(
+        <ThemeProvider theme={appTheme()}>
+          <PickerSheet
+            filterEnum={filterEnum}
+            excludedIds={excludedIds}
+            singleSelect={singleSelect}
+            onClosed={onClosed}
+          />
+        </ThemeProvider>,
+      );
+    });
+  }
+}

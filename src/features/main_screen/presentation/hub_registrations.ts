@@ -1,0 +1,40 @@
+import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
+import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+
+export interface HubRegistration {
+  name: string;
+  initialize: () => void;
+  destroy: () => void;
+}
+
+/**
+ * The controllers that live as long as the main screen, in the order they are registered and
+ * removed. The order binds: the driving-licence controller needs the user-profile one.
+ */
+export const hubRegistrations: readonly HubRegistration[] = [
+  {
+    name: "AllJobsInitializer",
+    initialize: () => AllJobsInitializer.initialize(),
+    destroy: () => AllJobsInitializer.destroy(),
+  },
+  // { name: "AllManpowersInitializer", initialize: AllManpowersInitializer.initialize, destroy: AllManpowersInitializer.destroy },
+  // { name: "DirectoryListingInitializer", initialize: DirectoryListingInitializer.initilialize, destroy: DirectoryListingInitializer.destroy },
+  // { name: "TraningCneterInitializer", initialize: TraningCneterInitializer.initilialize, destroy: TraningCneterInitializer.destroy },
+  {
+    name: "FilterControllerInitializer",
+    initialize: () => FilterControllerInitializer.initialize(),
+    destroy: () => FilterControllerInitializer.destory(),
+  },
+  // { name: "CurrencyExchangeInitializer", initialize: CurrencyExchangeInitializer.initialize, destroy: CurrencyExchangeInitializer.destroy },
+  // { name: "AllCountryInitializer", initialize: AllCountryInitializer.initialize, destroy: AllCountryInitializer.destory },
+  // { name: "UserProfileInitializer", initialize: UserProfileInitializer.initialize, destroy: UserProfileInitializer.destroy },
+  // { name: "RadioInitializer", initialize: RadioInitializer.initialize, destroy: RadioInitializer.destroy },
+  {
+    name: "NotificationSettingsInitializer",
+    initialize: () => NotificationSettingsInitializer.initialize(),
+    destroy: () => NotificationSettingsInitializer.destroy(),
+  },
+  // { name: "CreateCvInitializer", initialize: CreateCvInitializer.initialize, destroy: CreateCvInitializer.destroy },
+  // { name: "DrivingLicenseInitializer", initialize: DrivingLicenseInitializer.initialize, destroy: DrivingLicenseInitializer.destroy },
+];

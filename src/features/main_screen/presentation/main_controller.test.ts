@@ -1,0 +1,229 @@
+import { ApiErrorResponse, type AppError, InternalAppError } from "@/core/dio_provider/app_error";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
+import { Preferences } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+import { err, ok, type Result } from "@/core/usecase/result";
+import { TheStates } from "@/enum/the_states";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { busyFlagToken, jobSaverToken } from "@/features/common/busy_flag";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
+import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { UiHelper } from "@/utlis/ui_helper";
+import { HomeResponse } from "../data/model/home_response";
+import { NewsResponse } from "../data/model/news_response";
+import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
+import { StubApiClient } from "../test_support/stub_api_client";
+import { MainController } from "./main_controller";
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const news = (count: number) =>
+  ok<AppError, ApiResponseForList<NewsResponse>>(
+    new ApiResponseForList(
+      Array.from({ length: count }, (_, i) => new NewsResponse({ id: i + 1, title: `News ${i + 1}` })),
+    ),
+  );
+
+/** A remote source whose answers the test hands out. */
+class FakeSource extends MainScreenRemoteSource {
+  sync: Deferred<Result<AppError, ApiResponse<HomeResponse>>>[] = [];
+  save = deferred<Result<AppError, ApiResponse<boolean>>>();
+  newsAnswers = new Map<string, Result<AppError, ApiResponseForList<NewsResponse>>>();
+  newsPaths: string[] = [];
+  constructor() {
+    super(new StubApiClient());
+  }
+  override syncHomeScreen() {
+    const next = deferred<Result<AppError, ApiResponse<HomeResponse>>>();
+    this.sync.push(next);
+    return next.promise;
+  }
+  override saveJob() {
+    return this.save.promise;
+  }
+  override async fetchNews(path: string) {
+    this.newsPaths.push(path);
+    return this.newsAnswers.get(path) ?? news(0);
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => Get.reset());
+
+describe("MainController registrations", () => {
+  it("registers the app-wide controllers in order and removes them in the same order", () => {
+    const calls: string[] = [];
+    vi.spyOn(AllJobsInitializer, "initialize").mockImplementation(() => calls.push("jobs+"));
+    vi.spyOn(FilterControllerInitializer, "initialize").mockImplementation(() => calls.push("filter+"));
+    vi.spyOn(AllJobsInitializer, "destroy").mockImplementation(() => calls.push("jobs-"));
+    vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
+    vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
+    vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
+    const controller = new MainController(new FakeSource());
+    Get.put(MainController, controller);
+    controller.updateIsLoading(true);
+    expect(Get.find(busyFlagToken).isLoading).toBe(true);
+    expect(Get.isRegistered(jobSaverToken)).toBe(true);
+    Get.delete(MainController);
+    expect(calls).toEqual(["jobs+", "filter+", "inbox+", "jobs-", "filter-", "inbox-"]);
+    expect(Get.isRegistered(busyFlagToken)).toBe(false);
+  });
+
+  it("starts the jobs list at once and the filter controller only at its first use", () => {
+    Get.put(DioApiClient, new StubApiClient());
+    Get.put(Preferences, new Preferences());
+    Get.put(MainController, new MainController(new FakeSource()));
+    expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);
+    expect(Get.isRegistered(FilterController)).toBe(true);
+    Get.delete(MainController);
+    expect([Get.isRegistered(AllJobsController), Get.isRegistered(FilterController)]).toEqual([false, false]);
+  });
+});
+
+describe("MainController loads", () => {
+  function hub() {
+    const source = new FakeSource();
+    const controller = new MainController(source);
+    return { source, controller };
+  }
+
+  it("a failed first sync is an error, and the next sync starts from initial", async () => {
+    const { source, controller } = hub();
+    const first = controller.syncHomeData();
+    source.sync[0]!.resolve(err(new InternalAppError()));
+    await first;
+    expect(controller.homeState).toBe(TheStates.error);
+    void controller.syncHomeData();
+    expect(controller.homeState).toBe(TheStates.initial);
+  });
+
+  it("a failed sync after a success keeps the old data on screen", async () => {
+    const { source, controller } = hub();
+    const data = new HomeResponse({ notificationCount: 3 });
+    const first = controller.syncHomeData();
+    source.sync[0]!.resolve(ok(new ApiResponse(data)));
+    await first;
+    const second = controller.syncHomeData();
+    source.sync[1]!.resolve(err(new InternalAppError()));
+    await second;
+    expect([controller.homeState, controller.homeResponse]).toEqual([TheStates.success, data]);
+  });
+
+  it("keeps the first five news of each tab once both arrived", async () => {
+    const { source, controller } = hub();
+    source.newsAnswers.set("/news/main", news(7));
+    source.newsAnswers.set("/news/latest", news(2));
+    await controller.getNewsForTabs();
+    expect(controller.newsTabsState).toBe(TheStates.success);
+    expect([controller.newsTabs.mainNews?.length, controller.newsTabs.latestNews?.length]).toEqual([5, 2]);
+  });
+
+  it("one failed news tab leaves the state in error and the old tabs in place", async () => {
+    const { source, controller } = hub();
+    await controller.getNewsForTabs();
+    const before = controller.newsTabs;
+    source.newsAnswers.set("/news/main", news(3));
+    source.newsAnswers.set("/news/latest", err(new InternalAppError()));
+    await controller.getNewsForTabs();
+    expect(controller.newsTabsState).toBe(TheStates.error);
+    expect(controller.newsTabs).toBe(before);
+  });
+
+  it("asks district 1 when no district is chosen", async () => {
+    const { source, controller } = hub();
+    await controller.getDistrictNews();
+    expect(source.newsPaths).toEqual(["/news/district/1"]);
+    expect(controller.districtNewsState).toBe(TheStates.success);
+  });
+});
+
+describe("MainController hire-me switch", () => {
+  it("without a loaded record sends no salaries and three empty id lists, and switches on", async () => {
+    const source = new FakeSource();
+    const sent: unknown[] = [];
+    source.postUserPreferences = async (param) => {
+      sent.push(param.toJson());
+      return ok(true);
+    };
+    const controller = new MainController(source);
+    expect(await controller.toogleHireMe(true)).toBe(true);
+    expect(sent).toEqual([
+      {
+        is_actively_searching: true,
+        salary_min: null,
+        salary_max: null,
+        preferences: [
+          { preferenceable_type: "Country", preferenceable_id: [] },
+          { preferenceable_type: "Position", preferenceable_id: [] },
+          { preferenceable_type: "Manpower", preferenceable_id: [] },
+        ],
+      },
+    ]);
+    expect(controller.hireMeActive).toBe(true);
+  });
+
+  it("a failed switch keeps the old value and tells the message", async () => {
+    const source = new FakeSource();
+    source.postUserPreferences = async () => err(new ApiErrorResponse("Try later"));
+    const error = vi.spyOn(UiHelper, "errorSnackbar");
+    const controller = new MainController(source);
+    expect(await controller.toogleHireMe(true)).toBe(false);
+    expect(controller.hireMeActive).toBe(false);
+    expect(error).toHaveBeenCalledWith({ message: "Try later" });
+  });
+});
+
+describe("MainController busy flag", () => {
+  it("a save holds the flag until the home sync it started has ended", async () => {
+    const source = new FakeSource();
+    const controller = new MainController(source);
+    Get.put(AllJobsController, { changeJobLikeStatus: vi.fn() } as unknown as AllJobsController);
+    const success = vi.spyOn(UiHelper, "successSnackbar");
+    const saving = controller.saveJob(7);
+    expect(controller.isLoading).toBe(true);
+    source.save.resolve(ok(new ApiResponse<boolean>(undefined, undefined)));
+    await saving;
+    expect(controller.isLoading).toBe(true);
+    expect(Get.find(AllJobsController).changeJobLikeStatus).toHaveBeenCalledWith(false, 7);
+    expect(success).toHaveBeenCalledWith({ message: "Success" });
+    source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse())));
+    await flush();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it("overlapping writers clear the flag only when the last one ends", async () => {
+    const source = new FakeSource();
+    const controller = new MainController(source);
+    const sync = controller.syncHomeData();
+    controller.updateIsLoading(true);
+    source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse())));
+    await sync;
+    expect(controller.isLoading).toBe(true);
+    controller.updateIsLoading(false);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it("a failed save tells the server's message with a retry and lowers the flag", async () => {
+    const source = new FakeSource();
+    const controller = new MainController(source);
+    const error = vi.spyOn(UiHelper, "errorSnackbar");
+    const saving = controller.saveJob(7);
+    source.save.resolve(err(new ApiErrorResponse("Job not found")));
+    await saving;
+    expect(controller.isLoading).toBe(false);
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "Job not found", onRetry: expect.any(Function) }),
+    );
+  });
+});

@@ -1,0 +1,289 @@
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { AppEndpoints } from "@/constants/app_endpoints";
+import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
+import { ApiResponseForList } from "@/core/dio_provider/envelopes";
+import { Controller } from "@/core/toolkit/controller";
+import { Get } from "@/core/toolkit/locator";
+import { TheStates } from "@/enum/the_states";
+import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { type BusyFlagSource, busyFlagToken, type JobSaver, jobSaverToken } from "@/features/common/busy_flag";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
+import type { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
+import { UserPreferences } from "@/features/hireme/data/model/user_preferences";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { UiHelper } from "@/utlis/ui_helper";
+import { HomeNewsTabsResponse } from "../data/model/home_news_tabs_response";
+import { HomeResponse } from "../data/model/home_response";
+import { InfoPolicyResponse } from "../data/model/info_policy_response";
+import type { JobPositionResponse } from "../data/model/job_position_response";
+import type { NewsResponse } from "../data/model/news_response";
+import type { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
+import { hubRegistrations } from "./hub_registrations";
+
+const firstFive = <T>(items: T[] | undefined): T[] | undefined => items?.slice(0, 5);
+const ids = (items: readonly { id?: number }[] | undefined): number[] =>
+  (items ?? []).flatMap((item) => (item.id === undefined ? [] : [item.id]));
+
+/** The device's push-subscription id; the push service sets this up. */
+export type PushSubscriptionReader = () => Promise<string | undefined>;
+
+class BusyFlagView implements BusyFlagSource {
+  constructor(private readonly read: () => boolean) {}
+  get isLoading(): boolean {
+    return this.read();
+  }
+}
+
+/** The hub of the signed-in app: app-wide controllers, the home data and the busy flag. */
+export class MainController extends Controller {
+  homeResponse = new HomeResponse();
+  topEmploymentNews: NewsResponse[] = [];
+  newsTabs = new HomeNewsTabsResponse();
+  newsTabsState = TheStates.initial;
+  jobCategories = new ApiResponseForList<JobCategoriesResponse>();
+  jobPositions = new ApiResponseForList<JobPositionResponse>();
+  homeState = TheStates.initial;
+  jobCategoriesState = TheStates.initial;
+  jobPositionsState = TheStates.initial;
+  infoOrientationState = TheStates.initial;
+  districtNewsState = TheStates.initial;
+  infoPolicyState = TheStates.initial;
+  hireMeState = TheStates.initial;
+  hireMeActive = false;
+  infoOrientations: InfoOrientationResponse[] = [];
+  districtNews: NewsResponse[] = [];
+  infoPolicy = new InfoPolicyResponse();
+  hireMe: HireMeResponse | undefined = undefined;
+  // Plain views of the hub: the locator runs the start and close steps of what it holds.
+  private readonly busyFlag: BusyFlagSource = new BusyFlagView(() => this.isLoading);
+  private readonly jobSaver: JobSaver = { saveJob: (jobId) => this.saveJob(jobId) };
+  /** Writers holding the busy flag: it clears only when the last overlapping one ends. */
+  private busyWriters = 0;
+
+  constructor(
+    readonly remoteSource: MainScreenRemoteSource,
+    private readonly readPushSubscriptionId: PushSubscriptionReader = async () => undefined,
+  ) {
+    super();
+    makeObservable<MainController, "busyWriters" | "set">(this, {
+      homeResponse: observableRef,
+      topEmploymentNews: observableShallow,
+      newsTabs: observableRef,
+      newsTabsState: observable,
+      jobCategories: observableRef,
+      jobPositions: observableRef,
+      homeState: observable,
+      jobCategoriesState: observable,
+      jobPositionsState: observable,
+      infoOrientationState: observable,
+      districtNewsState: observable,
+      infoPolicyState: observable,
+      hireMeState: observable,
+      hireMeActive: observable,
+      infoOrientations: observableShallow,
+      districtNews: observableShallow,
+      infoPolicy: observableRef,
+      hireMe: observableRef,
+      busyWriters: observable,
+      isLoading: computed,
+      updateIsLoading: action,
+      set: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.busyWriters > 0;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    for (const registration of hubRegistrations) registration.initialize();
+    Get.put(busyFlagToken, this.busyFlag);
+    Get.put(jobSaverToken, this.jobSaver);
+  }
+
+  override onClose(): void {
+    for (const registration of hubRegistrations) registration.destroy();
+    if (Get.maybeFind(busyFlagToken) === this.busyFlag) Get.delete(busyFlagToken);
+    if (Get.maybeFind(jobSaverToken) === this.jobSaver) Get.delete(jobSaverToken);
+    super.onClose();
+  }
+
+  /** Raises (true) or releases (false) one hold on the app-wide busy flag. */
+  updateIsLoading(value: boolean): void {
+    this.busyWriters = value ? this.busyWriters + 1 : Math.max(0, this.busyWriters - 1);
+    this.update();
+  }
+
+  async syncHomeData(): Promise<void> {
+    this.updateIsLoading(true);
+    if (this.homeState === TheStates.error) this.set({ homeState: TheStates.initial });
+    const result = await this.remoteSource.syncHomeScreen();
+    result.fold(
+      () => {
+        if (this.homeState !== TheStates.success) this.set({ homeState: TheStates.error });
+      },
+      (envelope) => this.set({ homeState: TheStates.success, homeResponse: envelope.data ?? new HomeResponse() }),
+    );
+    this.updateIsLoading(false);
+  }
+
+  async fetchHomeNews(): Promise<void> {
+    const result = await this.remoteSource.fetchNews("/news/employment");
+    if (result.isOk() && result.value.data) this.set({ topEmploymentNews: firstFive(result.value.data) ?? [] });
+  }
+
+  async getNewsForTabs(): Promise<void> {
+    let mainNews: NewsResponse[] | undefined;
+    let latestNews: NewsResponse[] | undefined;
+    this.set({ newsTabsState: TheStates.initial });
+    let failed = false;
+    const load = async (path: string, store: (news: NewsResponse[] | undefined) => void) => {
+      const result = await this.remoteSource.fetchNews(path);
+      result.fold(
+        () => {
+          failed = true;
+          this.set({ newsTabsState: TheStates.error });
+        },
+        (envelope) => store(firstFive(envelope.data)),
+      );
+    };
+    await Promise.all([
+      load("/news/main", (news) => {
+        mainNews = news;
+      }),
+      load("/news/latest", (news) => {
+        latestNews = news;
+      }),
+    ]);
+    if (!failed && this.newsTabsState !== TheStates.error)
+      this.set({ newsTabs: new HomeNewsTabsResponse({ mainNews, latestNews }), newsTabsState: TheStates.success });
+  }
+
+  async getJobCategories(): Promise<void> {
+    if (this.jobCategoriesState === TheStates.error) this.set({ jobCategoriesState: TheStates.initial });
+    const result = await this.remoteSource.getJobCategories();
+    result.fold(
+      () => this.set({ jobCategoriesState: TheStates.error }),
+      (envelope) => this.set({ jobCategories: envelope, jobCategoriesState: TheStates.success }),
+    );
+  }
+
+  async getJobPositions(): Promise<void> {
+    if (this.jobPositionsState === TheStates.error) this.set({ jobPositionsState: TheStates.initial });
+    const result = await this.remoteSource.getJobPositions();
+    result.fold(
+      () => this.set({ jobPositionsState: TheStates.error }),
+      (envelope) => this.set({ jobPositions: envelope, jobPositionsState: TheStates.success }),
+    );
+  }
+
+  async getInfoOrientation(): Promise<void> {
+    const result = await this.remoteSource.getInfoOrentation();
+    result.fold(
+      () => this.set({ infoOrientationState: TheStates.error }),
+      (envelope) => this.set({ infoOrientations: envelope.data ?? [], infoOrientationState: TheStates.success }),
+    );
+  }
+
+  async getInfoPolicy(): Promise<void> {
+    this.set({ infoPolicyState: TheStates.loading });
+    const result = await this.remoteSource.getInfoPolicy();
+    result.fold(
+      () => this.set({ infoPolicyState: TheStates.error }),
+      (envelope) =>
+        this.set({ infoPolicy: envelope.data ?? new InfoPolicyResponse(), infoPolicyState: TheStates.success }),
+    );
+  }
+
+  async getDistrictNews(): Promise<void> {
+    this.set({ districtNewsState: TheStates.loading });
+    const id = Get.maybeFind(FilterController)?.selectedDistrict?.id ?? 1;
+    const result = await this.remoteSource.fetchNews(AppEndpoints.districtNews(id));
+    result.fold(
+      () => this.set({ districtNewsState: TheStates.error }),
+      (envelope) => this.set({ districtNews: firstFive(envelope.data) ?? [], districtNewsState: TheStates.success }),
+    );
+  }
+
+  async getHireMeStatus(): Promise<void> {
+    if (this.hireMeState !== TheStates.success) this.set({ hireMeState: TheStates.loading });
+    const result = await this.remoteSource.initializeFilters();
+    result.fold(
+      (error) => {
+        this.tellFailure(error);
+        this.set({ hireMeState: TheStates.error });
+      },
+      (envelope) =>
+        this.set({
+          hireMe: envelope.data,
+          hireMeActive: envelope.data?.isActivelySearching ?? false,
+          hireMeState: TheStates.success,
+        }),
+    );
+  }
+
+  async setToken(): Promise<void> {
+    const id = await this.readPushSubscriptionId();
+    if (!id) {
+      console.debug("ERROR: Device token is null");
+      return;
+    }
+    void this.remoteSource.setToken(id);
+  }
+
+  async toogleHireMe(value: boolean): Promise<boolean> {
+    const hireMe = this.hireMe;
+    const body = new HireMePostParam(value, hireMe?.salaryMin, hireMe?.salaryMax, [
+      new UserPreferences("Country", ids(hireMe?.countries)),
+      new UserPreferences("Position", ids(hireMe?.positions)),
+      new UserPreferences("Manpower", ids(hireMe?.manpowers)),
+    ]);
+    const result = await this.remoteSource.postUserPreferences(body);
+    return result.fold(
+      (error) => {
+        this.tellFailure(error);
+        return false;
+      },
+      () => {
+        this.set({ hireMeActive: value });
+        return true;
+      },
+    );
+  }
+
+  async saveJob(jobId: number): Promise<void> {
+    this.updateIsLoading(true);
+    const result = await this.remoteSource.saveJob(jobId);
+    result.fold(
+      (error) => {
+        this.tellFailure(error, () => void this.saveJob(jobId));
+      },
+      (envelope) => {
+        // The sync takes its own hold, so the flag stays up until the home data is fresh.
+        void this.syncHomeData();
+        Get.maybeFind(AllJobsController)?.changeJobLikeStatus(envelope.data ?? false, jobId);
+        UiHelper.successSnackbar({ message: envelope.message ?? "Success" });
+      },
+    );
+    this.updateIsLoading(false);
+  }
+
+  increasePostCount(slug: string): void {
+    void this.remoteSource.increasePostCount(slug);
+  }
+
+  private tellFailure(error: AppError, onRetry?: () => void): void {
+    // The forced logout tells the user itself.
+    if (error instanceof SessionEnded) return;
+    UiHelper.errorSnackbar(
+      onRetry ? { message: error.message, buttonText: "Retry", onRetry } : { message: error.message },
+    );
+  }
+
+  private set(fields: Partial<Pick<MainController, keyof MainController>>): void {
+    Object.assign(this, fields);
+  }
+}

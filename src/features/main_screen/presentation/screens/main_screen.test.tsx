@@ -1,0 +1,86 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
+import { VirtuosoMockContext } from "react-virtuoso";
+import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { AppGlobals } from "@/utlis/app_globals";
+import { HomeResponse } from "../../data/model/home_response";
+import { MainController } from "../main_controller";
+import { MainScreen } from "./main_screen";
+
+/** Answers every job list with one page of three jobs. */
+class JobsClient extends StubApiClient {
+  override async httpGet<T>(path: string, _options: GetOptions = {}): Promise<T | undefined> {
+    if (path.startsWith("/all_jobs/")) {
+      return { data: [1, 2, 3].map((id) => ({ id, title_en: `Cook ${id}` })), next_page_url: null } as T;
+    }
+    return {} as T;
+  }
+}
+
+function renderMain() {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
+      <MainScreen />
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  Get.put(DioApiClient, new JobsClient());
+  AppGlobals.bottomBarController.jumpToTab(0);
+  AppGlobals.isDialOpen.set(false);
+});
+
+afterEach(() => {
+  Get.reset();
+  appNavigator.disposeTabs();
+});
+
+describe("MainScreen", () => {
+  it("a second main screen reuses the registered hub and registers nothing twice", () => {
+    const initialize = vi.spyOn(AllJobsInitializer, "initialize");
+    const first = renderMain();
+    const hub = Get.find(MainController);
+    const second = renderMain();
+    expect(Get.find(MainController)).toBe(hub);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    second.unmount();
+    expect(Get.isRegistered(MainController)).toBe(true);
+    first.unmount();
+    expect(Get.isRegistered(MainController)).toBe(false);
+  });
+
+  it("shows the jobs tab's list, and Directory opens the speed dial while Home stays selected", async () => {
+    const user = userEvent.setup();
+    renderMain();
+    await user.click(screen.getByRole("button", { name: "Jobs" }));
+    expect(await screen.findByText("Cook 2")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Home" }));
+    await user.click(screen.getByRole("button", { name: "Directory" }));
+    expect(AppGlobals.bottomBarController.index).toBe(0);
+    expect(screen.getByRole("menuitem", { name: "Embassy" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Live Radio" })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, undefined],
+    [0, undefined],
+    [1, "1"],
+    [120, "120"],
+  ])("a notification count of %s shows the badge %s", (count, shown) => {
+    renderMain();
+    act(() => {
+      runInAction(() => {
+        Get.find(MainController).homeResponse = new HomeResponse({ notificationCount: count });
+      });
+    });
+    const bell = screen.getByRole("button", { name: "Notifications" });
+    const badge = bell.querySelector(".MuiBadge-badge:not(.MuiBadge-invisible)");
+    expect(badge?.textContent ?? undefined).toBe(shown);
+  });
+});

@@ -1,0 +1,189 @@
+import AddCircleIcon from "@mui/icons-material/AddCircle";
+import FolderIcon from "@mui/icons-material/Folder";
+import HomeIcon from "@mui/icons-material/Home";
+import PersonIcon from "@mui/icons-material/Person";
+import WorkIcon from "@mui/icons-material/Work";
+import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
+import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
+import { AppScaffold } from "@/features/common/app_scaffold";
+import { TitledPage } from "@/features/common/titled_page";
+import { AppGlobals } from "@/utlis/app_globals";
+import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
+import { MainController } from "../main_controller";
+import { MainAppBar } from "../widgets/main_app_bar";
+import { RadioFloatingAction } from "../widgets/radio_floating_action";
+import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
+
+const indigo = "#3949AB";
+const accent = "#F05537";
+const directoryTab = 4;
+
+interface TabItem {
+  label: string;
+  icon: ReactNode;
+  root: () => ReactElement;
+}
+
+const tabs: readonly TabItem[] = [
+  { label: "Home", icon: <HomeIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Home" /> },
+  { label: "Jobs", icon: <WorkIcon sx={{ fontSize: 22 }} />, root: () => <AllJobsScreen /> },
+  { label: "Create CV", icon: <AddCircleIcon sx={{ fontSize: 28 }} />, root: () => <TitledPage title="Create CV" /> },
+  { label: "Manpower", icon: <PersonIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Manpowers" /> },
+  { label: "Directory", icon: <FolderIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Directory" /> },
+];
+
+/** Registers the hub unless one is registered; removes it when this screen registered it. */
+function useHub(): MainController {
+  const [hub] = useState(() => {
+    const registered = Get.maybeFind(MainController);
+    if (registered) return { controller: registered, owner: false };
+    const controller = new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)));
+    Get.put(MainController, controller);
+    return { controller, owner: true };
+  });
+  useEffect(
+    () => () => {
+      if (hub.owner && Get.maybeFind(MainController) === hub.controller) {
+        Get.delete(MainController);
+        appNavigator.disposeTabs();
+      }
+    },
+    [hub],
+  );
+  return hub.controller;
+}
+
+/** Each tab's navigator gets its root page once, and keeps it for the main screen's life. */
+function ensureTabRoots(): void {
+  tabs.forEach((tab, index) => {
+    const stack = appNavigator.tab(index);
+    if (stack.length === 0) stack.setRoot(new PageEntry(undefined, tab.root(), undefined, "none"));
+  });
+}
+
+/** Hides the bottom bar while a text field has the focus (the on-screen keyboard is up). */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const isField = (target: EventTarget | null) =>
+      target instanceof HTMLElement && (target.matches("input, textarea") || target.isContentEditable);
+    const onIn = (event: FocusEvent) => setOpen(isField(event.target));
+    const onOut = () => setOpen(false);
+    document.addEventListener("focusin", onIn);
+    document.addEventListener("focusout", onOut);
+    return () => {
+      document.removeEventListener("focusin", onIn);
+      document.removeEventListener("focusout", onOut);
+    };
+  }, []);
+  return open;
+}
+
+const TabViews = observer(function TabViews() {
+  const selected = AppGlobals.bottomBarController.index;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  useEffect(() => {
+    if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  }, [selected, built]);
+  return (
+    <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+      {tabs.map((tab, index) =>
+        built.has(index) || index === selected ? (
+          <Box
+            key={tab.label}
+            data-page-stack={`tab-${index}`}
+            aria-hidden={index === selected ? undefined : true}
+            inert={index === selected ? undefined : true}
+            sx={{ position: "absolute", inset: 0, visibility: index === selected ? "visible" : "hidden" }}
+          >
+            <NavigatorView stack={appNavigator.tab(index)} />
+          </Box>
+        ) : null,
+      )}
+    </Box>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
+  const selected = AppGlobals.bottomBarController.index;
+  if (hidden) return null;
+  const onTap = (index: number) => {
+    if (index === directoryTab) {
+      AppGlobals.isDialOpen.set(true);
+      return;
+    }
+    if (index === selected) appNavigator.tab(index).popToFirst();
+    else AppGlobals.bottomBarController.jumpToTab(index);
+  };
+  return (
+    <BottomNavigation
+      component="nav"
+      aria-label="Main tabs"
+      showLabels
+      value={selected}
+      sx={{ height: 56, bgcolor: "#f5f5f5", justifyContent: "space-evenly" }}
+    >
+      {tabs.map((tab, index) => {
+        const isCv = index === 2;
+        const color = isCv ? accent : index === selected ? indigo : "#8e8e93";
+        return (
+          <BottomNavigationAction
+            key={tab.label}
+            label={tab.label}
+            icon={tab.icon}
+            value={index}
+            aria-current={index === selected ? "page" : undefined}
+            onClick={() => onTap(index)}
+            sx={{
+              color,
+              minWidth: 0,
+              "&.Mui-selected": { color },
+              "& .MuiBottomNavigationAction-label": isCv ? { fontSize: 10 } : undefined,
+            }}
+          />
+        );
+      })}
+    </BottomNavigation>
+  );
+});
+
+/** The frame of the signed-in app: app bar, five tabs with their own navigators, speed dial. */
+export function MainScreen() {
+  useHub();
+  const [rootsReady] = useState(() => {
+    ensureTabRoots();
+    return true;
+  });
+  const keyboardOpen = useKeyboardOpen();
+
+  // The system back goes to the selected tab first; at a tab's root it shows Home.
+  useWillPop(async () => {
+    if (AppGlobals.isDialOpen.value) {
+      AppGlobals.isDialOpen.set(false);
+      return "handled";
+    }
+    const index = AppGlobals.bottomBarController.index;
+    const outcome = await appNavigator.tab(index).maybePop();
+    if (outcome !== "none") return "handled";
+    if (index !== 0) {
+      AppGlobals.bottomBarController.jumpToTab(0);
+      return "handled";
+    }
+    return false;
+  });
+
+  return (
+    <StoreUpdatePrompt>
+      <AppScaffold appBar={<MainAppBar />} resizeToAvoidBottomInset={false} showTopProgress>
+        {rootsReady ? <TabViews /> : null}
+        <BottomBar hidden={keyboardOpen} />
+        <RadioFloatingAction />
+      </AppScaffold>
+    </StoreUpdatePrompt>
+  );
+}

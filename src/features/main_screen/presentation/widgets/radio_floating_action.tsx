@@ -1,0 +1,84 @@
+import CloseIcon from "@mui/icons-material/Close";
+import FolderIcon from "@mui/icons-material/Folder";
+import { Box, Fab, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { AppRoutes } from "@/constants/app_routes";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { AppGlobals } from "@/utlis/app_globals";
+
+/** The directory kinds, in their order. */
+export const directoryKinds: readonly { id: number; title: string }[] = [
+  { id: 1, title: "Bank list" },
+  { id: 2, title: "Orientation Centers" },
+  { id: 3, title: "Medical Centers" },
+  { id: 4, title: "Training Centers" },
+  { id: 5, title: "Embassy" },
+  { id: 6, title: "Insurance Companies" },
+];
+
+const trainingCenters = 4;
+
+function LiveRadioFace() {
+  return (
+    <Fab
+      aria-label="Live Radio"
+      onClick={() => void appNavigator.open(AppRoutes.radioPage)}
+      sx={{ bgcolor: "#fff", width: 64, height: 64, boxShadow: 2, "&:hover": { bgcolor: "#fff" } }}
+    >
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
+        <img src="/icons/icon-192.png" alt="" width={22} height={22} />
+        <Typography sx={{ fontSize: 10, fontWeight: 700, color: "#d32f2f" }}>Live</Typography>
+        <Typography sx={{ fontSize: 10, color: "#333" }}>Radio</Typography>
+      </Box>
+    </Fab>
+  );
+}
+
+/** The main screen's floating button: the live radio, opened into the directory shortcuts. */
+export const RadioFloatingAction = observer(function RadioFloatingAction() {
+  const open = AppGlobals.isDialOpen.value;
+  const choose = (id: number, title: string) => {
+    AppGlobals.isDialOpen.set(false);
+    if (id === trainingCenters) void NavigationHelper.gotoTrainMe(id);
+    else void NavigationHelper.gotoDirectory(id, title);
+  };
+  return (
+    <>
+      {open ? (
+        <Box
+          data-testid="dial-backdrop"
+          onClick={() => AppGlobals.isDialOpen.set(false)}
+          sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0,0,0,0.4)", zIndex: 1200 }}
+        />
+      ) : null}
+      <Box sx={{ position: "absolute", right: 16, bottom: 72, zIndex: 1250 }}>
+        {open ? (
+          <SpeedDial
+            ariaLabel="Directories"
+            open
+            direction="up"
+            icon={<CloseIcon />}
+            onClose={(_event, reason) => {
+              if (reason !== "mouseLeave" && reason !== "blur") AppGlobals.isDialOpen.set(false);
+            }}
+            transitionDuration={150}
+            FabProps={{ "aria-label": "Close directories" }}
+          >
+            {directoryKinds.map((kind) => (
+              <SpeedDialAction
+                key={kind.id}
+                icon={<FolderIcon />}
+                slotProps={{ tooltip: { open: true, title: kind.title } }}
+                onClick={() => choose(kind.id, kind.title)}
+                aria-label={kind.title}
+              />
+            ))}
+          </SpeedDial>
+        ) : (
+          <LiveRadioFace />
+        )}
+      </Box>
+    </>
+  );
+});
