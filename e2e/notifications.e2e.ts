@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
-import { addNotification, deliverPush, InboxPage, signIn } from "./pages/notifications_page";
+import { addNotification, deliverPush, InboxPage, signIn, tapPush } from "./pages/notifications_page";
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
@@ -55,8 +55,11 @@ test("a swiped row's Delete removes it; a failed delete puts it back", async ({ 
   await expect(inbox.row("Exchange rate update")).toHaveCount(0);
   await expect(inbox.row("Exchange rate update")).toBeVisible();
 
-  await page.reload();
-  await expect(page.getByText("Profile reminder")).toHaveCount(0);
+  await inbox.root.getByRole("button", { name: "Back" }).click();
+  await tapPush(page);
+  await inbox.expectShown();
+  await expect(inbox.row("Exchange rate update")).toBeVisible();
+  await expect(inbox.row("Profile reminder")).toHaveCount(0);
 });
 
 test("Clear all asks first and then empties the inbox", async ({ page }) => {

@@ -56,6 +56,11 @@ export async function deliverPush(page: Page, title: string, body: string): Prom
   );
 }
 
+/** A tap on a push (its content is not used). */
+export async function tapPush(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __velmora: { push: PushDriver } }).__velmora.push.tap());
+}
+
 export class InboxPage {
   constructor(private readonly page: Page) {}
 
@@ -75,6 +80,7 @@ export class InboxPage {
   /** Drags a row towards the start until its "Delete" shows, then presses it. */
   async swipeDelete(title: string): Promise<void> {
     const row = this.row(title);
+    await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     if (!box) throw new Error(`row ${title} is not on screen`);
     const y = box.y + box.height / 2;
