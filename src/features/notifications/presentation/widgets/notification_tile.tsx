@@ -168,6 +168,7 @@ export function NotificationTile({
           bottom: 0,
           right: 0,
           width: `${actionShare * 100}%`,
+          visibility: open || offset !== undefined ? "visible" : "hidden",
           background: "#FF5722",
           color: "#fff",
           flexDirection: "column",
