@@ -29,7 +29,7 @@ try {
   await page.reload();
   await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.setEnabled(false));
   await page.getByRole("button", { name: "Jobs" }).click();
-  const scroller = page.locator('[data-page-stack="tab-1"] [data-virtuoso-scroller]').first();
+  const scroller = page.locator('[data-stack="tab-1"] [data-virtuoso-scroller]').first();
   await scroller.waitFor({ timeout: 30_000 });
   await page.locator("[data-item-index]").first().waitFor({ timeout: 30_000 });
 
@@ -45,7 +45,7 @@ try {
         for (const entry of list.getEntries()) longTasks.push(entry.duration);
       });
       observer.observe({ type: "longtask", buffered: false });
-      const scrollerEl = document.querySelector('[data-page-stack="tab-1"] [data-virtuoso-scroller]') as HTMLElement;
+      const scrollerEl = document.querySelector('[data-stack="tab-1"] [data-virtuoso-scroller]') as HTMLElement;
       let maxRows = 0;
       const started = performance.now();
       let lastIndex = -1;
@@ -53,7 +53,7 @@ try {
       while (performance.now() - started < 120_000) {
         scrollerEl.scrollTop += scrollerEl.clientHeight;
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
-        const rows = document.querySelectorAll('[data-page-stack="tab-1"] [data-item-index]');
+        const rows = document.querySelectorAll('[data-stack="tab-1"] [data-item-index]');
         maxRows = Math.max(maxRows, rows.length);
         const last = rows[rows.length - 1]?.getAttribute("data-item-index");
         lastIndex = Math.max(lastIndex, Number(last ?? -1));

@@ -100,7 +100,7 @@ export const NavigatorView = observer(function NavigatorView({ stack }: { stack:
   const firstId = useRef<number | undefined>(stack.first?.id);
   const entries = stack.entries;
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <div data-stack={stack.label} style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       {entries.map((entry, index) => (
         <PageView
           key={entry.id}
