@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { resetApi, topPage } from "./pages/app_shell";
 import { demoUser, reachMainScreen, signIn } from "./pages/notifications_page";
 import { SettingsPage } from "./pages/settings_page";
+import { SignInPage } from "./pages/sign_in_page";
 
 /** The biometric stand-in's next answer: passed or cancelled. */
 async function scriptBiometric(page: Page, passes: boolean): Promise<void> {
@@ -33,6 +34,7 @@ test("biometric sign-in turned on in the settings signs the user in again after 
 
   await scriptBiometric(page, true);
   await topPage(page).getByText("Login with biometrics").click();
+  await new SignInPage(page).acknowledge("You are logged in.");
   await reachMainScreen(page);
 });
 
@@ -52,8 +54,6 @@ test("the account is deleted only after typing DELETE exactly, and the user land
   await expect(page.getByText("Your account has been deleted.")).toBeVisible();
   await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
 
-  await topPage(page).getByPlaceholder("Email").fill(demoUser.email);
-  await topPage(page).getByPlaceholder("Password").fill(demoUser.password);
-  await topPage(page).getByRole("button", { name: "Login" }).click();
-  await expect(page.getByText("These credentials do not match our records.")).toBeVisible();
+  await new SignInPage(page).signIn(demoUser.email, demoUser.password);
+  await expect(page.getByRole("dialog").getByText("These credentials do not match our records.")).toBeVisible();
 });

@@ -8,6 +8,8 @@ import {
   type RouteDefinition,
   type Transition,
 } from "@/core/toolkit/navigator";
+import { AccountBindings } from "@/features/account/presentation/account_bindings";
+import { AccountScreen } from "@/features/account/presentation/screens/account_screen";
 import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
 import { FormKey } from "@/features/common/app_form";
 import { TitledPage } from "@/features/common/titled_page";
@@ -139,7 +141,7 @@ export class NavigationHelper {
       route(R.education, placeholder("Education")),
       route(R.drivingLicense, placeholder("Driving License")),
       route(R.social, placeholder("Social Profiles")),
-      route(R.account, placeholder("Account")),
+      route(R.account, () => createElement(AccountScreen), { binding: new AccountBindings() }),
       route(R.changePassword, () => changePasswordPage({}), { binding: new ChangePasswordBindings() }),
       route(R.exchangeRates, placeholder("Exchange Rates")),
       route(R.introScreen, () => introPage({}), { binding: new IntroBindings() }),

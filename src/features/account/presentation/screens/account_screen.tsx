@@ -12,8 +12,9 @@ import {
   InputAdornment,
   Typography,
 } from "@mui/material";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -77,6 +78,19 @@ export const AccountScreen = observer(function AccountScreen() {
     confirmationKey: new FormKey(),
   }));
   const [obscure, setObscure] = useState(true);
+  // The record may still be on its way when the screen opens: take it once, when it arrives.
+  useEffect(() => {
+    if (state.email.text !== "") return;
+    return reaction(
+      () => controller.user,
+      (user, _previous, handle) => {
+        if (user.email === "") return;
+        if (state.name.text === "") state.name.setText(user.name);
+        state.email.setText(user.email);
+        handle.dispose();
+      },
+    );
+  }, [controller, state]);
   const [typedOpen, setTypedOpen] = useState(false);
   const typedAnswer = useRef<((confirmed: boolean) => void) | undefined>(undefined);
 
