@@ -5,6 +5,7 @@ import { registerCoreRoutes } from "./core";
 import { registerHomeRoutes } from "./home";
 import { registerJobsRoutes } from "./jobs";
 import { registerNotificationsRoutes } from "./notifications";
+import { registerUserRoutes } from "./user";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
@@ -12,6 +13,7 @@ export function registerFeatureRoutes(api: Hono): void {
   registerAuthRoutes(api);
   registerJobsRoutes(api);
   registerHomeRoutes(api);
+  registerUserRoutes(api);
   registerNotificationsRoutes(api);
   registerAccountRoutes(api);
 }

@@ -26,6 +26,7 @@ import { SettingsScreen } from "@/features/settings/presentation/screens/setting
 import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { UserProfileScreen } from "@/features/user_profile/presentation/screens/user_profile_screen";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
@@ -133,7 +134,7 @@ export class NavigationHelper {
       route(R.viewPost, placeholder("Post")),
       route(R.allCategories, placeholder("Categories")),
       route(R.settings, () => createElement(SettingsScreen), { binding: new SettingsBindings() }),
-      route(R.userProfile, placeholder("Profile")),
+      route(R.userProfile, () => createElement(UserProfileScreen)),
       route(R.userDetailsForm, placeholder("Basic Details")),
       route(R.workExperience, placeholder("Work Experience")),
       route(R.training, placeholder("Training")),

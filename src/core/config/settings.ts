@@ -13,6 +13,8 @@ export const settings = {
   khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, "live_public_key_00000000000000000000000000000000"),
   khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, "test_public_key_00000000000000000000000000000000"),
   pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),
+  /** The Department of Foreign Employment's site, base of its two lookup pages. */
+  dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
   audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
   /** Test drivers of the local stand-ins are exposed on `window` only when this is on. */
   testDrivers: env.DEV || env.VITE_TEST_DRIVERS === "true",

@@ -1,6 +1,7 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 
 export interface HubRegistration {
   name: string;
@@ -28,7 +29,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
   },
   // { name: "CurrencyExchangeInitializer", initialize: CurrencyExchangeInitializer.initialize, destroy: CurrencyExchangeInitializer.destroy },
   // { name: "AllCountryInitializer", initialize: AllCountryInitializer.initialize, destroy: AllCountryInitializer.destory },
-  // { name: "UserProfileInitializer", initialize: UserProfileInitializer.initialize, destroy: UserProfileInitializer.destroy },
+  {
+    name: "UserProfileInitializer",
+    initialize: () => UserProfileInitializer.initialize(),
+    destroy: () => UserProfileInitializer.destroy(),
+  },
   // { name: "RadioInitializer", initialize: RadioInitializer.initialize, destroy: RadioInitializer.destroy },
   {
     name: "NotificationSettingsInitializer",

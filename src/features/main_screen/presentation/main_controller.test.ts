@@ -11,6 +11,7 @@ import { busyFlagToken, jobSaverToken } from "@/features/common/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 import { UiHelper } from "@/utlis/ui_helper";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
@@ -68,6 +69,8 @@ describe("MainController registrations", () => {
     vi.spyOn(FilterControllerInitializer, "initialize").mockImplementation(() => calls.push("filter+"));
     vi.spyOn(AllJobsInitializer, "destroy").mockImplementation(() => calls.push("jobs-"));
     vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
+    vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
+    vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
     const controller = new MainController(new FakeSource());
@@ -76,7 +79,7 @@ describe("MainController registrations", () => {
     expect(Get.find(busyFlagToken).isLoading).toBe(true);
     expect(Get.isRegistered(jobSaverToken)).toBe(true);
     Get.delete(MainController);
-    expect(calls).toEqual(["jobs+", "filter+", "inbox+", "jobs-", "filter-", "inbox-"]);
+    expect(calls).toEqual(["jobs+", "filter+", "profile+", "inbox+", "jobs-", "filter-", "profile-", "inbox-"]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);
   });
 

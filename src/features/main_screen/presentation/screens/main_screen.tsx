@@ -12,6 +12,7 @@ import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolk
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { TitledPage } from "@/features/common/titled_page";
+import { MainDrawer } from "@/features/side_menu/main_drawer";
 import { AppGlobals } from "@/utlis/app_globals";
 import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
 import { MainController } from "../main_controller";
@@ -179,7 +180,7 @@ export function MainScreen() {
 
   return (
     <StoreUpdatePrompt>
-      <AppScaffold appBar={<MainAppBar />} resizeToAvoidBottomInset={false} showTopProgress>
+      <AppScaffold appBar={<MainAppBar />} drawer={<MainDrawer />} resizeToAvoidBottomInset={false} showTopProgress>
         {rootsReady ? <TabViews /> : null}
         <BottomBar hidden={keyboardOpen} />
         <RadioFloatingAction />

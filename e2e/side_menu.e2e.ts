@@ -1,0 +1,95 @@
+import { expect, test } from "@playwright/test";
+import { resetApi, topPage } from "./pages/app_shell";
+import { SideMenuPage, smallPng } from "./pages/side_menu_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the side menu lists its entries in order and opens About us as a post list", async ({ page }) => {
+  const menu = new SideMenuPage(page);
+  await menu.openMainScreen();
+  await menu.openMenu();
+  await expect(menu.menu.getByTestId("side-menu-name")).toHaveText("Bikash Tamang");
+  const labels = await menu.entryLabels();
+  const fixed = [
+    "Recommended Jobs",
+    "Popular Manpowers",
+    "Traning Centers",
+    "CV बनाउनुहोस",
+    "App Training Video",
+    "विज्ञापन 'LT' Verify",
+    "श्रम प्रमाणपत्र Verify",
+    "श्रम नवीकरण सहजिकरण",
+    "अभिमुखिकरण र जानकारी",
+    "Directories",
+  ];
+  const tail = [
+    "Learn Languages",
+    "Exchange Rate",
+    "Privacy and Policy",
+    "FAQ",
+    "Contact us",
+    "Terms and conditions",
+    "About us",
+    "Log Out",
+  ];
+  // The header comes first; "Posts" stands between the directories and the fixed pages once the home data is in.
+  expect(labels[0]).toContain("Update Profile");
+  expect(labels.slice(1, 11)).toEqual(fixed);
+  expect(labels.slice(-8)).toEqual(tail);
+
+  await menu.entry("About us").click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/posts");
+  expect(await menu.routeArguments()).toEqual({ id: 5, title: "About Us" });
+  await expect(menu.menu).toBeHidden();
+});
+
+test("answering Close to the logout question keeps the person signed in", async ({ page }) => {
+  const menu = new SideMenuPage(page);
+  await menu.openMainScreen();
+  await menu.openMenu();
+  await menu.entry("Log Out").click();
+  const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to logout?" });
+  await expect(question).toBeVisible();
+  await question.getByRole("button", { name: "Close" }).click();
+  await expect(question).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  await expect(menu.menu).toBeVisible();
+});
+
+test("a new profile picture shows in the profile drawer and the side menu", async ({ page }) => {
+  const menu = new SideMenuPage(page);
+  await menu.openMainScreen();
+  await menu.openMenu();
+  await menu.menu.getByRole("button", { name: /Update Profile/ }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/userProfile");
+
+  const upload = page.waitForResponse((r) => r.url().includes("/update_picture"), { timeout: 10_000 });
+  // A wide picture, cut square in the cropper.
+  await menu.changeProfilePicture(smallPng(48, 24));
+  const { url } = (await (await upload).json()) as { url: string };
+
+  await page.getByRole("button", { name: "Open profile menu" }).click();
+  const drawer = page.getByRole("navigation", { name: "Profile menu" });
+  await expect(drawer.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", url);
+  await expect(drawer.getByText("Bikash Tamang")).toBeVisible();
+  await expect(drawer.getByText("82.5% Profile Completed")).toBeVisible();
+  const picture = drawer.getByRole("img", { name: "Profile picture" });
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const [width, height] = await picture.evaluate((img) => [
+    (img as HTMLImageElement).naturalWidth,
+    (img as HTMLImageElement).naturalHeight,
+  ]);
+  expect(width).toBe(height);
+
+  // Back on the main screen the side menu is open again, with the new picture, as is the profile button.
+  await page.keyboard.press("Escape");
+  await expect(drawer).toBeHidden();
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  await expect(menu.menu.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", url);
+  await page.keyboard.press("Escape");
+  await expect(menu.menu).toBeHidden();
+  await expect(page.getByRole("button", { name: "Profile" }).getByRole("img")).toHaveAttribute("src", url);
+});

@@ -1,0 +1,94 @@
+import { Box, Divider, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { Fragment, type PointerEvent, useRef, useState } from "react";
+import { TheStates } from "@/enum/the_states";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { FollowedManpowerRow } from "@/features/user_profile/presentation/widgets/followed_manpower_row";
+import { uiHostStore } from "@/utlis/ui_host_store";
+import { AppErrorWidget } from "./app_error_widget";
+import { AppLoadingWidget } from "./app_loading_widget";
+import { NoItemsFoundWidget } from "./no_items_found_widget";
+
+const minHeight = 50;
+const maxHeight = 94;
+
+/** The followed agencies in a sheet; gives the agency tapped, or nothing when dismissed. */
+export function showFollowedManpowersSheet(controller: UserProfileController): Promise<ManpowerResponse | undefined> {
+  return uiHostStore.present<ManpowerResponse>({ kind: "sheet", label: "Followed Manpowers" }, (close) => (
+    <FollowedManpowersSheet controller={controller} onSelect={(manpower) => close(manpower)} />
+  ));
+}
+
+/** Opens at half the screen and drags up to 94 % of it; scrolling the list pulls it up too. */
+export function FollowedManpowersSheet({
+  controller,
+  onSelect,
+}: {
+  controller: UserProfileController;
+  onSelect: (manpower: ManpowerResponse) => void;
+}) {
+  const [height, setHeight] = useState(minHeight);
+  const drag = useRef<{ y: number; height: number } | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = { y: event.clientY, height };
+    (event.target as Element).setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!drag.current) return;
+    const moved = ((drag.current.y - event.clientY) / window.innerHeight) * 100;
+    setHeight(Math.min(maxHeight, Math.max(minHeight, drag.current.height + moved)));
+  };
+  const onPointerUp = () => {
+    drag.current = undefined;
+  };
+  const onScroll = (event: { currentTarget: HTMLElement }) => {
+    if (event.currentTarget.scrollTop > 0 && height < maxHeight) setHeight(maxHeight);
+  };
+  return (
+    <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column" }}>
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        sx={{ touchAction: "none", py: 1, cursor: "grab" }}
+      >
+        <Typography component="h2" sx={{ fontWeight: 700, textDecoration: "underline", textAlign: "center" }}>
+          Followed Manpowers
+        </Typography>
+      </Box>
+      <Box onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflow: "auto", px: 2 }}>
+        <FollowedManpowersBody controller={controller} onSelect={onSelect} />
+      </Box>
+    </Box>
+  );
+}
+
+export const FollowedManpowersBody = observer(function FollowedManpowersBody({
+  controller,
+  onSelect,
+}: {
+  controller: UserProfileController;
+  onSelect: (manpower: ManpowerResponse) => void;
+}) {
+  const state = controller.followedManpowersState;
+  const list = controller.followedManpowers;
+  if (state === TheStates.success && list.length > 0) {
+    return (
+      <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+        {list.map((manpower, index) => (
+          <Fragment key={manpower.id ?? index}>
+            {index > 0 && <Divider component="li" aria-hidden />}
+            <li>
+              <FollowedManpowerRow manpower={manpower} onTap={() => onSelect(manpower)} />
+            </li>
+          </Fragment>
+        ))}
+      </Box>
+    );
+  }
+  if (state === TheStates.success) return <NoItemsFoundWidget />;
+  // The sheet has no retry of its own: the button shows, switched off.
+  if (state === TheStates.error) return <AppErrorWidget message="Something went wrong" buttonText="Retry" />;
+  return <AppLoadingWidget size={24} />;
+});

@@ -1,0 +1,95 @@
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { AppRoutes } from "@/constants/app_routes";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { useScaffold } from "./app_scaffold";
+import { DrawerArrowForward } from "./drawer_arrow_forward";
+import { showFollowedManpowersSheet } from "./followed_manpowers_sheet";
+import { ProfileCompletionBar } from "./profile_completion_bar";
+import { UserProfilePicture } from "./user_profile_picture";
+
+const sections: { label: string; route: string }[] = [
+  { label: "Basic", route: AppRoutes.userDetailsForm },
+  { label: "Work Experience", route: AppRoutes.workExperience },
+  { label: "Training", route: AppRoutes.training },
+  { label: "Education", route: AppRoutes.education },
+  { label: "Language", route: AppRoutes.language },
+  { label: "Driving License", route: AppRoutes.drivingLicense },
+  { label: "Social Profile", route: AppRoutes.social },
+];
+
+/** At most one section form lies above the profile page. */
+export function openSection(route: string): void {
+  const current = appNavigator.currentRoute;
+  if (current === route) return;
+  if (current === AppRoutes.userProfile) void appNavigator.open(route);
+  else void appNavigator.replace(route);
+}
+
+function Entry({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemIcon sx={{ minWidth: 36 }}>
+        <DrawerArrowForward />
+      </ListItemIcon>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}
+
+/** The side drawer of the profile page and its forms. */
+export const ProfileDrawer = observer(function ProfileDrawer() {
+  const controller = Get.find(UserProfileController);
+  const scaffold = useScaffold();
+  const user = controller.user;
+
+  const showFollowed = () => {
+    void controller.getUserDetails();
+    scaffold.closeDrawer();
+    void controller.getFollowedManpowers();
+    void showFollowedManpowersSheet(controller).then((manpower) => {
+      if (!manpower) return;
+      // The page the drawer belongs to goes too; the agency opens in its tab.
+      appNavigator.pop();
+      void NavigationHelper.gotoManpowerDetails(manpower);
+    });
+  };
+
+  return (
+    <Box role="navigation" aria-label="Profile menu">
+      <Box sx={{ p: 2 }}>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: "center", mb: 2 }}>
+          <UserProfilePicture size={48} radius={14} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700 }}>{user.name ?? ""}</Typography>
+            <Typography variant="caption">{user.email ?? ""}</Typography>
+          </Box>
+        </Stack>
+        <ProfileCompletionBar value={user.profileCompletion} />
+      </Box>
+      <List>
+        {sections.map((section) => (
+          <Entry
+            key={section.route}
+            label={section.label}
+            onClick={() => {
+              scaffold.closeDrawer();
+              openSection(section.route);
+            }}
+          />
+        ))}
+        <Entry
+          label="Jobs"
+          onClick={() => {
+            scaffold.closeDrawer();
+            void appNavigator.open(AppRoutes.userJobs);
+          }}
+        />
+        <Entry label="Followed Manpowers" onClick={showFollowed} />
+      </List>
+    </Box>
+  );
+});

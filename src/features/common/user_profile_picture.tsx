@@ -1,0 +1,47 @@
+import PersonIcon from "@mui/icons-material/Person";
+import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { accentColor } from "@/core/theme/app_theme";
+import { Get } from "@/core/toolkit/locator";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UiHelper } from "@/utlis/ui_helper";
+
+/** The signed-in user's picture, or a person icon when they have none. */
+export const UserProfilePicture = observer(function UserProfilePicture({
+  size,
+  radius = "50%",
+  disableTap = false,
+}: {
+  size: number;
+  /** Corner rounding; a circle unless told otherwise. */
+  radius?: number | string;
+  disableTap?: boolean;
+}) {
+  const picture = Get.maybeFind(UserProfileController)?.user.profilePicture;
+  const corner = typeof radius === "number" ? `${radius}px` : radius;
+  if (!picture) {
+    return <PersonIcon aria-label="No profile picture" sx={{ fontSize: size * 1.2, color: accentColor }} />;
+  }
+  const image = (
+    <Box
+      component="img"
+      src={picture}
+      alt="Profile picture"
+      sx={{ width: size, height: size, objectFit: "cover", borderRadius: corner, display: "block" }}
+    />
+  );
+  if (disableTap) return image;
+  return (
+    <ButtonBase
+      aria-label="View profile picture"
+      sx={{ borderRadius: corner }}
+      onClick={(event) => {
+        // The picture's own action wins over the row it sits in.
+        event.stopPropagation();
+        void UiHelper.showPhoto(picture);
+      }}
+    >
+      {image}
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,15 @@
+/** One kind of directory. */
+export interface DirectoryParam {
+  id: number;
+  title: string;
+  icon: string;
+}
+
+export const directoryKinds: readonly DirectoryParam[] = [
+  { id: 1, title: "Bank list", icon: "assets/images/bank.png" },
+  { id: 2, title: "Orientation Centers", icon: "assets/images/orientation.png" },
+  { id: 3, title: "Medical Centers", icon: "assets/images/medical.png" },
+  { id: 4, title: "Training Centers", icon: "assets/images/training.png" },
+  { id: 5, title: "Embassy", icon: "assets/images/embassy.png" },
+  { id: 6, title: "Insurance Companies", icon: "assets/images/insurance.png" },
+];

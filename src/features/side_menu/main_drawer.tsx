@@ -1,0 +1,161 @@
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import ExpandLessIcon from "@mui/icons-material/ExpandLess";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import {
+  Box,
+  ButtonBase,
+  Collapse,
+  Divider,
+  List,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  Typography,
+} from "@mui/material";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppRoutes } from "@/constants/app_routes";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
+import { useScaffold } from "@/features/common/app_scaffold";
+import { UserProfilePicture } from "@/features/common/user_profile_picture";
+import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { logout } from "@/utlis/logout";
+import { directoryKinds } from "./directory_param";
+import { fixedPostTypes, openPosts, sideMenuActions } from "./side_menu_actions";
+
+/** Post types with their own fixed entry (and 9) are not listed in the group. */
+const listedInGroup = (postType: PostTypeResponse) => postType.id !== undefined && (postType.id < 5 || postType.id > 9);
+
+function Entry({ label, onClick, inset = false }: { label: string; onClick: () => void; inset?: boolean }) {
+  return (
+    <ListItemButton onClick={onClick} sx={inset ? { pl: "36px" } : undefined}>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}
+
+function Group({ label, children }: { label: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
+        <ListItemText primary={label} />
+        {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+      </ListItemButton>
+      <Collapse in={open} unmountOnExit>
+        <List disablePadding aria-label={label}>
+          {children}
+        </List>
+      </Collapse>
+    </>
+  );
+}
+
+const Header = observer(function Header({ keepOpen }: { keepOpen: (open: () => void) => void }) {
+  const name = Get.maybeFind(UserProfileController)?.user.name ?? "";
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.userProfile))}
+      aria-label="Update Profile"
+      sx={{ width: "100%", justifyContent: "flex-start", textAlign: "left", p: 2 }}
+    >
+      <Stack direction="row" spacing={1.5} sx={{ alignItems: "center", width: "100%" }}>
+        <UserProfilePicture size={44} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }} data-testid="side-menu-name">
+            {name}
+          </Typography>
+          <Typography variant="caption">Update Profile</Typography>
+        </Box>
+        <ArrowForwardIosIcon fontSize="small" />
+      </Stack>
+    </ButtonBase>
+  );
+});
+
+const PostsGroup = observer(function PostsGroup({ close }: { close: (then: () => void) => () => void }) {
+  const postTypes = Get.maybeFind(MainController)?.homeResponse.postType;
+  if (!postTypes) return null;
+  return (
+    <Group label="Posts">
+      {postTypes.filter(listedInGroup).map((postType) => (
+        <Entry key={postType.id} inset label={postType.title ?? ""} onClick={close(() => openPosts(postType))} />
+      ))}
+    </Group>
+  );
+});
+
+/**
+ * A route opened "over" the open menu: the menu goes while the route shows, since an open
+ * menu would cover the new page and hide it from assistive tech, and is open again on return.
+ */
+function useKeptOpenAcrossRoutes(scaffold: { openDrawer(): void; closeDrawer(): void }) {
+  const scope = usePageScope();
+  const reopen = useRef(false);
+  useEffect(
+    () =>
+      reaction(
+        () => appNavigator.root.top === scope?.entry,
+        (onTop) => {
+          if (onTop && reopen.current) {
+            reopen.current = false;
+            scaffold.openDrawer();
+          }
+        },
+      ),
+    [scope, scaffold],
+  );
+  return (open: () => void) => {
+    reopen.current = scope !== undefined;
+    scaffold.closeDrawer();
+    open();
+  };
+}
+
+/** The side menu of the main screen. */
+export const MainDrawer = observer(function MainDrawer() {
+  const scaffold = useScaffold();
+  const keepOpen = useKeptOpenAcrossRoutes(scaffold);
+  /** Closes the menu first, then acts. */
+  const close = (then: () => void) => () => {
+    scaffold.closeDrawer();
+    then();
+  };
+  const a = sideMenuActions;
+  return (
+    <Box role="navigation" aria-label="Side menu" sx={{ overflow: "auto", background: "#fff", height: "100%" }}>
+      <Header keepOpen={keepOpen} />
+      <Divider />
+      <List disablePadding>
+        <Entry label="Recommended Jobs" onClick={close(a.recommendedJobs)} />
+        <Entry label="Popular Manpowers" onClick={close(a.popularManpowers)} />
+        <Entry label="Traning Centers" onClick={close(a.trainingCenters)} />
+        <Entry label="CV बनाउनुहोस" onClick={close(a.createCv)} />
+        <Entry label="App Training Video" onClick={close(a.appTrainingVideo)} />
+        <Entry label="विज्ञापन 'LT' Verify" onClick={a.prePermissionLookup} />
+        <Entry label="श्रम प्रमाणपत्र Verify" onClick={a.labourPermitLookup} />
+        <Entry label="श्रम नवीकरण सहजिकरण" onClick={close(a.labourPermitRenewal)} />
+        <Entry label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
+        <Group label="Directories">
+          {directoryKinds.map((kind) => (
+            <Entry key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
+          ))}
+        </Group>
+        <PostsGroup close={close} />
+        <Entry label="Learn Languages" onClick={close(() => void appNavigator.open(AppRoutes.learnLanguage))} />
+        <Entry label="Exchange Rate" onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.exchangeRates))} />
+        <Entry label="Privacy and Policy" onClick={close(() => openPosts(fixedPostTypes.privacy))} />
+        <Entry label="FAQ" onClick={close(() => void appNavigator.open(AppRoutes.faq))} />
+        <Entry label="Contact us" onClick={close(() => openPosts(fixedPostTypes.contact))} />
+        <Entry label="Terms and conditions" onClick={close(() => openPosts(fixedPostTypes.terms))} />
+        <Entry label="About us" onClick={close(() => openPosts(fixedPostTypes.aboutUs))} />
+        <Entry label="Log Out" onClick={() => void logout()} />
+      </List>
+    </Box>
+  );
+});

@@ -1,0 +1,4 @@
+export enum ImageSource {
+  gallery = "gallery",
+  camera = "camera",
+}

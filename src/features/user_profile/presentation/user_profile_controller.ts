@@ -1,0 +1,165 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { Controller } from "@/core/toolkit/controller";
+import { TheStates } from "@/enum/the_states";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
+import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
+import { UiHelper } from "@/utlis/ui_helper";
+import type { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
+import { ImageCropper } from "./image_cropper";
+import { ImagePicker } from "./image_picker";
+import type { ImageSource } from "./image_source";
+
+export interface UserProfileTools {
+  imagePicker?: Pick<ImagePicker, "pickImage">;
+  imageCropper?: Pick<ImageCropper, "cropImage">;
+  push?: PushTagger;
+}
+
+const licenseCategories: Record<string, string> = {
+  A: "Motorcycle, Scooter, Moped",
+  K: "Scooter, Moped",
+  B: "Car, Jeep, Delivery Van",
+  C: "Tempo, Auto Rickshaw",
+  C1: "E-Rickshaw",
+  D: "Power Tiller",
+  E: "Tractor",
+  F: "Minibus, Minitruck",
+  G: "Truck, Bus, Lorry",
+  H: "Road Roller, Dozer",
+  H1: "Dozer",
+  H2: "Road Roller",
+  I: "Crane, Fire Brigade, Loader",
+  I1: "Crane",
+  I2: "Fire Brigade",
+  I3: "Loader",
+  J1: "Excavator",
+  J2: "Backhoe Loader",
+  J3: "Grader",
+  J4: "Forklift",
+  J5: "Other",
+};
+
+const isBlank = (value: string | undefined): boolean => value === undefined || value === "";
+
+/** The one copy of the signed-in user's record while the main screen lives. */
+export class UserProfileController extends Controller {
+  readonly imagePicker: Pick<ImagePicker, "pickImage">;
+  private readonly imageCropper: Pick<ImageCropper, "cropImage">;
+  private readonly push: PushTagger;
+  user: UserFromResponse = new UserFromResponse();
+  followedManpowers: ManpowerResponse[] = [];
+  userState: TheStates = TheStates.initial;
+  followedManpowersState: TheStates = TheStates.initial;
+  /** Loads overlap; an answer to an older request than the record shown is dropped. */
+  private issuedLoads = 0;
+  private shownLoad = 0;
+  private followedLoads = 0;
+
+  constructor(
+    readonly remoteSource: UserProfileRemoteSource,
+    tools: UserProfileTools = {},
+  ) {
+    super();
+    this.imagePicker = tools.imagePicker ?? new ImagePicker();
+    this.imageCropper = tools.imageCropper ?? new ImageCropper();
+    this.push = tools.push ?? pushTagger;
+    makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed">(this, {
+      user: observableRef,
+      followedManpowers: observableRef,
+      userState: observable,
+      followedManpowersState: observable,
+      applyUser: action,
+      applyUserFailure: action,
+      applyPicture: action,
+      setFollowed: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getUserDetails();
+  }
+
+  async getUserDetails(): Promise<boolean> {
+    const load = ++this.issuedLoads;
+    const result = await this.remoteSource.getUserDetails();
+    if (load <= this.shownLoad || this.isClosed) return result.isOk();
+    this.shownLoad = load;
+    return result.fold(
+      () => {
+        this.applyUserFailure();
+        return false;
+      },
+      (response) => {
+        if (response.data) this.applyUser(response.data);
+        return true;
+      },
+    );
+  }
+
+  private applyUserFailure(): void {
+    this.userState = TheStates.initial;
+    this.userState = TheStates.error;
+  }
+
+  private applyUser(user: UserFromResponse): void {
+    this.userState = TheStates.initial;
+    this.user = user;
+    this.push.setTags(user.email ?? "");
+    this.userState = TheStates.success;
+  }
+
+  async getFollowedManpowers(): Promise<void> {
+    const load = ++this.followedLoads;
+    this.setFollowed(TheStates.initial);
+    const result = await this.remoteSource.getFollowedManpowers();
+    if (load !== this.followedLoads) return;
+    result.fold(
+      () => this.setFollowed(TheStates.error),
+      (response) => this.setFollowed(TheStates.success, response.data ?? []),
+    );
+  }
+
+  private setFollowed(state: TheStates, list?: ManpowerResponse[]): void {
+    if (list) this.followedManpowers = list;
+    this.followedManpowersState = state;
+  }
+
+  async updateProfilePicture(source: ImageSource): Promise<void> {
+    const picked = await this.imagePicker.pickImage(source);
+    if (!picked) return;
+    const file = (await this.imageCropper.cropImage(picked)) ?? picked;
+    const result = file.name.endsWith(".heic")
+      ? await this.remoteSource.updateHeicImage(file)
+      : await this.remoteSource.updateProfilePicture(file);
+    result.fold(
+      (error) => UiHelper.errorSnackbar({ message: error.message }),
+      (url) => this.applyPicture(url),
+    );
+  }
+
+  private applyPicture(url: string): void {
+    this.user = this.user.copyWith(url);
+    // A record asked for before the change would bring the old picture back.
+    this.shownLoad = this.issuedLoads;
+  }
+
+  isProfileIncomplete(): boolean {
+    const { name, email, profile } = this.user;
+    if (isBlank(name)) return true;
+    if (isBlank(email)) return true;
+    if (profile?.mobileNumber === "-") return true;
+    if (name === "-") return true;
+    return profile === undefined || isBlank(profile.mobileNumber);
+  }
+
+  getFormattedDrivingLicense(): string {
+    const codes = this.user.profile?.drivingLicense;
+    if (!codes || codes.length === 0) return "";
+    return codes.map((code) => `${code} (${this.getLicenseCategoryName(code)})`).join(", ");
+  }
+
+  getLicenseCategoryName(code: string): string {
+    return Object.hasOwn(licenseCategories, code) ? licenseCategories[code]! : code;
+  }
+}
