@@ -15,6 +15,18 @@ async function scriptBiometric(page: Page, passes: boolean): Promise<void> {
   );
 }
 
+/** Whether the push service knows the signed-in user's e-mail, and its version tag. */
+async function pushUser(page: Page): Promise<{ tagged: boolean; version: string | null }> {
+  return page.evaluate(() => {
+    const push = (
+      window as unknown as {
+        __velmora: { push: { state(): { email: string | null; tags: Record<string, string> } } };
+      }
+    ).__velmora.push.state();
+    return { tagged: Boolean(push.email), version: push.tags.current_app_version ?? null };
+  });
+}
+
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
 });
@@ -27,10 +39,13 @@ test("biometric sign-in turned on in the settings signs the user in again after 
   await settings.biometricSwitch.check();
   await expect(settings.biometricSwitch).toBeChecked();
 
+  await expect.poll(() => pushUser(page)).toEqual({ tagged: true, version: "120" });
+
   const account = await settings.openAccount();
   await account.root.getByRole("button", { name: "Logout" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "LOGOUT" }).click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+  await expect.poll(() => pushUser(page)).toEqual({ tagged: false, version: null });
 
   await scriptBiometric(page, true);
   await topPage(page).getByText("Login with biometrics").click();
