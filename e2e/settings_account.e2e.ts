@@ -72,3 +72,24 @@ test("the account is deleted only after typing DELETE exactly, and the user land
   await new SignInPage(page).signIn(demoUser.email, demoUser.password);
   await expect(page.getByRole("dialog").getByText("These credentials do not match our records.")).toBeVisible();
 });
+
+test("the display name changes only with the right password", async ({ page }) => {
+  await signIn(page);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  const account = await settings.openAccount();
+  const name = account.root.getByLabel("Display Name", { exact: true });
+  await expect(name).not.toHaveValue("");
+  await name.fill("Sita Kumari Gurung");
+
+  await account.typePassword("not-my-password");
+  await account.root.getByRole("button", { name: "Update Profile" }).click();
+  await expect(page.getByText("The password is incorrect.")).toBeVisible();
+  // A snackbar that arrives while another shows is dropped: let the first one go.
+  await expect(page.getByText("The password is incorrect.")).toBeHidden({ timeout: 8_000 });
+
+  await account.typePassword(demoUser.password);
+  await account.root.getByRole("button", { name: "Update Profile" }).click();
+  await expect(page.getByText("Profile updated successfully.")).toBeVisible();
+  await expect(name).toHaveValue("Sita Kumari Gurung");
+});
