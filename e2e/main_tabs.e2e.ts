@@ -22,7 +22,7 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
   await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
 
   await main.selectTab("Home");
-  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
   await main.selectTab("Jobs");
   await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
 
@@ -30,11 +30,11 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
   await page.goBack();
   await expect(main.tabTop(1).getByRole("heading", { name: "All Jobs" })).toBeVisible();
   await page.goBack();
-  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
   // At Home's root the back does nothing.
   await page.goBack();
-  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
 });
 
@@ -53,7 +53,7 @@ test("Directory opens the speed dial; a shortcut shows the directory tab", async
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
   await main.selectTab("Directory");
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeHidden();
-  await expect(main.tabTop(0).getByRole("heading", { name: "Home" })).toBeVisible();
+  await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
   await page.getByRole("menuitem", { name: "Embassy" }).click();
   await expect(main.tabTop(4).getByRole("heading", { name: "Directory" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();

@@ -3,6 +3,7 @@ import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
 import { registerHomeRoutes } from "./home";
+import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerUserRoutes } from "./user";
@@ -11,6 +12,8 @@ import { registerUserRoutes } from "./user";
 export function registerFeatureRoutes(api: Hono): void {
   registerCoreRoutes(api);
   registerAuthRoutes(api);
+  // Before the jobs routes: its whole country records also serve the item picker.
+  registerHomeSectionsRoutes(api);
   registerJobsRoutes(api);
   registerHomeRoutes(api);
   registerUserRoutes(api);

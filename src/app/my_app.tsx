@@ -8,6 +8,7 @@ import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { NoInternetWidget } from "@/features/common/no_internet_widget";
+import { AdOverlayHost } from "@/platform/ads/ad_overlay";
 import { PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
@@ -80,6 +81,7 @@ export function MyApp() {
         >
           <NavigatorView stack={appNavigator.root} />
           <OfflineOverlay />
+          <AdOverlayHost />
         </div>
         <UiHost />
       </ThemeProvider>

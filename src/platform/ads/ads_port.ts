@@ -1,3 +1,6 @@
+import { InterstitialExampleState } from "./interstitial_example_state";
+import { localAdService } from "./local_ad_service";
+
 /** The interstitial-ad component the API client asks after every successful GET. */
 export interface InterstitialAds {
   showAd(options?: { force?: boolean }): void | Promise<void>;
@@ -8,8 +11,9 @@ export interface MobileAds {
   initialize(): void | Promise<void>;
 }
 
-let interstitial: InterstitialAds = { showAd: () => undefined };
-let service: MobileAds = { initialize: () => undefined };
+// The local stand-ins until an outside ad kit is wired behind the same port.
+let interstitial: InterstitialAds = InterstitialExampleState;
+let service: MobileAds = localAdService;
 
 export const interstitialAds: InterstitialAds = {
   showAd: (options) => interstitial.showAd(options),

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import type { Preferences } from "@/core/preferences/preferences";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/text_controller";
 import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import type { FilterModel } from "../data/model/filter_model";
@@ -14,6 +15,19 @@ export class FilterController extends Controller {
   readonly searchController = new TextController();
   /** The district whose news the home shows; chosen on the home customisation page. */
   selectedDistrict: { id?: number; name?: string } | undefined = undefined;
+  // The home customisation: each section shows until the saved customisation says otherwise.
+  recommendedJobs = true;
+  urgentEmployment = true;
+  ethicalJobs = true;
+  allJobs = true;
+  jobsCategories = true;
+  manpowerTabs = true;
+  infoOrientation = true;
+  topEmployment = true;
+  newsTab = true;
+  selectedCountry: CountryResponse | undefined = undefined;
+  /** The destination countries the customisation chooses from. */
+  countries: CountryResponse[] = [];
   private detach: (() => void) | undefined;
 
   constructor(
@@ -21,12 +35,56 @@ export class FilterController extends Controller {
     readonly remoteSource: FilterRemoteSource,
   ) {
     super();
-    makeObservable(this, { filterEndpoint: observable, selectedDistrict: observableRef, setFilterEndpoint: action });
+    makeObservable<FilterController, "applyFields">(this, {
+      filterEndpoint: observable,
+      selectedDistrict: observableRef,
+      recommendedJobs: observable,
+      urgentEmployment: observable,
+      ethicalJobs: observable,
+      allJobs: observable,
+      jobsCategories: observable,
+      manpowerTabs: observable,
+      infoOrientation: observable,
+      topEmployment: observable,
+      newsTab: observable,
+      selectedCountry: observableRef,
+      countries: observableRef,
+      setFilterEndpoint: action,
+      applyFields: action,
+    });
   }
 
   override onInit(): void {
     super.onInit();
     this.detach = this.pagingController.onPageRequest((page) => void this.fetchData(page));
+    void this.initializeFields();
+  }
+
+  /** Reads the saved home customisation; a switch never saved reads on. */
+  async initializeFields(): Promise<void> {
+    const read = (key: string) => this.preferences.getBoolTrueIfNull(key);
+    try {
+      const fields = {
+        recommendedJobs: await read(PrefKeys.recommendedJobs),
+        urgentEmployment: await read(PrefKeys.urgentEmployment),
+        ethicalJobs: await read(PrefKeys.ethicalJobs),
+        allJobs: await read(PrefKeys.allJobs),
+        jobsCategories: await read(PrefKeys.jobsCategories),
+        manpowerTabs: await read(PrefKeys.manpowerTabs),
+        infoOrientation: await read(PrefKeys.infoOrientation),
+        topEmployment: await read(PrefKeys.topEmpoyment),
+        newsTab: await read(PrefKeys.newsTab),
+      };
+      const countryId = await this.preferences.getInt(PrefKeys.showSelectCountry);
+      this.applyFields(fields, countryId);
+    } catch (error) {
+      console.debug("home customisation unreadable", error);
+    }
+  }
+
+  private applyFields(fields: Partial<FilterController>, countryId: number): void {
+    Object.assign(this, fields);
+    this.selectedCountry = countryId === 0 ? undefined : this.countries.find((country) => country.id === countryId);
   }
 
   override onClose(): void {

@@ -3,9 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
+import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { MemoryStore } from "@/features/home/presentation/home_test_support";
 import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
 import { AppGlobals } from "@/utlis/app_globals";
 import { HomeResponse } from "../../data/model/home_response";
@@ -32,6 +34,10 @@ function renderMain() {
 
 beforeEach(() => {
   Get.put(DioApiClient, new JobsClient());
+  // The home tab's root reads its disclaimer time: shown just now, so no dialog covers the tabs.
+  const store = new MemoryStore();
+  store.entries.set("disclaimer_last_shown", String(Date.now()));
+  Get.put(Preferences, new Preferences(store));
   AppGlobals.bottomBarController.jumpToTab(0);
   AppGlobals.isDialOpen.set(false);
 });

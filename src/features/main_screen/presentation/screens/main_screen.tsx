@@ -12,6 +12,7 @@ import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolk
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/app_scaffold";
 import { TitledPage } from "@/features/common/titled_page";
+import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
 import { MainDrawer } from "@/features/side_menu/main_drawer";
 import { AppGlobals } from "@/utlis/app_globals";
 import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
@@ -31,7 +32,7 @@ interface TabItem {
 }
 
 const tabs: readonly TabItem[] = [
-  { label: "Home", icon: <HomeIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Home" /> },
+  { label: "Home", icon: <HomeIcon sx={{ fontSize: 26 }} />, root: () => <HomeScreen /> },
   { label: "Jobs", icon: <WorkIcon sx={{ fontSize: 22 }} />, root: () => <AllJobsScreen /> },
   { label: "Create CV", icon: <AddCircleIcon sx={{ fontSize: 28 }} />, root: () => <TitledPage title="Create CV" /> },
   { label: "Manpower", icon: <PersonIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Manpowers" /> },

@@ -1,0 +1,110 @@
+import { expect, test } from "@playwright/test";
+import { failNext, resetApi } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the home shows the disclaimer once and then every section from the local API", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open({ keepDisclaimer: true });
+  await home.dismissDisclaimer();
+
+  for (const title of [
+    "Other Services",
+    "Recommended Jobs",
+    "Urgent Employment Opportunities",
+    "Ethical Jobs",
+    "Zero Cost Jobs",
+    "All Jobs",
+    "Info Orientation",
+    "Top Employment News",
+  ]) {
+    await expect(home.heading(title)).toBeAttached();
+  }
+  await expect(home.countryChip("Qatar")).toBeVisible();
+  await expect(home.homeTabTop.getByRole("button", { name: "Hire me" })).toBeVisible();
+  await expect(home.homeTabTop.getByRole("tab", { name: "Manpowers" })).toBeAttached();
+  await expect(home.homeTabTop.getByRole("tab", { name: "Main News" })).toBeAttached();
+  await expect(home.section("Recommended Jobs").getByRole("button").first()).toBeAttached();
+
+  // The disclaimer waits a day: opening the home again does not show it.
+  await page.reload();
+  await home.open({ keepDisclaimer: true });
+  await expect(home.heading("Other Services")).toBeVisible();
+  await expect(home.disclaimer).toHaveCount(0);
+});
+
+test("a failed section shows its own retry while the others show", async ({ page }) => {
+  await failNext(page, { path: "/info_category", method: "GET", status: 500, count: 1 });
+  const home = new HomePage(page);
+  await home.open();
+
+  await expect(home.heading("Recommended Jobs")).toBeAttached();
+  const retry = home.homeTabTop.getByRole("button", { name: "Retry" });
+  await retry.scrollIntoViewIfNeeded();
+  await expect(retry).toBeVisible();
+  await expect(home.heading("Info Orientation")).toHaveCount(0);
+
+  await retry.click();
+  await expect(home.heading("Info Orientation")).toBeAttached();
+  await expect(home.homeTabTop.getByRole("button", { name: "Retry" })).toHaveCount(0);
+});
+
+test("saving a job from a card's options sheet shows the busy line and the success snackbar", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open();
+  await expect(home.heading("Recommended Jobs")).toBeAttached();
+
+  // A slow answer keeps the busy line up long enough to see it.
+  await failNext(page, { path: "/like_dislike", method: "POST", delay: 1500 });
+  await home.longPressFirstCard("Recommended Jobs");
+  const sheet = page.getByRole("dialog", { name: "Job options" });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: /Save Job/ }).click();
+
+  await expect(home.homeTabTop.getByRole("progressbar", { name: "Busy" })).toBeVisible();
+  await expect(page.getByTestId("success-snackbar")).toBeVisible({ timeout: 10_000 });
+});
+
+test("a country chip opens that country's page in the home tab", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open();
+
+  await home.countryChip("Qatar").click();
+  await expect(home.homeTabTop.getByRole("heading", { name: "Qatar" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
+
+  await home.homeTabTop.getByRole("button", { name: "Back" }).click();
+  await expect(home.heading("Other Services")).toBeVisible();
+});
+
+test("the first load of a run brings a full-screen ad, which closes; banners fill their slots", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open({ ads: true, keepDisclaimer: true });
+
+  const ad = page.getByRole("dialog", { name: "Advertisement" });
+  await expect(ad).toBeVisible({ timeout: 5_000 });
+  await ad.getByRole("button", { name: "Close" }).click();
+  await expect(ad).toHaveCount(0);
+
+  await home.dismissDisclaimer();
+  await expect(home.homeTabTop.getByRole("img", { name: "Advertisement" }).first()).toBeVisible();
+});
+
+test("without stored hire-me preferences the switch stays off and opens the hire-me form", async ({ page }) => {
+  const home = new HomePage(page);
+  await home.open();
+
+  const hireMe = home.homeTabTop.getByRole("button", { name: "Hire me" });
+  await expect(hireMe).toContainText("12 candidates");
+  const wish = hireMe.getByRole("switch", { name: "Actively searching" });
+  await expect(wish).not.toBeChecked();
+  await wish.click();
+
+  await expect(home.homeTabTop.getByRole("heading", { name: "Hire Me" })).toBeVisible();
+  await home.homeTabTop.getByRole("button", { name: "Back" }).click();
+  await expect(hireMe.getByRole("switch", { name: "Actively searching" })).not.toBeChecked();
+  await expect(hireMe).toContainText("Turn On");
+});

@@ -1,0 +1,72 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { openRoute } from "./app_shell";
+
+/** The home tab of a signed-in user. */
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  /**
+   * Signs in through the app's storage and opens the main screen on the home tab; with
+   * `keepDisclaimer` the once-a-day disclaimer is switched on and left for the journey.
+   */
+  async open({ keepDisclaimer = false, ads = false }: { keepDisclaimer?: boolean; ads?: boolean } = {}): Promise<void> {
+    await this.page.goto("/");
+    await this.page.waitForFunction(() => {
+      const w = window as unknown as { __velmora?: { session?: unknown; ads?: unknown } };
+      return w.__velmora?.session !== undefined && w.__velmora?.ads !== undefined;
+    });
+    // Test builds start with ads and the disclaimer off; a journey about them turns them on first.
+    await this.page.evaluate(
+      ({ ads, disclaimer }) => {
+        const drivers = (window as unknown as { __velmora: Record<string, { enable(): void }> }).__velmora;
+        if (ads) drivers.ads?.enable();
+        if (disclaimer) drivers.disclaimer?.enable();
+      },
+      { ads, disclaimer: keepDisclaimer },
+    );
+    await this.page.evaluate(async () => {
+      const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
+      await w.__velmora.session.signIn("e2e-token");
+    });
+    await openRoute(this.page, "/homepage");
+  }
+
+  get disclaimer(): Locator {
+    return this.page.getByRole("dialog", { name: "Disclaimer!" });
+  }
+
+  async dismissDisclaimer(): Promise<void> {
+    await expect(this.disclaimer).toBeVisible();
+    await this.disclaimer.getByRole("button", { name: "I understand" }).click();
+    await expect(this.disclaimer).toBeHidden();
+  }
+
+  /** The page on top of the home tab's navigator. */
+  get homeTabTop(): Locator {
+    return this.page.getByTestId("page-tab-0");
+  }
+
+  section(name: string): Locator {
+    return this.homeTabTop.getByRole("region", { name, exact: true });
+  }
+
+  heading(name: string): Locator {
+    return this.homeTabTop.getByRole("heading", { name, exact: true });
+  }
+
+  countryChip(name: string): Locator {
+    return this.homeTabTop.getByRole("navigation", { name: "Countries" }).getByRole("button", { name, exact: true });
+  }
+
+  /** Holds a pointer on the first card of a job row, as a long press does. */
+  async longPressFirstCard(rowName: string): Promise<void> {
+    const card = this.section(rowName).getByRole("button").first();
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error(`no card in ${rowName}`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(700);
+    await this.page.mouse.up();
+  }
+}

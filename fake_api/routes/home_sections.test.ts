@@ -1,0 +1,25 @@
+import { createApp } from "../app";
+
+const app = createApp();
+const get = (path: string) => app.request(`/api${path}`);
+
+describe("the home's countries and preferences", () => {
+  it("pages whole country records with the paginator beside the data", async () => {
+    const body = await (await get("/countries/?page=1")).json();
+    const qatar = body.data.find((c: { title_en: string }) => c.title_en === "Qatar");
+    expect(qatar).toMatchObject({ slug: "qatar", active_jobs_count: 124 });
+    expect(body.next_page_url).toBeNull();
+  });
+
+  it("narrows the countries by the search text after the path, as the picker asks", async () => {
+    const body = await (await get("/countries/mala")).json();
+    expect(body.data.map((c: { title_en: string }) => c.title_en)).toEqual(["Malaysia"]);
+  });
+
+  it("answers the preferences with and without the trailing slash alike", async () => {
+    const withSlash = await (await get("/my_preferences/")).json();
+    const without = await (await get("/my_preferences")).json();
+    expect(withSlash).toEqual(without);
+    expect(withSlash.data).toHaveProperty("is_actively_searching");
+  });
+});

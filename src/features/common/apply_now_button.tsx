@@ -1,0 +1,38 @@
+import { Button } from "@mui/material";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { appNavigator } from "@/core/toolkit/navigator";
+import type { JobResponse } from "@/features/common_models/job_response";
+
+/** Pops the user-jobs page and the profile page under it, so the jobs tab shows. */
+export function leaveUserJobs(): void {
+  appNavigator.pop();
+  appNavigator.pop();
+}
+
+export function ApplyNowButton({ job, fromUserJobs = false }: { job: JobResponse; fromUserJobs?: boolean }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={(event) => {
+        // The row under the button opens the job on a tap: this tap is the button's alone.
+        event.stopPropagation();
+        if (fromUserJobs) leaveUserJobs();
+        void NavigationHelper.gotoApplyJob(job, { fromUserJobs });
+      }}
+      onPointerDown={(event) => event.stopPropagation()}
+      sx={{
+        height: 22,
+        minWidth: 0,
+        px: "12px",
+        fontSize: 10,
+        fontWeight: 700,
+        color: "#FFFFFF",
+        backgroundColor: "#3949AB",
+        textTransform: "none",
+      }}
+    >
+      Apply Now
+    </Button>
+  );
+}

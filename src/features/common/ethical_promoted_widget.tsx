@@ -1,0 +1,31 @@
+/** A small pill badge of a job or an agency. */
+export function EthicalPromotedWidget({
+  backgroundColor,
+  textColor,
+  text,
+}: {
+  backgroundColor: string;
+  textColor: string;
+  text: string;
+}) {
+  return (
+    <span
+      style={{
+        display: "inline-block",
+        fontSize: 8,
+        fontWeight: 700,
+        color: textColor,
+        backgroundColor,
+        borderRadius: 999,
+        padding: "1px 6px",
+        lineHeight: 1.4,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export const ethicalBadge = { backgroundColor: "#F05537", textColor: "#FFFFFF", text: "Ethical" };
+export const promotedBadge = { backgroundColor: "#3949AB", textColor: "#FFFFFF", text: "Promoted" };
+export const zeroCostBadge = { backgroundColor: "#FFFF00", textColor: "#000000", text: "Zero Cost" };

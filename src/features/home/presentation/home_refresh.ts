@@ -1,0 +1,24 @@
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { CurrencyExchangeController } from "./pending/controllers";
+
+export interface HomeLoaders {
+  hub: MainController;
+  currency?: CurrencyExchangeController;
+  profile?: UserProfileController;
+}
+
+/** Starts every load that feeds the home, in this order, and waits for none of them. */
+export function refreshHome({ hub, currency, profile }: HomeLoaders): void {
+  void hub.syncHomeData();
+  void hub.getHireMeStatus();
+  void hub.fetchHomeNews();
+  void hub.getNewsForTabs();
+  void hub.getJobCategories();
+  void hub.getJobPositions();
+  void hub.getInfoPolicy();
+  void hub.getInfoOrientation();
+  void hub.getDistrictNews();
+  void currency?.fetchExchangeRates({ selectedCountry: true });
+  void profile?.getUserDetails();
+}

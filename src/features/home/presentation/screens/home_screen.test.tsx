@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Preferences } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+import { TheStates } from "@/enum/the_states";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UiHelper } from "@/utlis/ui_helper";
+import { refreshHome } from "../home_refresh";
+import { MemoryStore, registerHomeDoubles } from "../home_test_support";
+import type { CurrencyExchangeController } from "../pending/controllers";
+import { switchHireMe } from "../widgets/home_action_row";
+import { HomeScreen } from "./home_screen";
+
+const homeLoads = [
+  "syncHomeData",
+  "getHireMeStatus",
+  "fetchHomeNews",
+  "getNewsForTabs",
+  "getJobCategories",
+  "getJobPositions",
+  "getInfoPolicy",
+  "getInfoOrientation",
+  "getDistrictNews",
+];
+
+describe("the home screen", () => {
+  let store: MemoryStore;
+  beforeEach(() => {
+    store = new MemoryStore();
+    Get.put(Preferences, new Preferences(store));
+  });
+  afterEach(() => Get.reset());
+
+  it("starts every home load in order, the currency and the profile last", () => {
+    const { hub, currency, profile } = registerHomeDoubles();
+    const order: string[] = [];
+    vi.spyOn(currency, "fetchExchangeRates").mockImplementation(async (options) => {
+      order.push(`rates ${JSON.stringify(options)}`);
+    });
+    vi.spyOn(profile, "getUserDetails").mockImplementation(async () => {
+      order.push("profile");
+      return true;
+    });
+    refreshHome({
+      hub: hub as unknown as MainController,
+      currency: currency as CurrencyExchangeController,
+      profile: profile as UserProfileController,
+    });
+    expect([...hub.calls, ...order]).toEqual([...homeLoads, 'rates {"selectedCountry":true}', "profile"]);
+  });
+
+  it.each([
+    [TheStates.initial, "progressbar"],
+    [TheStates.loading, "progressbar"],
+    [TheStates.error, "Retry"],
+    [TheStates.success, "Other Services"],
+  ])("in the home state %s shows %s", async (state, what) => {
+    const { hub } = registerHomeDoubles();
+    hub.homeState = state;
+    render(<HomeScreen />);
+    if (what === "progressbar") expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    else if (what === "Retry") expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
+    else expect(screen.getByRole("heading", { name: what })).toBeInTheDocument();
+    await act(async () => {});
+  });
+
+  it("retries every load from the error view", async () => {
+    store.entries.set("disclaimer_last_shown", String(Date.now()));
+    const { hub } = registerHomeDoubles();
+    hub.homeState = TheStates.error;
+    render(<HomeScreen />);
+    await act(async () => {});
+    hub.calls.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(hub.calls).toEqual(homeLoads);
+  });
+
+  it("sends the push id and opens the disclaimer on the first start, then stores the time", async () => {
+    const { hub } = registerHomeDoubles();
+    render(<HomeScreen />);
+    expect(await screen.findByRole("dialog", { name: "Disclaimer!" })).toBeInTheDocument();
+    expect(hub.calls[0]).toBe("setToken");
+    await act(async () => {});
+    expect(store.entries.get("disclaimer_last_shown")).toMatch(/^\d+$/);
+    fireEvent.click(screen.getByRole("button", { name: "I understand" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Disclaimer!" })).toBeNull());
+  });
+
+  it("shows no disclaimer when it was shown an hour ago", async () => {
+    store.entries.set("disclaimer_last_shown", String(Date.now() - 60 * 60 * 1000));
+    registerHomeDoubles();
+    render(<HomeScreen />);
+    await act(async () => {});
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("the hire-me switch", () => {
+  afterEach(() => Get.reset());
+
+  it("without stored preferences leaves the switch and opens the form", async () => {
+    const { hub } = registerHomeDoubles({ hireMeStatus: false });
+    await switchHireMe(hub as unknown as MainController, true);
+    expect(hub.toogleHireMe).not.toHaveBeenCalled();
+  });
+
+  it("with stored preferences shows the loader around the post", async () => {
+    const { hub } = registerHomeDoubles({ hireMeStatus: true });
+    const shown = vi.spyOn(UiHelper, "showloaderdialog");
+    const closed = vi.spyOn(UiHelper, "closeLoader");
+    await switchHireMe(hub as unknown as MainController, true);
+    expect(hub.toogleHireMe).toHaveBeenCalledWith(true);
+    expect(shown).toHaveBeenCalledBefore(hub.toogleHireMe);
+    expect(closed).toHaveBeenCalled();
+  });
+});

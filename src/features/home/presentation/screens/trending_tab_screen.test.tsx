@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { Get } from "@/core/toolkit/locator";
+import { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { JobResponse } from "@/features/common_models/job_response";
+import type { FilterController } from "@/features/filter/presentation/filter_controller";
+import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import { AppGlobals } from "@/utlis/app_globals";
+import { type HomeDoubles, registerHomeDoubles } from "../home_test_support";
+import { TrendingTabScreen } from "./trending_tab_screen";
+
+const jobs = (count: number, title: string) =>
+  Array.from({ length: count }, (_, i) => new JobResponse({ id: i + 1, titleEn: `${title} ${i + 1}` }));
+
+const switchedSections = [
+  ["jobsCategories", "Job counts"],
+  ["recommendedJobs", "Recommended Jobs"],
+  ["urgentEmployment", "Urgent Employment Opportunities"],
+  ["ethicalJobs", "Ethical Jobs"],
+  ["allJobs", "All Jobs"],
+  ["manpowerTabs", "Manpowers and companies"],
+  ["infoOrientation", "Info Orientation"],
+  ["topEmployment", "Top Employment News"],
+  ["newsTab", "News"],
+] as const;
+
+function renderContent(doubles: HomeDoubles) {
+  return render(
+    <TrendingTabScreen
+      mainController={doubles.hub as unknown as MainController}
+      filterController={doubles.filter as FilterController}
+    />,
+  );
+}
+
+const section = (name: string) => screen.queryByRole("region", { name }) ?? screen.queryByRole("button", { name });
+
+describe("the home content", () => {
+  afterEach(() => Get.reset());
+
+  it("shows every section in order while every switch is on", () => {
+    const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
+    renderContent(doubles);
+    const headings = screen.getAllByRole("heading").map((h) => h.textContent);
+    expect(headings).toEqual([
+      "Other Services",
+      "Recommended Jobs",
+      "Urgent Employment Opportunities",
+      "Ethical Jobs",
+      "Zero Cost Jobs",
+      "All Jobs",
+      "Info Orientation",
+      "Top Employment News",
+    ]);
+    expect(screen.getByRole("tab", { name: "Manpowers" })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "Main News" })).toBeInTheDocument();
+  });
+
+  it("with every switch off keeps the always-shown rows only", () => {
+    const doubles = registerHomeDoubles({ zeroCostJobs: jobs(1, "Driver") });
+    for (const [field] of switchedSections) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+    renderContent(doubles);
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["Other Services", "Zero Cost Jobs"]);
+    expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Hire me" })).toBeInTheDocument();
+    expect(screen.getAllByTestId("banner-slot-320x50")).toHaveLength(3);
+    expect(screen.queryByTestId("country-people-info")).toBeNull();
+  });
+
+  it("reads the switches saved by the home customisation; a switch never saved stays on", async () => {
+    const doubles = registerHomeDoubles({ recommendedJobs: jobs(1, "Cook") }, [], {
+      RECOMMENDED_JOBS: "false",
+      newsTab: "false",
+      topEmpoyment: "true",
+      ALL_JOBS: "yes",
+      SHOW_SELECT_COUNTRY: "0",
+    });
+    await act(() => doubles.filter.initializeFields());
+    renderContent(doubles);
+    expect(section("Recommended Jobs")).toBeNull();
+    expect(section("News")).toBeNull();
+    for (const name of ["Top Employment News", "All Jobs", "Ethical Jobs", "Info Orientation", "Job counts"]) {
+      expect(section(name)).not.toBeNull();
+    }
+    expect(screen.queryByTestId("country-people-info")).toBeNull();
+  });
+
+  it("shows the information of the country saved in the customisation", async () => {
+    const doubles = registerHomeDoubles({}, [], { SHOW_SELECT_COUNTRY: "4" });
+    doubles.filter.countries = [
+      new CountryResponse({ id: 1, titleEn: "Qatar" }),
+      new CountryResponse({ id: 4, titleEn: "Malaysia" }),
+    ];
+    await act(() => doubles.filter.initializeFields());
+    renderContent(doubles);
+    expect(screen.getByTestId("country-people-info")).toHaveTextContent("Malaysia");
+  });
+
+  it.each(switchedSections)("follows the %s switch at once", (field, name) => {
+    const doubles = registerHomeDoubles();
+    renderContent(doubles);
+    expect(section(name)).not.toBeNull();
+    act(() => {
+      (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+    });
+    expect(section(name)).toBeNull();
+  });
+
+  it("adds the chosen country's block right after the second separator", () => {
+    const doubles = registerHomeDoubles();
+    act(() => {
+      doubles.filter.selectedCountry = new CountryResponse({ id: 1, titleEn: "Qatar" });
+    });
+    const { container } = renderContent(doubles);
+    const block = screen.getByTestId("country-people-info");
+    const rows = [...(container.firstElementChild?.children ?? [])];
+    const separators = rows.filter((row) => row.tagName === "HR");
+    expect(separators[1]?.nextElementSibling).toBe(block);
+  });
+
+  it.each([
+    [1250, "1250 candidates"],
+    [undefined, " candidates"],
+  ])("with %s candidates the hire-me box reads %j", (count, text) => {
+    renderContent(registerHomeDoubles({ precandidateCount: count }));
+    const box = screen.getByRole("button", { name: "Hire me" });
+    expect([...box.querySelectorAll("p")].map((p) => p.textContent)).toContain(text);
+  });
+});
+
+describe("the sections", () => {
+  afterEach(() => Get.reset());
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])("a row of %i jobs has the view-more tile: %s", (count, tile) => {
+    const doubles = registerHomeDoubles({ recommendedJobs: jobs(count, "Cook") });
+    renderContent(doubles);
+    const row = screen.getByRole("region", { name: "Recommended Jobs" });
+    expect(within(row).queryByText("View All") !== null).toBe(tile);
+  });
+
+  it("view all of a row opens that list in the jobs tab", () => {
+    const doubles = registerHomeDoubles({ urgentJobs: jobs(5, "Guard") });
+    const refresh = vi.spyOn(doubles.allJobs, "refreshNewData");
+    renderContent(doubles);
+    const row = screen.getByRole("region", { name: "Urgent Employment Opportunities" });
+    expect(within(row).getAllByText("Urgently Hiring")).toHaveLength(5);
+    fireEvent.click(within(row).getByText("View All"));
+    expect(refresh).toHaveBeenCalledWith("Urgent Employment Opportunities", "/urgent_jobs/");
+    expect(AppGlobals.bottomBarController.index).toBe(1);
+  });
+
+  it("shows at most five information categories, the fifth followed by the tile", () => {
+    const doubles = registerHomeDoubles();
+    doubles.hub.infoOrientations = Array.from(
+      { length: 6 },
+      (_, i) => new InfoOrientationResponse({ id: i + 1, title: `Category ${i + 1}`, views: 10, posts: [] }),
+    );
+    renderContent(doubles);
+    const row = screen.getByRole("region", { name: "Info Orientation" });
+    expect(within(row).getAllByRole("button", { name: /^-Category/ })).toHaveLength(5);
+    expect(within(row).getByText("View All")).toBeInTheDocument();
+    const subtitles = within(row).getAllByText(
+      (_text, element) => element?.textContent === "10 views    |    0 posts",
+      {
+        ignore: "div",
+      },
+    );
+    expect(subtitles).toHaveLength(5);
+  });
+
+  it("a failed information load shows its own retry, which reloads the categories alone", () => {
+    const doubles = registerHomeDoubles();
+    doubles.hub.infoOrientationState = "error" as never;
+    renderContent(doubles);
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(doubles.hub.calls).toEqual(["getInfoOrientation"]);
+  });
+
+  it("reads the third news tab after the chosen district, or District News", () => {
+    const doubles = registerHomeDoubles();
+    renderContent(doubles);
+    expect(screen.getByRole("tab", { name: "District News" })).toBeInTheDocument();
+    act(() => {
+      doubles.filter.selectedDistrict = { id: 3, name: "Jhapa" };
+    });
+    expect(screen.getByRole("tab", { name: "Jhapa News" })).toBeInTheDocument();
+  });
+
+  it("shows the own campaigns of its slots only", () => {
+    const doubles = registerHomeDoubles({
+      bannerAds: [
+        new BannerResponse({ id: 1, widgetLocationId: 50, imgPath: "a.jpg" }),
+        new BannerResponse({ id: 2, widgetLocationId: 55, imgPath: "b.jpg" }),
+      ],
+    });
+    renderContent(doubles);
+    expect(screen.getByTestId("campaigns-50")).toBeInTheDocument();
+    expect(screen.queryByTestId("campaigns-52")).toBeNull();
+  });
+
+  it("writes country chips from their slug and badges only countries with jobs", () => {
+    const doubles = registerHomeDoubles({}, [
+      new CountryResponse({ id: 1, slug: "qatar", activeJobsCount: 12 }),
+      new CountryResponse({ id: 2, slug: "UAE", activeJobsCount: 0 }),
+      new CountryResponse({ id: 3 }),
+    ]);
+    renderContent(doubles);
+    const strip = screen.getByRole("navigation", { name: "Countries" });
+    expect(within(strip).getByRole("button", { name: "Qatar" })).toBeInTheDocument();
+    expect(within(strip).getByRole("button", { name: "Uae" })).toBeInTheDocument();
+    expect(within(strip).getByText("12")).toBeInTheDocument();
+    expect(within(strip).queryByText("0")).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { WithUsWidget } from "@/features/common/with_us_widget";
+import type { FilterController } from "@/features/filter/presentation/filter_controller";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import { AppBannerAds } from "@/platform/ads/app_banner_ads";
+import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
+import { CountryPeopleInfo } from "../neighbour_pages";
+import { AllJobsWidget } from "../widgets/all_jobs_widget";
+import { CountryPositionCategory } from "../widgets/country_position_category";
+import { HomeActionRow } from "../widgets/home_action_row";
+import { HomeAllCountry } from "../widgets/home_all_country";
+import { HomeInfoOrientation } from "../widgets/home_info_orientation";
+import { HomeLatestJobs } from "../widgets/home_latest_jobs";
+import { HomeManpowerEmbassy } from "../widgets/home_manpower_embassy";
+import { HomeNewsTabs, openNewsList } from "../widgets/home_news_tabs";
+import { HomeNewsWidget } from "../widgets/home_news_widget";
+import { OtherServicesWidget } from "../widgets/other_services_widget";
+
+const banner = { width: 320, height: 50 };
+const Space = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
+
+/** The home content: its sections in order, each shown as the home customisation says. */
+export const TrendingTabScreen = observer(function TrendingTabScreen({
+  mainController,
+  filterController,
+}: {
+  mainController: MainController;
+  filterController: FilterController;
+}) {
+  const home = mainController.homeResponse;
+  const filter = filterController;
+  const country = filter.selectedCountry;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
+      <HomeAllCountry />
+      <AppBannerAds locationId={50} />
+      <HomeActionRow />
+      <AppContentSeparator />
+      <OtherServicesWidget />
+      <AppContentSeparator />
+      {country ? <CountryPeopleInfo country={country} /> : null}
+      {filter.jobsCategories ? <CountryPositionCategory /> : null}
+      {filter.recommendedJobs ? (
+        <HomeLatestJobs
+          title="Recommended Jobs"
+          isUrgent={false}
+          jobs={home.recommendedJobs ?? []}
+          path="/recomended_jobs/"
+        />
+      ) : null}
+      {filter.urgentEmployment ? (
+        <HomeLatestJobs
+          title="Urgent Employment Opportunities"
+          isUrgent
+          jobs={home.urgentJobs ?? []}
+          path="/urgent_jobs/"
+        />
+      ) : null}
+      {filter.ethicalJobs ? (
+        <HomeLatestJobs title="Ethical Jobs" isUrgent={false} jobs={home.ethicalJobs ?? []} path="/ethical_jobs/" />
+      ) : null}
+      <HomeLatestJobs title="Zero Cost Jobs" isUrgent={false} jobs={home.zeroCostJobs ?? []} path="/zero_cost_jobs/" />
+      <GoogleBannerAds adSize={banner} />
+      <Space height={8} />
+      {filter.allJobs ? <AllJobsWidget jobs={home.allJobs ?? []} /> : null}
+      <GoogleBannerAds adSize={banner} />
+      <Space height={8} />
+      {filter.manpowerTabs ? (
+        <HomeManpowerEmbassy
+          manpowers={home.manpowers ?? []}
+          companies={home.companies ?? []}
+          ethicalCompanies={home.ethicalCompanies ?? []}
+        />
+      ) : null}
+      {filter.infoOrientation ? <HomeInfoOrientation /> : null}
+      <AppBannerAds locationId={52} />
+      <Space height={8} />
+      {filter.topEmployment ? (
+        <Box component="section" aria-label="Top Employment News">
+          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, pl: 1 }}>
+            Top Employment News
+          </Typography>
+          <HomeNewsWidget
+            news={mainController.topEmploymentNews}
+            onViewAll={() => openNewsList("Top Employment News", "/news/employment")}
+          />
+        </Box>
+      ) : null}
+      {filter.newsTab ? <HomeNewsTabs /> : null}
+      <WithUsWidget />
+      <Space height={12} />
+      <AppBannerAds locationId={53} />
+      <GoogleBannerAds adSize={banner} />
+      <Space height={80} />
+    </Box>
+  );
+});

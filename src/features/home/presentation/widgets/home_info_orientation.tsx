@@ -1,0 +1,71 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { AppRoutes } from "@/constants/app_routes";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { TheStates } from "@/enum/the_states";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppDescriptionWidget } from "@/features/common/app_description_widget";
+import { AppErrorWidget } from "@/features/common/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
+import { ViewMoreWidget } from "@/features/common/view_more_widget";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+
+export const infoSubtitle = (category: InfoOrientationResponse) =>
+  `${category.views ?? 0} views    |    ${category.posts?.length ?? 0} posts`;
+
+/** The first five information categories, leading to each category and to the grid of all. */
+export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
+  const hub = useFind(MainController);
+  const state = hub.infoOrientationState;
+  if (state === TheStates.error) return <AppErrorWidget onRetry={() => void hub.getInfoOrientation()} />;
+  if (state !== TheStates.success) return <AppLoadingWidget size={24} />;
+  const all = hub.infoOrientations;
+  const shown = all.slice(0, 5);
+  const open = (index: number) =>
+    void appNavigator.open(AppRoutes.infoOrientationScreen, {
+      arguments: { infoOrientationResponses: all.map((category) => category.toJson()), selectedIndex: index },
+    });
+  return (
+    <Box component="section" aria-label="Info Orientation">
+      <Typography component="h2" sx={{ fontSize: 13, fontWeight: 700, px: 1 }}>
+        Info Orientation
+      </Typography>
+      <Box sx={{ height: 8 }} />
+      {shown.length === 0 ? (
+        <NoItemsFoundWidget />
+      ) : (
+        <Box sx={{ display: "flex", gap: "8px", height: 180, overflowX: "auto", overflowY: "hidden" }}>
+          {shown.map((category, index) => (
+            <Box key={category.id ?? index} sx={{ display: "flex", gap: "8px", flexShrink: 0 }}>
+              <Box sx={{ width: 180, display: "flex" }}>
+                <AppDescriptionWidget
+                  isJob={false}
+                  isUrgent={false}
+                  hasApplied={false}
+                  isSaved={false}
+                  imageUrl={category.iconImage}
+                  title={category.title}
+                  subtitle={infoSubtitle(category)}
+                  fit="contain"
+                  color="#F0F1F9"
+                  margin={index === 0 ? "0 0 0 4px" : undefined}
+                  onTap={() => open(index)}
+                />
+              </Box>
+              {index === 4 ? (
+                <Box sx={{ alignSelf: "flex-start", display: "flex", height: 180 }}>
+                  <ViewMoreWidget width={180} onTap={() => void pushOnHomeTab(neighbourPages.infoOrientation())} />
+                </Box>
+              ) : null}
+            </Box>
+          ))}
+        </Box>
+      )}
+      <AppContentSeparator />
+    </Box>
+  );
+});

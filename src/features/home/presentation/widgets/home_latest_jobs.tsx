@@ -1,0 +1,89 @@
+import { Box, Typography } from "@mui/material";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { Get } from "@/core/toolkit/locator";
+import { usePageScope } from "@/core/toolkit/navigator";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppDescriptionWidget } from "@/features/common/app_description_widget";
+import { jobImageUrl } from "@/features/common/job_image";
+import { JobSubtitle } from "@/features/common/job_subtitle";
+import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
+import { ViewMoreWidget } from "@/features/common/view_more_widget";
+import type { JobResponse } from "@/features/common_models/job_response";
+import { AppGlobals } from "@/utlis/app_globals";
+
+/** The view-more tile follows the last card of a row of five or more. */
+export const hasViewMore = (index: number, length: number) => index === length - 1 && index > 3;
+
+/** A titled horizontal row of job cards, leading to the full list in the jobs tab. */
+export function HomeLatestJobs({
+  title,
+  isUrgent,
+  jobs,
+  path,
+  isJobPage = false,
+}: {
+  title: string;
+  isUrgent: boolean;
+  jobs: JobResponse[];
+  path: string;
+  isJobPage?: boolean;
+}) {
+  const scope = usePageScope();
+  const viewAll = () => {
+    Get.find(AllJobsController).refreshNewData(title, path);
+    AppGlobals.bottomBarController.jumpToTab(1);
+  };
+  return (
+    <Box component="section" aria-label={title}>
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, px: 1 }}>
+        {title}
+      </Typography>
+      <Box sx={{ height: 8 }} />
+      {jobs.length === 0 ? (
+        <NoItemsFoundWidget />
+      ) : (
+        <Box sx={{ display: "flex", gap: "8px", height: 212, overflowX: "auto", overflowY: "hidden", pr: 1 }}>
+          {jobs.map((job, index) => {
+            const last = hasViewMore(index, jobs.length);
+            const open = () => {
+              if (isJobPage && !last && scope) void NavigationHelper.navigateToJobFromViewJob(job, scope);
+              else void NavigationHelper.gotoViewJob(job, { fromIndex: 0 });
+            };
+            return (
+              <Box key={job.id ?? index} sx={{ display: "flex", gap: "8px", flexShrink: 0 }}>
+                <AppDescriptionWidget
+                  job={job}
+                  isJob
+                  isUrgent={isUrgent}
+                  hasApplied={job.hasApplied === 1}
+                  isSaved={job.isLiked ?? false}
+                  imageUrl={jobImageUrl(job)}
+                  title={job.titleEn}
+                  subtitle={job.manpower?.name}
+                  jobSubtitle={
+                    <JobSubtitle
+                      expiresOn={job.expiresOn?.toIso8601String()}
+                      location={job.manpower?.address}
+                      salaryMin={job.salaryMin}
+                      salaryMax={job.salaryMax}
+                    />
+                  }
+                  fit="cover"
+                  margin={index === 0 ? "0 0 0 4px" : undefined}
+                  onTap={open}
+                />
+                {last && !isJobPage ? (
+                  <Box sx={{ alignSelf: "flex-start", display: "flex", height: 212 }}>
+                    <ViewMoreWidget width={186} onTap={viewAll} />
+                  </Box>
+                ) : null}
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+      <AppContentSeparator />
+    </Box>
+  );
+}

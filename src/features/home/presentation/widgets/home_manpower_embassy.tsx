@@ -1,0 +1,131 @@
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import { Box, Tab, Tabs, Typography } from "@mui/material";
+import { Fragment, type ReactNode, useState } from "react";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { Get } from "@/core/toolkit/locator";
+import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppDivider } from "@/features/common/app_divider";
+import { AppListTile } from "@/features/common/app_list_tile";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppVerticalDivider } from "@/features/common/app_vertical_divider";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
+import { AppGlobals } from "@/utlis/app_globals";
+import { CompanyTile, neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import { AllManpowerController } from "../pending/controllers";
+
+const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
+
+function TabPage({ rows, button }: { rows: { key: string; row: ReactNode }[]; button: ReactNode }) {
+  // Rows taller than the tab view scroll inside it; the button stays at its foot.
+  return (
+    <Box sx={{ height: 460, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {rows.map(({ key, row }, index) => (
+          <Fragment key={key}>
+            {index > 0 ? <AppDivider /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </Box>
+      {button}
+    </Box>
+  );
+}
+
+function ManpowerRow({ manpower }: { manpower: ManpowerResponse }) {
+  return (
+    <AppListTile
+      imageUrl={manpower.mainImage}
+      imageSize={60}
+      title={manpower.name ?? ""}
+      titleMaxLines={1}
+      onTap={() => void NavigationHelper.gotoManpowerDetails(manpower, { fromIndex: 0 })}
+      subtitle={
+        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", fontSize: 11 }}>
+          <VisibilityIcon sx={{ fontSize: 14, color: "#9A9A9A" }} />
+          <Typography sx={{ fontSize: 11 }}>{`${manpower.views ?? 0} views`}</Typography>
+          <AppVerticalDivider />
+          <Typography sx={{ fontSize: 11 }}>{`${manpower.activeJobsCount ?? 0} Active Jobs`}</Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The tabs of agencies, hiring companies and ethical companies. */
+export function HomeManpowerEmbassy({
+  manpowers,
+  companies,
+  ethicalCompanies,
+}: {
+  manpowers: ManpowerResponse[];
+  companies: CompanyResponse[];
+  ethicalCompanies: CompanyResponse[];
+}) {
+  const [selected, setSelected] = useState(0);
+  const companyRows = (list: CompanyResponse[]) =>
+    list.map((company, index) => ({
+      key: `company-${company.id ?? index}`,
+      row: <CompanyTile company={company} />,
+    }));
+  return (
+    <Box component="section" aria-label="Manpowers and companies">
+      <Tabs
+        value={selected}
+        onChange={(_event, value: number) => setSelected(value)}
+        variant="scrollable"
+        textColor="inherit"
+        sx={{
+          "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
+          "& .Mui-selected": { color: "#F05537" },
+        }}
+        slotProps={{ indicator: { sx: { backgroundColor: "#F05537" } } }}
+      >
+        {tabs.map((label) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      {selected === 0 ? (
+        <TabPage
+          rows={manpowers.map((manpower, index) => ({
+            key: `manpower-${manpower.id ?? index}`,
+            row: <ManpowerRow manpower={manpower} />,
+          }))}
+          button={
+            <AppOrangeButton
+              text="View All Manpowers"
+              onPressed={() => {
+                Get.maybeFind(AllManpowerController)?.refreshNewData("Manpowers", "/manpowers/");
+                AppGlobals.bottomBarController.jumpToTab(3);
+              }}
+            />
+          }
+        />
+      ) : null}
+      {selected === 1 ? (
+        <TabPage
+          rows={companyRows(companies)}
+          button={
+            <AppOrangeButton
+              text="View All Hiring Companies"
+              onPressed={() => void pushOnHomeTab(neighbourPages.allCompanies(false))}
+            />
+          }
+        />
+      ) : null}
+      {selected === 2 ? (
+        <TabPage
+          rows={companyRows(ethicalCompanies)}
+          button={
+            <AppOrangeButton
+              text="View All Ethical Companies"
+              onPressed={() => void pushOnHomeTab(neighbourPages.allCompanies(true))}
+            />
+          }
+        />
+      ) : null}
+      <AppContentSeparator />
+    </Box>
+  );
+}

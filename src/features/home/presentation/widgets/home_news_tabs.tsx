@@ -1,0 +1,65 @@
+import { Box, Tab, Tabs } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useFind } from "@/core/toolkit/use_find";
+import { TheStates } from "@/enum/the_states";
+import { AppErrorWidget } from "@/features/common/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import { HomeNewsWidget } from "./home_news_widget";
+
+/** Registers the news feature and opens one news list on the home tab. */
+export function openNewsList(title: string, path: string): void {
+  // CategoryDataInitializer.initialize() belongs here once the news feature exists.
+  void pushOnHomeTab(neighbourPages.categoryNews({ title, path }), { title, path });
+}
+
+/** Main, latest and district news in three tabs. */
+export const HomeNewsTabs = observer(function HomeNewsTabs() {
+  const hub = useFind(MainController);
+  const filter = useFind(FilterController);
+  const [selected, setSelected] = useState(0);
+  const district = filter.selectedDistrict;
+  const districtTitle = `${district?.name ?? "District"} News`;
+  const lists = [
+    { news: hub.newsTabs.mainNews ?? [], view: () => openNewsList("Main News", "/news/main") },
+    { news: hub.newsTabs.latestNews ?? [], view: () => openNewsList("Latest News", "/news/latest") },
+    {
+      news: hub.districtNews,
+      view: () => openNewsList("District News", `/news/district/${district?.id ?? 1}`),
+    },
+  ];
+  const current = lists[selected] ?? lists[0]!;
+  return (
+    <Box component="section" aria-label="News">
+      <Tabs
+        value={selected}
+        onChange={(_event, value: number) => setSelected(value)}
+        variant="scrollable"
+        scrollButtons={false}
+        textColor="inherit"
+        sx={{
+          "& .MuiTabs-flexContainer": { justifyContent: "center" },
+          "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
+          "& .Mui-selected": { color: "#F05537" },
+        }}
+        slotProps={{ indicator: { sx: { backgroundColor: "#F05537" } } }}
+      >
+        <Tab label="Main News" />
+        <Tab label="Latest News" />
+        <Tab label={districtTitle} />
+      </Tabs>
+      {hub.newsTabsState === TheStates.success ? (
+        <Box sx={{ height: 500, overflowY: "auto" }}>
+          <HomeNewsWidget news={current.news} onViewAll={current.view} />
+        </Box>
+      ) : hub.newsTabsState === TheStates.error ? (
+        <AppErrorWidget onRetry={() => void hub.getNewsForTabs()} />
+      ) : (
+        <AppLoadingWidget size={24} />
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,70 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { createElement, useMemo } from "react";
+import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
+import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
+import { ViewHtml } from "@/features/view_html/view_html";
+import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import { sanitizeHtml } from "@/utlis/html_sanitizer";
+import { pushOnHomeTab } from "../neighbour_pages";
+
+/** One news item: its image, title and the start of its article. */
+export function HomeNewsTile({ news }: { news?: NewsResponse }) {
+  const html = useMemo(() => sanitizeHtml(news?.content), [news?.content]);
+  return (
+    <ButtonBase
+      component="div"
+      aria-label={news?.title ?? ""}
+      onClick={() => {
+        const argument = new ViewHtmlArgument({
+          title: news?.title ?? "",
+          html: news?.content ?? "",
+          share: news?.link ?? "",
+        });
+        void pushOnHomeTab(createElement(ViewHtml, { argument }), argument);
+      }}
+      sx={{ display: "flex", width: "100%", gap: 1, px: 1, py: 1, textAlign: "left", alignItems: "flex-start" }}
+    >
+      <AppCacheNetworkImage url={news?.image} height={80} width={80} fit="cover" />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{ fontSize: 14, fontWeight: 500, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+        >
+          {news?.title ?? ""}
+        </Typography>
+        <Box
+          data-testid="news-content"
+          sx={{
+            height: 40,
+            overflow: "hidden",
+            fontSize: 14,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            pointerEvents: "none",
+            "& p, & ul, & ol, & li, & body": { m: 0, p: 0 },
+          }}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A column of news rows (or "No items found") with its "View All". */
+export function HomeNewsWidget({ news, onViewAll }: { news: (NewsResponse | undefined)[]; onViewAll: () => void }) {
+  return (
+    <Box>
+      {news.length === 0 ? (
+        <NoItemsFoundWidget />
+      ) : (
+        news.map((item, index) => <HomeNewsTile key={item?.id ?? index} news={item} />)
+      )}
+      <AppOrangeButton text="View All" onPressed={onViewAll} />
+      <AppContentSeparator />
+    </Box>
+  );
+}

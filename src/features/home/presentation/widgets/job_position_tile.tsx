@@ -1,0 +1,49 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
+
+/** One position with its number of open jobs; a tap lists its jobs in the jobs tab. */
+export function JobPositionTile({ position }: { position: JobPositionResponse }) {
+  return (
+    <ButtonBase
+      component="div"
+      onClick={() =>
+        void NavigationHelper.gotoJobFromCategory({
+          categoryName: position.titleEn,
+          query: { position: position.id },
+        })
+      }
+      sx={{ display: "flex", width: "100%", px: 2, py: 1, gap: 1, textAlign: "left" }}
+    >
+      <Typography
+        sx={{
+          flex: 1,
+          fontSize: 13,
+          fontWeight: 700,
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {position.titleEn ?? ""}
+      </Typography>
+      <Box
+        sx={{
+          minWidth: 28,
+          height: 28,
+          px: "6px",
+          borderRadius: "14px",
+          backgroundColor: "#3949AB",
+          color: "#FFFFFF",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: 12,
+        }}
+      >
+        {position.activeJobsCount ?? 0}
+      </Box>
+    </ButtonBase>
+  );
+}

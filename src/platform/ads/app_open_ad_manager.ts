@@ -1,0 +1,59 @@
+import { adUnitIds } from "./ad_settings";
+import { type LocalFullScreenAd, localAdService } from "./local_ad_service";
+
+/** The ad shown when the app comes back to the foreground; no frequency rule of its own. */
+export class AppOpenAdManager {
+  static appOpenAd: LocalFullScreenAd | undefined;
+  static isShowingAd = false;
+
+  static loadAd(): void {
+    localAdService.loadFullScreen("appOpen", adUnitIds.appOpen, {
+      onLoaded: (ad) => {
+        AppOpenAdManager.appOpenAd = ad;
+      },
+      onFailed: (error) => {
+        console.debug(`AppOpenAd failed to load: ${error}`);
+        AppOpenAdManager.appOpenAd = undefined;
+      },
+    });
+  }
+
+  static showAdIfAvailable(): void {
+    const ad = AppOpenAdManager.appOpenAd;
+    if (!ad) {
+      console.debug("Tried to show ad before available.");
+      AppOpenAdManager.loadAd();
+      return;
+    }
+    if (AppOpenAdManager.isShowingAd) {
+      console.debug("Tried to show ad while already showing an ad.");
+      return;
+    }
+    ad.callbacks = {
+      onShown: (shown) => {
+        AppOpenAdManager.isShowingAd = true;
+        console.debug(`${shown} onAdShowedFullScreenContent`);
+      },
+      onFailedToShow: (shown, error) => {
+        console.debug(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        AppOpenAdManager.isShowingAd = false;
+        shown.dispose();
+        AppOpenAdManager.appOpenAd = undefined;
+      },
+      onDismissed: (shown) => {
+        console.debug(`${shown} onAdDismissedFullScreenContent`);
+        AppOpenAdManager.isShowingAd = false;
+        shown.dispose();
+        AppOpenAdManager.appOpenAd = undefined;
+        AppOpenAdManager.loadAd();
+      },
+    };
+    ad.show();
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    AppOpenAdManager.appOpenAd = undefined;
+    AppOpenAdManager.isShowingAd = false;
+  }
+}
