@@ -1,9 +1,11 @@
 import type { Hono } from "hono";
+import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
+import { registerNotificationsRoutes } from "./notifications";
 import { registerUserRoutes } from "./user";
 
 /** Every feature's routes; each feature adds its own line. */
@@ -15,4 +17,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerJobsRoutes(api);
   registerHomeRoutes(api);
   registerUserRoutes(api);
+  registerNotificationsRoutes(api);
+  registerAccountRoutes(api);
 }

@@ -9,6 +9,7 @@ import {
   type RouteDefinition,
   type Transition,
 } from "@/core/toolkit/navigator";
+import { AccountBindings } from "@/features/account/presentation/account_bindings";
 import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
 import { FormKey } from "@/features/common/app_form";
 import { TitledPage } from "@/features/common/titled_page";
@@ -18,6 +19,7 @@ import { ForgotPasswordController } from "@/features/forgot_password/presentatio
 import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
 import { LoginBinding } from "@/features/login/presentation/login_binding";
 import { LoginScreen } from "@/features/login/presentation/screens/login_screen";
+import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -37,6 +39,15 @@ const mainPage = lazyScreen(() =>
 );
 const userProfilePage = lazyScreen(() =>
   import("@/features/user_profile/presentation/screens/user_profile_screen").then((m) => m.UserProfileScreen),
+);
+const settingsPage = lazyScreen(() =>
+  import("@/features/settings/presentation/screens/settings_screen").then((m) => m.SettingsScreen),
+);
+const notificationsPage = lazyScreen(() =>
+  import("@/features/notifications/presentation/screens/app_notifications").then((m) => m.AppNotifications),
+);
+const accountPage = lazyScreen(() =>
+  import("@/features/account/presentation/screens/account_screen").then((m) => m.AccountScreen),
 );
 const changePasswordPage = lazyScreen(() =>
   import("@/features/change_password/presentation/screens/change_password_screen").then((m) => m.ChangePasswordScreen),
@@ -114,7 +125,7 @@ export class NavigationHelper {
       }),
       route(R.signupPage, () => signUpPage({}), { binding: new SignUpBindings(), transition: "rightToLeftWithFade" }),
       route(R.splashScreen, () => createElement(SplashScreen)),
-      route(R.notifications, placeholder("Notifications")),
+      route(R.notifications, () => notificationsPage({})),
       route(R.infoOrientationScreen, placeholder("Information")),
       route(R.homePage, () => mainPage({})),
       route(R.userJobs, placeholder("My Jobs")),
@@ -132,7 +143,7 @@ export class NavigationHelper {
       route(R.countryWiseInfo, placeholder("Country Information")),
       route(R.viewPost, placeholder("Post")),
       route(R.allCategories, placeholder("Categories")),
-      route(R.settings, placeholder("Settings")),
+      route(R.settings, () => settingsPage({}), { binding: new SettingsBindings() }),
       route(R.userProfile, () => userProfilePage({})),
       route(R.userDetailsForm, placeholder("Basic Details")),
       route(R.workExperience, placeholder("Work Experience")),
@@ -141,7 +152,7 @@ export class NavigationHelper {
       route(R.education, placeholder("Education")),
       route(R.drivingLicense, placeholder("Driving License")),
       route(R.social, placeholder("Social Profiles")),
-      route(R.account, placeholder("Account")),
+      route(R.account, () => accountPage({}), { binding: new AccountBindings() }),
       route(R.changePassword, () => changePasswordPage({}), { binding: new ChangePasswordBindings() }),
       route(R.exchangeRates, placeholder("Exchange Rates")),
       route(R.introScreen, () => introPage({}), { binding: new IntroBindings() }),

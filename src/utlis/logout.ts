@@ -2,6 +2,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { pushService } from "@/platform/push/push_port";
 import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { socialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
 import { AppGlobals } from "./app_globals";
@@ -38,6 +39,7 @@ export async function logout({ directLogout = false }: { directLogout?: boolean 
     await preferences.saveString(PrefKeys.biometricCredentialId, biometricCredentialId);
   }
   await socialSignIn.signOut();
+  pushService.clearUser();
   AppGlobals.bottomBarController.jumpToTab(0);
   void appNavigator.reset(AppRoutes.loginPage);
 }

@@ -1,17 +1,10 @@
-/**
- * Tells the push service who the signed-in user is. The push stand-in plugs in with
- * `setPushTagger`; until then the tags go nowhere.
- */
+import { pushService } from "./push_port";
+
+/** Tells the push service who the signed-in user is. */
 export interface PushTagger {
   setTags(email: string): void;
 }
 
-let current: PushTagger = { setTags: () => undefined };
-
 export const pushTagger: PushTagger = {
-  setTags: (email) => current.setTags(email),
+  setTags: (email) => pushService.setTags(email),
 };
-
-export function setPushTagger(next: PushTagger): void {
-  current = next;
-}

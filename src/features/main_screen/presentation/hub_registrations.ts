@@ -1,5 +1,6 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
+import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 
 export interface HubRegistration {
@@ -34,7 +35,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     destroy: () => UserProfileInitializer.destroy(),
   },
   // { name: "RadioInitializer", initialize: RadioInitializer.initialize, destroy: RadioInitializer.destroy },
-  // { name: "NotificationSettingsInitializer", initialize: NotificationSettingsInitializer.initialize, destroy: NotificationSettingsInitializer.destroy },
+  {
+    name: "NotificationSettingsInitializer",
+    initialize: () => NotificationSettingsInitializer.initialize(),
+    destroy: () => NotificationSettingsInitializer.destroy(),
+  },
   // { name: "CreateCvInitializer", initialize: CreateCvInitializer.initialize, destroy: CreateCvInitializer.destroy },
   // { name: "DrivingLicenseInitializer", initialize: DrivingLicenseInitializer.initialize, destroy: DrivingLicenseInitializer.destroy },
 ];

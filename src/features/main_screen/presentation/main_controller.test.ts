@@ -10,6 +10,7 @@ import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_in
 import { busyFlagToken, jobSaverToken } from "@/features/common/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
+import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 import { UiHelper } from "@/utlis/ui_helper";
 import { HomeResponse } from "../data/model/home_response";
@@ -70,13 +71,15 @@ describe("MainController registrations", () => {
     vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
     vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
+    vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
+    vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
     const controller = new MainController(new FakeSource());
     Get.put(MainController, controller);
     controller.updateIsLoading(true);
     expect(Get.find(busyFlagToken).isLoading).toBe(true);
     expect(Get.isRegistered(jobSaverToken)).toBe(true);
     Get.delete(MainController);
-    expect(calls).toEqual(["jobs+", "filter+", "profile+", "jobs-", "filter-", "profile-"]);
+    expect(calls).toEqual(["jobs+", "filter+", "profile+", "inbox+", "jobs-", "filter-", "profile-", "inbox-"]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);
   });
 

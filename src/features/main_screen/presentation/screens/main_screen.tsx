@@ -14,6 +14,7 @@ import { AppScaffold } from "@/features/common/app_scaffold";
 import { TitledPage } from "@/features/common/titled_page";
 import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
 import { MainDrawer } from "@/features/side_menu/main_drawer";
+import { pushService } from "@/platform/push/push_port";
 import { AppGlobals } from "@/utlis/app_globals";
 import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
 import { MainController } from "../main_controller";
@@ -44,7 +45,9 @@ function useHub(): MainController {
   const [hub] = useState(() => {
     const registered = Get.maybeFind(MainController);
     if (registered) return { controller: registered, owner: false };
-    const controller = new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)));
+    const controller = new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)), async () =>
+      pushService.getSubscriptionId(),
+    );
     Get.put(MainController, controller);
     return { controller, owner: true };
   });

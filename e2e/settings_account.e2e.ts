@@ -1,0 +1,95 @@
+import { expect, type Page, test } from "@playwright/test";
+import { resetApi, topPage } from "./pages/app_shell";
+import { demoUser, reachMainScreen, signIn } from "./pages/notifications_page";
+import { SettingsPage } from "./pages/settings_page";
+import { SignInPage } from "./pages/sign_in_page";
+
+/** The biometric stand-in's next answer: passed or cancelled. */
+async function scriptBiometric(page: Page, passes: boolean): Promise<void> {
+  await page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __velmora: { biometric: { scriptNext(...p: boolean[]): void } } }
+      ).__velmora.biometric.scriptNext(p),
+    passes,
+  );
+}
+
+/** Whether the push service knows the signed-in user's e-mail, and its version tag. */
+async function pushUser(page: Page): Promise<{ tagged: boolean; version: string | null }> {
+  return page.evaluate(() => {
+    const push = (
+      window as unknown as {
+        __velmora: { push: { state(): { email: string | null; tags: Record<string, string> } } };
+      }
+    ).__velmora.push.state();
+    return { tagged: Boolean(push.email), version: push.tags.current_app_version ?? null };
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("biometric sign-in turned on in the settings signs the user in again after a logout", async ({ page }) => {
+  await signIn(page);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await scriptBiometric(page, true);
+  await settings.biometricSwitch.check();
+  await expect(settings.biometricSwitch).toBeChecked();
+
+  await expect.poll(() => pushUser(page)).toEqual({ tagged: true, version: "120" });
+
+  const account = await settings.openAccount();
+  await account.root.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "LOGOUT" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+  await expect.poll(() => pushUser(page)).toEqual({ tagged: false, version: null });
+
+  await scriptBiometric(page, true);
+  await topPage(page).getByText("Login with biometrics").click();
+  await new SignInPage(page).acknowledge("You are logged in.");
+  await reachMainScreen(page);
+});
+
+test("the account is deleted only after typing DELETE exactly, and the user lands on sign-in", async ({ page }) => {
+  await signIn(page);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  const account = await settings.openAccount();
+  await expect(account.root.getByLabel("Email")).not.toHaveValue("");
+  await account.typePassword(demoUser.password);
+
+  await account.deleteAccount("delete");
+  await expect(page.getByText("Enter 'DELETE' in all caps!")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+
+  await account.deleteAccount("DELETE");
+  await expect(page.getByText("Your account has been deleted.")).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+
+  await new SignInPage(page).signIn(demoUser.email, demoUser.password);
+  await expect(page.getByRole("dialog").getByText("These credentials do not match our records.")).toBeVisible();
+});
+
+test("the display name changes only with the right password", async ({ page }) => {
+  await signIn(page);
+  const settings = new SettingsPage(page);
+  await settings.open();
+  const account = await settings.openAccount();
+  const name = account.root.getByLabel("Display Name", { exact: true });
+  await expect(name).not.toHaveValue("");
+  await name.fill("Sita Kumari Gurung");
+
+  await account.typePassword("not-my-password");
+  await account.root.getByRole("button", { name: "Update Profile" }).click();
+  await expect(page.getByText("The password is incorrect.")).toBeVisible();
+  // A snackbar that arrives while another shows is dropped: let the first one go.
+  await expect(page.getByText("The password is incorrect.")).toBeHidden({ timeout: 8_000 });
+
+  await account.typePassword(demoUser.password);
+  await account.root.getByRole("button", { name: "Update Profile" }).click();
+  await expect(page.getByText("Profile updated successfully.")).toBeVisible();
+  await expect(name).toHaveValue("Sita Kumari Gurung");
+});

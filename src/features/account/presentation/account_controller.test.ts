@@ -1,0 +1,131 @@
+import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provider/app_error";
+import { ApiResponse } from "@/core/dio_provider/envelopes";
+import { err, ok, type Result } from "@/core/usecase/result";
+import { TheStates } from "@/enum/the_states";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { UiHelper } from "@/utlis/ui_helper";
+import { AccountRemoteSource } from "../data/source/account_remote_source";
+import { AccountController, type ForcedLogout } from "./account_controller";
+import { deleteConfirmationRule, passwordRule } from "./account_rules";
+
+type Answer = Result<AppError, ApiResponse<void>>;
+
+function deferred() {
+  let resolve: (value: Answer) => void = () => {};
+  const promise = new Promise<Answer>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe("account rules", () => {
+  it.each([
+    ["", "The field is required"],
+    ["12345", "The field must be at least 6 characters long"],
+    ["123456", undefined],
+    ["a".repeat(18), undefined],
+    ["a".repeat(19), undefined],
+    ["a".repeat(64), undefined],
+  ])("password %j gives %j", (value, message) => {
+    expect(passwordRule(value)).toBe(message);
+  });
+
+  it.each([
+    ["", "The field is required"],
+    ["delete", "Enter 'DELETE' in all caps!"],
+    ["Delete", "Enter 'DELETE' in all caps!"],
+    ["DELETE ", "Enter 'DELETE' in all caps!"],
+    ["DELETE\nDELETE", "Enter 'DELETE' in all caps!"],
+    ["DELETE", undefined],
+  ])("confirmation %j gives %j", (value, message) => {
+    expect(deleteConfirmationRule(value)).toBe(message);
+  });
+});
+
+describe("AccountController", () => {
+  let source: AccountRemoteSource;
+  let busy: boolean[];
+  let reloads: number;
+  let logout: ReturnType<typeof vi.fn<ForcedLogout>>;
+  let controller: AccountController;
+
+  beforeEach(() => {
+    source = new AccountRemoteSource(stubDioClient());
+    busy = [];
+    reloads = 0;
+    logout = vi.fn<ForcedLogout>().mockResolvedValue(undefined);
+    controller = new AccountController(
+      source,
+      { updateIsLoading: (value) => busy.push(value) },
+      { user: { name: "Sita Gurung", email: "sita@example.com" }, getUserDetails: () => reloads++ },
+      logout,
+    );
+  });
+
+  it("ignores a second tap while the name change is on its way", async () => {
+    const answer = deferred();
+    const update = vi.spyOn(source, "updateName").mockReturnValue(answer.promise);
+    const success = vi.spyOn(UiHelper, "successSnackbar");
+    const first = controller.updateName("Sita G.", "secret1");
+    expect(controller.updateState).toBe(TheStates.loading);
+    expect(await controller.updateName("Sita G.", "secret1")).toBe(false);
+    answer.resolve(ok(new ApiResponse<void>(undefined, "Profile updated")));
+    expect(await first).toBe(true);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect([controller.updateState, busy, reloads]).toEqual([TheStates.initial, [true, false], 1]);
+    expect(success).toHaveBeenCalledWith({ message: "Profile updated" });
+  });
+
+  it.each([
+    [
+      "a server error shows its message",
+      new ApiErrorResponse("The password is incorrect."),
+      "The password is incorrect.",
+    ],
+    ["a rejected token shows nothing", new SessionEnded(), undefined],
+  ])("a failed name change: %s", async (_case, error, message) => {
+    vi.spyOn(source, "updateName").mockResolvedValue(err(error));
+    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    expect(await controller.updateName("Sita", "secret1")).toBe(false);
+    expect(snackbar.mock.calls).toEqual(message ? [[{ message }]] : []);
+    expect(reloads).toBe(0);
+  });
+
+  it("deletes once however often it is tapped, says so, then logs out without asking", async () => {
+    const answer = deferred();
+    const remove = vi.spyOn(source, "deleteAccount").mockReturnValue(answer.promise);
+    const success = vi.spyOn(UiHelper, "successSnackbar");
+    const first = controller.deleteAccount("secret1");
+    expect(controller.isDeleting).toBe(true);
+    await controller.deleteAccount("secret1");
+    answer.resolve(ok(new ApiResponse<void>()));
+    await first;
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledWith({ message: "Success" });
+    expect(logout).toHaveBeenCalledWith({ directLogout: true });
+    expect(controller.deleteState).toBe(TheStates.initial);
+  });
+
+  it("keeps the user signed in after a refused deletion", async () => {
+    vi.spyOn(source, "deleteAccount").mockResolvedValue(err(new ApiErrorResponse("The password is incorrect.")));
+    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    await controller.deleteAccount("wrong1");
+    expect(snackbar).toHaveBeenCalledWith({ message: "The password is incorrect." });
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe("AccountRemoteSource", () => {
+  it("sends the typed name and password untrimmed and reads the answer's message", async () => {
+    const client = stubDioClient();
+    const post = vi.spyOn(client, "httpPost").mockResolvedValue({ message: "Done" });
+    const del = vi.spyOn(client, "httpDelete").mockResolvedValue({});
+    const source = new AccountRemoteSource(client);
+    const updated = await source.updateName(" Sita ", " pass12 ");
+    expect(post).toHaveBeenCalledWith("/user_profile/userinfo", { data: { password: " pass12 ", name: " Sita " } });
+    expect(updated.isOk() && updated.value.message).toBe("Done");
+    const deleted = await source.deleteAccount("pass12");
+    expect(del).toHaveBeenCalledWith("/delete_my_account", { data: { password: "pass12" } });
+    expect(deleted.isOk() && deleted.value.message).toBeUndefined();
+  });
+});

@@ -1,0 +1,104 @@
+import { action, makeObservable, observable } from "mobx";
+import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
+import { Controller } from "@/core/toolkit/controller";
+import { TheStates } from "@/enum/the_states";
+import { UiHelper } from "@/utlis/ui_helper";
+import type { AccountRemoteSource } from "../data/source/account_remote_source";
+
+/** The hub's app-wide busy flag. */
+export interface BusyFlagWriter {
+  updateIsLoading(value: boolean): void;
+}
+
+/** The holder of the signed-in user's record. */
+export interface UserDetailsHolder {
+  readonly user?: { readonly name?: string; readonly email?: string };
+  getUserDetails(): unknown;
+}
+
+export type ForcedLogout = (options: { directLogout: boolean }) => Promise<void>;
+
+export class AccountController extends Controller {
+  updateState: TheStates = TheStates.initial;
+  deleteState: TheStates = TheStates.initial;
+
+  constructor(
+    private readonly remoteSource: AccountRemoteSource,
+    private readonly mainController: BusyFlagWriter,
+    private readonly userProfileController: UserDetailsHolder,
+    private readonly logout: ForcedLogout,
+  ) {
+    super();
+    makeObservable(this, {
+      updateState: observable,
+      deleteState: observable,
+      setUpdateState: action,
+      setDeleteState: action,
+    });
+  }
+
+  /** True when the name was changed. A tap while a change is on its way sends nothing. */
+  async updateName(name: string, password: string): Promise<boolean> {
+    if (this.updateState === TheStates.loading) return false;
+    this.setUpdateState(TheStates.loading);
+    this.mainController.updateIsLoading(true);
+    const result = await this.remoteSource.updateName(name, password);
+    this.setUpdateState(TheStates.initial);
+    this.mainController.updateIsLoading(false);
+    return result.fold(
+      (error) => {
+        showFailure(error);
+        return false;
+      },
+      (response) => {
+        void Promise.resolve(this.userProfileController.getUserDetails()).catch((e) => console.debug(e));
+        UiHelper.successSnackbar({ message: response.message ?? "Success" });
+        return true;
+      },
+    );
+  }
+
+  /** The signed-in user's name and e-mail as they stand now. */
+  get user(): { name: string; email: string } {
+    const user = this.userProfileController.user;
+    return { name: user?.name ?? "", email: user?.email ?? "" };
+  }
+
+  get isDeleting(): boolean {
+    return this.deleteState === TheStates.loading;
+  }
+
+  async deleteAccount(password: string): Promise<void> {
+    if (this.isDeleting) return;
+    this.setDeleteState(TheStates.loading);
+    this.mainController.updateIsLoading(true);
+    const result = await this.remoteSource.deleteAccount(password);
+    this.setDeleteState(TheStates.initial);
+    this.mainController.updateIsLoading(false);
+    if (result.isErr()) {
+      showFailure(result.error);
+      return;
+    }
+    UiHelper.successSnackbar({ message: result.value.message ?? "Success" });
+    await this.logout({ directLogout: true });
+  }
+
+  /** The logout with its question. */
+  askLogout(): Promise<void> {
+    return this.logout({ directLogout: false });
+  }
+
+  setUpdateState(state: TheStates): void {
+    this.updateState = state;
+  }
+
+  setDeleteState(state: TheStates): void {
+    this.deleteState = state;
+  }
+}
+
+// After a rejected token the forced logout is already on its way: no message.
+function showFailure(error: AppError): void {
+  if (error instanceof SessionEnded) return;
+  UiHelper.errorSnackbar({ message: error.message });
+}

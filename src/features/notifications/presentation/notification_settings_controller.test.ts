@@ -1,0 +1,182 @@
+import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provider/app_error";
+import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
+import { Get } from "@/core/toolkit/locator";
+import { err, ok, type Result } from "@/core/usecase/result";
+import { AppReviewHelper } from "@/features/app_review/app_review_helper";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { UiHelper } from "@/utlis/ui_helper";
+import { NotificationResponse } from "../data/model/notification_response";
+import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
+import { NotificationSettingsController } from "./notification_settings_controller";
+
+type Empty = Result<AppError, ApiResponse<void>>;
+
+class FakeSource extends NotificationSettingsRemoteSource {
+  pages: NotificationResponse[][] = [];
+  fetches = 0;
+  pageFailure: AppError | undefined;
+  nextChange: (() => Promise<Empty>) | undefined;
+  changes: string[] = [];
+  constructor() {
+    super(stubDioClient());
+  }
+  override async fetchData(page: number) {
+    this.fetches++;
+    if (this.pageFailure) return err<AppError, ApiResponseForList<NotificationResponse>>(this.pageFailure);
+    return ok<AppError, ApiResponseForList<NotificationResponse>>(new ApiResponseForList(this.pages[page - 1] ?? []));
+  }
+  private change(name: string): Promise<Empty> {
+    this.changes.push(name);
+    const next = this.nextChange;
+    this.nextChange = undefined;
+    return next ? next() : Promise.resolve(ok(new ApiResponse<void>()));
+  }
+  override readNotification(n: NotificationResponse) {
+    return this.change(`read ${n.id ?? -1}`);
+  }
+  override deleteNotification(n: NotificationResponse) {
+    return this.change(`delete ${n.id ?? -1}`);
+  }
+  override clearAll() {
+    return this.change("clear");
+  }
+}
+
+const rows = () =>
+  [1, 2, 3, 4].map((id) => new NotificationResponse(id, 501, undefined, undefined, undefined, undefined, 0));
+
+describe("NotificationSettingsController", () => {
+  let source: FakeSource;
+  let controller: NotificationSettingsController;
+  let syncs: number;
+
+  const loadFirstPage = async () => {
+    controller.pagingController.requestFirstPageIfNeeded();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(controller.pagingController.items).toBeDefined();
+  };
+
+  beforeEach(() => {
+    Get.reset();
+    syncs = 0;
+    source = new FakeSource();
+    source.pages = [rows()];
+    controller = Get.put(
+      NotificationSettingsController,
+      new NotificationSettingsController(source, () => ({ syncHomeData: () => syncs++ })),
+    );
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Get.reset();
+    vi.useRealTimers();
+  });
+
+  it("refreshes every 60 s and asks for the review prompt on every fifth tick only", async () => {
+    Get.delete(NotificationSettingsController);
+    vi.useFakeTimers();
+    const review = vi.spyOn(AppReviewHelper, "reviewApp").mockResolvedValue();
+    controller = Get.put(NotificationSettingsController, new NotificationSettingsController(source, () => undefined));
+    await loadFirstPage();
+    const refresh = vi.spyOn(controller.pagingController, "refresh");
+
+    vi.advanceTimersByTime(59_999);
+    expect(refresh).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(controller.pagingController.items).toBeUndefined();
+
+    vi.advanceTimersByTime(3 * 60_000);
+    expect(review).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60_000);
+    expect(review).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5 * 60_000);
+    expect([review.mock.calls.length, refresh.mock.calls.length]).toEqual([2, 10]);
+
+    Get.delete(NotificationSettingsController);
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(refresh).toHaveBeenCalledTimes(10);
+  });
+
+  it("shows page 1 only, as the last page, and keeps a failure's message as the error", async () => {
+    source.pages = [rows(), rows()];
+    await loadFirstPage();
+    expect(controller.pagingController.items).toHaveLength(4);
+    expect(controller.pagingController.nextPageKey).toBeUndefined();
+
+    source.pageFailure = new ApiErrorResponse("Server busy");
+    controller.refresh();
+    controller.pagingController.requestFirstPageIfNeeded();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(controller.pagingController.error).toBe("Server busy");
+  });
+
+  it("marks exactly the tapped row read at once, and syncs the home after the server agreed", async () => {
+    await loadFirstPage();
+    const twin = rows()[2]!;
+    const tapped = controller.pagingController.items![2]!;
+    const done = controller.readNotification(tapped);
+    expect(controller.pagingController.items!.map((n) => n.isRead)).toEqual([false, false, true, false]);
+    await controller.readNotification(twin); // equal, not the same object: nothing local changes
+    await done;
+    expect(controller.pagingController.items!.filter((n) => n.isRead)).toHaveLength(1);
+    expect(source.changes).toEqual(["read 3", "read 3"]);
+    expect(syncs).toBe(2);
+  });
+
+  it.each([
+    ["a server error", () => Promise.resolve(err<AppError, ApiResponse<void>>(new ApiErrorResponse("No")))],
+    ["a rejected token", () => Promise.resolve(err<AppError, ApiResponse<void>>(new SessionEnded()))],
+  ])("puts a row back where it was when its delete meets %s, without syncing", async (_case, answer) => {
+    await loadFirstPage();
+    const row = controller.pagingController.items![1]!;
+    source.nextChange = answer;
+    const pending = controller.deleteNotification(row);
+    expect(controller.pagingController.items!.map((n) => n.id)).toEqual([1, 3, 4]);
+    await pending;
+    expect(controller.pagingController.items!.map((n) => n.id)).toEqual([1, 2, 3, 4]);
+    expect(syncs).toBe(0);
+  });
+
+  it("keeps a refreshed list as the server sent it when a delete fails after the refresh", async () => {
+    await loadFirstPage();
+    let fail: () => void = () => {};
+    source.nextChange = () =>
+      new Promise<Empty>((resolve) => {
+        fail = () => resolve(err(new ApiErrorResponse("No")));
+      });
+    const pending = controller.deleteNotification(controller.pagingController.items![0]!);
+    controller.refresh();
+    await loadFirstPage();
+    fail();
+    await pending;
+    expect(controller.pagingController.items!.map((n) => n.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("removes a deleted row for good and syncs the home", async () => {
+    await loadFirstPage();
+    await controller.deleteNotification(controller.pagingController.items![3]!);
+    expect(controller.pagingController.items!.map((n) => n.id)).toEqual([1, 2, 3]);
+    expect(syncs).toBe(1);
+  });
+
+  it("does not look done after a rejected token: no home sync for a read or a clear, no snackbar", async () => {
+    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    await loadFirstPage();
+    source.nextChange = async () => err(new SessionEnded());
+    await controller.readNotification(controller.pagingController.items![0]!);
+    source.nextChange = async () => err(new SessionEnded());
+    await controller.clearAll();
+    expect(syncs).toBe(0);
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it("shows a failed clear-all's message, and syncs after a successful one", async () => {
+    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    source.nextChange = async () => err(new ApiErrorResponse("Could not clear"));
+    await controller.clearAll();
+    expect(snackbar).toHaveBeenCalledWith({ message: "Could not clear" });
+    await controller.clearAll();
+    expect(syncs).toBe(1);
+  });
+});

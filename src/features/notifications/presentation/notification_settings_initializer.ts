@@ -1,0 +1,22 @@
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
+import { NotificationSettingsController } from "./notification_settings_controller";
+
+/** Registered and removed by the hub controller. */
+export class NotificationSettingsInitializer {
+  static initialize(): void {
+    Get.lazyPut(NotificationSettingsRemoteSource, () => new NotificationSettingsRemoteSource(Get.find(DioApiClient)));
+    const source = Get.find(NotificationSettingsRemoteSource);
+    Get.put(
+      NotificationSettingsController,
+      new NotificationSettingsController(source, () => Get.maybeFind(MainController)),
+    );
+  }
+
+  static destroy(): void {
+    Get.delete(NotificationSettingsRemoteSource);
+    Get.delete(NotificationSettingsController);
+  }
+}

@@ -1,0 +1,106 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
+import { Get } from "@/core/toolkit/locator";
+import { ok } from "@/core/usecase/result";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
+import { UiHelper } from "@/utlis/ui_helper";
+import { NotificationResponse } from "../../data/model/notification_response";
+import { NotificationSettingsRemoteSource } from "../../data/source/notification_settings_remote_source";
+import { NotificationSettingsController } from "../notification_settings_controller";
+import { tileIcon, tileImage, tileTitle, unreadTint } from "../widgets/notification_tile";
+import { AppNotifications } from "./app_notifications";
+
+const record = (json: Record<string, unknown>) => NotificationResponse.fromJson(json);
+
+describe("inbox row rules", () => {
+  it.each([
+    [
+      { job: { title_en: "Welder", main_image: "j.jpg" }, manpower: { name: "Agency" }, image: "i.jpg" },
+      "job",
+      "Welder",
+      "j.jpg",
+    ],
+    [
+      { manpower: { name: "Himalayan Overseas", main_image: "m.jpg" }, title: "T" },
+      "manpower",
+      "Himalayan Overseas",
+      "m.jpg",
+    ],
+    [{ is_work_permit_remarks: true, link: "https://x.example", title: "Permit" }, "link", "Permit", ""],
+    [{ is_work_permit_remarks: true, title: "Permit", image: "p.jpg" }, "bell", "Permit", "p.jpg"],
+    [{ link: "", title: "Empty link" }, "link", "Empty link", ""],
+    [{ title: "Plain" }, "bell", "Plain", ""],
+    [null, "bell", "", ""],
+  ])("%o shows the %s icon, title %j and picture %j", (data, icon, title, image) => {
+    const n = record({ id: 1, data });
+    expect([tileIcon(n), tileTitle(n), tileImage(n)]).toEqual([icon, title, image]);
+  });
+});
+
+describe("AppNotifications", () => {
+  let source: NotificationSettingsRemoteSource;
+  let controller: NotificationSettingsController;
+
+  beforeEach(() => {
+    Get.reset();
+    source = new NotificationSettingsRemoteSource(stubDioClient());
+    vi.spyOn(source, "fetchData").mockResolvedValue(
+      ok(
+        new ApiResponseForList([
+          record({
+            id: 1,
+            status: 0,
+            created_at: "2026-12-21T09:00:00Z",
+            data: { title: "Unread one", description: "Hello" },
+          }),
+          record({ id: 2, status: 1, data: { title: "Read one" } }),
+          record({ id: 3, status: 1 }),
+        ]),
+      ),
+    );
+    controller = Get.put(NotificationSettingsController, new NotificationSettingsController(source, () => undefined));
+  });
+  afterEach(() => {
+    Get.reset();
+    resetConfirmDialog();
+  });
+
+  it("tints unread rows only, with the date after the description", async () => {
+    render(<AppNotifications />);
+    const unread = await screen.findByRole("button", { name: "Unread one" });
+    expect(unread).toHaveStyle({ background: unreadTint });
+    expect(screen.getByRole("button", { name: "Read one" })).not.toHaveStyle({ background: unreadTint });
+    expect(within(unread).getByText(/Created at: 2026-12-21/)).toBeInTheDocument();
+  });
+
+  it("opens the details dialog of a plain notification and marks it read", async () => {
+    const dialog = vi.spyOn(UiHelper, "showCustomDialog").mockResolvedValue();
+    const read = vi.spyOn(source, "readNotification").mockResolvedValue(ok(new ApiResponse<void>()));
+    render(<AppNotifications />);
+    await userEvent.click(await screen.findByRole("button", { name: "Notification" }));
+    expect(dialog.mock.calls[0]?.[1]).toBe("Notification");
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(controller.pagingController.items?.[2]?.isRead).toBe(true);
+  });
+
+  it("clears all only after the question is answered yes", async () => {
+    const ask = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    setConfirmDialog(ask);
+    const clear = vi.spyOn(source, "clearAll").mockResolvedValue(ok(new ApiResponse<void>()));
+    render(<AppNotifications />);
+    await screen.findByRole("button", { name: "Unread one" });
+    await userEvent.click(screen.getByRole("button", { name: "Clear all" }));
+    expect(clear).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Clear all" }));
+    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it("does not fail when no inbox controller exists", () => {
+    Get.reset();
+    render(<AppNotifications />);
+    expect(screen.getByText("Sign in to see your notifications.")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,53 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { LocalInAppReview, setInAppReview } from "@/platform/review/review_port";
+import { SettingsRemoteSource } from "../../data/source/settings_remote_source";
+import { SettingsController } from "../settings_controller";
+import { SettingsScreen } from "./settings_screen";
+
+function renderWith(supported: boolean) {
+  const helper = {
+    isEnabled: async () => false,
+    isBiometricsSupported: async () => supported,
+    authenticate: async () => false,
+  };
+  const controller = new SettingsController(
+    helper,
+    new MemoryPreferences(),
+    new SettingsRemoteSource(stubDioClient()),
+    async () => "secret",
+  );
+  Get.put(SettingsController, controller);
+  return render(<SettingsScreen />);
+}
+
+describe("SettingsScreen", () => {
+  beforeEach(() => Get.reset());
+  afterEach(() => setInAppReview(undefined));
+
+  it("offers the biometric switch only on a device that supports it", async () => {
+    const first = renderWith(true);
+    expect(await screen.findByRole("switch", { name: "Biometrc Login" })).not.toBeChecked();
+    first.unmount();
+    Get.reset();
+    renderWith(false);
+    await screen.findByText("Account Settings");
+    expect(screen.getByText("Review our App")).toBeInTheDocument();
+    expect(screen.queryByText("Biometrc Login")).toBeNull();
+  });
+
+  it("opens the account settings and the store page", async () => {
+    const review = new LocalInAppReview();
+    setInAppReview(review);
+    const open = vi.spyOn(appNavigator, "open").mockResolvedValue(undefined);
+    renderWith(false);
+    await userEvent.click(screen.getByText("Account Settings"));
+    expect(open).toHaveBeenCalledWith("/account");
+    await userEvent.click(screen.getByText("Review our App"));
+    expect(review.storeOpens).toHaveLength(1);
+  });
+});

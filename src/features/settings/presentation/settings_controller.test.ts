@@ -1,0 +1,80 @@
+import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
+import { ApiResponse } from "@/core/dio_provider/envelopes";
+import { err, ok, type Result } from "@/core/usecase/result";
+import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
+import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { UiHelper } from "@/utlis/ui_helper";
+import { SettingsRemoteSource } from "../data/source/settings_remote_source";
+import { type BiometricsHelper, SettingsController } from "./settings_controller";
+
+function setUp({ passes = true, supported = true, enabled = false } = {}) {
+  const preferences = new MemoryPreferences();
+  const helper: BiometricsHelper = {
+    isEnabled: () => preferences.getBool("BIOMETRIC_LOGIN"),
+    isBiometricsSupported: async () => supported,
+    authenticate: vi.fn(async () => passes),
+  };
+  const source = new SettingsRemoteSource(stubDioClient());
+  const setup = vi.spyOn(source, "setupBiometric").mockResolvedValue(ok(new ApiResponse<void>()));
+  const createSecret = vi.fn(async () => "c0ffee".repeat(8));
+  if (enabled) void preferences.saveBool("BIOMETRIC_LOGIN", true);
+  const controller = new SettingsController(helper, preferences, source, createSecret);
+  return { preferences, helper, setup, createSecret, controller };
+}
+
+describe("SettingsController", () => {
+  it("starts off and takes the device's support and the stored switch", async () => {
+    const { controller } = setUp({ supported: true, enabled: true });
+    expect(controller.biometricEnabled).toBe(false);
+    await vi.waitFor(() => expect([controller.biometricSupported, controller.biometricEnabled]).toEqual([true, true]));
+  });
+
+  it("registers a fresh device secret with the stored e-mail once the prompt passes", async () => {
+    const { controller, preferences, setup } = setUp();
+    await preferences.saveString("USER_EMAIL", "ram.thapa@example.com");
+    await controller.toggleBiometric(true);
+    expect(setup).toHaveBeenCalledWith("c0ffee".repeat(8), "ram.thapa@example.com");
+    expect([controller.biometricEnabled, await preferences.getBool("BIOMETRIC_LOGIN")]).toEqual([true, true]);
+  });
+
+  it("sends an empty e-mail when none is stored", async () => {
+    const { controller, setup } = setUp();
+    await controller.toggleBiometric(true);
+    expect(setup.mock.calls[0]?.[1]).toBe("");
+  });
+
+  it("stays off, stores false and sends nothing when the prompt is cancelled", async () => {
+    const { controller, preferences, setup, createSecret } = setUp({ passes: false });
+    await controller.toggleBiometric(true);
+    expect([controller.biometricEnabled, await preferences.getString("BIOMETRIC_LOGIN")]).toEqual([false, "false"]);
+    expect(setup).not.toHaveBeenCalled();
+    expect(createSecret).not.toHaveBeenCalled();
+  });
+
+  it("turning off asks nothing and sends nothing", async () => {
+    const { controller, preferences, setup, helper } = setUp({ enabled: true });
+    await controller.toggleBiometric(false);
+    expect(await preferences.getBool("BIOMETRIC_LOGIN")).toBe(false);
+    expect(setup).not.toHaveBeenCalled();
+    expect(helper.authenticate).not.toHaveBeenCalled();
+  });
+
+  it("returns to off with the server's message when the set-up is refused", async () => {
+    const { controller, preferences, setup } = setUp();
+    setup.mockResolvedValue(err(new ApiErrorResponse("Email not found")) as Result<AppError, ApiResponse<void>>);
+    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    await controller.toggleBiometric(true);
+    expect(snackbar).toHaveBeenCalledWith({ message: "Email not found" });
+    expect([controller.biometricEnabled, await preferences.getString("BIOMETRIC_LOGIN")]).toEqual([false, "false"]);
+  });
+
+  it("returns to off silently when the secret cannot be made", async () => {
+    const { controller, preferences, createSecret } = setUp();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    createSecret.mockRejectedValue(new Error("store locked"));
+    await controller.toggleBiometric(true);
+    expect([controller.biometricEnabled, await preferences.getString("BIOMETRIC_LOGIN")]).toEqual([false, "false"]);
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+});

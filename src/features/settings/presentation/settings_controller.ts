@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from "mobx";
+import { SessionEnded } from "@/core/dio_provider/app_error";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { Controller } from "@/core/toolkit/controller";
+import { UiHelper } from "@/utlis/ui_helper";
+import type { SettingsRemoteSource } from "../data/source/settings_remote_source";
+
+/** The device's biometric check and the stored switch. */
+export interface BiometricsHelper {
+  isEnabled(): Promise<boolean>;
+  isBiometricsSupported(): Promise<boolean>;
+  authenticate(): Promise<boolean>;
+}
+
+/** Makes and keeps this device's biometric secret, giving it for the set-up. */
+export type CreateBiometricSecret = (preferences: Preferences) => Promise<string>;
+
+export class SettingsController extends Controller {
+  biometricEnabled = false;
+  biometricSupported = false;
+
+  constructor(
+    private readonly loginBiometricsHelper: BiometricsHelper,
+    private readonly preferences: Preferences,
+    private readonly remoteSource: SettingsRemoteSource,
+    private readonly createSecret: CreateBiometricSecret,
+  ) {
+    super();
+    makeObservable<SettingsController, "setSupported">(this, {
+      biometricEnabled: observable,
+      biometricSupported: observable,
+      setEnabled: action,
+      setSupported: action,
+    });
+    void this.getBiometricSupport();
+    void this.isBiometricEnabled();
+  }
+
+  async getBiometricSupport(): Promise<void> {
+    const supported = await this.loginBiometricsHelper.isBiometricsSupported();
+    this.setSupported(supported);
+  }
+
+  async isBiometricEnabled(): Promise<void> {
+    try {
+      this.setEnabled(await this.loginBiometricsHelper.isEnabled());
+    } catch (error) {
+      console.debug("biometric switch not read", error);
+    }
+  }
+
+  async toggleBiometric(value: boolean): Promise<void> {
+    try {
+      this.setEnabled(value);
+      if (!value) {
+        await this.preferences.saveBool(PrefKeys.biometricLogin, false);
+        return;
+      }
+      const email = (await this.preferences.getString(PrefKeys.userEmail)) ?? "";
+      this.setEnabled(await this.loginBiometricsHelper.authenticate());
+      if (!this.biometricEnabled) {
+        await this.preferences.saveBool(PrefKeys.biometricLogin, false);
+        return;
+      }
+      const secret = await this.createSecret(this.preferences);
+      const result = await this.remoteSource.setupBiometric(secret, email);
+      if (result.isErr()) {
+        this.setEnabled(false);
+        if (!(result.error instanceof SessionEnded)) UiHelper.errorSnackbar({ message: result.error.message });
+      }
+      await this.preferences.saveBool(PrefKeys.biometricLogin, this.biometricEnabled);
+    } catch (error) {
+      console.debug("biometric set-up failed", error);
+      this.setEnabled(false);
+      await this.preferences.saveBool(PrefKeys.biometricLogin, false).catch(() => undefined);
+    }
+  }
+
+  setEnabled(value: boolean): void {
+    this.biometricEnabled = value;
+  }
+
+  private setSupported(value: boolean): void {
+    this.biometricSupported = value;
+  }
+}
