@@ -11,6 +11,7 @@ import { NoInternetWidget } from "@/features/common/no_internet_widget";
 import { AdOverlayHost } from "@/platform/ads/ad_overlay";
 import { PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
+import "@/platform/test_drivers/startup_drivers";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";

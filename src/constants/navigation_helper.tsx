@@ -9,7 +9,6 @@ import {
   type RouteDefinition,
   type Transition,
 } from "@/core/toolkit/navigator";
-import { AccountBindings } from "@/features/account/presentation/account_bindings";
 import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
 import { FormKey } from "@/features/common/app_form";
 import { TitledPage } from "@/features/common/titled_page";
@@ -46,8 +45,9 @@ const settingsPage = lazyScreen(() =>
 const notificationsPage = lazyScreen(() =>
   import("@/features/notifications/presentation/screens/app_notifications").then((m) => m.AppNotifications),
 );
-const accountPage = lazyScreen(() =>
-  import("@/features/account/presentation/screens/account_screen").then((m) => m.AccountScreen),
+const accountPage = lazyScreen(
+  () => import("@/features/account/presentation/screens/account_screen").then((m) => m.AccountScreen),
+  () => import("@/features/account/presentation/account_bindings").then((m) => new m.AccountBindings()),
 );
 const changePasswordPage = lazyScreen(() =>
   import("@/features/change_password/presentation/screens/change_password_screen").then((m) => m.ChangePasswordScreen),
@@ -152,7 +152,7 @@ export class NavigationHelper {
       route(R.education, placeholder("Education")),
       route(R.drivingLicense, placeholder("Driving License")),
       route(R.social, placeholder("Social Profiles")),
-      route(R.account, () => accountPage({}), { binding: new AccountBindings() }),
+      route(R.account, () => accountPage({})),
       route(R.changePassword, () => changePasswordPage({}), { binding: new ChangePasswordBindings() }),
       route(R.exchangeRates, placeholder("Exchange Rates")),
       route(R.introScreen, () => introPage({}), { binding: new IntroBindings() }),
