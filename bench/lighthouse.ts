@@ -1,5 +1,5 @@
 // Lighthouse (mobile, default simulated throttling) on the sign-in page and on a signed-in home.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -28,6 +28,9 @@ async function setSession(signedIn: boolean): Promise<boolean> {
     if (!driver?.session) return false;
     if (wanted) await driver.session.signIn("bench-token");
     else await driver.session.signOut();
+    // A cold load: the shell must come over the (simulated) network, not from the worker's cache.
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const key of await caches.keys()) await caches.delete(key);
     return true;
   }, signedIn);
   await page.close();
@@ -59,12 +62,16 @@ async function audit(label: string): Promise<void> {
   print(`${label}_lcp`, value("largest-contentful-paint") / 1000, "s");
   print(`${label}_tbt`, value("total-blocking-time"), "ms");
   print(`${label}_cls`, value("cumulative-layout-shift").toFixed(3));
+  const shot = (lhr.audits["final-screenshot"]?.details as { data?: string } | undefined)?.data;
+  if (shot && process.env.BENCH_SCREENSHOTS) {
+    writeFileSync(join(process.env.BENCH_SCREENSHOTS, `${label}.jpg`), Buffer.from(shot.split(",")[1] ?? "", "base64"));
+  }
 }
 
 try {
   await setSession(false);
-  await audit("sign_in");
-  if (await setSession(true)) await audit("home");
+  await audit("sign_in", 4500);
+  if (await setSession(true)) await audit("home", 4500);
   else print("home", "n/a (this build has no session driver)");
 } finally {
   await context.close();
