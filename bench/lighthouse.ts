@@ -37,7 +37,8 @@ async function setSession(signedIn: boolean): Promise<boolean> {
   return seeded;
 }
 
-async function audit(label: string): Promise<void> {
+/** `settleMs`: how long to keep watching after the load (the splash decides after 3 s). */
+async function audit(label: string, settleMs: number): Promise<void> {
   const result = await lighthouse(
     `${servers.appUrl}/`,
     {
@@ -47,7 +48,10 @@ async function audit(label: string): Promise<void> {
       onlyCategories: ["performance"],
       disableStorageReset: true,
     },
-    undefined,
+    {
+      extends: "lighthouse:default",
+      settings: { pauseAfterLoadMs: settleMs, networkQuietThresholdMs: settleMs, cpuQuietThresholdMs: settleMs },
+    },
   );
   const lhr = result?.lhr;
   if (!lhr) throw new Error("Lighthouse gave no result");
