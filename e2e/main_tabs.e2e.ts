@@ -17,8 +17,8 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
     await expect(main.tabButton(name)).toBeVisible();
   }
 
-  const firstTitle = (await jobs.rows().first().locator("p").first().textContent()) ?? "";
-  await jobs.rows().first().getByRole("button").click();
+  const firstTitle = await jobs.firstJobTitle();
+  await jobs.openFirstJob();
   await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
 
   await main.selectTab("Home");
@@ -41,7 +41,7 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
 test("tapping the selected tab again returns it to its first page", async ({ page }) => {
   const jobs = new JobsTabPage(page);
   await jobs.open();
-  await jobs.rows().first().getByRole("button").click();
+  await jobs.openFirstJob();
   await expect(jobs.main.tabTop(1).getByRole("button", { name: "Back" })).toBeVisible();
   await jobs.main.selectTab("Jobs");
   await expect(jobs.main.tabTop(1).getByRole("heading", { name: "All Jobs" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { apiUrl } from "./app_shell";
 import { MainScreenPage } from "./main_screen_page";
 
 /** The jobs tab: search header, filter chips and the paged job list. */
@@ -21,6 +22,18 @@ export class JobsTabPage {
   /** The job rows drawn now. */
   rows(): Locator {
     return this.list.locator("[data-item-index]");
+  }
+
+  /** The title of the first job of the list, as the local API sends it. */
+  async firstJobTitle(): Promise<string> {
+    const answer = await this.page.request.get(`${apiUrl}/all_jobs/?page=1`);
+    const body = (await answer.json()) as { data: { title_en: string }[] };
+    return body.data[0]?.title_en ?? "";
+  }
+
+  /** Taps the first row (not its photo). */
+  async openFirstJob(): Promise<void> {
+    await this.rows().first().getByRole("button").first().click();
   }
 
   row(title: string): Locator {
