@@ -65,7 +65,7 @@ describe("MainScreen", () => {
     const user = userEvent.setup();
     renderMain();
     await user.click(screen.getByRole("button", { name: "Jobs" }));
-    expect(await screen.findByText("Cook 2")).toBeInTheDocument();
+    expect(await screen.findByText(/Cook 2$/)).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Home" }));
     await user.click(screen.getByRole("button", { name: "Directory" }));
     expect(AppGlobals.bottomBarController.index).toBe(0);
