@@ -15,7 +15,7 @@ const browser = await chromium.launch({
 
 type Driver = {
   session: { signIn(token: string): Promise<void> };
-  ads?: { setEnabled(on: boolean): void };
+  ads?: { disable(): void };
 };
 
 try {
@@ -27,7 +27,7 @@ try {
     await driver.session.signIn("bench-token");
   });
   await page.reload();
-  await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.setEnabled(false));
+  await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
   await page.getByRole("button", { name: "Jobs" }).click();
   const scroller = page.locator('[data-stack="tab-1"] [data-virtuoso-scroller]').first();
   await scroller.waitFor({ timeout: 30_000 });
@@ -39,7 +39,7 @@ try {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
 
   const result = await page.evaluate(
-    async ({ expected }) => {
+    async ({ expected, stepPx }) => {
       const longTasks: number[] = [];
       const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -49,10 +49,10 @@ try {
       let maxRows = 0;
       const started = performance.now();
       let lastIndex = -1;
-      // Scroll a screen at a time until the last job is drawn or two minutes pass.
-      while (performance.now() - started < 120_000) {
-        scrollerEl.scrollTop += scrollerEl.clientHeight;
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
+      // A steady finger-speed scroll, a step a frame, until the last job is drawn or four minutes pass.
+      while (performance.now() - started < 240_000) {
+        scrollerEl.scrollTop += stepPx;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
         const rows = document.querySelectorAll('[data-stack="tab-1"] [data-item-index]');
         maxRows = Math.max(maxRows, rows.length);
         const last = rows[rows.length - 1]?.getAttribute("data-item-index");
@@ -63,7 +63,7 @@ try {
       observer.disconnect();
       return { longTasks, maxRows, lastIndex, seconds: (performance.now() - started) / 1000 };
     },
-    { expected: jobCount },
+    { expected: jobCount, stepPx: Number(process.env.BENCH_SCROLL_STEP ?? 60) },
   );
 
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

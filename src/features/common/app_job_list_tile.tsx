@@ -1,7 +1,7 @@
 import BookmarkAddedIcon from "@mui/icons-material/BookmarkAdded";
 import StarIcon from "@mui/icons-material/Star";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { createElement } from "react";
+import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { toRemainingDays } from "@/extensions/image_url_extension";
@@ -49,8 +49,7 @@ export function JobBadges({ job }: { job: JobResponse }) {
   );
 }
 
-/** The one row of a job in every list of jobs. */
-export function AppJobListTile({
+function AppJobListTileView({
   job,
   showAd = false,
   fromUserJobs = false,
@@ -147,3 +146,6 @@ export function AppJobListTile({
     </Box>
   );
 }
+
+/** The one row of a job in every list of jobs; redrawn only when its job or options change. */
+export const AppJobListTile = memo(AppJobListTileView);
