@@ -13,13 +13,18 @@ import { SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
 import { LoginBiometricsHelper } from "./login_biometrics_helper";
 import { LoginController } from "./login_controller";
 
-/** The sign-in stack: helper, remote source, repository, the three use cases, then the controller. */
-export function registerLoginDependencies(): void {
+/** The device's biometric check over the prompt in force; the sign-in and the settings use it. */
+export function registerLoginBiometricsHelper(): void {
   Get.lazyPut(LoginBiometricsHelper, () => {
     const preferences = Get.find(Preferences);
     const prompt = Get.maybeFind(biometricPromptToken) ?? deviceBiometricPrompt(preferences);
     return new LoginBiometricsHelper(prompt, preferences);
   });
+}
+
+/** The sign-in stack: helper, remote source, repository, the three use cases, then the controller. */
+export function registerLoginDependencies(): void {
+  registerLoginBiometricsHelper();
   Get.lazyPut(LoginRemoteSource, () => new LoginRemoteSource(Get.find(DioApiClient), Get.find(Preferences)));
   Get.lazyPut(LoginRepositoryImpl, () => new LoginRepositoryImpl(Get.find(LoginRemoteSource)));
   Get.lazyPut(LoginUsecase, () => new LoginUsecase(Get.find(LoginRepositoryImpl)));

@@ -2,22 +2,15 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
+import { registerLoginBiometricsHelper } from "@/features/login/presentation/login_binding";
 import { LoginBiometricsHelper } from "@/features/login/presentation/login_biometrics_helper";
-import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { BiometricSecret } from "@/platform/biometric/biometric_secret";
-import { deviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
 import { SettingsRemoteSource } from "../data/source/settings_remote_source";
 import { SettingsController } from "./settings_controller";
 
 export class SettingsBindings implements Bindings {
   dependencies(): void {
-    Get.lazyPut(LoginBiometricsHelper, () => {
-      const preferences = Get.find(Preferences);
-      return new LoginBiometricsHelper(
-        Get.maybeFind(biometricPromptToken) ?? deviceBiometricPrompt(preferences),
-        preferences,
-      );
-    });
+    registerLoginBiometricsHelper();
     Get.lazyPut(SettingsRemoteSource, () => new SettingsRemoteSource(Get.find(DioApiClient)));
     Get.put(
       SettingsController,
