@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Get } from "@/core/toolkit/locator";
+import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
+import { HomeResponse } from "@/features/main_screen/data/model/home_response";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
 import { resetSharePort, setSharePort } from "@/platform/share/share";
 import { extractYouTubeLink, mapPosition, removeWatchVideoText } from "./html_content";
@@ -102,5 +106,23 @@ describe("ViewHtml", () => {
     rerender(<ViewHtml argument={new ViewHtmlArgument({ title: "News", share: "https://velmora.example/n/1" })} />);
     fireEvent.click(screen.getByRole("button", { name: "Share" }));
     expect(share).toHaveBeenCalledWith({ text: "https://velmora.example/n/1", subject: "News" });
+  });
+});
+
+describe("the article page's campaign slots", () => {
+  afterEach(() => Get.reset());
+
+  it("shows the campaigns of slot 55 above the article and of slot 56 below it", () => {
+    const bannerAds = [55, 56, 57].map(
+      (slot) => new BannerResponse({ id: slot, widgetLocationId: slot, imgPath: `https://cdn.example/${slot}.jpg` }),
+    );
+    Get.put(MainController, { homeResponse: new HomeResponse({ bannerAds }) } as unknown as MainController);
+    render(<ViewHtml argument={new ViewHtmlArgument({ title: "News", html: "<p>Article</p>" })} />);
+    const top = screen.getByTestId("campaigns-55");
+    const bottom = screen.getByTestId("campaigns-56");
+    const article = screen.getByText("Article");
+    expect(top.compareDocumentPosition(article) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(article.compareDocumentPosition(bottom) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByTestId("campaigns-57")).not.toBeInTheDocument();
   });
 });

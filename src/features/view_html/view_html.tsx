@@ -6,6 +6,7 @@ import { linkClickHandler } from "@/features/common/html_small_font";
 import { TitleWithBack } from "@/features/common/title_with_back";
 import { youTubeVideoId } from "@/features/common/youtube";
 import { YoutubePlayer } from "@/features/common/youtube_player";
+import { AppBannerAds } from "@/platform/ads/app_banner_ads";
 import { sharePort } from "@/platform/share/share";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -87,11 +88,13 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
             </IconButton>
           ) : null}
         </Box>
+        <AppBannerAds locationId={55} />
         {argument.header}
         <HtmlBlock html={mainHtml} />
         {videoId ? <YoutubePlayer videoId={videoId} title={title} /> : null}
         {position ? <PositionMap latitude={position.latitude} longitude={position.longitude} title={title} /> : null}
         {argument.moreInfo !== undefined ? <HtmlBlock html={argument.moreInfo} /> : null}
+        <AppBannerAds locationId={56} />
         <Box sx={{ height: 80 }} />
       </Box>
     </AppScaffold>
