@@ -77,8 +77,10 @@ const PageView = observer(function PageView({
     inset: 0,
     overflow: "hidden",
     background: "#fff",
-    // Lower pages stay mounted, so their scroll and form state survive.
+    // Lower pages stay mounted, so their scroll and form state survive; hidden, they cost no layout.
     visibility: isTop ? "visible" : "hidden",
+    contentVisibility: isTop ? "visible" : "hidden",
+    contain: "strict",
     animation: animate && name ? `${name} ${entry.duration}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : undefined,
   };
   return (

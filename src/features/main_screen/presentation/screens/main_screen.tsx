@@ -104,7 +104,14 @@ const TabViews = observer(function TabViews() {
             data-page-stack={`tab-${index}`}
             aria-hidden={index === selected ? undefined : true}
             inert={index === selected ? undefined : true}
-            sx={{ position: "absolute", inset: 0, visibility: index === selected ? "visible" : "hidden" }}
+            sx={{
+              position: "absolute",
+              inset: 0,
+              visibility: index === selected ? "visible" : "hidden",
+              // A hidden tab keeps its state but costs no layout while another tab scrolls.
+              contentVisibility: index === selected ? "visible" : "hidden",
+              contain: "strict",
+            }}
           >
             <NavigatorView stack={appNavigator.tab(index)} />
           </Box>
