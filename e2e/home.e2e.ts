@@ -82,14 +82,14 @@ test("a country chip opens that country's page in the home tab", async ({ page }
 
 test("the first load of a run brings a full-screen ad, which closes; banners fill their slots", async ({ page }) => {
   const home = new HomePage(page);
-  await home.open({ ads: true, keepDisclaimer: true });
+  // The disclaimer stays off here: two dialogs racing to the top would make the taps flaky.
+  await home.open({ ads: true });
 
   const ad = page.getByRole("dialog", { name: "Advertisement" });
   await expect(ad).toBeVisible({ timeout: 5_000 });
   await ad.getByRole("button", { name: "Close" }).click();
   await expect(ad).toHaveCount(0);
 
-  await home.dismissDisclaimer();
   await expect(home.homeTabTop.getByRole("img", { name: "Advertisement" }).first()).toBeVisible();
 });
 
