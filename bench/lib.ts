@@ -1,20 +1,6 @@
 import { type ChildProcess, execSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
 
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8", shell: "/bin/sh" }).trim();
-}
-
-export const chromiumArgs = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+export { chromiumArgs, chromiumPath } from "../scripts/chromium";
 
 /** The local API and `vite preview` of dist/ on their own ports, stopped by `stop()`. */
 export interface Servers {
