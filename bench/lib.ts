@@ -23,11 +23,43 @@ async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
+/** A command in its own process group, so stopping it stops the servers it starts too. */
+export function spawnGroup(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): () => void {
+  const child: ChildProcess = spawn(command, args, { env, stdio: "ignore", detached: true });
+  let stopped = false;
+  const stop = () => {
+    if (stopped || child.pid === undefined) return;
+    stopped = true;
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+  process.on("exit", stop);
+  return stop;
+}
+
+async function isUp(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function startServers(options: { apiPort: number; appPort: number; distDir?: string }): Promise<Servers> {
+  const apiUrl = `http://127.0.0.1:${options.apiPort}/api`;
+  const appUrl = `http://127.0.0.1:${options.appPort}`;
+  // A server left on the port would answer for ours with other code or other data.
+  for (const url of [`${apiUrl}/health`, `${appUrl}/`]) {
+    if (await isUp(url)) throw new Error(`${url} already answers: stop what holds the port first`);
+  }
   const env = { ...process.env, FAKE_API_PORT: String(options.apiPort) };
-  const children: ChildProcess[] = [
-    spawn("npx", ["tsx", "fake_api/server.ts"], { env, stdio: "ignore" }),
-    spawn(
+  const stops = [
+    spawnGroup("npx", ["tsx", "fake_api/server.ts"], env),
+    spawnGroup(
       "npx",
       [
         "vite",
@@ -40,15 +72,12 @@ export async function startServers(options: { apiPort: number; appPort: number; 
         "--bypass-lock",
         ...(options.distDir ? ["--outDir", options.distDir] : []),
       ],
-      { env, stdio: "ignore" },
+      env,
     ),
   ];
   const stop = () => {
-    for (const child of children) child.kill("SIGTERM");
+    for (const each of stops) each();
   };
-  process.on("exit", stop);
-  const apiUrl = `http://127.0.0.1:${options.apiPort}/api`;
-  const appUrl = `http://127.0.0.1:${options.appPort}`;
   try {
     await waitFor(`${apiUrl}/health`);
     await waitFor(`${appUrl}/`);

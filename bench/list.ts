@@ -19,7 +19,14 @@ type Driver = {
 };
 
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // A phone's pixel density: at density 1 Chromium paints a scrolled list on the main thread
+  // instead of compositing it, which no phone does.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.goto(`${servers.appUrl}/`);
   await page.evaluate(async () => {
@@ -29,7 +36,7 @@ try {
   await page.reload();
   await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
   await page.getByRole("button", { name: "Jobs" }).click();
-  const scroller = page.locator('[data-stack="tab-1"] [data-virtuoso-scroller]').first();
+  const scroller = page.locator('[data-stack="tab-1"] [data-list-scroller]').first();
   await scroller.waitFor({ timeout: 30_000 });
   await page.locator("[data-item-index]").first().waitFor({ timeout: 30_000 });
 
@@ -45,7 +52,7 @@ try {
         for (const entry of list.getEntries()) longTasks.push(entry.duration);
       });
       observer.observe({ type: "longtask", buffered: false });
-      const scrollerEl = document.querySelector('[data-stack="tab-1"] [data-virtuoso-scroller]') as HTMLElement;
+      const scrollerEl = document.querySelector('[data-stack="tab-1"] [data-list-scroller]') as HTMLElement;
       let maxRows = 0;
       const started = performance.now();
       let lastIndex = -1;

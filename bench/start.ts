@@ -1,7 +1,6 @@
 // Time until the first page is ready: this app against a bare React + MUI page, same toolchain.
-import { spawn } from "node:child_process";
 import { chromium } from "@playwright/test";
-import { chromiumArgs, chromiumPath, median, print, run, startServers } from "./lib";
+import { chromiumArgs, chromiumPath, median, print, run, spawnGroup, startServers } from "./lib";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -10,14 +9,17 @@ if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", 
 run("npx vite build --config bench/bare/vite.config.ts --logLevel warn");
 
 const servers = await startServers({ apiPort: 8891, appPort: 4291 });
-const bare = spawn(
-  "npx",
-  ["vite", "preview", "--config", "bench/bare/vite.config.ts", "--port", "4292", "--strictPort", "--host", "127.0.0.1"],
-  {
-    stdio: "ignore",
-  },
-);
-process.on("exit", () => bare.kill("SIGTERM"));
+const stopBare = spawnGroup("npx", [
+  "vite",
+  "preview",
+  "--config",
+  "bench/bare/vite.config.ts",
+  "--port",
+  "4292",
+  "--strictPort",
+  "--host",
+  "127.0.0.1",
+]);
 await new Promise((resolve) => setTimeout(resolve, 1500));
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -57,6 +59,6 @@ try {
   print("ratio", appMedian / floorMedian);
 } finally {
   await browser.close();
-  bare.kill("SIGTERM");
+  stopBare();
   servers.stop();
 }

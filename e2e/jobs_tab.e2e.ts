@@ -18,7 +18,8 @@ test("searching sends one request 300 ms after the last key and shows only match
   await jobs.open();
   const searches: string[] = [];
   page.on("request", (request) => {
-    if (request.url().includes("/all_jobs/Cook")) searches.push(request.url());
+    // Further pages of the results may follow; the debounce is about the first.
+    if (request.url().includes("/all_jobs/Cook?page=1")) searches.push(request.url());
   });
   await jobs.search("Cook");
   await expect(jobs.rows().first()).toContainText("Cook");
@@ -38,8 +39,9 @@ test("the country chip filters the list through the picker", async ({ page }) =>
 
 test("a failed further page shows Retry, which loads it", async ({ page }) => {
   const jobs = new JobsTabPage(page);
+  // The list asks for page 2 before the reader gets there, so the fault must wait for it first.
+  await failNext(page, { path: "/all_jobs/", query: "page=2", method: "GET", status: 500 });
   await jobs.open();
-  await failNext(page, { path: "/all_jobs/", method: "GET", status: 500 });
   await jobs.scrollToEnd();
   await expect(jobs.list.getByRole("button", { name: "Retry" })).toBeVisible();
   expect(await jobs.lastDrawnRow()).toBe(14);

@@ -4,6 +4,8 @@ import { resetState } from "./state";
 /** A scripted failure: the next `count` requests whose path contains `path` get this answer. */
 export interface Fault {
   path?: string;
+  /** Text the query string must contain, such as "page=2". */
+  query?: string;
   method?: string;
   status?: number;
   body?: unknown;
@@ -37,8 +39,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const faultMiddleware: MiddlewareHandler = async (c, next) => {
   const path = c.req.path;
+  const query = new URL(c.req.url).search;
   const index = faults.findIndex(
-    (f) => (!f.path || path.includes(f.path)) && (!f.method || f.method.toUpperCase() === c.req.method),
+    (f) =>
+      (!f.path || path.includes(f.path)) &&
+      (!f.query || query.includes(f.query)) &&
+      (!f.method || f.method.toUpperCase() === c.req.method),
   );
   if (index < 0) return next();
   const fault = faults[index]!;

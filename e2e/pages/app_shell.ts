@@ -11,7 +11,15 @@ export async function resetApi(page: Page): Promise<void> {
 /** The next matching request(s) get this answer. */
 export async function failNext(
   page: Page,
-  fault: { path?: string; method?: string; status?: number; body?: unknown; delay?: number; count?: number },
+  fault: {
+    path?: string;
+    query?: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    delay?: number;
+    count?: number;
+  },
 ): Promise<void> {
   await page.request.post(`${apiUrl}/__control/fail`, { data: fault });
 }

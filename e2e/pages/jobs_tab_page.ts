@@ -41,7 +41,7 @@ export class JobsTabPage {
   }
 
   async scrollToEnd(): Promise<void> {
-    await this.list.locator("[data-virtuoso-scroller]").evaluate((el) => {
+    await this.list.locator("[data-list-scroller]").evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
   }

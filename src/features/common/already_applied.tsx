@@ -1,12 +1,12 @@
-import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import { Stack, Typography } from "@mui/material";
+import "./job_row.css";
+import { iconPaths, PlainIcon } from "./plain_icon";
 
 /** Stands in place of the apply button on jobs already applied for. */
 export function AlreadyApplied() {
   return (
-    <Stack direction="row" spacing={0.5} sx={{ alignItems: "center" }}>
-      <CheckCircleIcon sx={{ color: "green", fontSize: 16 }} />
-      <Typography variant="caption">Applied</Typography>
-    </Stack>
+    <span className="already-applied">
+      <PlainIcon path={iconPaths.checkCircle} size={16} color="green" />
+      <span>Applied</span>
+    </span>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { type CSSProperties, useState } from "react";
 import { settings } from "@/core/config/settings";
 import { AppLoadingWidget } from "./app_loading_widget";
@@ -28,13 +27,13 @@ export function AppCacheNetworkImage({
   const boxHeight = height ?? 80;
   const boxWidth = width ?? height ?? 80;
   return (
-    <Box sx={{ position: "relative", width: boxWidth, height: boxHeight, overflow: "hidden", flexShrink: 0 }}>
+    <div style={{ position: "relative", width: boxWidth, height: boxHeight, overflow: "hidden", flexShrink: 0 }}>
       <CachedImage
         url={url}
         alt={alt}
         style={{ width: "100%", height: "100%", objectFit: fit, maxWidth: memCacheWidth }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -50,9 +49,9 @@ export function CachedImage({ url, alt, style }: { url?: string; alt: string; st
   return (
     <>
       {status === "loading" ? (
-        <Box sx={{ position: "absolute", inset: 0 }}>
+        <div style={{ position: "absolute", inset: 0 }}>
           <AppLoadingWidget size={20} />
-        </Box>
+        </div>
       ) : null}
       <img
         src={failed ? titleArtwork : source}

@@ -107,6 +107,24 @@ describe("the job row", () => {
     expect(open).toHaveBeenCalledWith(shown, { fromIndex: 0 });
   });
 
+  it.each([
+    ["Enter", 1],
+    [" ", 1],
+    ["a", 0],
+  ])("opens the job from the keyboard: the %j key opens it %i time(s)", (key, times) => {
+    const open = vi.spyOn(NavigationHelper, "gotoViewJob").mockResolvedValue();
+    render(<AppJobListTile job={job()} />);
+    fireEvent.keyDown(screen.getByRole("button", { name: "Kuwait-Factory Worker" }), { key });
+    expect(open).toHaveBeenCalledTimes(times);
+  });
+
+  it("a key pressed on Apply Now does not open the job under it", () => {
+    const open = vi.spyOn(NavigationHelper, "gotoViewJob").mockResolvedValue();
+    render(<AppJobListTile job={job({ manpower: new ManpowerResponse({ name: "A", isPromoted: 1 }) })} />);
+    fireEvent.keyDown(screen.getByRole("button", { name: "Apply Now" }), { key: "Enter" });
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it("opens the options sheet on a long press, without opening the job", () => {
     const options = vi.spyOn(UiHelper, "showJobOptions").mockResolvedValue();
     const open = vi.spyOn(NavigationHelper, "gotoViewJob").mockResolvedValue();

@@ -1,6 +1,4 @@
-import BookmarkAddedIcon from "@mui/icons-material/BookmarkAdded";
-import StarIcon from "@mui/icons-material/Star";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import "./job_row.css";
 import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
@@ -17,6 +15,7 @@ import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
 import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } from "./ethical_promoted_widget";
 import { jobImageUrl } from "./job_image";
 import { LocationInfoWidget } from "./location_info_widget";
+import { iconPaths, PlainIcon } from "./plain_icon";
 import { SalaryInfoWidget } from "./salary_info_widget";
 import { useLongPress } from "./use_long_press";
 
@@ -41,11 +40,11 @@ export function JobBadges({ job }: { job: JobResponse }) {
   ].filter((badge) => badge !== undefined);
   if (badges.length === 0) return null;
   return (
-    <Box data-testid="job-badges" sx={{ display: "flex", flexWrap: "wrap", gap: "4px", mb: "4px" }}>
+    <div data-testid="job-badges" className="job-badges">
       {badges.map((badge) => (
         <EthicalPromotedWidget key={badge.text} {...badge} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -73,22 +72,29 @@ function AppJobListTileView({
   const manpower = job.manpower;
   const imageUrl = jobImageUrl(job);
   const average = manpower?.average;
+  const headline = jobHeadline(job, job.titleEn);
   return (
-    <Box>
+    <div>
       {showAd ? <GoogleBannerAds adSize={{ width: 320, height: 50 }} /> : null}
-      <ButtonBase
-        component="div"
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the photo and "Apply Now" buttons, which a button may not */}
+      <div
+        role="button"
+        tabIndex={0}
+        className="job-row"
+        style={{ padding: insets }}
+        aria-label={headline}
         {...press}
-        aria-label={jobHeadline(job, job.titleEn)}
-        sx={{ display: "block", width: "100%", textAlign: "left", p: insets }}
+        onKeyDown={(event) => {
+          if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
+          event.preventDefault();
+          openJob();
+        }}
       >
-        <Typography
-          sx={{ fontWeight: 700, fontSize: 13, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
-        >
-          {jobHeadline(job, job.titleEn)}
-        </Typography>
-        <Box sx={{ display: "flex", gap: "6px", alignItems: "flex-start" }}>
-          <ButtonBase
+        <p className="job-row__line-text job-row__title">{headline}</p>
+        <div className="job-row__body">
+          <button
+            type="button"
+            className="job-row__photo"
             aria-label="Open photo"
             onClick={(event) => {
               // Only the photo opens: the row's own tap stays out of it.
@@ -98,34 +104,21 @@ function AppJobListTileView({
             onPointerDown={(event) => event.stopPropagation()}
           >
             <AppCacheNetworkImage url={imageUrl} height={60} width={60} fit="fill" memCacheWidth={360} />
-          </ButtonBase>
-          <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-            <Typography
-              sx={{
-                color: indigo,
-                fontSize: 12,
-                maxWidth: "100%",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-              }}
-            >
-              {manpower?.name ?? ""}
-            </Typography>
-            <Box sx={{ height: 4 }} />
-            <Box sx={{ display: "flex", alignItems: "center" }}>
+          </button>
+          <div className="job-row__details">
+            <p className="job-row__line-text job-row__agency">{manpower?.name ?? ""}</p>
+            <div className="job-row__figures">
               <SalaryInfoWidget salaryMin={job.salaryMin} salaryMax={job.salaryMax} />
-              <Box sx={{ px: "8px", display: "flex" }}>
+              <span className="job-row__divider">
                 <AppVerticalDivider />
-              </Box>
-              <StarIcon sx={{ fontSize: 14, color: "#FCBC3F" }} />
-              <Box sx={{ width: 4 }} />
-              <Typography sx={{ fontSize: 11 }}>{average === undefined ? "" : String(average)}</Typography>
-            </Box>
+              </span>
+              <PlainIcon path={iconPaths.star} size={14} color="#FCBC3F" />
+              <span className="job-row__rating">{average === undefined ? "" : String(average)}</span>
+            </div>
             <LocationInfoWidget text={manpower?.address ?? ""} />
-            <Box sx={{ height: 4 }} />
+            <div className="job-row__gap" />
             <JobBadges job={job} />
-            <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+            <div className="job-row__status">
               {manpower?.isPromoted === 1 ? (
                 job.hasApplied === 1 ? (
                   <AlreadyApplied />
@@ -133,17 +126,15 @@ function AppJobListTileView({
                   <ApplyNowButton job={job} fromUserJobs={fromUserJobs} />
                 )
               ) : null}
-              <Typography sx={{ color: "#F05537", fontSize: 9, fontWeight: 700 }}>
-                {toRemainingDays(job.expiresOn?.toIso8601String())}
-              </Typography>
+              <span className="job-row__days">{toRemainingDays(job.expiresOn?.toIso8601String())}</span>
               {job.isLiked === true ? (
-                <BookmarkAddedIcon aria-label="Saved" sx={{ color: indigo, fontSize: 18 }} />
+                <PlainIcon path={iconPaths.bookmarkAdded} size={18} color={indigo} label="Saved" />
               ) : null}
-            </Box>
-          </Box>
-        </Box>
-      </ButtonBase>
-    </Box>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Button } from "@mui/material";
+import "./job_row.css";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { JobResponse } from "@/features/common_models/job_response";
@@ -11,9 +11,9 @@ export function leaveUserJobs(): void {
 
 export function ApplyNowButton({ job, fromUserJobs = false }: { job: JobResponse; fromUserJobs?: boolean }) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
+    <button
+      type="button"
+      className="apply-now"
       onClick={(event) => {
         // The row under the button opens the job on a tap: this tap is the button's alone.
         event.stopPropagation();
@@ -21,18 +21,8 @@ export function ApplyNowButton({ job, fromUserJobs = false }: { job: JobResponse
         void NavigationHelper.gotoApplyJob(job, { fromUserJobs });
       }}
       onPointerDown={(event) => event.stopPropagation()}
-      sx={{
-        height: 22,
-        minWidth: 0,
-        px: "12px",
-        fontSize: 10,
-        fontWeight: 700,
-        color: "#FFFFFF",
-        backgroundColor: "#3949AB",
-        textTransform: "none",
-      }}
     >
       Apply Now
-    </Button>
+    </button>
   );
 }

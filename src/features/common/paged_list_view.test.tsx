@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { VirtuosoMockContext } from "react-virtuoso";
 import { PagingController } from "@/core/toolkit/paging_controller";
 import { PagedListView } from "./paged_list_view";
 
@@ -8,11 +7,7 @@ function setup() {
   const pager = new PagingController<number, string>({ firstPageKey: 1 });
   const asked: number[] = [];
   pager.onPageRequest((key) => asked.push(key));
-  render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-      <PagedListView pagingController={pager} itemContent={(_i, item) => <p>{item}</p>} />
-    </VirtuosoMockContext.Provider>,
-  );
+  render(<PagedListView pagingController={pager} itemContent={(_i, item) => <p>{item}</p>} />);
   return { pager, asked };
 }
 
@@ -54,14 +49,12 @@ describe("PagedListView pull-to-refresh", () => {
     const pager = new PagingController<number, string>({ firstPageKey: 1 });
     const onRefresh = vi.fn();
     render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-        <PagedListView
-          pagingController={pager}
-          ariaLabel="Things"
-          onRefresh={onRefresh}
-          itemContent={(_i, item) => <p>{item}</p>}
-        />
-      </VirtuosoMockContext.Provider>,
+      <PagedListView
+        pagingController={pager}
+        ariaLabel="Things"
+        onRefresh={onRefresh}
+        itemContent={(_i, item) => <p>{item}</p>}
+      />,
     );
     pager.appendLastPage(["a"]);
     const list = await screen.findByRole("region", { name: "Things" });

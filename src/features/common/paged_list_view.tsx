@@ -1,12 +1,13 @@
-import { Box, Divider } from "@mui/material";
+import "./paged_list_view.css";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
-import { Virtuoso } from "react-virtuoso";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { AppErrorWidget } from "./app_error_widget";
 import { AppLoadingWidget } from "./app_loading_widget";
 import { ErrorPaginationWidget } from "./error_pagination_widget";
 import { NoItemsFoundWidget } from "./no_items_found_widget";
+import { VirtualList } from "./virtual_list";
 
 export interface PagedListViewProps<K, T> {
   pagingController: PagingController<K, T>;
@@ -45,20 +46,13 @@ function DrawnRow<K, T>({
   return <>{children}</>;
 }
 
-interface FooterContext {
-  failed: boolean;
-  complete: boolean;
-  retry: () => void;
-}
+const listHeader = <Box sx={{ height: 8 }} />;
 
-const listParts = {
-  Header: () => <Box sx={{ height: 8 }} />,
-  Footer: ({ context }: { context?: FooterContext }) => {
-    if (context?.failed) return <ErrorPaginationWidget onRetry={context.retry} />;
-    if (context && !context.complete) return <Loader size={24} />;
-    return <Box sx={{ height: 8 }} />;
-  },
-};
+function ListFooter({ failed, complete, retry }: { failed: boolean; complete: boolean; retry: () => void }) {
+  if (failed) return <ErrorPaginationWidget onRetry={retry} />;
+  if (!complete) return <Loader size={24} />;
+  return <Box sx={{ height: 8 }} />;
+}
 
 /**
  * The one paged list: asks its pager for the first page when it holds nothing, for the next
@@ -103,21 +97,20 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
     body = <NoItemsFoundWidget />;
   } else {
     body = (
-      <Virtuoso
-        style={{ height: "100%" }}
+      <VirtualList
         data={items}
         scrollerRef={(element) => {
-          scroller.current = element instanceof HTMLElement ? element : null;
+          scroller.current = element;
         }}
         computeItemKey={(index) => `${generation}-${index}`}
-        context={{ failed: error !== undefined, complete: pager.isLastPage, retry }}
-        components={listParts}
+        header={listHeader}
+        footer={<ListFooter failed={error !== undefined} complete={pager.isLastPage} retry={retry} />}
         itemContent={(index, item) => (
           <DrawnRow pager={pager} index={index}>
             {hidden?.(item) ? null : (
               <>
                 {itemContent(index, item)}
-                {separated && index < items.length - 1 ? <Divider /> : null}
+                {separated && index < items.length - 1 ? <hr className="paged-list__divider" /> : null}
               </>
             )}
           </DrawnRow>

@@ -49,6 +49,7 @@ const transitionCss = `
 @keyframes velmora-slide-fade-from-left { from { transform: translateX(-100%); opacity: 0; } to { transform: none; opacity: 1; } }
 @keyframes velmora-fade-in { from { opacity: 0; } to { opacity: 1; } }
 @media (prefers-reduced-motion: reduce) { [data-page] { animation: none !important; } }
+[data-offstage] *, [data-offstage] *::before, [data-offstage] *::after { animation-play-state: paused !important; }
 `;
 
 let stylesInstalled = false;
@@ -77,7 +78,8 @@ const PageView = observer(function PageView({
     inset: 0,
     overflow: "hidden",
     background: "#fff",
-    // Lower pages stay mounted, so their scroll and form state survive; hidden, they cost no layout.
+    // Lower pages stay mounted, so their scroll and form state survive; hidden, they cost no layout,
+    // and their animations (loaders of images that never come into view) stop ticking.
     visibility: isTop ? "visible" : "hidden",
     contentVisibility: isTop ? "visible" : "hidden",
     contain: "strict",
@@ -89,6 +91,7 @@ const PageView = observer(function PageView({
       data-testid={isTop ? `page-${stack.label}` : undefined}
       aria-hidden={isTop ? undefined : true}
       inert={isTop ? undefined : true}
+      data-offstage={isTop ? undefined : true}
       style={style}
     >
       <PageContext.Provider value={{ entry, stack }}>{entry.element}</PageContext.Provider>

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { VirtuosoMockContext } from "react-virtuoso";
 import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
@@ -25,11 +24,7 @@ describe("AllJobsScreen search", () => {
     const client = new ListClient();
     Get.put(DioApiClient, client);
     AllJobsInitializer.initialize();
-    render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-        <AllJobsScreen />
-      </VirtuosoMockContext.Provider>,
-    );
+    render(<AllJobsScreen />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(client.paths).toEqual(["/all_jobs/"]);
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
@@ -47,11 +42,7 @@ describe("AllJobsScreen search", () => {
     const client = new ListClient();
     Get.put(DioApiClient, client);
     AllJobsInitializer.initialize();
-    render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
-        <AllJobsScreen />
-      </VirtuosoMockContext.Provider>,
-    );
+    render(<AllJobsScreen />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     fireEvent.click(screen.getByRole("button", { name: "Search" }));
     fireEvent.click(screen.getByRole("button", { name: "Cancel search" }));

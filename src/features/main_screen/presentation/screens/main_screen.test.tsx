@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
-import { VirtuosoMockContext } from "react-virtuoso";
 import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
@@ -25,11 +24,7 @@ class JobsClient extends StubApiClient {
 }
 
 function renderMain() {
-  return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 60 }}>
-      <MainScreen />
-    </VirtuosoMockContext.Provider>,
-  );
+  return render(<MainScreen />);
 }
 
 beforeEach(() => {

@@ -104,6 +104,7 @@ const TabViews = observer(function TabViews() {
             data-page-stack={`tab-${index}`}
             aria-hidden={index === selected ? undefined : true}
             inert={index === selected ? undefined : true}
+            data-offstage={index === selected ? undefined : true}
             sx={{
               position: "absolute",
               inset: 0,

@@ -1,0 +1,130 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { maxDrawnRows, nextRange, rowsCovering, VirtualList } from "./virtual_list";
+
+describe("rowsCovering", () => {
+  const hundred = () => 100;
+  it.each([
+    ["the top of the list", 0, 450, { start: 0, end: 5 }],
+    ["a window starting mid-row", 150, 350, { start: 1, end: 4 }],
+    ["a window ending on a row edge", 0, 300, { start: 0, end: 3 }],
+    ["a window above the list", -400, 50, { start: 0, end: 1 }],
+    ["a window past the end", 5000, 5500, { start: 9, end: 10 }],
+  ])("for %s", (_case, top, bottom, expected) => {
+    expect(rowsCovering(10, hundred, top, bottom)).toEqual(expected);
+  });
+
+  it("uses each row's own height", () => {
+    const heights = [10, 500, 10, 10];
+    expect(rowsCovering(4, (index) => heights[index] ?? 0, 20, 515)).toEqual({ start: 1, end: 3 });
+  });
+
+  it("covers nothing in an empty list", () => {
+    expect(rowsCovering(0, hundred, 0, 800)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe("nextRange", () => {
+  // Rows of 100 px, a viewport of rows 20 to 25, and the bands around it.
+  const visible = { start: 20, end: 25 };
+  const near = { start: 18, end: 30 };
+  const wanted = { start: 14, end: 40 };
+  const far = { start: 8, end: 49 };
+
+  it.each([
+    ["keeps the drawn rows while both ends sit between near and far", { start: 12, end: 35 }, { start: 12, end: 35 }],
+    ["redraws the lower end once it comes near the view", { start: 12, end: 29 }, { start: 12, end: 40 }],
+    ["redraws the upper end once it comes near the view", { start: 19, end: 35 }, { start: 14, end: 35 }],
+    ["drops rows that fell far behind", { start: 2, end: 35 }, { start: 14, end: 35 }],
+    ["drops rows far ahead, after a scroll back up", { start: 12, end: 60 }, { start: 12, end: 40 }],
+    ["jumps when what is in view is not drawn", { start: 400, end: 420 }, wanted],
+    ["jumps from nothing drawn", { start: 0, end: 0 }, wanted],
+  ])("%s", (_case, current, expected) => {
+    expect(nextRange(current, visible, near, wanted, far)).toEqual(expected);
+  });
+
+  it("never draws more than the cap, keeping the rows in view", () => {
+    const inView = { start: 100, end: 140 };
+    const next = nextRange({ start: 0, end: 0 }, inView, inView, { start: 60, end: 200 }, { start: 0, end: 300 });
+    expect(next.end - next.start).toBe(maxDrawnRows);
+    expect(next.start).toBeLessThanOrEqual(100);
+    expect(next.end).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe("VirtualList", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function setup(count: number) {
+    const items = Array.from({ length: count }, (_, index) => `Job ${index}`);
+    const view = render(
+      <VirtualList
+        data={items}
+        computeItemKey={(index) => String(index)}
+        itemContent={(_index, item) => <p>{item}</p>}
+      />,
+    );
+    const scroller = view.container.querySelector("[data-list-scroller]") as HTMLElement;
+    let top = 0;
+    Object.defineProperty(scroller, "clientHeight", { configurable: true, value: 500 });
+    Object.defineProperty(scroller, "scrollTop", {
+      configurable: true,
+      get: () => top,
+      set: (value: number) => {
+        top = value;
+      },
+    });
+    const drawn = () =>
+      [...view.container.querySelectorAll("[data-item-index]")].map((row) =>
+        Number(row.getAttribute("data-item-index")),
+      );
+    const scrollTo = (value: number) => {
+      top = value;
+      fireEvent.scroll(scroller);
+    };
+    const frame = () => act(() => vi.advanceTimersToNextFrame());
+    return { view, drawn, scrollTo, frame };
+  }
+
+  it("draws a screenful first, then the rows below in one step, and changes nothing on a short scroll", () => {
+    const { drawn, frame, scrollTo } = setup(1000);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    frame();
+    // 500 px in view and 1500 px below, at 100 px a row.
+    expect(drawn().at(-1)).toBe(19);
+    scrollTo(300);
+    frame();
+    expect(drawn()).toHaveLength(20);
+    expect(drawn()[0]).toBe(0);
+    // Within 500 px of the last drawn row: the rows below are drawn again to 1500 px.
+    scrollTo(1600);
+    frame();
+    expect(drawn()[0]).toBe(10);
+    expect(drawn().at(-1)).toBe(35);
+  });
+
+  it("a jump far down draws the rows there, stands spacers for the rest and stays under the cap", () => {
+    const { view, drawn, scrollTo, frame } = setup(1000);
+    scrollTo(50_000);
+    frame();
+    const rows = drawn();
+    expect(rows[0]).toBe(494);
+    expect(rows.at(-1)).toBe(519);
+    expect(rows.length).toBeLessThanOrEqual(maxDrawnRows);
+    const [above, below] = [...view.container.querySelectorAll<HTMLElement>("[data-list-scroller] > [aria-hidden]")];
+    expect(above?.style.height).toBe("49400px");
+    expect(below?.style.height).toBe(`${(1000 - 520) * 100}px`);
+    expect(view.getByText("Job 500")).toBeInTheDocument();
+    expect(view.queryByText("Job 0")).toBeNull();
+  });
+
+  it("draws every row of a short list", () => {
+    const { drawn, frame } = setup(3);
+    frame();
+    expect(drawn()).toEqual([0, 1, 2]);
+  });
+});

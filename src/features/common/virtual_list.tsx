@@ -1,0 +1,217 @@
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+export interface VirtualListProps<T> {
+  data: readonly T[];
+  itemContent: (index: number, item: T) => ReactNode;
+  computeItemKey: (index: number) => string;
+  header?: ReactNode;
+  footer?: ReactNode;
+  scrollerRef?: (element: HTMLElement | null) => void;
+  /** The height assumed for a row not yet drawn, until some rows have been measured. */
+  estimatedItemHeight?: number;
+}
+
+/**
+ * Bands beyond the viewport, in pixels (more below, where a reader is heading): once the drawn
+ * rows reach inside `near` or beyond `far`, they are redrawn to `wanted` in one go. Every frame
+ * that changes the list pays a fixed cost of style, layout and paint, so the list changes
+ * seldom, by several rows, and plain scrolling in between costs the page nothing.
+ */
+const bands = {
+  near: { above: 200, below: 500 },
+  wanted: { above: 600, below: 1500 },
+  far: { above: 1200, below: 2400 },
+};
+/** Never more rows at once than this, however small they are. */
+export const maxDrawnRows = 50;
+/** Used while the viewport has no height yet (or has none to give, as in tests). */
+const fallbackViewport = 800;
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+/** The rows that cover [top, bottom) of the list, given each row's height. */
+export function rowsCovering(count: number, heightOf: (index: number) => number, top: number, bottom: number): Range {
+  let y = 0;
+  let start = count;
+  let end = count;
+  for (let index = 0; index < count; index++) {
+    const next = y + heightOf(index);
+    if (start === count && next > top) start = index;
+    if (y >= bottom) {
+      end = index;
+      break;
+    }
+    y = next;
+  }
+  if (start === count) start = Math.max(0, count - 1);
+  return { start: Math.min(start, end), end: Math.max(start, end) };
+}
+
+/**
+ * The next drawn range: what is wanted once an end of the drawn rows has come near the view or
+ * fallen far behind it (or what is in view is not drawn at all), otherwise what is drawn.
+ */
+export function nextRange(current: Range, visible: Range, near: Range, wanted: Range, far: Range): Range {
+  const covered = visible.start >= current.start && visible.end <= current.end && current.end > current.start;
+  let next: Range;
+  if (!covered) next = { ...wanted };
+  else {
+    next = {
+      start: current.start > near.start || current.start < far.start ? wanted.start : current.start,
+      end: current.end < near.end || current.end > far.end ? wanted.end : current.end,
+    };
+  }
+  if (next.end - next.start > maxDrawnRows) {
+    // Keep what is in view, then rows below it.
+    next.start = Math.max(next.start, Math.min(visible.start, next.end - maxDrawnRows));
+    next.end = next.start + maxDrawnRows;
+  }
+  return next;
+}
+
+const sameRange = (a: Range, b: Range) => a.start === b.start && a.end === b.end;
+
+/**
+ * A windowed list for long scrolling lists: only the rows near the viewport are drawn, spacers
+ * stand for the rest. Scrolling itself runs no React work; the drawn range is checked in a frame
+ * callback and moves in steps of several rows.
+ */
+export function VirtualList<T>({
+  data,
+  itemContent,
+  computeItemKey,
+  header,
+  footer,
+  scrollerRef,
+  estimatedItemHeight = 100,
+}: VirtualListProps<T>) {
+  const count = data.length;
+  const [range, setRange] = useState<Range>(() => ({
+    start: 0,
+    end: Math.min(count, Math.ceil(fallbackViewport / estimatedItemHeight)),
+  }));
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const topSpacer = useRef<HTMLDivElement | null>(null);
+  const bottomSpacer = useRef<HTMLDivElement | null>(null);
+  const heights = useRef<(number | undefined)[]>([]);
+  const measured = useRef({ sum: 0, count: 0 });
+  const latest = useRef({ range, count });
+  latest.current = { range, count };
+  const frame = useRef<number | undefined>(undefined);
+
+  const heightOf = useCallback(
+    (index: number) => {
+      const known = heights.current[index];
+      if (known !== undefined) return known;
+      const { sum, count: measuredCount } = measured.current;
+      return measuredCount > 0 ? sum / measuredCount : estimatedItemHeight;
+    },
+    [estimatedItemHeight],
+  );
+
+  const applySpacers = useCallback(() => {
+    const { range: drawn, count: total } = latest.current;
+    let above = 0;
+    let below = 0;
+    for (let index = 0; index < drawn.start; index++) above += heightOf(index);
+    for (let index = drawn.end; index < total; index++) below += heightOf(index);
+    if (topSpacer.current) topSpacer.current.style.height = `${above}px`;
+    if (bottomSpacer.current) bottomSpacer.current.style.height = `${below}px`;
+  }, [heightOf]);
+
+  const update = useRef(() => {});
+  const schedule = useCallback(() => {
+    if (frame.current === undefined) frame.current = requestAnimationFrame(() => update.current());
+  }, []);
+  update.current = () => {
+    frame.current = undefined;
+    const element = scroller.current;
+    const spacer = topSpacer.current;
+    if (!element || !spacer) return;
+    const { range: drawn, count: total } = latest.current;
+    const viewTop = element.scrollTop - spacer.offsetTop;
+    const viewBottom = viewTop + (element.clientHeight || fallbackViewport);
+    const band = (margins: { above: number; below: number }) =>
+      rowsCovering(total, heightOf, viewTop - margins.above, viewBottom + margins.below);
+    const visible = band({ above: 0, below: 0 });
+    const next = nextRange(drawn, visible, band(bands.near), band(bands.wanted), band(bands.far));
+    if (!sameRange(next, drawn)) setRange(next);
+  };
+
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  if (observer.current === undefined && typeof ResizeObserver !== "undefined") {
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const target = entry.target as HTMLElement;
+        const index = Number(target.dataset.itemIndex);
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
+        const before = heights.current[index];
+        if (Number.isNaN(index) || before === height) continue;
+        if (before === undefined) measured.current.count++;
+        measured.current.sum += height - (before ?? 0);
+        heights.current[index] = height;
+        changed = true;
+      }
+      if (!changed) return;
+      applySpacers();
+      schedule();
+    });
+  }
+
+  const observeRow = useCallback((element: HTMLDivElement | null) => {
+    const rows = observer.current;
+    if (!element || !rows) return undefined;
+    rows.observe(element);
+    return () => rows.unobserve(element);
+  }, []);
+
+  useLayoutEffect(() => applySpacers());
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new rows (a further page) may fill the view
+  useEffect(() => schedule(), [count, schedule]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    element.addEventListener("scroll", schedule, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", schedule);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+    };
+  }, [schedule]);
+
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const start = Math.min(range.start, count);
+  const end = Math.min(range.end, count);
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    rows.push(
+      <div key={computeItemKey(index)} data-item-index={index} ref={observeRow}>
+        {itemContent(index, data[index] as T)}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      data-list-scroller
+      ref={(element) => {
+        scroller.current = element;
+        scrollerRef?.(element);
+      }}
+      style={{ position: "relative", height: "100%", overflowY: "auto", overflowX: "hidden" }}
+    >
+      {header}
+      <div ref={topSpacer} aria-hidden />
+      {rows}
+      <div ref={bottomSpacer} aria-hidden />
+      {footer}
+    </div>
+  );
+}
