@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { Fault } from "../../fake_api/control";
 
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8788}/api`;
 
@@ -9,18 +10,7 @@ export async function resetApi(page: Page): Promise<void> {
 }
 
 /** The next matching request(s) get this answer. */
-export async function failNext(
-  page: Page,
-  fault: {
-    path?: string;
-    query?: string;
-    method?: string;
-    status?: number;
-    body?: unknown;
-    delay?: number;
-    count?: number;
-  },
-): Promise<void> {
+export async function failNext(page: Page, fault: Fault): Promise<void> {
   await page.request.post(`${apiUrl}/__control/fail`, { data: fault });
 }
 
