@@ -1,4 +1,5 @@
-import { type CSSProperties, useState } from "react";
+import "./app_cache_network_image.css";
+import type { CSSProperties } from "react";
 import { settings } from "@/core/config/settings";
 import { AppLoadingWidget } from "./app_loading_widget";
 import titleArtwork from "./images/title_artwork.svg";
@@ -37,32 +38,38 @@ export function AppCacheNetworkImage({
   );
 }
 
-/** The loader while loading, the title artwork on failure. */
+/**
+ * The loader while loading, the title artwork on failure. The outcome is written to the element
+ * itself rather than to React state: a long list settles many images while it scrolls, and a
+ * render for each would cost a frame.
+ */
 export function CachedImage({ url, alt, style }: { url?: string; alt: string; style: CSSProperties }) {
   const source = url === undefined || url === "" ? settings.defaultImage : url;
-  const [state, setState] = useState<{ source: string; status: "loading" | "loaded" | "failed" }>({
-    source,
-    status: "loading",
-  });
-  const status = state.source === source ? state.status : "loading";
-  const failed = status === "failed";
   return (
     <>
-      {status === "loading" ? (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <AppLoadingWidget size={20} />
-        </div>
-      ) : null}
       <img
-        src={failed ? titleArtwork : source}
+        key={source}
+        src={source}
         alt={alt}
         loading="lazy"
         decoding="async"
-        data-status={status}
-        style={{ ...style, display: "block", visibility: status === "loading" ? "hidden" : "visible" }}
-        onLoad={() => setState({ source, status: failed ? "failed" : "loaded" })}
-        onError={() => setState({ source, status: "failed" })}
+        className="cached-image"
+        style={{ ...style, display: "block" }}
+        onLoad={(event) => settle(event.currentTarget, "loaded")}
+        onError={(event) => settle(event.currentTarget, "failed")}
       />
+      <div key={`${source}-loader`} className="cached-image__loader">
+        <AppLoadingWidget size={20} />
+      </div>
     </>
   );
+}
+
+function settle(image: HTMLImageElement, outcome: "loaded" | "failed") {
+  // Once failed it stays failed: the artwork's own load (or failure) must not change that.
+  if (image.dataset.status === "failed") return;
+  image.dataset.status = outcome;
+  const loader = image.nextElementSibling;
+  if (loader instanceof HTMLElement) loader.hidden = true;
+  if (outcome === "failed") image.src = titleArtwork;
 }

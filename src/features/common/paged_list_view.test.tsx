@@ -28,6 +28,21 @@ describe("PagedListView", () => {
     expect(asked).toEqual([1, 1]);
   });
 
+  it("separates rows by a divider, none under the last row, also after a further page", async () => {
+    const pager = new PagingController<number, string>({ firstPageKey: 1 });
+    const { container } = render(
+      <PagedListView pagingController={pager} separated itemContent={(_i, item) => <p>{item}</p>} />,
+    );
+    const dividers = () =>
+      [...container.querySelectorAll("[data-item-index]")].map((row) => row.querySelector("hr") !== null);
+    pager.appendPage(["a", "b"], 2, pager.begin(1));
+    await screen.findByText("b");
+    expect(dividers()).toEqual([true, false]);
+    pager.appendLastPage(["c"], pager.begin(2));
+    await screen.findByText("c");
+    expect(dividers()).toEqual([true, true, false]);
+  });
+
   it("shows No items found for an empty list", async () => {
     const { pager } = setup();
     pager.appendLastPage([], pager.begin(1));

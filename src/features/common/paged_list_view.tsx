@@ -1,7 +1,7 @@
 import "./paged_list_view.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
+import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef } from "react";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { AppErrorWidget } from "./app_error_widget";
 import { AppLoadingWidget } from "./app_loading_widget";
@@ -74,6 +74,20 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
 
   const retry = onRetry ?? (() => pager.retryLastFailedRequest());
 
+  const drawRow = useCallback(
+    (index: number, item: T, last: boolean) => (
+      <DrawnRow pager={pager} index={index}>
+        {hidden?.(item) ? null : (
+          <>
+            {itemContent(index, item)}
+            {separated && !last ? <hr className="paged-list__divider" /> : null}
+          </>
+        )}
+      </DrawnRow>
+    ),
+    [pager, hidden, separated, itemContent],
+  );
+
   const onTouchStart = (event: TouchEvent) => {
     const top = scroller.current?.scrollTop ?? 0;
     pullStart.current = top <= 0 ? event.touches[0]?.clientY : undefined;
@@ -105,16 +119,7 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
         computeItemKey={(index) => `${generation}-${index}`}
         header={listHeader}
         footer={<ListFooter failed={error !== undefined} complete={pager.isLastPage} retry={retry} />}
-        itemContent={(index, item) => (
-          <DrawnRow pager={pager} index={index}>
-            {hidden?.(item) ? null : (
-              <>
-                {itemContent(index, item)}
-                {separated && index < items.length - 1 ? <hr className="paged-list__divider" /> : null}
-              </>
-            )}
-          </DrawnRow>
-        )}
+        itemContent={drawRow}
       />
     );
   }

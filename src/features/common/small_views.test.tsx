@@ -37,6 +37,23 @@ describe("AppCacheNetworkImage", () => {
     expect(img).toHaveAttribute("data-status", "failed");
     expect(img.getAttribute("src")).not.toBe(settings.defaultImage);
     expect(screen.queryByRole("progressbar")).toBeNull();
+    // The artwork's own load keeps the failure, and a failing artwork is not asked again and again.
+    const artwork = img.getAttribute("src");
+    fireEvent.load(img);
+    fireEvent.error(img);
+    expect(img).toHaveAttribute("data-status", "failed");
+    expect(img.getAttribute("src")).toBe(artwork);
+  });
+
+  it("shows the picture once loaded, and the loader again for a new address", () => {
+    const { rerender } = render(<AppCacheNetworkImage url="https://cdn.example.org/a.png" alt="logo" />);
+    fireEvent.load(screen.getByAltText("logo"));
+    expect(screen.getByAltText("logo")).toHaveAttribute("data-status", "loaded");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    rerender(<AppCacheNetworkImage url="https://cdn.example.org/b.png" alt="logo" />);
+    expect(screen.getByAltText("logo")).not.toHaveAttribute("data-status");
+    expect(screen.getByAltText("logo")).toHaveAttribute("src", "https://cdn.example.org/b.png");
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
   });
 
   it("a list tile without imageSize shows an 80 × 80 image", () => {

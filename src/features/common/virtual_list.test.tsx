@@ -122,6 +122,29 @@ describe("VirtualList", () => {
     expect(view.queryByText("Job 0")).toBeNull();
   });
 
+  it("does not draw kept rows again when rows are appended, but redraws the row that is no longer last", () => {
+    const draws = new Map<number, number>();
+    const draw = (index: number, item: string, last: boolean) => {
+      draws.set(index, (draws.get(index) ?? 0) + 1);
+      return <p data-last={last}>{item}</p>;
+    };
+    const list = (items: string[]) => (
+      <VirtualList data={items} computeItemKey={(index) => String(index)} itemContent={draw} />
+    );
+    const first = ["a", "b", "c"];
+    const view = render(list(first));
+    act(() => vi.advanceTimersToNextFrame());
+    expect([...draws.values()]).toEqual([1, 1, 1]);
+    expect(view.getByText("c")).toHaveAttribute("data-last", "true");
+
+    view.rerender(list([...first, "d", "e"]));
+    act(() => vi.advanceTimersToNextFrame());
+    // Only "c" is drawn again (it is no longer last); "a" and "b" are kept as they were.
+    expect([draws.get(0), draws.get(1), draws.get(2), draws.get(3), draws.get(4)]).toEqual([1, 1, 2, 1, 1]);
+    expect(view.getByText("c")).toHaveAttribute("data-last", "false");
+    expect(view.getByText("e")).toHaveAttribute("data-last", "true");
+  });
+
   it("draws every row of a short list", () => {
     const { drawn, frame } = setup(3);
     frame();

@@ -1,8 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 export interface VirtualListProps<T> {
   data: readonly T[];
-  itemContent: (index: number, item: T) => ReactNode;
+  /**
+   * Draws a row; `last` tells the last row of the list. A drawn row is drawn again only when its
+   * item, its place or this function changes, so keep the function stable while the rows stay.
+   */
+  itemContent: (index: number, item: T, last: boolean) => ReactNode;
   computeItemKey: (index: number) => string;
   header?: ReactNode;
   footer?: ReactNode;
@@ -71,6 +75,23 @@ export function nextRange(current: Range, visible: Range, near: Range, wanted: R
   }
   return next;
 }
+
+interface RowProps<T> {
+  index: number;
+  item: T;
+  last: boolean;
+  draw: (index: number, item: T, last: boolean) => ReactNode;
+  rowRef: Ref<HTMLDivElement>;
+}
+
+// Moving the window or appending a page leaves the rows already drawn as they are.
+const Row = memo(function Row<T>({ index, item, last, draw, rowRef }: RowProps<T>) {
+  return (
+    <div data-item-index={index} ref={rowRef}>
+      {draw(index, item, last)}
+    </div>
+  );
+}) as <T>(props: RowProps<T> & { key: string }) => ReactNode;
 
 const sameRange = (a: Range, b: Range) => a.start === b.start && a.end === b.end;
 
@@ -192,9 +213,14 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     rows.push(
-      <div key={computeItemKey(index)} data-item-index={index} ref={observeRow}>
-        {itemContent(index, data[index] as T)}
-      </div>,
+      <Row
+        key={computeItemKey(index)}
+        index={index}
+        item={data[index] as T}
+        last={index === count - 1}
+        draw={itemContent}
+        rowRef={observeRow}
+      />,
     );
   }
 
