@@ -5,6 +5,7 @@ import { AppLoadingWidget } from "./app_loading_widget";
 import titleArtwork from "./images/title_artwork.svg";
 
 export type ImageFit = CSSProperties["objectFit"];
+export type ImageLoading = "lazy" | "eager";
 
 /**
  * A remote image in a fixed box. The browser's HTTP and memory caches keep it; the browser
@@ -17,6 +18,7 @@ export function AppCacheNetworkImage({
   fit,
   memCacheWidth,
   alt = "",
+  loading = "lazy",
 }: {
   url?: string;
   height?: number;
@@ -24,6 +26,8 @@ export function AppCacheNetworkImage({
   fit?: ImageFit;
   memCacheWidth?: number;
   alt?: string;
+  /** "eager" where the image is only drawn near the view anyway (a windowed list's row). */
+  loading?: ImageLoading;
 }) {
   const boxHeight = height ?? 80;
   const boxWidth = width ?? height ?? 80;
@@ -32,6 +36,7 @@ export function AppCacheNetworkImage({
       <CachedImage
         url={url}
         alt={alt}
+        loading={loading}
         style={{ width: "100%", height: "100%", objectFit: fit, maxWidth: memCacheWidth }}
       />
     </div>
@@ -43,7 +48,17 @@ export function AppCacheNetworkImage({
  * itself rather than to React state: a long list settles many images while it scrolls, and a
  * render for each would cost a frame.
  */
-export function CachedImage({ url, alt, style }: { url?: string; alt: string; style: CSSProperties }) {
+export function CachedImage({
+  url,
+  alt,
+  style,
+  loading = "lazy",
+}: {
+  url?: string;
+  alt: string;
+  style: CSSProperties;
+  loading?: ImageLoading;
+}) {
   const source = url === undefined || url === "" ? settings.defaultImage : url;
   return (
     <>
@@ -51,7 +66,7 @@ export function CachedImage({ url, alt, style }: { url?: string; alt: string; st
         key={source}
         src={source}
         alt={alt}
-        loading="lazy"
+        loading={loading}
         decoding="async"
         className="cached-image"
         style={{ ...style, display: "block" }}

@@ -103,7 +103,15 @@ function AppJobListTileView({
             }}
             onPointerDown={(event) => event.stopPropagation()}
           >
-            <AppCacheNetworkImage url={imageUrl} height={60} width={60} fit="fill" memCacheWidth={360} />
+            {/* Rows are drawn only near the view: lazy loading would add nothing but an observer to every scrolled frame. */}
+            <AppCacheNetworkImage
+              url={imageUrl}
+              height={60}
+              width={60}
+              fit="fill"
+              memCacheWidth={360}
+              loading="eager"
+            />
           </button>
           <div className="job-row__details">
             <p className="job-row__line-text job-row__agency">{manpower?.name ?? ""}</p>

@@ -17,9 +17,22 @@ function watchVisibility(element: HTMLDivElement | null): (() => void) | undefin
   return () => watching.unobserve(element);
 }
 
+/** The three dots, painted as the wheel's own background: one element however many wheels a list holds. */
+export function wheelDots(size: number, color: string): string {
+  const dot = Math.max(3, size / 5);
+  const radius = size / 2 - dot / 2;
+  return angles
+    .map((angle) => {
+      const rad = (angle * Math.PI) / 180;
+      const x = size / 2 + radius * Math.sin(rad);
+      const y = size / 2 - radius * Math.cos(rad);
+      return `radial-gradient(circle at ${x.toFixed(2)}px ${y.toFixed(2)}px, ${color} ${dot / 2}px, transparent ${dot / 2 + 0.75}px)`;
+    })
+    .join(", ");
+}
+
 /** Three dots turning round a centre, centred in the space it gets. */
 export function AppLoadingWidget({ size = 52, color = "#3949AB" }: { size?: number; color?: string }) {
-  const dot = Math.max(3, size / 5);
   return (
     <div className="app-loading">
       <div
@@ -27,23 +40,8 @@ export function AppLoadingWidget({ size = 52, color = "#3949AB" }: { size?: numb
         role="progressbar"
         aria-label="Loading"
         className="app-loading__wheel"
-        style={{ width: size, height: size }}
-      >
-        {angles.map((angle) => (
-          <div
-            key={angle}
-            className="app-loading__dot"
-            style={{
-              width: dot,
-              height: dot,
-              marginLeft: -dot / 2,
-              marginTop: -dot / 2,
-              backgroundColor: color,
-              transform: `rotate(${angle}deg) translateY(${-(size / 2 - dot / 2)}px)`,
-            }}
-          />
-        ))}
-      </div>
+        style={{ width: size, height: size, backgroundImage: wheelDots(size, color) }}
+      />
     </div>
   );
 }
