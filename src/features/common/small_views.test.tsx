@@ -5,6 +5,7 @@ import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
 import { AppCacheNetworkImage } from "./app_cache_network_image";
 import { AppErrorWidget } from "./app_error_widget";
 import { AppListTile } from "./app_list_tile";
+import { wheelDots } from "./app_loading_widget";
 import { ErrorPaginationWidget } from "./error_pagination_widget";
 import { HtmlSmallFont } from "./html_small_font";
 import { ManpowerWithUs } from "./manpower_with_us";
@@ -61,6 +62,21 @@ describe("AppCacheNetworkImage", () => {
     const img = document.querySelector("img") as HTMLElement;
     expect(getComputedStyle(box(img)).width).toBe("80px");
     expect(getComputedStyle(box(img)).height).toBe("80px");
+  });
+});
+
+describe("loading wheel", () => {
+  it.each([
+    // size 20: dots of 4 px on a circle of 8 px round the centre, the first at the top
+    [20, ["10.00px 2.00px", "16.93px 14.00px", "3.07px 14.00px"], "2px"],
+    // size 10: the dot never shrinks under 3 px
+    [10, ["5.00px 1.50px", "8.03px 6.75px", "1.97px 6.75px"], "1.5px"],
+  ])("a wheel of %i px draws three dots 120 degrees apart inside its box", (size, centres, radius) => {
+    const dots = wheelDots(size, "#3949AB").split("radial-gradient").slice(1);
+    expect(dots).toHaveLength(3);
+    dots.forEach((dot, index) => {
+      expect(dot).toContain(`at ${centres[index]}, #3949AB ${radius},`);
+    });
   });
 });
 
