@@ -25,19 +25,59 @@ const switchedSections = [
   ["newsTab", "News"],
 ] as const;
 
+/** Renders the content and lets it draw all its sections, which it does a frame at a time. */
 function renderContent(doubles: HomeDoubles) {
-  return render(
-    <TrendingTabScreen
-      mainController={doubles.hub as unknown as MainController}
-      filterController={doubles.filter as FilterController}
-    />,
-  );
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  try {
+    const view = render(
+      <TrendingTabScreen
+        mainController={doubles.hub as unknown as MainController}
+        filterController={doubles.filter as FilterController}
+      />,
+    );
+    const busy = () => view.container.firstElementChild?.getAttribute("aria-busy") === "true";
+    for (let frame = 0; frame < 50 && busy(); frame++) act(() => vi.advanceTimersToNextFrame());
+    expect(busy()).toBe(false);
+    return view;
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 const section = (name: string) => screen.queryByRole("region", { name }) ?? screen.queryByRole("button", { name });
 
 describe("the home content", () => {
   afterEach(() => Get.reset());
+
+  it("draws the first screen at once and the sections below it a frame at a time", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
+      const { container } = render(
+        <TrendingTabScreen
+          mainController={doubles.hub as unknown as MainController}
+          filterController={doubles.filter as FilterController}
+        />,
+      );
+      const content = container.firstElementChild as HTMLElement;
+      expect(screen.getByRole("heading", { name: "Other Services" })).toBeInTheDocument();
+      expect(screen.queryByRole("heading", { name: "Zero Cost Jobs" })).toBeNull();
+      expect(content).toHaveAttribute("aria-busy", "true");
+      const drawn = [content.childElementCount];
+      for (let frame = 0; frame < 50 && content.getAttribute("aria-busy") === "true"; frame++) {
+        act(() => vi.advanceTimersToNextFrame());
+        drawn.push(content.childElementCount);
+      }
+      expect(content).toHaveAttribute("aria-busy", "false");
+      expect(screen.getByRole("heading", { name: "Zero Cost Jobs" })).toBeInTheDocument();
+      // Never more than one section a frame.
+      for (let index = 1; index < drawn.length; index++) {
+        expect((drawn[index] as number) - (drawn[index - 1] as number)).toBeLessThanOrEqual(1);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it("shows every section in order while every switch is on", () => {
     const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
