@@ -1,13 +1,15 @@
-import { type ReactElement, useEffect, useState } from "react";
+import { Children, type ReactNode, useEffect, useState } from "react";
 
 /**
  * A column of parts drawn `first` at once, then one more each frame. A long page drawn in one go
  * blocks the phone for the whole of its rendering and layout; drawn a part a frame, it answers
  * touches throughout, and the parts below the fold are in place long before anyone scrolls there.
- * The parts already drawn are the same elements each frame, so React leaves them alone.
+ * The parts already drawn keep their props each frame, so React leaves them alone; a part left
+ * out (`null`) keeps the places of the others.
  */
-export function ProgressiveColumn({ first, children }: { first: number; children: ReactElement[] }) {
-  const total = children.length;
+export function ProgressiveColumn({ first, children }: { first: number; children: ReactNode }) {
+  const parts = Children.toArray(children);
+  const total = parts.length;
   const [shown, setShown] = useState(first);
   useEffect(() => {
     if (shown >= total) return undefined;
@@ -16,7 +18,7 @@ export function ProgressiveColumn({ first, children }: { first: number; children
   }, [shown, total]);
   return (
     <div style={{ display: "flex", flexDirection: "column" }} aria-busy={shown < total}>
-      {children.slice(0, shown)}
+      {parts.slice(0, shown)}
     </div>
   );
 }
