@@ -21,13 +21,13 @@ test("the home shows the disclaimer once and then every section from the local A
     "Info Orientation",
     "Top Employment News",
   ]) {
-    await expect(home.heading(title)).toBeAttached();
+    await home.scrollTo(home.heading(title));
   }
   await expect(home.countryChip("Qatar")).toBeVisible();
   await expect(home.homeTabTop.getByRole("button", { name: "Hire me" })).toBeVisible();
-  await expect(home.homeTabTop.getByRole("tab", { name: "Manpowers" })).toBeAttached();
-  await expect(home.homeTabTop.getByRole("tab", { name: "Main News" })).toBeAttached();
   await expect(home.section("Recommended Jobs").getByRole("button").first()).toBeAttached();
+  await home.scrollTo(home.homeTabTop.getByRole("tab", { name: "Manpowers" }));
+  await home.scrollTo(home.homeTabTop.getByRole("tab", { name: "Main News" }));
 
   // The disclaimer waits a day: opening the home again does not show it.
   await page.reload();
@@ -43,12 +43,12 @@ test("a failed section shows its own retry while the others show", async ({ page
 
   await expect(home.heading("Recommended Jobs")).toBeAttached();
   const retry = home.homeTabTop.getByRole("button", { name: "Retry" });
-  await retry.scrollIntoViewIfNeeded();
+  await home.scrollTo(retry);
   await expect(retry).toBeVisible();
   await expect(home.heading("Info Orientation")).toHaveCount(0);
 
   await retry.click();
-  await expect(home.heading("Info Orientation")).toBeAttached();
+  await expect(home.heading("Info Orientation")).toBeVisible();
   await expect(home.homeTabTop.getByRole("button", { name: "Retry" })).toHaveCount(0);
 });
 

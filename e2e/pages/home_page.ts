@@ -46,6 +46,18 @@ export class HomePage {
     return this.page.getByTestId("page-tab-0");
   }
 
+  /** Scrolls the home down, as a reader does, until `target` is drawn (the home draws ahead of the reader). */
+  async scrollTo(target: Locator): Promise<void> {
+    const box = await this.homeTabTop.boundingBox();
+    if (!box) throw new Error("the home tab is not on screen");
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      if ((await target.count()) === 0) await this.page.mouse.wheel(0, 600);
+      // A section can redraw its heading as its data lands, so the scroll is retried with the rest.
+      await target.first().scrollIntoViewIfNeeded({ timeout: 250 });
+    }).toPass({ timeout: 15_000 });
+  }
+
   section(name: string): Locator {
     return this.homeTabTop.getByRole("region", { name, exact: true });
   }
@@ -61,7 +73,7 @@ export class HomePage {
   /** Holds a pointer on the first card of a job row, as a long press does. */
   async longPressFirstCard(rowName: string): Promise<void> {
     const card = this.section(rowName).getByRole("button").first();
-    await card.scrollIntoViewIfNeeded();
+    await this.scrollTo(card);
     const box = await card.boundingBox();
     if (!box) throw new Error(`no card in ${rowName}`);
     await this.page.mouse.move(box.x + box.width / 2, box.y + 30);

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe("MainScreen", () => {
-  it("a second main screen reuses the registered hub and registers nothing twice", () => {
+  it("a second main screen reuses the registered hub and registers nothing twice", async () => {
     const initialize = vi.spyOn(AllJobsInitializer, "initialize");
     const first = renderMain();
     const hub = Get.find(MainController);
@@ -51,8 +51,23 @@ describe("MainScreen", () => {
     expect(Get.find(MainController)).toBe(hub);
     expect(initialize).toHaveBeenCalledTimes(1);
     second.unmount();
+    await Promise.resolve();
     expect(Get.isRegistered(MainController)).toBe(true);
     first.unmount();
+    await Promise.resolve();
+    expect(Get.isRegistered(MainController)).toBe(false);
+  });
+
+  it("a main screen that replaces the one that registered the hub keeps the hub and the tabs' pages", async () => {
+    const view = render(<MainScreen key="first" />);
+    const hub = Get.find(MainController);
+    const homeStack = appNavigator.tab(0);
+    view.rerender(<MainScreen key="second" />);
+    await act(async () => {});
+    expect(Get.maybeFind(MainController)).toBe(hub);
+    expect(appNavigator.tab(0)).toBe(homeStack);
+    view.unmount();
+    await Promise.resolve();
     expect(Get.isRegistered(MainController)).toBe(false);
   });
 

@@ -40,27 +40,41 @@ const tabs: readonly TabItem[] = [
   { label: "Directory", icon: <FolderIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Directory" /> },
 ];
 
-/** Registers the hub unless one is registered; removes it when this screen registered it. */
-function useHub(): MainController {
-  const [hub] = useState(() => {
-    const registered = Get.maybeFind(MainController);
-    if (registered) return { controller: registered, owner: false };
-    const controller = new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)), async () =>
-      pushService.getSubscriptionId(),
-    );
-    Get.put(MainController, controller);
-    return { controller, owner: true };
-  });
-  useEffect(
-    () => () => {
-      if (hub.owner && Get.maybeFind(MainController) === hub.controller) {
-        Get.delete(MainController);
-        appNavigator.disposeTabs();
-      }
-    },
-    [hub],
+/** Hubs registered by a main screen, with how many main screens show each. */
+const madeHubs = new WeakSet<MainController>();
+const holders = new Map<MainController, number>();
+
+function makeHub(): MainController {
+  const controller = new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)), async () =>
+    pushService.getSubscriptionId(),
   );
-  return hub.controller;
+  Get.put(MainController, controller);
+  madeHubs.add(controller);
+  return controller;
+}
+
+/**
+ * Registers the hub unless one is registered; the last main screen showing a hub it registered
+ * removes it. A main screen that replaces another (a route opened over all) mounts after the old
+ * one's cleanup in the same commit, so the removal waits for that commit to settle.
+ */
+function useHub(): MainController {
+  const [controller] = useState(() => Get.maybeFind(MainController) ?? makeHub());
+  useEffect(() => {
+    holders.set(controller, (holders.get(controller) ?? 0) + 1);
+    return () => {
+      holders.set(controller, (holders.get(controller) ?? 1) - 1);
+      queueMicrotask(() => {
+        if ((holders.get(controller) ?? 0) > 0) return;
+        holders.delete(controller);
+        if (madeHubs.has(controller) && Get.maybeFind(MainController) === controller) {
+          Get.delete(MainController);
+          appNavigator.disposeTabs();
+        }
+      });
+    };
+  }, [controller]);
+  return controller;
 }
 
 /** Each tab's navigator gets its root page once, and keeps it for the main screen's life. */

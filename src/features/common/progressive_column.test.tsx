@@ -1,0 +1,77 @@
+import { act, render, screen } from "@testing-library/react";
+import { ProgressiveColumn } from "./progressive_column";
+
+/** An observer the test moves: `report(true)` says the watched end has come near the view. */
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  readonly targets: Element[] = [];
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    FakeObserver.last = this;
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {}
+  report(isIntersecting: boolean) {
+    const entries = this.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+    act(() => this.callback(entries, this as unknown as IntersectionObserver));
+  }
+}
+
+const parts = Array.from({ length: 8 }, (_, index) => `Part ${index + 1}`).map((name) => <p key={name}>{name}</p>);
+const drawn = () => screen.queryAllByText(/^Part /).length;
+const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
+
+describe("ProgressiveColumn", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    vi.stubGlobal("IntersectionObserver", FakeObserver);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("adds a part a frame while its end is near the view, and waits while it is far", () => {
+    const { container } = render(
+      <div style={{ overflowY: "auto" }}>
+        <ProgressiveColumn first={2}>{parts}</ProgressiveColumn>
+      </div>,
+    );
+    const observer = FakeObserver.last as FakeObserver;
+    // The end is watched against the box that scrolls, a screen ahead of it.
+    expect(observer.options?.root).toBe(container.firstElementChild);
+    expect(observer.options?.rootMargin).toBe("100% 0px");
+    expect(drawn()).toBe(2);
+
+    nextFrame();
+    expect(drawn()).toBe(3);
+    observer.report(false);
+    for (let frame = 0; frame < 5; frame++) nextFrame();
+    expect(drawn()).toBe(3);
+    expect(container.querySelector("[aria-busy]")).toHaveAttribute("aria-busy", "false");
+
+    observer.report(true);
+    nextFrame();
+    expect(drawn()).toBe(4);
+    for (let frame = 0; frame < 10; frame++) nextFrame();
+    expect(drawn()).toBe(8);
+    expect(screen.getByText("Part 8")).toBeInTheDocument();
+    expect(container.querySelector("[aria-busy]")).toHaveAttribute("aria-busy", "false");
+  });
+
+  it("keeps the parts in their order when one is left out", () => {
+    render(
+      <ProgressiveColumn first={1}>
+        <p>Part 1</p>
+        {null}
+        <p>Part 3</p>
+      </ProgressiveColumn>,
+    );
+    nextFrame();
+    expect(screen.getAllByText(/^Part /).map((part) => part.textContent)).toEqual(["Part 1", "Part 3"]);
+  });
+});
