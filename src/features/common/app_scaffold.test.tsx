@@ -1,8 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { makeAutoObservable } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
-import { AppScaffold } from "./app_scaffold";
+import { AppScaffold, useScaffold } from "./app_scaffold";
 import { busyFlagToken } from "./busy_flag";
 
 class FakeHub {
@@ -16,6 +18,28 @@ class FakeHub {
 }
 
 afterEach(() => Get.reset());
+
+/** The app bar's menu button and a menu whose entries count their mounts. */
+let menuMounts = 0;
+function MenuButton() {
+  const scaffold = useScaffold();
+  return (
+    <button type="button" onClick={scaffold.openDrawer}>
+      Menu
+    </button>
+  );
+}
+function Menu() {
+  const scaffold = useScaffold();
+  useEffect(() => {
+    menuMounts += 1;
+  }, []);
+  return (
+    <button type="button" onClick={scaffold.closeDrawer}>
+      Close menu
+    </button>
+  );
+}
 
 describe("AppScaffold", () => {
   it("draws the busy line only while the hub is busy, and nothing in its place otherwise", () => {
@@ -68,5 +92,21 @@ describe("AppScaffold", () => {
     );
     expect(screen.getByText("bar")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Radio" })).toBeInTheDocument();
+  });
+
+  it("builds the menu's entries when it first opens and keeps them once closed", async () => {
+    menuMounts = 0;
+    const user = userEvent.setup();
+    render(<AppScaffold appBar={<MenuButton />} drawer={<Menu />} body={<p>x</p>} />);
+    // Past the first painted frame the menu's frame is there, its entries not yet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText("Close menu")).toBeNull();
+
+    await user.click(screen.getByRole("button", { name: "Menu" }));
+    expect(await screen.findByRole("button", { name: "Close menu" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Close menu" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Close menu" })).toBeNull());
+    expect(screen.getByText("Close menu")).toBeInTheDocument();
+    expect(menuMounts).toBe(1);
   });
 });

@@ -43,6 +43,22 @@ function useKeyboardInset(enabled: boolean): number {
   return enabled ? inset : 0;
 }
 
+/** False for the page's first frame, true once it has been painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The page frame: app bar, side menu, floating button, and the body under the busy line. */
 export function AppScaffold({
   appBar,
@@ -62,11 +78,20 @@ export function AppScaffold({
   showTopProgress?: boolean;
 }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed menu measures itself when it mounts, which would lay out the whole new page in the
+  // middle of building it: its frame mounts once the page has been painted, and its entries the
+  // first time it opens or a swipe to open it starts.
+  const painted = usePainted();
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const inset = useKeyboardInset(resizeToAvoidBottomInset);
   const handle = useMemo<ScaffoldHandle>(
     () => ({
       hasDrawer: drawer !== undefined,
-      openDrawer: () => setDrawerOpen(drawer !== undefined),
+      openDrawer: () => {
+        if (drawer === undefined) return;
+        setDrawerUsed(true);
+        setDrawerOpen(true);
+      },
       closeDrawer: () => setDrawerOpen(false),
     }),
     [drawer],
@@ -95,16 +120,22 @@ export function AppScaffold({
         {floatingActionButton ? (
           <Box sx={{ position: "absolute", right: 16, bottom: 16 + inset, zIndex: 2 }}>{floatingActionButton}</Box>
         ) : null}
-        {drawer !== undefined ? (
+        {drawer !== undefined && (painted || drawerOpen) ? (
           <SwipeableDrawer
             anchor="left"
             open={drawerOpen}
-            onOpen={() => setDrawerOpen(true)}
+            onOpen={() => {
+              setDrawerUsed(true);
+              setDrawerOpen(true);
+            }}
             onClose={() => setDrawerOpen(false)}
             disableDiscovery
-            slotProps={{ paper: { sx: { width: "min(304px, 85vw)" } } }}
+            slotProps={{
+              paper: { sx: { width: "min(304px, 85vw)" } },
+              swipeArea: { onTouchStart: () => setDrawerUsed(true) },
+            }}
           >
-            {drawer}
+            {drawerUsed || drawerOpen ? drawer : null}
           </SwipeableDrawer>
         ) : null}
       </Box>

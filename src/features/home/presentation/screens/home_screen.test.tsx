@@ -60,7 +60,7 @@ describe("the home screen", () => {
     render(<HomeScreen />);
     if (what === "progressbar") expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
     else if (what === "Retry") expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
-    else expect(screen.getByRole("heading", { name: what })).toBeInTheDocument();
+    else expect(await screen.findByText(what)).toBeInTheDocument();
     await act(async () => {});
   });
 

@@ -49,7 +49,7 @@ const section = (name: string) => screen.queryByRole("region", { name }) ?? scre
 describe("the home content", () => {
   afterEach(() => Get.reset());
 
-  it("draws the first screen at once and the sections below it a frame at a time", () => {
+  it("draws the strip of countries at once and the sections below it a frame at a time", () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     try {
       const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
@@ -60,8 +60,8 @@ describe("the home content", () => {
         />,
       );
       const content = container.firstElementChild as HTMLElement;
-      expect(screen.getByRole("heading", { name: "Other Services" })).toBeInTheDocument();
-      expect(screen.queryByRole("heading", { name: "Zero Cost Jobs" })).toBeNull();
+      expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
+      expect(screen.queryByRole("heading", { name: "Other Services" })).toBeNull();
       expect(content).toHaveAttribute("aria-busy", "true");
       const drawn = [content.childElementCount];
       for (let frame = 0; frame < 50 && content.getAttribute("aria-busy") === "true"; frame++) {

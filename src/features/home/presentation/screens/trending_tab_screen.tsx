@@ -20,8 +20,11 @@ import { HomeNewsWidget } from "../widgets/home_news_widget";
 import { OtherServicesWidget } from "../widgets/other_services_widget";
 
 const banner = { width: 320, height: 50 };
-/** What fills the first screen: drawn at once, the rest a section a frame after it. */
-const firstSections = 6;
+/**
+ * Drawn with the page: the strip of countries. The rest follows a section a frame, so that the
+ * first screen is built in short steps instead of one long one.
+ */
+const firstSections = 1;
 const Space = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
 
 /** The home content: its sections in order, each shown as the home customisation says. */

@@ -1,4 +1,4 @@
-import { Badge, Box, ButtonBase, Typography } from "@mui/material";
+import "./home_sections.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
@@ -17,22 +17,19 @@ function CountryChip({ country }: { country: CountryResponse }) {
   const count = country.activeJobsCount ?? 0;
   const label = chipLabel(country.slug);
   return (
-    <Badge
-      badgeContent={count >= 1 ? count : undefined}
-      invisible={count < 1}
-      max={9999}
-      sx={{ "& .MuiBadge-badge": { backgroundColor: "red", color: "#fff", fontSize: 9, height: 16, minWidth: 16 } }}
-    >
-      <ButtonBase
+    <span className="home-country">
+      <button
+        type="button"
+        className="home-tap home-country__chip"
         onClick={() => {
           // CountryDetailInitializer.destroy() and initialize() belong here once that feature exists.
           void pushOnHomeTab(neighbourPages.countryDetail(country), country);
         }}
-        sx={{ backgroundColor: "#3949AB", color: "#FFFFFF", borderRadius: "8px", px: "12px", height: 28 }}
       >
-        <Typography sx={{ fontSize: 12, color: "#FFFFFF", whiteSpace: "nowrap" }}>{label}</Typography>
-      </ButtonBase>
-    </Badge>
+        {label}
+      </button>
+      {count >= 1 ? <span className="home-country__count">{count > 9999 ? "9999+" : count}</span> : null}
+    </span>
   );
 }
 
@@ -64,16 +61,12 @@ export const HomeAllCountry = observer(function HomeAllCountry() {
     tail = <MoreCountries onShown={() => pager.requestPage(pager.nextPageKey!)} />;
   }
   return (
-    <Box
-      component="nav"
-      aria-label="Countries"
-      sx={{ height: 44, display: "flex", alignItems: "center", gap: "24px", px: 2, py: "4px", overflowX: "auto" }}
-    >
+    <nav aria-label="Countries" className="home-countries">
       {items.map((country, index) => (
         <CountryChip key={country.id ?? index} country={country} />
       ))}
       {tail}
-    </Box>
+    </nav>
   );
 });
 

@@ -5,7 +5,6 @@ import SchoolIcon from "@mui/icons-material/School";
 import SwapHorizIcon from "@mui/icons-material/SwapHoriz";
 import TimerIcon from "@mui/icons-material/Timer";
 import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
-import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
@@ -14,6 +13,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
+import "./home_sections.css";
 import { neighbourPages, pushOnHomeTab, pushOverTabs } from "../neighbour_pages";
 
 const datePart = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -37,10 +37,10 @@ export function getPolicyExpiryText(date: string | undefined, now: Date = clock.
 
 function ServiceItem({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ flexDirection: "column", flex: 1, px: "2px", py: 1, color: "#3949AB" }}>
+    <button type="button" className="home-tap home-service" onClick={onTap}>
       {icon}
-      <Typography sx={{ fontSize: 12, textAlign: "center", whiteSpace: "pre-line", color: "#000" }}>{label}</Typography>
-    </ButtonBase>
+      <span className="home-service__label">{label}</span>
+    </button>
   );
 }
 
@@ -56,13 +56,13 @@ function MetaInfoItem({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ flex: 1, gap: "4px", alignItems: "center", py: value === undefined ? "8px" : 0 }}>
+    <button type="button" className={`home-tap home-meta${value === undefined ? " home-meta--bare" : ""}`} onClick={onTap}>
       {icon}
-      <Box sx={{ textAlign: "left" }}>
-        <Typography sx={{ fontSize: 10, color: "#000", whiteSpace: "pre-line" }}>{label}</Typography>
-        {value !== undefined ? <Typography sx={{ fontSize: 10, color: "blue" }}>{value}</Typography> : null}
-      </Box>
-    </ButtonBase>
+      <span className="home-meta__text">
+        <span className="home-meta__label">{label}</span>
+        {value !== undefined ? <span className="home-meta__value">{value}</span> : null}
+      </span>
+    </button>
   );
 }
 
@@ -76,55 +76,47 @@ export const OtherServicesWidget = observer(function OtherServicesWidget() {
   const hub = useFind(MainController);
   const home = hub.homeResponse;
   const openDofe = () => void UrlLauncherUtils.openUrl(homeSettings.dofeWebsite);
-  const icon = { fontSize: 24 };
-  const small = { fontSize: 16, color: "#3949AB" };
   return (
-    <Box
-      component="section"
-      aria-label="Other Services"
-      sx={{ mx: 1, border: "1px solid #D8DCF6", borderRadius: "12px", px: 1, py: 1 }}
-    >
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
-        Other Services
-      </Typography>
-      <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>
+    <section aria-label="Other Services" className="home-services">
+      <h2 className="home-services__title">Other Services</h2>
+      <div className="home-services__row">
         <ServiceItem
-          icon={<MenuBookIcon sx={icon} />}
+          icon={<MenuBookIcon fontSize="inherit" />}
           label={"अभिमुखीकरण\nसेवा"}
           onTap={() => void NavigationHelper.gotoInfoOrientation()}
         />
         <ServiceItem
-          icon={<SwapHorizIcon sx={icon} />}
+          icon={<SwapHorizIcon fontSize="inherit" />}
           label={"श्रम नवीकरण\nसहजिकरण"}
           onTap={() => {
             // LaborPermitInitializer.destroy() and initialize() belong here once that feature exists.
             void pushOnHomeTab(neighbourPages.laborPermit());
           }}
         />
-        <ServiceItem icon={<BookmarkIcon sx={icon} />} label={"विज्ञापन 'LT'\nVerify"} onTap={openDofe} />
-        <ServiceItem icon={<VerifiedUserIcon sx={icon} />} label={"श्रम प्रमाणपत्र\nVerify"} onTap={openDofe} />
-      </Box>
-      <Divider />
-      <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>
+        <ServiceItem icon={<BookmarkIcon fontSize="inherit" />} label={"विज्ञापन 'LT'\nVerify"} onTap={openDofe} />
+        <ServiceItem icon={<VerifiedUserIcon fontSize="inherit" />} label={"श्रम प्रमाणपत्र\nVerify"} onTap={openDofe} />
+      </div>
+      <hr className="home-services__rule" />
+      <div className="home-services__row">
         <MetaInfoItem
-          icon={<TimerIcon sx={small} />}
+          icon={<TimerIcon fontSize="inherit" />}
           label="श्रम नवीकरण Calculator"
           value={getPolicyExpiryText(home.policyExpiryDate)}
           onTap={() => void UrlLauncherUtils.openUrl(homeSettings.labourRenewalCalculator)}
         />
         <MetaInfoItem
-          icon={<SchoolIcon sx={small} />}
+          icon={<SchoolIcon fontSize="inherit" />}
           label="App तालिम"
           value={home.appTrainingVideoCount === undefined ? "" : String(home.appTrainingVideoCount)}
           onTap={() => openVideos("/app_training")}
         />
         <MetaInfoItem
-          icon={<AutoStoriesIcon sx={small} />}
+          icon={<AutoStoriesIcon fontSize="inherit" />}
           label={"अभिमुखीकरण\nतालिम"}
           value={home.orientationTrainingVideoCount === undefined ? "" : String(home.orientationTrainingVideoCount)}
           onTap={() => openVideos("/orientation_training")}
         />
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 });
