@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useEffect } from "react";
 import { makeAutoObservable } from "mobx";
+import { useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { AppScaffold, useScaffold } from "./app_scaffold";

@@ -1,23 +1,12 @@
-import ArrowCircleRightOutlinedIcon from "@mui/icons-material/ArrowCircleRightOutlined";
-import { ButtonBase, Typography } from "@mui/material";
+import "./description_card.css";
+import { iconPaths, PlainIcon } from "./plain_icon";
 
+/** The tile at the end of a row of cards that leads to the whole list. */
 export function ViewMoreWidget({ width, onTap }: { width?: number; onTap?: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width,
-        alignSelf: "stretch",
-        backgroundColor: "#F0F1F9",
-        borderRadius: "10px",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        color: "#3949AB",
-      }}
-    >
-      <ArrowCircleRightOutlinedIcon />
-      <Typography sx={{ color: "#3949AB", fontSize: 13 }}>View All</Typography>
-    </ButtonBase>
+    <button type="button" className="view-more" style={{ width }} onClick={onTap}>
+      <PlainIcon path={iconPaths.arrowCircleRight} size={24} color="currentColor" />
+      <span className="view-more__label">View All</span>
+    </button>
   );
 }

@@ -165,7 +165,7 @@ describe("the home content", () => {
   ])("with %s candidates the hire-me box reads %j", (count, text) => {
     renderContent(registerHomeDoubles({ precandidateCount: count }));
     const box = screen.getByRole("button", { name: "Hire me" });
-    expect([...box.querySelectorAll("p")].map((p) => p.textContent)).toContain(text);
+    expect([...box.querySelectorAll("span")].map((line) => line.textContent)).toContain(text);
   });
 });
 

@@ -1,8 +1,9 @@
 import BookOnlineIcon from "@mui/icons-material/BookOnline";
 import FormatListBulletedRoundedIcon from "@mui/icons-material/FormatListBulletedRounded";
 import PersonIcon from "@mui/icons-material/Person";
-import { Box, ButtonBase, keyframes, Switch, Typography } from "@mui/material";
+import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { KeyboardEvent } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/app_text_button";
@@ -10,21 +11,20 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import "./home_sections.css";
 
-const pulse = keyframes`from { transform: scale(1.2); } to { transform: scale(1.4); }`;
+/** Enter and space on a box that holds its own controls, as on a button. */
+const onKeys = (action: () => void) => (event: KeyboardEvent) => {
+  if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
+  event.preventDefault();
+  action();
+};
 
-const boxSx = {
-  flex: 1,
-  minWidth: 0,
-  border: "1px solid #D8DCF6",
-  borderRadius: "10px",
-  px: "6px",
-  py: "6px",
-  display: "flex",
-  alignItems: "center",
-  gap: "4px",
-  textAlign: "left",
-} as const;
+/** Taps on a control inside a box stay with the control. */
+const own = {
+  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+  onPointerDown: (event: { stopPropagation(): void }) => event.stopPropagation(),
+};
 
 /** Opens the hire-me form on the home tab with a fresh controller. */
 export function openHireMe(): void {
@@ -57,39 +57,35 @@ export const HomeActionRow = observer(function HomeActionRow() {
   const filter = useFind(FilterController);
   const active = hub.hireMeActive;
   return (
-    <Box sx={{ display: "flex", alignItems: "stretch", gap: "6px", px: 1, py: "4px" }}>
-      <ButtonBase
+    <div className="home-actions">
+      <button
+        type="button"
         aria-label="Customise home"
+        className="home-tap home-actions__customise"
         onClick={() => {
           // The page starts from the saved customisation; its provinces load with the page itself.
           void filter.initializeFields();
           void pushOnHomeTab(neighbourPages.filter());
         }}
-        sx={{ px: "6px", borderRadius: "8px", border: "1px solid #D8DCF6" }}
       >
-        <FormatListBulletedRoundedIcon
-          sx={{
-            fontSize: 16,
-            color: "#3949AB",
-            animation: `${pulse} 1s cubic-bezier(0, 0, 0.2, 1) infinite alternate`,
-            "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-          }}
-        />
-      </ButtonBase>
-      <ButtonBase component="div" aria-label="Hire me" onClick={openHireMe} sx={boxSx}>
-        <PersonIcon sx={{ fontSize: 20, color: "#3949AB" }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: "#F05537" }}>Hire me</Typography>
-          <Typography sx={{ fontSize: 10, whiteSpace: "nowrap" }}>{`${
-            hub.homeResponse.precandidateCount ?? ""
-          } candidates`}</Typography>
-        </Box>
-        <Box
-          sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-          onClick={(event) => event.stopPropagation()}
-          onPointerDown={(event) => event.stopPropagation()}
-        >
-          <Typography sx={{ fontSize: 8 }}>{active ? "Turn Off" : "Turn On"}</Typography>
+        <FormatListBulletedRoundedIcon fontSize="inherit" className="home-actions__pulse" />
+      </button>
+      {/* biome-ignore lint/a11y/useSemanticElements: the box holds the switch, which a button may not */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="Hire me"
+        className="home-tap home-actions__box"
+        onClick={openHireMe}
+        onKeyDown={onKeys(openHireMe)}
+      >
+        <PersonIcon fontSize="inherit" className="home-actions__icon" />
+        <span className="home-actions__text">
+          <span className="home-actions__title home-actions__title--hire">Hire me</span>
+          <span className="home-actions__line">{`${hub.homeResponse.precandidateCount ?? ""} candidates`}</span>
+        </span>
+        <span className="home-actions__switch" {...own}>
+          <span className="home-actions__hint">{active ? "Turn Off" : "Turn On"}</span>
           <Switch
             size="small"
             checked={active}
@@ -97,17 +93,25 @@ export const HomeActionRow = observer(function HomeActionRow() {
             slotProps={{ input: { "aria-label": "Actively searching" } }}
             onChange={(_event, value) => void switchHireMe(hub, value)}
           />
-        </Box>
-      </ButtonBase>
-      <ButtonBase component="div" aria-label="Train me" onClick={openTrainMe} sx={boxSx}>
-        <BookOnlineIcon sx={{ fontSize: 20, color: "#3949AB" }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>Train me</Typography>
-          <Box onClick={(event) => event.stopPropagation()} onPointerDown={(event) => event.stopPropagation()}>
+        </span>
+      </div>
+      {/* biome-ignore lint/a11y/useSemanticElements: the box holds the "See All" button, which a button may not */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="Train me"
+        className="home-tap home-actions__box"
+        onClick={openTrainMe}
+        onKeyDown={onKeys(openTrainMe)}
+      >
+        <BookOnlineIcon fontSize="inherit" className="home-actions__icon" />
+        <span className="home-actions__text">
+          <span className="home-actions__title">Train me</span>
+          <span {...own}>
             <AppTextButton text="See All" insets="2px 0" onTap={() => void NavigationHelper.gotoTrainMe(4)} />
-          </Box>
-        </Box>
-      </ButtonBase>
-    </Box>
+          </span>
+        </span>
+      </div>
+    </div>
   );
 });

@@ -1,4 +1,3 @@
-import { Box, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { usePageScope } from "@/core/toolkit/navigator";
@@ -11,6 +10,7 @@ import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
 import { ViewMoreWidget } from "@/features/common/view_more_widget";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
+import "./home_sections.css";
 
 /** The view-more tile follows the last card of a row of five or more. */
 export const hasViewMore = (index: number, length: number) => index === length - 1 && index > 3;
@@ -35,15 +35,12 @@ export function HomeLatestJobs({
     AppGlobals.bottomBarController.jumpToTab(1);
   };
   return (
-    <Box component="section" aria-label={title}>
-      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, px: 1 }}>
-        {title}
-      </Typography>
-      <Box sx={{ height: 8 }} />
+    <section aria-label={title}>
+      <h2 className="home-row__title">{title}</h2>
       {jobs.length === 0 ? (
         <NoItemsFoundWidget />
       ) : (
-        <Box sx={{ display: "flex", gap: "8px", height: 212, overflowX: "auto", overflowY: "hidden", pr: 1 }}>
+        <div className="home-row__cards">
           {jobs.map((job, index) => {
             const last = hasViewMore(index, jobs.length);
             const open = () => {
@@ -51,7 +48,7 @@ export function HomeLatestJobs({
               else void NavigationHelper.gotoViewJob(job, { fromIndex: 0 });
             };
             return (
-              <Box key={job.id ?? index} sx={{ display: "flex", gap: "8px", flexShrink: 0 }}>
+              <div key={job.id ?? index} className="home-row__card">
                 <AppDescriptionWidget
                   job={job}
                   isJob
@@ -74,16 +71,16 @@ export function HomeLatestJobs({
                   onTap={open}
                 />
                 {last && !isJobPage ? (
-                  <Box sx={{ alignSelf: "flex-start", display: "flex", height: 212 }}>
+                  <div className="home-row__more">
                     <ViewMoreWidget width={186} onTap={viewAll} />
-                  </Box>
+                  </div>
                 ) : null}
-              </Box>
+              </div>
             );
           })}
-        </Box>
+        </div>
       )}
       <AppContentSeparator />
-    </Box>
+    </section>
   );
 }

@@ -56,7 +56,11 @@ function MetaInfoItem({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={`home-tap home-meta${value === undefined ? " home-meta--bare" : ""}`} onClick={onTap}>
+    <button
+      type="button"
+      className={`home-tap home-meta${value === undefined ? " home-meta--bare" : ""}`}
+      onClick={onTap}
+    >
       {icon}
       <span className="home-meta__text">
         <span className="home-meta__label">{label}</span>
