@@ -3,7 +3,7 @@ import FormatListBulletedRoundedIcon from "@mui/icons-material/FormatListBullete
 import PersonIcon from "@mui/icons-material/Person";
 import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { KeyboardEvent } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/app_text_button";
@@ -19,6 +19,34 @@ const onKeys = (action: () => void) => (event: KeyboardEvent) => {
   event.preventDefault();
   action();
 };
+
+/** A tappable box that holds controls of its own (a switch, a button), which a button may not. */
+function ActionBox({
+  label,
+  icon,
+  onTap,
+  children,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the box's own controls
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className="home-tap home-actions__box"
+      onClick={onTap}
+      onKeyDown={onKeys(onTap)}
+    >
+      {icon}
+      {children}
+    </div>
+  );
+}
 
 /** Taps on a control inside a box stay with the control. */
 const own = {
@@ -70,16 +98,11 @@ export const HomeActionRow = observer(function HomeActionRow() {
       >
         <FormatListBulletedRoundedIcon fontSize="inherit" className="home-actions__pulse" />
       </button>
-      {/* biome-ignore lint/a11y/useSemanticElements: the box holds the switch, which a button may not */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="Hire me"
-        className="home-tap home-actions__box"
-        onClick={openHireMe}
-        onKeyDown={onKeys(openHireMe)}
+      <ActionBox
+        label="Hire me"
+        icon={<PersonIcon fontSize="inherit" className="home-actions__icon" />}
+        onTap={openHireMe}
       >
-        <PersonIcon fontSize="inherit" className="home-actions__icon" />
         <span className="home-actions__text">
           <span className="home-actions__title home-actions__title--hire">Hire me</span>
           <span className="home-actions__line">{`${hub.homeResponse.precandidateCount ?? ""} candidates`}</span>
@@ -94,24 +117,19 @@ export const HomeActionRow = observer(function HomeActionRow() {
             onChange={(_event, value) => void switchHireMe(hub, value)}
           />
         </span>
-      </div>
-      {/* biome-ignore lint/a11y/useSemanticElements: the box holds the "See All" button, which a button may not */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="Train me"
-        className="home-tap home-actions__box"
-        onClick={openTrainMe}
-        onKeyDown={onKeys(openTrainMe)}
+      </ActionBox>
+      <ActionBox
+        label="Train me"
+        icon={<BookOnlineIcon fontSize="inherit" className="home-actions__icon" />}
+        onTap={openTrainMe}
       >
-        <BookOnlineIcon fontSize="inherit" className="home-actions__icon" />
         <span className="home-actions__text">
           <span className="home-actions__title">Train me</span>
           <span {...own}>
             <AppTextButton text="See All" insets="2px 0" onTap={() => void NavigationHelper.gotoTrainMe(4)} />
           </span>
         </span>
-      </div>
+      </ActionBox>
     </div>
   );
 });
