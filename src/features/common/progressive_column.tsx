@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useEffect, useRef, useState } from "react";
+import { Children, type ReactNode, startTransition, useEffect, useRef, useState } from "react";
 
 /** The nearest ancestor that scrolls: the parts below the fold are "near" relative to it. */
 function scrollParent(node: HTMLElement): HTMLElement | null {
@@ -49,7 +49,8 @@ export function ProgressiveColumn({
   const adding = near && shown < total;
   useEffect(() => {
     if (!adding) return undefined;
-    const frame = requestAnimationFrame(() => setShown(shown + 1));
+    // A transition: React may build a large part in slices, between which the phone answers taps.
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + 1)));
     return () => cancelAnimationFrame(frame);
   }, [adding, shown]);
   return (

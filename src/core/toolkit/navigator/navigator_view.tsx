@@ -1,5 +1,6 @@
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, createContext, useContext, useEffect, useRef } from "react";
+import { type CSSProperties, createContext, startTransition, useContext, useEffect, useRef, useState } from "react";
 import type { Transition, WillPop } from "./route";
 import type { PageEntry, PageStack } from "./stack";
 
@@ -99,11 +100,31 @@ const PageView = observer(function PageView({
   );
 });
 
+/**
+ * The stack's pages as drawn. A change of pages is drawn as a transition, which React builds in
+ * slices between which the browser paints and answers taps: a new page is a large tree, and built
+ * in one go it would block the phone for the whole of it.
+ */
+function useDrawnEntries(stack: PageStack): readonly PageEntry[] {
+  const [drawn, setDrawn] = useState(() => stack.entries.slice());
+  useEffect(() => {
+    // A change between the first render and this effect is caught by the first run.
+    const sync = (entries: PageEntry[]) =>
+      startTransition(() =>
+        setDrawn((now) =>
+          now.length === entries.length && now.every((entry, index) => entry === entries[index]) ? now : entries,
+        ),
+      );
+    return reaction(() => stack.entries.slice(), sync, { fireImmediately: true });
+  }, [stack]);
+  return drawn;
+}
+
 /** Draws a stack: every page mounted, only the top one visible. */
-export const NavigatorView = observer(function NavigatorView({ stack }: { stack: PageStack }) {
+export function NavigatorView({ stack }: { stack: PageStack }) {
   installStyles();
   const firstId = useRef<number | undefined>(stack.first?.id);
-  const entries = stack.entries;
+  const entries = useDrawnEntries(stack);
   return (
     <div data-stack={stack.label} style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       {entries.map((entry, index) => (
@@ -117,4 +138,4 @@ export const NavigatorView = observer(function NavigatorView({ stack }: { stack:
       ))}
     </div>
   );
-});
+}
