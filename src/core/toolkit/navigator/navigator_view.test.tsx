@@ -7,6 +7,14 @@ const page = (name: string) => new PageEntry(name, <h1>{name}</h1>, undefined, "
 const drawnPages = (container: HTMLElement) =>
   [...container.querySelectorAll("[data-page]")].map((node) => node.getAttribute("data-page"));
 
+/** A page that moves on at once, before the view has started following the stack. */
+function Splash({ stack }: { stack: PageStack }) {
+  useLayoutEffect(() => {
+    void stack.push(page("Sign in"));
+  }, [stack]);
+  return <h1>Splash</h1>;
+}
+
 describe("NavigatorView", () => {
   it("ends drawing the stack as it is after pushes and pops in a row", async () => {
     const stack = new PageStack("root");
@@ -30,14 +38,7 @@ describe("NavigatorView", () => {
 
   it("draws a page pushed while the first page was still being set up", async () => {
     const stack = new PageStack("root");
-    function Splash() {
-      // A page that moves on at once, before the view has started following the stack.
-      useLayoutEffect(() => {
-        void stack.push(page("Sign in"));
-      }, []);
-      return <h1>Splash</h1>;
-    }
-    stack.setRoot(new PageEntry("Splash", <Splash />, undefined, "none"));
+    stack.setRoot(new PageEntry("Splash", <Splash stack={stack} />, undefined, "none"));
     const { container } = render(<NavigatorView stack={stack} />);
     await act(async () => {});
     expect(drawnPages(container)).toEqual(["Splash", "Sign in"]);
