@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { openRoute } from "./app_shell";
+import { topPage } from "./app_shell";
 
 /** The home tab of a signed-in user. */
 export class HomePage {
@@ -11,10 +11,14 @@ export class HomePage {
    */
   async open({ keepDisclaimer = false, ads = false }: { keepDisclaimer?: boolean; ads?: boolean } = {}): Promise<void> {
     await this.page.goto("/");
-    await this.page.waitForFunction(() => {
-      const w = window as unknown as { __velmora?: { session?: unknown; ads?: unknown } };
-      return w.__velmora?.session !== undefined && w.__velmora?.ads !== undefined;
+    await this.waitForDrivers();
+    await this.page.evaluate(async () => {
+      const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
+      await w.__velmora.session.signIn("e2e-token");
     });
+    // Started again signed in, the splash itself opens the home, as on a person's phone.
+    await this.page.reload();
+    await this.waitForDrivers();
     // Test builds start with ads and the disclaimer off; a journey about them turns them on first.
     await this.page.evaluate(
       ({ ads, disclaimer }) => {
@@ -24,11 +28,14 @@ export class HomePage {
       },
       { ads, disclaimer: keepDisclaimer },
     );
-    await this.page.evaluate(async () => {
-      const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
-      await w.__velmora.session.signIn("e2e-token");
+    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage", { timeout: 10_000 });
+  }
+
+  private async waitForDrivers(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const w = window as unknown as { __velmora?: { session?: unknown; ads?: unknown } };
+      return w.__velmora?.session !== undefined && w.__velmora?.ads !== undefined;
     });
-    await openRoute(this.page, "/homepage");
   }
 
   get disclaimer(): Locator {
@@ -48,11 +55,14 @@ export class HomePage {
 
   /** Scrolls the home down, as a reader does, until `target` is drawn (the home draws ahead of the reader). */
   async scrollTo(target: Locator): Promise<void> {
-    const box = await this.homeTabTop.boundingBox();
-    if (!box) throw new Error("the home tab is not on screen");
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect(async () => {
-      if ((await target.count()) === 0) await this.page.mouse.wheel(0, 600);
+      if ((await target.count()) === 0) {
+        // The home may be rebuilt meanwhile (the splash opens it again), so it is found each time.
+        const box = await this.homeTabTop.boundingBox();
+        if (!box) throw new Error("the home tab is not on screen");
+        await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await this.page.mouse.wheel(0, 600);
+      }
       // A section can redraw its heading as its data lands, so the scroll is retried with the rest.
       await target.first().scrollIntoViewIfNeeded({ timeout: 250 });
     }).toPass({ timeout: 15_000 });

@@ -96,7 +96,7 @@ describe("MainScreen", () => {
       });
     });
     const bell = screen.getByRole("button", { name: "Notifications" });
-    const badge = bell.querySelector(".MuiBadge-badge:not(.MuiBadge-invisible)");
+    const badge = bell.querySelector(".app-bar__badge");
     expect(badge?.textContent ?? undefined).toBe(shown);
   });
 });

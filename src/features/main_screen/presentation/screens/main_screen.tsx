@@ -3,7 +3,6 @@ import FolderIcon from "@mui/icons-material/Folder";
 import HomeIcon from "@mui/icons-material/Home";
 import PersonIcon from "@mui/icons-material/Person";
 import WorkIcon from "@mui/icons-material/Work";
-import { BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
@@ -21,6 +20,7 @@ import { MainController } from "../main_controller";
 import { MainAppBar } from "../widgets/main_app_bar";
 import { RadioFloatingAction } from "../widgets/radio_floating_action";
 import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
+import "./main_screen.css";
 
 const indigo = "#3949AB";
 const accent = "#F05537";
@@ -33,11 +33,23 @@ interface TabItem {
 }
 
 const tabs: readonly TabItem[] = [
-  { label: "Home", icon: <HomeIcon sx={{ fontSize: 26 }} />, root: () => <HomeScreen /> },
-  { label: "Jobs", icon: <WorkIcon sx={{ fontSize: 22 }} />, root: () => <AllJobsScreen /> },
-  { label: "Create CV", icon: <AddCircleIcon sx={{ fontSize: 28 }} />, root: () => <TitledPage title="Create CV" /> },
-  { label: "Manpower", icon: <PersonIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Manpowers" /> },
-  { label: "Directory", icon: <FolderIcon sx={{ fontSize: 26 }} />, root: () => <TitledPage title="Directory" /> },
+  { label: "Home", icon: <HomeIcon fontSize="inherit" style={{ fontSize: 26 }} />, root: () => <HomeScreen /> },
+  { label: "Jobs", icon: <WorkIcon fontSize="inherit" style={{ fontSize: 22 }} />, root: () => <AllJobsScreen /> },
+  {
+    label: "Create CV",
+    icon: <AddCircleIcon fontSize="inherit" style={{ fontSize: 28 }} />,
+    root: () => <TitledPage title="Create CV" />,
+  },
+  {
+    label: "Manpower",
+    icon: <PersonIcon fontSize="inherit" style={{ fontSize: 26 }} />,
+    root: () => <TitledPage title="Manpowers" />,
+  },
+  {
+    label: "Directory",
+    icon: <FolderIcon fontSize="inherit" style={{ fontSize: 26 }} />,
+    root: () => <TitledPage title="Directory" />,
+  },
 ];
 
 /** Hubs registered by a main screen, with how many main screens show each. */
@@ -110,29 +122,22 @@ const TabViews = observer(function TabViews() {
     if (!built.has(selected)) setBuilt(new Set([...built, selected]));
   }, [selected, built]);
   return (
-    <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+    <div className="tab-views">
       {tabs.map((tab, index) =>
         built.has(index) || index === selected ? (
-          <Box
+          <div
             key={tab.label}
             data-page-stack={`tab-${index}`}
             aria-hidden={index === selected ? undefined : true}
             inert={index === selected ? undefined : true}
             data-offstage={index === selected ? undefined : true}
-            sx={{
-              position: "absolute",
-              inset: 0,
-              visibility: index === selected ? "visible" : "hidden",
-              // A hidden tab keeps its state but costs no layout while another tab scrolls.
-              contentVisibility: index === selected ? "visible" : "hidden",
-              contain: "strict",
-            }}
+            className={`tab-views__tab${index === selected ? "" : " tab-views__tab--hidden"}`}
           >
             <NavigatorView stack={appNavigator.tab(index)} />
-          </Box>
+          </div>
         ) : null,
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -148,34 +153,26 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
     else AppGlobals.bottomBarController.jumpToTab(index);
   };
   return (
-    <BottomNavigation
-      component="nav"
-      aria-label="Main tabs"
-      showLabels
-      value={selected}
-      sx={{ height: 56, bgcolor: "#f5f5f5", justifyContent: "space-evenly" }}
-    >
+    <nav aria-label="Main tabs" className="bottom-bar">
       {tabs.map((tab, index) => {
         const isCv = index === 2;
-        const color = isCv ? accent : index === selected ? indigo : "#8e8e93";
+        const isSelected = index === selected;
+        const color = isCv ? accent : isSelected ? indigo : "#8e8e93";
         return (
-          <BottomNavigationAction
+          <button
+            type="button"
             key={tab.label}
-            label={tab.label}
-            icon={tab.icon}
-            value={index}
-            aria-current={index === selected ? "page" : undefined}
+            className={`bottom-bar__tab${isSelected && !isCv ? " bottom-bar__tab--selected" : ""}${isCv ? " bottom-bar__tab--cv" : ""}`}
+            style={{ color }}
+            aria-current={isSelected ? "page" : undefined}
             onClick={() => onTap(index)}
-            sx={{
-              color,
-              minWidth: 0,
-              "&.Mui-selected": { color },
-              "& .MuiBottomNavigationAction-label": isCv ? { fontSize: 10 } : undefined,
-            }}
-          />
+          >
+            {tab.icon}
+            <span className="bottom-bar__label">{tab.label}</span>
+          </button>
         );
       })}
-    </BottomNavigation>
+    </nav>
   );
 });
 
