@@ -7,6 +7,7 @@ import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
 import { jobHeadline } from "./app_job_list_tile";
 import { EthicalPromotedWidget, ethicalBadge, zeroCostBadge } from "./ethical_promoted_widget";
+import { activateOnKeys } from "./key_activation";
 import { iconPaths, PlainIcon } from "./plain_icon";
 import { useLongPress } from "./use_long_press";
 
@@ -55,15 +56,11 @@ export function AppDescriptionWidget({
     <div
       role="button"
       tabIndex={0}
-      className={`description-card${isJob ? " description-card--job" : ""}`}
+      className={`plain-tap description-card${isJob ? " description-card--job" : ""}`}
       style={{ margin, backgroundColor: color }}
       aria-label={headline}
       {...press}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
-        event.preventDefault();
-        onTap?.();
-      }}
+      onKeyDown={activateOnKeys(() => onTap?.())}
     >
       <div className="description-card__picture">
         <AppCacheNetworkImage url={imageUrl} height={100} width={188} fit={fit} memCacheWidth={660} />

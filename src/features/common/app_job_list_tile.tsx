@@ -14,6 +14,7 @@ import { UiHelper } from "@/utlis/ui_helper";
 import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
 import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } from "./ethical_promoted_widget";
 import { jobImageUrl } from "./job_image";
+import { activateOnKeys } from "./key_activation";
 import { LocationInfoWidget } from "./location_info_widget";
 import { iconPaths, PlainIcon } from "./plain_icon";
 import { SalaryInfoWidget } from "./salary_info_widget";
@@ -80,15 +81,11 @@ function AppJobListTileView({
       <div
         role="button"
         tabIndex={0}
-        className="job-row"
+        className="plain-tap job-row"
         style={{ padding: insets }}
         aria-label={headline}
         {...press}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
-          event.preventDefault();
-          openJob();
-        }}
+        onKeyDown={activateOnKeys(openJob)}
       >
         <p className="job-row__line-text job-row__title">{headline}</p>
         <div className="job-row__body">

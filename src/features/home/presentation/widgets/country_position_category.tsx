@@ -4,11 +4,12 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppContentSeparator } from "@/features/common/app_content_separator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import "@/features/common/plain_tap.css";
 import "./home_sections.css";
 
 function CounterTile({ count, label, onTap }: { count?: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="home-tap home-counter" onClick={onTap}>
+    <button type="button" className="plain-tap home-tap home-counter" onClick={onTap}>
       <span className="home-counter__count">{`Jobs in ${count ?? 0}`}</span>
       <span className="home-counter__label">{label}</span>
     </button>

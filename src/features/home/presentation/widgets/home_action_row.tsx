@@ -3,22 +3,17 @@ import FormatListBulletedRoundedIcon from "@mui/icons-material/FormatListBullete
 import PersonIcon from "@mui/icons-material/Person";
 import { Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/app_text_button";
+import { activateOnKeys } from "@/features/common/key_activation";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import "@/features/common/plain_tap.css";
 import "./home_sections.css";
-
-/** Enter and space on a box that holds its own controls, as on a button. */
-const onKeys = (action: () => void) => (event: KeyboardEvent) => {
-  if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
-  event.preventDefault();
-  action();
-};
 
 /** A tappable box that holds controls of its own (a switch, a button), which a button may not. */
 function ActionBox({
@@ -38,9 +33,9 @@ function ActionBox({
       role="button"
       tabIndex={0}
       aria-label={label}
-      className="home-tap home-actions__box"
+      className="plain-tap home-tap home-actions__box"
       onClick={onTap}
-      onKeyDown={onKeys(onTap)}
+      onKeyDown={activateOnKeys(onTap)}
     >
       {icon}
       {children}
@@ -89,7 +84,7 @@ export const HomeActionRow = observer(function HomeActionRow() {
       <button
         type="button"
         aria-label="Customise home"
-        className="home-tap home-actions__customise"
+        className="plain-tap home-tap home-actions__customise"
         onClick={() => {
           // The page starts from the saved customisation; its provinces load with the page itself.
           void filter.initializeFields();

@@ -1,3 +1,4 @@
+import "@/features/common/plain_tap.css";
 import "./home_sections.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
@@ -20,7 +21,7 @@ function CountryChip({ country }: { country: CountryResponse }) {
     <span className="home-country">
       <button
         type="button"
-        className="home-tap home-country__chip"
+        className="plain-tap home-tap home-country__chip"
         onClick={() => {
           // CountryDetailInitializer.destroy() and initialize() belong here once that feature exists.
           void pushOnHomeTab(neighbourPages.countryDetail(country), country);

@@ -13,6 +13,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
+import "@/features/common/plain_tap.css";
 import "./home_sections.css";
 import { neighbourPages, pushOnHomeTab, pushOverTabs } from "../neighbour_pages";
 
@@ -37,7 +38,7 @@ export function getPolicyExpiryText(date: string | undefined, now: Date = clock.
 
 function ServiceItem({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="home-tap home-service" onClick={onTap}>
+    <button type="button" className="plain-tap home-tap home-service" onClick={onTap}>
       {icon}
       <span className="home-service__label">{label}</span>
     </button>
@@ -58,7 +59,7 @@ function MetaInfoItem({
   return (
     <button
       type="button"
-      className={`home-tap home-meta${value === undefined ? " home-meta--bare" : ""}`}
+      className={`plain-tap home-tap home-meta${value === undefined ? " home-meta--bare" : ""}`}
       onClick={onTap}
     >
       {icon}

@@ -20,6 +20,7 @@ import { MainController } from "../main_controller";
 import { MainAppBar } from "../widgets/main_app_bar";
 import { RadioFloatingAction } from "../widgets/radio_floating_action";
 import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
+import "@/features/common/plain_tap.css";
 import "./main_screen.css";
 
 const indigo = "#3949AB";
@@ -162,7 +163,7 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
           <button
             type="button"
             key={tab.label}
-            className={`bottom-bar__tab${isSelected && !isCv ? " bottom-bar__tab--selected" : ""}${isCv ? " bottom-bar__tab--cv" : ""}`}
+            className={`plain-tap bottom-bar__tab${isSelected && !isCv ? " bottom-bar__tab--selected" : ""}${isCv ? " bottom-bar__tab--cv" : ""}`}
             style={{ color }}
             aria-current={isSelected ? "page" : undefined}
             onClick={() => onTap(index)}

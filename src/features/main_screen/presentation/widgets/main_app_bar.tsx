@@ -11,6 +11,7 @@ import { useScaffold } from "@/features/common/app_scaffold";
 import { UserProfilePicture } from "@/features/common/user_profile_picture";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { MainController } from "../main_controller";
+import "@/features/common/plain_tap.css";
 import "./main_app_bar.css";
 
 /** The bell's badge: shown from a count of 1, with the count as given. */
@@ -20,7 +21,7 @@ export const NotificationBell = observer(function NotificationBell() {
   return (
     <button
       type="button"
-      className="app-bar__button"
+      className="plain-tap app-bar__button"
       aria-label="Notifications"
       aria-description={count >= 1 ? `${count} notifications` : undefined}
       onClick={() => void appNavigator.open(AppRoutes.notifications)}
@@ -48,7 +49,7 @@ export function MainAppBar() {
     <header className="app-bar">
       <button
         type="button"
-        className="app-bar__button app-bar__button--start"
+        className="plain-tap app-bar__button app-bar__button--start"
         aria-label="Open menu"
         onClick={scaffold.openDrawer}
       >
@@ -57,7 +58,7 @@ export function MainAppBar() {
       <h1 className="app-bar__title">Velmora</h1>
       <button
         type="button"
-        className="app-bar__button app-bar__profile"
+        className="plain-tap app-bar__button app-bar__profile"
         aria-label="Profile"
         onClick={() => void appNavigator.open(AppRoutes.userProfile)}
       >
@@ -66,7 +67,7 @@ export function MainAppBar() {
       <NotificationBell />
       <button
         type="button"
-        className="app-bar__button"
+        className="plain-tap app-bar__button"
         aria-label="Settings"
         onClick={() => void appNavigator.open(AppRoutes.settings)}
       >
