@@ -7,7 +7,7 @@ import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_hel
 import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
-import { NoInternetWidget } from "@/features/common/no_internet_widget";
+import { NoInternetWidget } from "@/features/common/states/no_internet_widget";
 import { AdOverlayHost } from "@/platform/ads/ad_overlay";
 import { PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";

@@ -10,8 +10,8 @@ import {
   type Transition,
 } from "@/core/toolkit/navigator";
 import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
-import { FormKey } from "@/features/common/app_form";
-import { TitledPage } from "@/features/common/titled_page";
+import { FormKey } from "@/features/common/controls/app_form";
+import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
 import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";

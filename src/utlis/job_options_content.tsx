@@ -6,7 +6,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { settings } from "@/core/config/settings";
-import { CachedImage } from "@/features/common/app_cache_network_image";
+import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import type { JobOptionsJob } from "./ui_helper";
 
 const indigo = "#3949AB";

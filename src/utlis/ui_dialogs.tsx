@@ -3,7 +3,7 @@ import ErrorIcon from "@mui/icons-material/Error";
 import MarkEmailUnreadOutlinedIcon from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Button, keyframes, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppLoadingWidget } from "@/features/common/app_loading_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 
 const indigo = "#3949AB";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
-import { jobSaverToken } from "@/features/common/busy_flag";
+import { jobSaverToken } from "@/features/common/states/busy_flag";
 import { resetSharePort, setSharePort } from "@/platform/share/share";
 import { UiHelper } from "./ui_helper";
 import { UiHost } from "./ui_host";

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
-import { jobSaverToken } from "@/features/common/busy_flag";
+import { jobSaverToken } from "@/features/common/states/busy_flag";
 import { sharePort } from "@/platform/share/share";
 import { jobOptionsSheet } from "./job_options_content";
 import { customDialog, errorDialog, loaderDialog, photoPage, sendingMailDialog, successDialog } from "./ui_dialogs";

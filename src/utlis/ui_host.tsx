@@ -6,8 +6,8 @@ import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
 import { appNavigator, type WillPop } from "@/core/toolkit/navigator";
-import { showAppAlertDialog } from "@/features/common/app_alert_dialog";
-import { ModalScope } from "@/features/common/modal_scope";
+import { showAppAlertDialog } from "@/features/common/frame/app_alert_dialog";
+import { ModalScope } from "@/features/common/frame/modal_scope";
 import { resetConfirmDialog, setConfirmDialog } from "./confirm";
 import { type ModalEntry, snackbarSlideMs, type UiHostStore, uiHostStore } from "./ui_host_store";
 

@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
 import { clock } from "@/core/toolkit/clock";
-import { CachedImage } from "@/features/common/app_cache_network_image";
-import { AppScaffold } from "@/features/common/app_scaffold";
-import { FormAppBar } from "@/features/common/form_app_bar";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { FormAppBar } from "@/features/common/frame/form_app_bar";
+import { CachedImage } from "@/features/common/media/app_cache_network_image";
 
 const minScale = 1;
 const maxScale = 5;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { AppScaffold, useScaffold } from "@/features/common/app_scaffold";
+import { AppScaffold, useScaffold } from "@/features/common/frame/app_scaffold";
 
 function OpenOnMount() {
   const scaffold = useScaffold();

@@ -4,7 +4,7 @@ import { settings } from "@/core/config/settings";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import { TitledPage } from "@/features/common/titled_page";
+import { TitledPage } from "@/features/common/frame/titled_page";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";

@@ -1,11 +1,11 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, IconButton, keyframes, Typography } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
-import { AppScaffold } from "@/features/common/app_scaffold";
-import { linkClickHandler } from "@/features/common/html_small_font";
-import { TitleWithBack } from "@/features/common/title_with_back";
-import { youTubeVideoId } from "@/features/common/youtube";
-import { YoutubePlayer } from "@/features/common/youtube_player";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { linkClickHandler } from "@/features/common/media/html_small_font";
+import { youTubeVideoId } from "@/features/common/media/youtube";
+import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { AppBannerAds } from "@/platform/ads/app_banner_ads";
 import { sharePort } from "@/platform/share/share";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { lazy, Suspense } from "react";
 import { Get } from "@/core/toolkit/locator";
-import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
+import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import type { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";

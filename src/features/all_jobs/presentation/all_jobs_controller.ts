@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
 import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
-import { TextController } from "@/features/common/text_controller";
+import { TextController } from "@/features/common/controls/text_controller";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { FilterModel } from "@/features/filter/data/model/filter_model";
 import type { GenderEnum } from "../data/model/gender_enum";

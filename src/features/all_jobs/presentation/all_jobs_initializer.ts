@@ -1,6 +1,6 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { jobFilterHostToken } from "@/features/common/filter_picker_port";
+import { jobFilterHostToken } from "@/features/common/jobs/filter_picker_port";
 import { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
 import { AllJobsController } from "./all_jobs_controller";
 import { JobFilterHostView } from "./job_filter_host_view";

@@ -1,4 +1,4 @@
-import type { FilterItem, Gender, JobFilter, JobFilterHost } from "@/features/common/filter_picker_port";
+import type { FilterItem, Gender, JobFilter, JobFilterHost } from "@/features/common/jobs/filter_picker_port";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { GenderEnum } from "../data/model/gender_enum";
 import type { AllJobsController } from "./all_jobs_controller";

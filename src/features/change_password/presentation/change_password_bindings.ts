@@ -1,7 +1,7 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
-import { busyFlagToken } from "@/features/common/busy_flag";
+import { busyFlagToken } from "@/features/common/states/busy_flag";
 import { ChangePasswordRemoteSource } from "../data/source/change_password_remote_source";
 import { type BusyFlagWriter, ChangePasswordController } from "./change_password_controller";
 

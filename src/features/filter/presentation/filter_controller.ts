@@ -3,7 +3,7 @@ import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { TextController } from "@/features/common/text_controller";
+import { TextController } from "@/features/common/controls/text_controller";
 import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import type { FilterModel } from "../data/model/filter_model";
 import type { FilterRemoteSource } from "../data/source/filter_remote_source";

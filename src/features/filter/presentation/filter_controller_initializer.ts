@@ -1,7 +1,7 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { setPickFilter } from "@/features/common/filter_picker_port";
+import { setPickFilter } from "@/features/common/jobs/filter_picker_port";
 import { CurrentFilterValue } from "../data/model/current_filter_value";
 import { FilterEnum } from "../data/model/filter_enum";
 import { FilterRemoteSource } from "../data/source/filter_remote_source";

@@ -2,7 +2,7 @@ import { SwipeableDrawer, ThemeProvider } from "@mui/material";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "@/core/theme/app_theme";
-import { ModalScope } from "@/features/common/modal_scope";
+import { ModalScope } from "@/features/common/frame/modal_scope";
 import type { FilterEnum } from "../data/model/filter_enum";
 import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
 

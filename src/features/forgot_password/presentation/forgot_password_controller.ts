@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import { TheStates } from "@/enum/the_states";
-import { TextController } from "@/features/common/text_controller";
+import { TextController } from "@/features/common/controls/text_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordRemoteSource } from "../data/source/forgot_password_remote_source";
 

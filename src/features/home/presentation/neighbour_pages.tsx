@@ -8,7 +8,7 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { TitledPage } from "@/features/common/titled_page";
+import { TitledPage } from "@/features/common/frame/titled_page";
 
 const homeTab = 0;
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
-import { TextController } from "@/features/common/text_controller";
+import { TextController } from "@/features/common/controls/text_controller";
 import type { SocialProvider, SocialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
 import { normalizePassword } from "../domain/password_text";

@@ -7,7 +7,7 @@ import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
-import { busyFlagToken, jobSaverToken } from "@/features/common/busy_flag";
+import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";

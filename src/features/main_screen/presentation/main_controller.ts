@@ -7,7 +7,7 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import { type BusyFlagSource, busyFlagToken, type JobSaver, jobSaverToken } from "@/features/common/busy_flag";
+import { type BusyFlagSource, busyFlagToken, type JobSaver, jobSaverToken } from "@/features/common/states/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
 import type { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";

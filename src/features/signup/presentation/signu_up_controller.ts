@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
-import { TextController } from "@/features/common/text_controller";
+import { TextController } from "@/features/common/controls/text_controller";
 import { normalizePassword } from "@/features/login/domain/password_text";
 import { SignUpParam, type SignUpUsecase } from "../domain/usecase/sign_up_usecase";
 

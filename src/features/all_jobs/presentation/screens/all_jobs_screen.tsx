@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppScaffold } from "@/features/common/app_scaffold";
-import { AppSearchBar } from "@/features/common/app_search_bar";
+import { AppSearchBar } from "@/features/common/controls/app_search_bar";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { AllJobsController } from "../all_jobs_controller";
 import { JobPagedView } from "../widgets/job_paged_view";
 

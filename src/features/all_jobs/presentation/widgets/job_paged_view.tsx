@@ -1,6 +1,6 @@
 import type { PagingController } from "@/core/toolkit/paging_controller";
-import { AppJobListTile } from "@/features/common/app_job_list_tile";
-import { PagedListView } from "@/features/common/paged_list_view";
+import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
+import { PagedListView } from "@/features/common/lists/paged_list_view";
 import type { JobResponse } from "@/features/common_models/job_response";
 
 const bannerEvery = 10;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ApiConnectionRefusedError, ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Get } from "@/core/toolkit/locator";
-import { FormKey } from "@/features/common/app_form";
+import { FormKey } from "@/features/common/controls/app_form";
 import { FakeApiClient } from "@/features/login/testing/fakes";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ForgotPasswordRemoteSource } from "../../data/source/forgot_password_remote_source";

@@ -1,11 +1,11 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { TheStates } from "@/enum/the_states";
-import { AppForm, type FormKey } from "@/features/common/app_form";
-import { AppOutlinedButton } from "@/features/common/app_outlined_button";
-import { AppScaffold } from "@/features/common/app_scaffold";
-import { AppTextButton } from "@/features/common/app_text_button";
-import { FormAppBar } from "@/features/common/form_app_bar";
+import { AppForm, type FormKey } from "@/features/common/controls/app_form";
+import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
+import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { EmailField } from "@/features/login/presentation/widgets/auth_fields";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordController } from "../forgot_password_controller";

@@ -1,8 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { AppContentSeparator } from "@/features/common/app_content_separator";
-import { ProgressiveColumn } from "@/features/common/progressive_column";
-import { WithUsWidget } from "@/features/common/with_us_widget";
+import { WithUsWidget } from "@/features/common/agencies/with_us_widget";
+import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
+import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { AppBannerAds } from "@/platform/ads/app_banner_ads";

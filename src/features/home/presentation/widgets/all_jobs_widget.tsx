@@ -2,10 +2,10 @@ import { Box, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import { AppContentSeparator } from "@/features/common/app_content_separator";
-import { AppDivider } from "@/features/common/app_divider";
-import { AppJobListTile } from "@/features/common/app_job_list_tile";
-import { AppOrangeButton } from "@/features/common/app_orange_button";
+import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
+import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
+import { AppDivider } from "@/features/common/frame/app_divider";
+import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
 

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppContentSeparator } from "@/features/common/app_content_separator";
+import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import "@/features/common/plain_tap.css";
+import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 
 function CounterTile({ count, label, onTap }: { count?: string; label: string; onTap: () => void }) {

@@ -1,6 +1,6 @@
 import { Box, Dialog, Link, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppOutlinedButton } from "@/features/common/app_outlined_button";
+import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
 

@@ -6,13 +6,13 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppTextButton } from "@/features/common/app_text_button";
-import { activateOnKeys } from "@/features/common/key_activation";
+import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { activateOnKeys } from "@/features/common/controls/key_activation";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UiHelper } from "@/utlis/ui_helper";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import "@/features/common/plain_tap.css";
+import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 
 /** A tappable box that holds controls of its own (a switch, a button), which a button may not. */

@@ -1,10 +1,10 @@
-import "@/features/common/plain_tap.css";
+import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { AppLoadingWidget } from "@/features/common/app_loading_widget";
-import { AppTextButton } from "@/features/common/app_text_button";
+import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { ensureAllCountriesController } from "../pending/paging";
 

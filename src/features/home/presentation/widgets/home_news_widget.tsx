@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { createElement, useMemo } from "react";
-import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
-import { AppContentSeparator } from "@/features/common/app_content_separator";
-import { AppOrangeButton } from "@/features/common/app_orange_button";
-import { NoItemsFoundWidget } from "@/features/common/no_items_found_widget";
+import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
+import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
+import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
+import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { ViewHtml } from "@/features/view_html/view_html";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";

@@ -13,7 +13,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
-import "@/features/common/plain_tap.css";
+import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 import { neighbourPages, pushOnHomeTab, pushOverTabs } from "../neighbour_pages";
 

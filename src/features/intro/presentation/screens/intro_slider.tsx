@@ -5,9 +5,9 @@ import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
-import { AppErrorWidget } from "@/features/common/app_error_widget";
-import { AppLoadingWidget } from "@/features/common/app_loading_widget";
-import { AppScaffold } from "@/features/common/app_scaffold";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { IntroController } from "../intro_controller";
 import { IntroVideoView } from "../widgets/intro_video_view";
 

@@ -1,10 +1,10 @@
 import { Box, Typography } from "@mui/material";
 import { useMemo } from "react";
-import { AppScaffold } from "@/features/common/app_scaffold";
-import { FormAppBar } from "@/features/common/form_app_bar";
-import { HtmlSmallFont } from "@/features/common/html_small_font";
-import { TitleWithBack } from "@/features/common/title_with_back";
-import { YoutubePlayer } from "@/features/common/youtube_player";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { FormAppBar } from "@/features/common/frame/form_app_bar";
+import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { HtmlSmallFont } from "@/features/common/media/html_small_font";
+import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { youtubeVideoId } from "./youtube_video_id";
 
 // Test builds draw an empty player instead of reaching the video host.

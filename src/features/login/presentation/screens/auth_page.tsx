@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppScaffold } from "@/features/common/app_scaffold";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
 
 /** The scrolling column of the pages shown before the main screen (no busy line, no app bar). */
 export function AuthPage({ children }: { children: ReactNode }) {

@@ -1,9 +1,13 @@
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton, InputAdornment } from "@mui/material";
-import type { Validator } from "@/features/common/app_form";
-import { AppTextFormField, type KeyboardType, type TextInputAction } from "@/features/common/app_text_form_field";
-import type { TextController } from "@/features/common/text_controller";
+import type { Validator } from "@/features/common/controls/app_form";
+import {
+  AppTextFormField,
+  type KeyboardType,
+  type TextInputAction,
+} from "@/features/common/controls/app_text_form_field";
+import type { TextController } from "@/features/common/controls/text_controller";
 import { emailRule } from "../form_rules";
 
 /** The e-mail field of the sign-in forms: required, the e-mail pattern, the e-mail keyboard. */

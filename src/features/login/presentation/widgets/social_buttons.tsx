@@ -1,4 +1,4 @@
-import { SocialIconButton } from "@/features/common/social_icon_button";
+import { SocialIconButton } from "@/features/common/controls/social_icon_button";
 import facebookLogo from "../assets/facebook.svg";
 import googleLogo from "../assets/google.svg";
 

@@ -7,11 +7,11 @@ import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
-import { useScaffold } from "@/features/common/app_scaffold";
-import { UserProfilePicture } from "@/features/common/user_profile_picture";
+import { useScaffold } from "@/features/common/frame/app_scaffold";
+import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { MainController } from "../main_controller";
-import "@/features/common/plain_tap.css";
+import "@/features/common/frame/plain_tap.css";
 import "./main_app_bar.css";
 
 /** The bell's badge: shown from a count of 1, with the count as given. */

@@ -5,7 +5,7 @@ import MessageIcon from "@mui/icons-material/Message";
 import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
-import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
+import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { NotificationKind } from "../../data/model/notification_data";
 import type { NotificationResponse } from "../../data/model/notification_response";
 

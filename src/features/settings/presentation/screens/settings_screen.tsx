@@ -8,8 +8,8 @@ import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
-import { AppScaffold } from "@/features/common/app_scaffold";
-import { FormAppBar } from "@/features/common/form_app_bar";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { SettingsController } from "../settings_controller";
 
 /** The page of "/settings". */

@@ -2,10 +2,10 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { Box, IconButton, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppScaffold, useScaffold } from "@/features/common/app_scaffold";
-import { ProfileDrawer } from "@/features/common/profile_drawer";
-import { UserProfileAppbar } from "@/features/common/user_profile_appbar";
-import { UserProfilePicture } from "@/features/common/user_profile_picture";
+import { AppScaffold, useScaffold } from "@/features/common/frame/app_scaffold";
+import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
+import { UserProfileAppbar } from "@/features/common/profile/user_profile_appbar";
+import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { UserProfileController } from "../user_profile_controller";
 import { ChangePictureButton } from "../widgets/change_picture_button";
 

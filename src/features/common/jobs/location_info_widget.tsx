@@ -1,4 +1,4 @@
-import { iconPaths, PlainIcon } from "./plain_icon";
+import { iconPaths, PlainIcon } from "../controls/plain_icon";
 
 export function LocationInfoWidget({ text }: { text: string }) {
   return (

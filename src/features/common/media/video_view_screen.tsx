@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useMemo } from "react";
-import { AppScaffold } from "./app_scaffold";
-import { FormAppBar } from "./form_app_bar";
+import { AppScaffold } from "../frame/app_scaffold";
+import { FormAppBar } from "../frame/form_app_bar";
 import { HtmlSmallFont } from "./html_small_font";
 import { youTubeVideoId } from "./youtube";
 import { YoutubePlayer } from "./youtube_player";

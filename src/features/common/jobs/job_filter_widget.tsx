@@ -4,7 +4,7 @@ import { Box, ButtonBase, Chip, Drawer, IconButton, Typography } from "@mui/mate
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Get } from "@/core/toolkit/locator";
-import { AppDivider } from "./app_divider";
+import { AppDivider } from "../frame/app_divider";
 import { type Gender, jobFilterHostToken, pickFilter } from "./filter_picker_port";
 
 const genderLabels: Record<Gender, string> = { male: "Male", female: "Female", others: "Others" };

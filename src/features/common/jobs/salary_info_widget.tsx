@@ -1,5 +1,5 @@
 import { formatAsMoney } from "@/extensions/money_formatting";
-import { iconPaths, PlainIcon } from "./plain_icon";
+import { iconPaths, PlainIcon } from "../controls/plain_icon";
 
 export function SalaryInfoWidget({ salaryMin, salaryMax }: { salaryMin?: string; salaryMax?: string }) {
   return (

@@ -1,5 +1,5 @@
-import "./description_card.css";
-import "./plain_tap.css";
+import "../jobs/description_card.css";
+import "../frame/plain_tap.css";
 import { iconPaths, PlainIcon } from "./plain_icon";
 
 /** The tile at the end of a row of cards that leads to the whole list. */

@@ -1,5 +1,5 @@
 import { Button } from "@mui/material";
-import { AppLoadingWidget } from "./app_loading_widget";
+import { AppLoadingWidget } from "../states/app_loading_widget";
 
 /**
  * The outlined button with a busy state. While `isLoading` it shows the loader and ignores

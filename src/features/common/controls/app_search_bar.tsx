@@ -6,8 +6,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { usePageScope } from "@/core/toolkit/navigator";
 import { AppGlobals } from "@/utlis/app_globals";
-import { JobFilterWidget } from "./job_filter_widget";
-import { usePageBack } from "./modal_scope";
+import { usePageBack } from "../frame/modal_scope";
+import { JobFilterWidget } from "../jobs/job_filter_widget";
 import type { TextController } from "./text_controller";
 
 const orange = "#F05537";

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "@/core/config/settings";
 import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
-import { AppCacheNetworkImage } from "./app_cache_network_image";
+import { ManpowerWithUs } from "../agencies/manpower_with_us";
+import { RatingInfoWidget } from "../agencies/rating_info_widget";
+import { WebsiteInfoWidget } from "../agencies/website_info_widget";
+import { AppListTile } from "../controls/app_list_tile";
+import { AppCacheNetworkImage } from "../media/app_cache_network_image";
+import { HtmlSmallFont } from "../media/html_small_font";
 import { AppErrorWidget } from "./app_error_widget";
-import { AppListTile } from "./app_list_tile";
 import { wheelDots } from "./app_loading_widget";
 import { ErrorPaginationWidget } from "./error_pagination_widget";
-import { HtmlSmallFont } from "./html_small_font";
-import { ManpowerWithUs } from "./manpower_with_us";
 import { NoItemsFoundWidget } from "./no_items_found_widget";
-import { RatingInfoWidget } from "./rating_info_widget";
-import { WebsiteInfoWidget } from "./website_info_widget";
 
 afterEach(() => resetLauncher());
 

@@ -3,10 +3,10 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef } from "react";
 import type { PagingController } from "@/core/toolkit/paging_controller";
-import { AppErrorWidget } from "./app_error_widget";
-import { AppLoadingWidget } from "./app_loading_widget";
-import { ErrorPaginationWidget } from "./error_pagination_widget";
-import { NoItemsFoundWidget } from "./no_items_found_widget";
+import { AppErrorWidget } from "../states/app_error_widget";
+import { AppLoadingWidget } from "../states/app_loading_widget";
+import { ErrorPaginationWidget } from "../states/error_pagination_widget";
+import { NoItemsFoundWidget } from "../states/no_items_found_widget";
 import { VirtualList } from "./virtual_list";
 
 export interface PagedListViewProps<K, T> {

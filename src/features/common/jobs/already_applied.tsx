@@ -1,5 +1,5 @@
 import "./job_row.css";
-import { iconPaths, PlainIcon } from "./plain_icon";
+import { iconPaths, PlainIcon } from "../controls/plain_icon";
 
 /** Stands in place of the apply button on jobs already applied for. */
 export function AlreadyApplied() {

@@ -1,15 +1,15 @@
 import "./description_card.css";
 import type { ReactNode } from "react";
-import { AlreadyApplied } from "@/features/common/already_applied";
-import { AppCacheNetworkImage, type ImageFit } from "@/features/common/app_cache_network_image";
+import { AlreadyApplied } from "@/features/common/jobs/already_applied";
+import { AppCacheNetworkImage, type ImageFit } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
+import { activateOnKeys } from "../controls/key_activation";
+import { iconPaths, PlainIcon } from "../controls/plain_icon";
+import { useLongPress } from "../controls/use_long_press";
 import { jobHeadline } from "./app_job_list_tile";
 import { EthicalPromotedWidget, ethicalBadge, zeroCostBadge } from "./ethical_promoted_widget";
-import { activateOnKeys } from "./key_activation";
-import { iconPaths, PlainIcon } from "./plain_icon";
-import { useLongPress } from "./use_long_press";
 
 /** The card of the home's horizontal rows: a job, or (without one) an information category. */
 export function AppDescriptionWidget({

@@ -1,7 +1,7 @@
 import "./app_cache_network_image.css";
 import type { CSSProperties } from "react";
 import { settings } from "@/core/config/settings";
-import { AppLoadingWidget } from "./app_loading_widget";
+import { AppLoadingWidget } from "../states/app_loading_widget";
 import titleArtwork from "./images/title_artwork.svg";
 
 export type ImageFit = CSSProperties["objectFit"];

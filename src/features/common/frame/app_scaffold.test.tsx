@@ -4,8 +4,8 @@ import { makeAutoObservable } from "mobx";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
+import { busyFlagToken } from "../states/busy_flag";
 import { AppScaffold, useScaffold } from "./app_scaffold";
-import { busyFlagToken } from "./busy_flag";
 
 class FakeHub {
   isLoading = false;

@@ -9,8 +9,8 @@ import { UserProfileRemoteSource } from "@/features/user_profile/data/source/use
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UiHelper } from "@/utlis/ui_helper";
+import { WithUsView } from "../agencies/with_us_widget";
 import { UserProfilePicture } from "./user_profile_picture";
-import { WithUsView } from "./with_us_widget";
 
 async function signIn(user: UserFromResponse) {
   const source = new (class extends UserProfileRemoteSource {

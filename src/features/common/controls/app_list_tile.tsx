@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppCacheNetworkImage } from "./app_cache_network_image";
+import { AppCacheNetworkImage } from "../media/app_cache_network_image";
 
 export function AppListTile({
   imageUrl,

@@ -15,7 +15,7 @@ import { UserProfileRemoteSource } from "@/features/user_profile/data/source/use
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UiHost } from "@/utlis/ui_host";
-import { FollowedManpowersBody } from "./followed_manpowers_sheet";
+import { FollowedManpowersBody } from "../agencies/followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
 import { ProfileDrawer } from "./profile_drawer";
 

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from "react";
-import "./plain_tap.css";
+import "../frame/plain_tap.css";
 
 /**
  * Enter and space on an element that acts as a button but cannot be one (it holds controls of

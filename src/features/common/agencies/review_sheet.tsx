@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { UiHelper } from "@/utlis/ui_helper";
 import { uiHostStore } from "@/utlis/ui_host_store";
-import { AppOutlinedButton } from "./app_outlined_button";
-import { useModalClose } from "./modal_scope";
+import { AppOutlinedButton } from "../controls/app_outlined_button";
+import { useModalClose } from "../frame/modal_scope";
 import { type ReviewedAgency, type ReviewPoster, reviewPosterToken } from "./review_poster";
 
 /** Rates an agency in half stars with a written review, posted through the agency page's controller. */

@@ -2,7 +2,7 @@ import { Box, LinearProgress, SwipeableDrawer } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
 import { Get } from "@/core/toolkit/locator";
-import { busyFlagToken } from "./busy_flag";
+import { busyFlagToken } from "../states/busy_flag";
 
 interface ScaffoldHandle {
   hasDrawer: boolean;

@@ -5,9 +5,9 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { useScaffold } from "./app_scaffold";
-import { DrawerArrowForward } from "./drawer_arrow_forward";
-import { showFollowedManpowersSheet } from "./followed_manpowers_sheet";
+import { showFollowedManpowersSheet } from "../agencies/followed_manpowers_sheet";
+import { useScaffold } from "../frame/app_scaffold";
+import { DrawerArrowForward } from "../frame/drawer_arrow_forward";
 import { ProfileCompletionBar } from "./profile_completion_bar";
 import { UserProfilePicture } from "./user_profile_picture";
 

@@ -3,22 +3,22 @@ import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { toRemainingDays } from "@/extensions/image_url_extension";
-import { AlreadyApplied } from "@/features/common/already_applied";
-import { AppCacheNetworkImage } from "@/features/common/app_cache_network_image";
-import { AppVerticalDivider } from "@/features/common/app_vertical_divider";
+import { AppVerticalDivider } from "@/features/common/frame/app_vertical_divider";
+import { AlreadyApplied } from "@/features/common/jobs/already_applied";
+import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
+import { activateOnKeys } from "../controls/key_activation";
+import { iconPaths, PlainIcon } from "../controls/plain_icon";
+import { useLongPress } from "../controls/use_long_press";
 import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
 import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } from "./ethical_promoted_widget";
 import { jobImageUrl } from "./job_image";
-import { activateOnKeys } from "./key_activation";
 import { LocationInfoWidget } from "./location_info_widget";
-import { iconPaths, PlainIcon } from "./plain_icon";
 import { SalaryInfoWidget } from "./salary_info_widget";
-import { useLongPress } from "./use_long_press";
 
 const indigo = "#3949AB";
 

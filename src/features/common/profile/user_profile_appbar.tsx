@@ -1,6 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
-import { usePageBack } from "./modal_scope";
+import { usePageBack } from "../frame/modal_scope";
 
 export function UserProfileAppbar() {
   const back = usePageBack();

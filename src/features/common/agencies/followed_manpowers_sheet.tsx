@@ -6,9 +6,9 @@ import type { ManpowerResponse } from "@/features/common_models/manpower_respons
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FollowedManpowerRow } from "@/features/user_profile/presentation/widgets/followed_manpower_row";
 import { uiHostStore } from "@/utlis/ui_host_store";
-import { AppErrorWidget } from "./app_error_widget";
-import { AppLoadingWidget } from "./app_loading_widget";
-import { NoItemsFoundWidget } from "./no_items_found_widget";
+import { AppErrorWidget } from "../states/app_error_widget";
+import { AppLoadingWidget } from "../states/app_loading_widget";
+import { NoItemsFoundWidget } from "../states/no_items_found_widget";
 
 const minHeight = 50;
 const maxHeight = 94;
