@@ -9,6 +9,7 @@ import { interstitialAds } from "@/platform/ads/ads_port";
 import { ResponseCache } from "@/platform/response_cache/response_cache";
 import { logout } from "@/utlis/logout";
 import { UiHelper } from "@/utlis/ui_helper";
+import type { ApiClient, DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest, HttpTimeout } from "./http_client";
 import { requestLog } from "./request_log";
@@ -21,25 +22,7 @@ import { requestLog } from "./request_log";
  *   unreachable connection `ApiConnectionRefusedError`; anything else `GenericRequestFailure`.
  */
 
-/** A query: a key whose value is null or undefined is sent as the bare key without "=". */
-export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
-
-export interface GetOptions {
-  queryParameters?: QueryParameters;
-  /** For GETs that change state (marking read, counting a view): no cache fallback, no ad hook. */
-  changesState?: boolean;
-}
-
-export interface PostOptions {
-  /** Sent as JSON. */
-  data?: unknown;
-  /** Sent as multipart; wins over `data`. */
-  formdata?: FormData;
-}
-
-export interface DeleteOptions {
-  data?: unknown;
-}
+export type { DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
 
 export function encodeQuery(query: QueryParameters | undefined): string {
   if (!query) return "";
@@ -118,7 +101,7 @@ function scheduleForcedLogout(): void {
   });
 }
 
-export class DioApiClient {
+export class DioApiClient implements ApiClient {
   private readonly cache: ResponseCache;
 
   constructor(

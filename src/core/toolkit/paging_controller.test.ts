@@ -1,4 +1,7 @@
-import { appendNumberedPage, PagingController } from "./paging_controller";
+import { describe, expect, it, vi } from "vitest";
+import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
+import { err, ok, type Result } from "@/core/usecase/result";
+import { appendNumberedPage, type Page, PagingController } from "./paging_controller";
 
 function pagerWithLog() {
   const pager = new PagingController<number, string>({ firstPageKey: 1 });
@@ -94,5 +97,29 @@ describe("PagingController", () => {
     const { pager } = pagerWithLog();
     appendNumberedPage(pager, ["x"], isLast, 3);
     expect(pager.nextPageKey).toBe(next);
+  });
+});
+
+describe("a pager that fetches its own pages", () => {
+  it("asks again for a page whose request failed, and drops an answer from before a refresh", async () => {
+    const answers: Array<Result<AppError, Page<number, string>>> = [
+      err(new ApiErrorResponse("down")),
+      ok({ items: ["a", "b"], nextKey: 2 }),
+    ];
+    const asked: number[] = [];
+    const pager = new PagingController<number, string>({
+      firstPageKey: 1,
+      fetchPage: (key) => {
+        asked.push(key);
+        return Promise.resolve(answers.shift() ?? ok({ items: ["late"] }));
+      },
+    });
+    pager.requestFirstPageIfNeeded();
+    await vi.waitFor(() => expect(pager.error).toBe("down"));
+    expect(pager.isInFlight(1)).toBe(false);
+    pager.retry();
+    await vi.waitFor(() => expect(pager.items).toEqual(["a", "b"]));
+    expect(asked).toEqual([1, 1]);
+    expect(pager.nextPageKey).toBe(2);
   });
 });

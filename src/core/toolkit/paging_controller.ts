@@ -1,4 +1,22 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import type { AppError } from "@/core/dio_provider/app_error";
+import type { ApiResponseForList } from "@/core/dio_provider/envelopes";
+import type { Result } from "@/core/usecase/result";
+
+/** One page of a list: its items, and the key of the page after it (none on the last page). */
+export interface Page<K, T> {
+  readonly items: readonly T[];
+  readonly nextKey?: K;
+}
+
+export type FetchPage<K, T> = (key: K) => Promise<Result<AppError, Page<K, T>>>;
+
+/** Page `pageKey` of a numbered list answer: the last one, or with `pageKey + 1` after it. */
+export function pageOfList<T>(envelope: ApiResponseForList<T>, pageKey: number): Page<number, T> {
+  return envelope.isLastPage ? { items: envelope.data ?? [] } : { items: envelope.data ?? [], nextKey: pageKey + 1 };
+}
+
+const unknownFailure = "Something went wrong";
 
 export type PageRequestListener<K> = (pageKey: K) => void;
 
@@ -28,9 +46,11 @@ export class PagingController<K, T> {
   /** Keys whose request is on its way. */
   private readonly inFlight = new Set<K>();
   private readonly listeners = new Set<PageRequestListener<K>>();
+  private readonly fetchPage: FetchPage<K, T> | undefined;
 
-  constructor({ firstPageKey }: { firstPageKey: K }) {
+  constructor({ firstPageKey, fetchPage }: { firstPageKey: K; fetchPage?: FetchPage<K, T> }) {
     this.firstPageKey = firstPageKey;
+    this.fetchPage = fetchPage;
     this.nextPageKey = firstPageKey;
     makeObservable<PagingController<K, T>, "settle">(this, {
       items: observableRef,
@@ -77,8 +97,12 @@ export class PagingController<K, T> {
     return { key, generation: this.generation };
   }
 
-  /** Asks the listeners for `key` unless it is already on its way. */
+  /** Asks for `key` unless it is already on its way. */
   requestPage(key: K): void {
+    if (this.fetchPage) {
+      void this.load(this.fetchPage, key);
+      return;
+    }
     if (this.isInFlight(key) || this.listeners.size === 0) return;
     this.requested.add(key);
     for (const listener of [...this.listeners]) listener(key);
@@ -97,6 +121,33 @@ export class PagingController<K, T> {
   }
 
   /** Clears the error and asks the pending page again (the first one when none is pending). */
+  retry(): void {
+    this.retryLastFailedRequest();
+  }
+
+  /** A key is on its way from asking until its answer is applied or dropped, whatever it is. */
+  private async load(fetchPage: FetchPage<K, T>, key: K): Promise<void> {
+    const ticket = this.begin(key);
+    if (!ticket) return;
+    let result: Result<AppError, Page<K, T>> | undefined;
+    try {
+      result = await fetchPage(key);
+    } catch (error) {
+      console.debug("page request failed", error);
+    }
+    if (!result) {
+      this.setError(unknownFailure, ticket);
+      return;
+    }
+    result.fold(
+      (error) => this.setError(error.message || unknownFailure, ticket),
+      (page) =>
+        page.nextKey === undefined
+          ? this.appendLastPage(page.items, ticket)
+          : this.appendPage(page.items, page.nextKey, ticket),
+    );
+  }
+
   retryLastFailedRequest(): void {
     this.clearError();
     this.requestPage(this.nextPageKey ?? this.firstPageKey);
