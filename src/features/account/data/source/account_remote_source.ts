@@ -1,12 +1,13 @@
-import type { ApiClient } from "@/core/dio_provider/api_client";
 import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readString } from "@/extensions/json_readers";
 
 /** The answer's own words, which the screen shows. */
-const withMessage = (body: unknown) => new ApiResponse<void>(undefined, readString(asObject(body, "answer"), "message"));
+const withMessage = (body: unknown) =>
+  new ApiResponse<void>(undefined, readString(asObject(body, "answer"), "message"));
 
 export class AccountRemoteSource {
   constructor(private readonly client: ApiClient) {}

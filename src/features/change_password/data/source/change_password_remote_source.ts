@@ -1,5 +1,5 @@
-import type { ApiClient } from "@/core/dio_provider/api_client";
 import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";

@@ -1,5 +1,5 @@
-import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
 import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { ApiResponseForList, PaginationInfo } from "@/core/dio_provider/envelopes";
 import { pathSegment } from "@/core/dio_provider/path_segment";

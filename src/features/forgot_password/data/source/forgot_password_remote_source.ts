@@ -1,5 +1,5 @@
-import type { ApiClient } from "@/core/dio_provider/api_client";
 import { sendOnly } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
 import { NoAnswer } from "@/core/dio_provider/app_error";
 
 export class ForgotPasswordRemoteSource {

@@ -1,5 +1,5 @@
-import type { ApiClient } from "@/core/dio_provider/api_client";
 import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import type { SignUpResult } from "../../domain/repository/sign_up_repository";
 

@@ -1,5 +1,5 @@
-import type { ApiClient } from "@/core/dio_provider/api_client";
 import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
 import { type AppError, InternalAppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { clock } from "@/core/toolkit/clock";
