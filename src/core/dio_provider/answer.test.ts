@@ -3,19 +3,10 @@ import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuratio
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences } from "@/core/preferences/preferences";
-import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { readAnswer, sendOnly } from "./answer";
 import { ApiErrorResponse, type AppError, InternalAppError, NoAnswer, SessionEnded } from "./app_error";
 import { DioApiClient } from "./dio_api_client";
 import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest } from "./http_client";
-
-class MemoryStore implements SecureStore {
-  readonly map = new Map<string, string>();
-  read = async (key: string) => this.map.get(key);
-  write = async (key: string, value: string) => void this.map.set(key, value);
-  delete = async (key: string) => void this.map.delete(key);
-  deleteAll = async () => this.map.clear();
-}
 
 type Wire = { status: number; body: string } | "no answer";
 
@@ -41,7 +32,7 @@ beforeEach(() => {
   AppPathProvider.path = `answer-cache-${++storeCount}`;
   wire = new StubHttpClient();
   rejections = 0;
-  client = new DioApiClient(wire, new EnvironmentHelper(), new Preferences(new MemoryStore()), new HttpClient(), {
+  client = new DioApiClient(wire, new EnvironmentHelper(), new Preferences(), new HttpClient(), {
     onSessionRejected: () => void rejections++,
     onAnswered() {},
   });
