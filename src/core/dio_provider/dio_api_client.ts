@@ -29,7 +29,7 @@ export interface AnsweredCall {
 
 /**
  * What the app does around a call; the client itself shows nothing and navigates nowhere.
- * Start-up wires them (`installClientHooks`); a hook that throws never fails the call.
+ * Start-up passes them (`appClientHooks`); a hook that throws never fails the call.
  */
 export interface ClientHooks {
   /** The server rejected the token: once per such answer. */
@@ -82,8 +82,7 @@ interface Call {
   /** A rejected token ends the session and the call gives nothing. */
   endsSession: boolean;
   /** What the hooks hear of an API call; none for the exchange-rate service. */
-  hooked?: { method: HttpRequest["method"]; path: string };
-  changesState?: boolean;
+  hooked?: AnsweredCall;
 }
 
 function hostOf(address: string): { address?: string; port?: number } {
@@ -150,9 +149,8 @@ export class DioApiClient implements ApiClient {
   async httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T | undefined> {
     const changesState = options.changesState === true;
     const result = await this.run<T>({
-      ...this.apiCall("GET", path, options.queryParameters),
+      ...this.apiCall("GET", path, options.queryParameters, changesState),
       cached: !changesState,
-      changesState,
     });
     return result.kind === "body" ? result.body : undefined;
   }
@@ -191,7 +189,7 @@ export class DioApiClient implements ApiClient {
     return result.body;
   }
 
-  private apiCall(method: HttpRequest["method"], path: string, query?: QueryParameters): Call {
+  private apiCall(method: HttpRequest["method"], path: string, query?: QueryParameters, changesState = false): Call {
     return {
       method,
       address: joinAddress(this.apiHttpClient.baseUrl, path, query),
@@ -200,7 +198,7 @@ export class DioApiClient implements ApiClient {
       cached: false,
       logged: true,
       endsSession: true,
-      hooked: { method, path },
+      hooked: { method, path, changesState },
     };
   }
 
@@ -221,17 +219,15 @@ export class DioApiClient implements ApiClient {
 
   /** The call through the hooks: the API's own calls only, never the exchange-rate service. */
   private async run<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
-    if (!call.hooked) return this.exchange<T>(call);
-    const { method, path } = call.hooked;
+    const hooked = call.hooked;
+    if (!hooked) return this.exchange<T>(call);
     try {
       const result = await this.exchange<T>(call);
-      if (result.kind === "body") {
-        const changesState = call.changesState === true;
-        safely(() => this.hooks.onAnswered({ method, path, changesState }));
-      } else safely(() => this.hooks.onSessionRejected());
+      if (result.kind === "body") safely(() => this.hooks.onAnswered({ ...hooked }));
+      else safely(() => this.hooks.onSessionRejected());
       return result;
     } catch (error) {
-      safely(() => this.hooks.onError?.({ method, path }, error));
+      safely(() => this.hooks.onError?.({ method: hooked.method, path: hooked.path }, error));
       throw error;
     }
   }
