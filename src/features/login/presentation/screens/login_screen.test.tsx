@@ -1,8 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { appNavigation } from "@/constants/app_navigation";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { LocalSocialSignIn } from "@/platform/social_sign_in/local_social_sign_in";
+import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { LoginRepositoryImpl } from "../../data/repository/login_repository_impl";
 import { LoginRemoteSource } from "../../data/source/login_remote_source";
@@ -29,8 +31,13 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
       new LoginBiometricsHelper(prompt, preferences),
       new SocialLoginUsecase(repository),
       new BiometricLoginUsecase(repository),
-      new LocalSocialSignIn(async () => undefined),
-      preferences,
+      {
+        socialSignIn: new LocalSocialSignIn(async () => undefined),
+        preferences,
+        ui: appUi,
+        navigation: appNavigation,
+        clearResponseCache: async () => {},
+      },
     ),
   );
   vi.spyOn(UiHelper, "showSuccessDialog").mockResolvedValue();
