@@ -3,7 +3,7 @@ import type { MainController } from "@/features/main_screen/presentation/main_co
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { disclaimerKey } from "./disclaimer";
 import { HomeController } from "./home_controller";
-import { FakeHub, MemoryStore } from "./home_test_support";
+import { FakeHub, homeLoads, MemoryStore } from "./home_test_support";
 import { CurrencyExchangeController } from "./pending/controllers";
 
 const hourMs = 60 * 60 * 1000;
@@ -46,20 +46,7 @@ describe("HomeController", () => {
     const { hub, home, foreground } = setUp(Date.now());
     expect([hub.calls, foreground.size]).toEqual([[], 0]);
     home.onInit();
-    expect(hub.calls).toEqual([
-      "setToken",
-      "syncHomeData",
-      "getHireMeStatus",
-      "fetchHomeNews",
-      "getNewsForTabs",
-      "getJobCategories",
-      "getJobPositions",
-      "getInfoPolicy",
-      "getInfoOrientation",
-      "getDistrictNews",
-      "fetchExchangeRates",
-      "getUserDetails",
-    ]);
+    expect(hub.calls).toEqual(["setToken", ...homeLoads, "fetchExchangeRates", "getUserDetails"]);
   });
 
   it.each([

@@ -5,21 +5,9 @@ import { TheStates } from "@/enum/the_states";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { refreshHome } from "../home_refresh";
-import { MemoryStore, registerHomeDoubles } from "../home_test_support";
+import { homeLoads, MemoryStore, registerHomeDoubles } from "../home_test_support";
 import type { CurrencyExchangeController } from "../pending/controllers";
 import { HomeScreen } from "./home_screen";
-
-const homeLoads = [
-  "syncHomeData",
-  "getHireMeStatus",
-  "fetchHomeNews",
-  "getNewsForTabs",
-  "getJobCategories",
-  "getJobPositions",
-  "getInfoPolicy",
-  "getInfoOrientation",
-  "getDistrictNews",
-];
 
 describe("the home screen", () => {
   let store: MemoryStore;

@@ -23,6 +23,7 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
   const preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
   if (biometricSwitch) preferences.entries.set("biometric_login", "true");
   const repository = new LoginRepositoryImpl(new LoginRemoteSource(client, preferences));
+  const clearResponseCache = vi.fn(async () => {});
   const prompt = { isSupported: async () => false, authenticate: async () => passes.shift() ?? false };
   Get.put(
     LoginController,
@@ -36,13 +37,13 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
         preferences,
         ui: appUi,
         navigation: appNavigation,
-        clearResponseCache: async () => {},
+        clearResponseCache,
       },
     ),
   );
   vi.spyOn(UiHelper, "showSuccessDialog").mockResolvedValue();
   render(<LoginScreen />);
-  return { client, preferences };
+  return { client, preferences, clearResponseCache };
 }
 
 describe("LoginScreen", () => {
@@ -75,6 +76,12 @@ describe("LoginScreen", () => {
       email: "ram.shrestha@example.com",
       password: "123456",
     });
+  });
+
+  it("empties the cached answers once when it shows", async () => {
+    const { clearResponseCache } = mount();
+    await screen.findByText("Welcome back!");
+    expect(clearResponseCache).toHaveBeenCalledTimes(1);
   });
 
   it("offers 'Login with biometrics' only while the switch is on", async () => {
