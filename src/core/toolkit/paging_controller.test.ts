@@ -61,6 +61,8 @@ describe("PagingController", () => {
     expect([pager.items, pager.isLastPage]).toEqual([[], true]);
     pager.onItemDrawn(0);
     pager.requestFirstPageIfNeeded();
+    // A complete list has nothing to ask again: page 1 is not appended a second time.
+    pager.retry();
     expect(asked).toEqual([1]);
   });
 

@@ -85,7 +85,8 @@ export class PagingController<K, T> {
   /** Clears the error and asks the pending page again (the first one when none is loaded). */
   retry(): void {
     this.error = undefined;
-    void this.load(this.items === undefined ? this.firstPageKey : (this.nextPageKey ?? this.firstPageKey));
+    if (this.items === undefined) void this.load(this.firstPageKey);
+    else if (this.nextPageKey !== undefined) void this.load(this.nextPageKey);
   }
 
   /** Starts the list again from its first page; answers still on their way are dropped. */
