@@ -50,3 +50,14 @@ test("a failed further page shows Retry, which loads it", async ({ page }) => {
   await expect(retry).toBeHidden();
   await jobs.scrollUntilRow(16);
 });
+
+test("a failed first page shows the shared error, and Try Again loads the list", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  await failNext(page, { path: "/all_jobs/", query: "page=1", method: "GET", status: 500 });
+  await jobs.main.open();
+  await jobs.main.selectTab("Jobs");
+  await expect(jobs.list.getByText("The application has encountered an unknown error.")).toBeVisible();
+  await expect(jobs.list.getByText("Please try again later.")).toBeVisible();
+  await jobs.list.getByRole("button", { name: "Try Again" }).click();
+  await expect(jobs.rows().first()).toBeVisible();
+});

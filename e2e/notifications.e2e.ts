@@ -76,4 +76,19 @@ test("Clear all asks first and then empties the inbox", async ({ page }) => {
   await inbox.root.getByRole("button", { name: "Clear all" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "CLEAR ALL" }).click();
   await expect(inbox.root.getByText("No items found")).toBeVisible();
+  await expect(inbox.root.getByText("The list is currently empty.")).toBeVisible();
+});
+
+test("a pull down from the top of the inbox brings a message that came in meanwhile", async ({ page }) => {
+  await signIn(page);
+  await tapPush(page);
+  const inbox = new InboxPage(page);
+  await inbox.expectShown();
+  await expect(inbox.row("Exchange rate update")).toBeVisible();
+  await addNotification(page, "Medical check booked", "Your medical check is on Monday.");
+  // A short pull does nothing.
+  await inbox.pullDown("Exchange rate update", 40);
+  await expect(inbox.row("Medical check booked")).toHaveCount(0);
+  await inbox.pullDown("Exchange rate update", 150);
+  await expect(inbox.row("Medical check booked")).toBeVisible();
 });

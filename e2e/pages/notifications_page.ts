@@ -77,6 +77,25 @@ export class InboxPage {
     return this.root.getByRole("button", { name: title, exact: true });
   }
 
+  /** A finger pull of `distance` pixels straight down, starting on a row at the top of the list. */
+  async pullDown(title: string, distance: number): Promise<void> {
+    await this.row(title).evaluate((row, pull) => {
+      const box = row.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + 10;
+      const touch = (dy: number) => new Touch({ identifier: 1, target: row, clientX: x, clientY: y + dy });
+      const send = (type: string, dy: number) => {
+        const touches = type === "touchend" ? [] : [touch(dy)];
+        row.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [touch(dy)] }),
+        );
+      };
+      send("touchstart", 0);
+      for (let step = 1; step <= 6; step++) send("touchmove", (pull * step) / 6);
+      send("touchend", pull);
+    }, distance);
+  }
+
   /** Drags a row towards the start until its "Delete" shows, then presses it. */
   async swipeDelete(title: string): Promise<void> {
     const row = this.row(title);

@@ -18,19 +18,12 @@ export function pageOfList<T>(envelope: ApiResponseForList<T>, pageKey: number):
 
 const unknownFailure = "Something went wrong";
 
-export type PageRequestListener<K> = (pageKey: K) => void;
-
-/** What an answer must show to be kept: its key and the restart it was asked in. */
-export interface PageTicket<K> {
-  readonly key: K;
-  readonly generation: number;
-}
-
 /**
- * The state of one paged list: the loaded items, the key of the next page (none on the last
- * page), the error of the last request. Every restart (refresh, new search or filter) opens a
- * new generation; an answer that carries an older generation's ticket is dropped. A key that is
- * on its way is never asked for a second time.
+ * The state of one paged list, which fetches its own pages: the loaded items, the key of the
+ * next page (none on the last page), the error of the last request. Every restart (refresh, new
+ * search or filter) opens a new generation and drops the answers still on their way. A key on
+ * its way is never asked twice, and it is released however its request ends, so a retry always
+ * asks again.
  */
 export class PagingController<K, T> {
   readonly firstPageKey: K;
@@ -41,14 +34,11 @@ export class PagingController<K, T> {
   generation = 0;
   /** Bumped whenever a loaded item changes in place, so rows redraw. */
   revision = 0;
-  /** Keys handed to the listeners and not answered yet. */
-  private readonly requested = new Set<K>();
-  /** Keys whose request is on its way. */
+  /** Keys whose request is on its way in this generation. */
   private readonly inFlight = new Set<K>();
-  private readonly listeners = new Set<PageRequestListener<K>>();
-  private readonly fetchPage: FetchPage<K, T> | undefined;
+  private readonly fetchPage: FetchPage<K, T>;
 
-  constructor({ firstPageKey, fetchPage }: { firstPageKey: K; fetchPage?: FetchPage<K, T> }) {
+  constructor({ firstPageKey, fetchPage }: { firstPageKey: K; fetchPage: FetchPage<K, T> }) {
     this.firstPageKey = firstPageKey;
     this.fetchPage = fetchPage;
     this.nextPageKey = firstPageKey;
@@ -58,21 +48,14 @@ export class PagingController<K, T> {
       error: observable,
       generation: observable,
       revision: observable,
-      appendPage: action,
-      appendLastPage: action,
-      setError: action,
-      clearError: action,
+      retry: action,
       refresh: action,
       replaceItemAt: action,
+      replaceItems: action,
       settle: action,
       isLastPage: computed,
       isLoadingFirstPage: computed,
     });
-  }
-
-  onPageRequest(listener: PageRequestListener<K>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   get isLastPage(): boolean {
@@ -84,105 +67,32 @@ export class PagingController<K, T> {
   }
 
   isInFlight(key: K): boolean {
-    return this.inFlight.has(key) || this.requested.has(key);
-  }
-
-  /**
-   * Marks `key` as on its way and gives the ticket its answer must carry; undefined when that
-   * key is already on its way in this generation (the caller then sends nothing).
-   */
-  begin(key: K): PageTicket<K> | undefined {
-    if (this.inFlight.has(key)) return undefined;
-    this.inFlight.add(key);
-    return { key, generation: this.generation };
-  }
-
-  /** Asks for `key` unless it is already on its way. */
-  requestPage(key: K): void {
-    if (this.fetchPage) {
-      void this.load(this.fetchPage, key);
-      return;
-    }
-    if (this.isInFlight(key) || this.listeners.size === 0) return;
-    this.requested.add(key);
-    for (const listener of [...this.listeners]) listener(key);
+    return this.inFlight.has(key);
   }
 
   /** The list asks for its first page whenever it holds nothing and no error. */
   requestFirstPageIfNeeded(): void {
-    if (this.items === undefined && this.error === undefined) this.requestPage(this.firstPageKey);
+    if (this.items === undefined && this.error === undefined) void this.load(this.firstPageKey);
   }
 
   /** Called when row `index` is first drawn: the third row from the end asks for the next page. */
   onItemDrawn(index: number): void {
     const count = this.items?.length ?? 0;
     if (this.error !== undefined || this.nextPageKey === undefined) return;
-    if (index >= count - 3) this.requestPage(this.nextPageKey);
+    if (index >= count - 3) void this.load(this.nextPageKey);
   }
 
-  /** Clears the error and asks the pending page again (the first one when none is pending). */
+  /** Clears the error and asks the pending page again (the first one when none is loaded). */
   retry(): void {
-    this.retryLastFailedRequest();
-  }
-
-  /** A key is on its way from asking until its answer is applied or dropped, whatever it is. */
-  private async load(fetchPage: FetchPage<K, T>, key: K): Promise<void> {
-    const ticket = this.begin(key);
-    if (!ticket) return;
-    let result: Result<AppError, Page<K, T>> | undefined;
-    try {
-      result = await fetchPage(key);
-    } catch (error) {
-      console.debug("page request failed", error);
-    }
-    if (!result) {
-      this.setError(unknownFailure, ticket);
-      return;
-    }
-    result.fold(
-      (error) => this.setError(error.message || unknownFailure, ticket),
-      (page) =>
-        page.nextKey === undefined
-          ? this.appendLastPage(page.items, ticket)
-          : this.appendPage(page.items, page.nextKey, ticket),
-    );
-  }
-
-  retryLastFailedRequest(): void {
-    this.clearError();
-    this.requestPage(this.nextPageKey ?? this.firstPageKey);
-  }
-
-  /** Appends a page that has a successor; false when the answer was stale and dropped. */
-  appendPage(items: readonly T[], nextPageKey: K, ticket?: PageTicket<K>): boolean {
-    if (!this.settle(ticket)) return false;
-    this.items = [...(this.items ?? []), ...items];
-    this.nextPageKey = nextPageKey;
-    return true;
-  }
-
-  appendLastPage(items: readonly T[], ticket?: PageTicket<K>): boolean {
-    if (!this.settle(ticket)) return false;
-    this.items = [...(this.items ?? []), ...items];
-    this.nextPageKey = undefined;
-    return true;
-  }
-
-  setError(message: string, ticket?: PageTicket<K>): boolean {
-    if (!this.settle(ticket)) return false;
-    this.error = message;
-    return true;
-  }
-
-  clearError(): void {
     this.error = undefined;
+    if (this.items === undefined) void this.load(this.firstPageKey);
+    else if (this.nextPageKey !== undefined) void this.load(this.nextPageKey);
   }
 
   /** Starts the list again from its first page; answers still on their way are dropped. */
   refresh(): void {
     this.generation++;
     this.inFlight.clear();
-    this.requested.clear();
     this.items = undefined;
     this.error = undefined;
     this.nextPageKey = this.firstPageKey;
@@ -196,22 +106,42 @@ export class PagingController<K, T> {
     this.revision++;
   }
 
-  private settle(ticket: PageTicket<K> | undefined): boolean {
-    if (ticket === undefined) return true;
-    if (ticket.generation !== this.generation) return false;
-    this.inFlight.delete(ticket.key);
-    this.requested.delete(ticket.key);
-    return true;
+  /** Local edits of the loaded rows (a row removed or put back); paging goes on from where it was. */
+  replaceItems(items: T[]): void {
+    if (this.items === undefined) return;
+    this.items = items;
+    this.revision++;
   }
-}
 
-/** Appends page `pageKey` of a numbered list: the last one, or with `pageKey + 1` next. */
-export function appendNumberedPage<T>(
-  pager: PagingController<number, T>,
-  items: readonly T[] | undefined,
-  isLastPage: boolean,
-  pageKey: number,
-  ticket?: PageTicket<number>,
-): boolean {
-  return isLastPage ? pager.appendLastPage(items ?? [], ticket) : pager.appendPage(items ?? [], pageKey + 1, ticket);
+  private async load(key: K): Promise<void> {
+    if (this.inFlight.has(key)) return;
+    const generation = this.generation;
+    this.inFlight.add(key);
+    let result: Result<AppError, Page<K, T>> | undefined;
+    try {
+      result = await this.fetchPage(key);
+    } catch (error) {
+      console.debug("page request failed", error);
+    }
+    this.settle(key, generation, result);
+  }
+
+  private settle(key: K, generation: number, result: Result<AppError, Page<K, T>> | undefined): void {
+    // A restart in between already released the key and started over.
+    if (generation !== this.generation) return;
+    this.inFlight.delete(key);
+    if (!result) {
+      this.error = unknownFailure;
+      return;
+    }
+    result.fold(
+      (error) => {
+        this.error = error.message || unknownFailure;
+      },
+      (page) => {
+        this.items = [...(this.items ?? []), ...page.items];
+        this.nextPageKey = page.nextKey;
+      },
+    );
+  }
 }

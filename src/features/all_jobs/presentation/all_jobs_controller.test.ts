@@ -1,5 +1,6 @@
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
+import { isDebouncePending } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
@@ -63,10 +64,13 @@ describe("AllJobsController", () => {
 
   it("sends the filter's ids and the gender's name, and appends the search text encoded to the path", async () => {
     const { client, controller } = start();
-    await client.answer(page([1], false));
+    await client.answer(page([1], true));
+    controller.searchController.setText("cook/helper?x");
     controller.updateFilter(new FilterModel("Qatar", 5), GenderEnum.female, undefined);
-    void controller.getAllJobs(2, { searchQuery: "cook/helper?x" });
-    expect(client.sent[1]).toEqual({
+    controller.pagingController.requestFirstPageIfNeeded();
+    await client.answer(page([1, 2, 3], true));
+    controller.pagingController.onItemDrawn(2);
+    expect(client.sent[2]).toEqual({
       path: "/all_jobs/cook%2Fhelper%3Fx",
       query: { page: 2, country: 5, position: null, min_salary: null, max_salary: null, gender: "female" },
     });
@@ -76,7 +80,7 @@ describe("AllJobsController", () => {
     const { client, controller } = start();
     await client.answer(page([1, 2, 3], true));
     expect(controller.pagingController.nextPageKey).toBe(2);
-    void controller.getAllJobs(2);
+    controller.pagingController.onItemDrawn(2);
     await client.answer(page([4], false));
     expect(controller.pagingController.items?.map((j) => j.id)).toEqual([1, 2, 3, 4]);
     expect(controller.pagingController.isLastPage).toBe(true);
@@ -85,11 +89,11 @@ describe("AllJobsController", () => {
   it("keeps the rows of a failed page, shows the server's message, and clears it when the page is asked again", async () => {
     const { client, controller } = start();
     await client.answer(page([1, 2, 3], true));
-    void controller.getAllJobs(2);
+    controller.pagingController.onItemDrawn(2);
     await client.fail(new ApiErrorResponse("Server Error"));
     expect(controller.pagingController.error).toBe("Server Error");
     expect(controller.pagingController.items).toHaveLength(3);
-    void controller.getAllJobs(2);
+    controller.pagingController.retry();
     expect(controller.pagingController.error).toBeUndefined();
     expect(client.sent.map((s) => s.query?.page)).toEqual([1, 2, 2]);
   });
@@ -106,14 +110,14 @@ describe("AllJobsController", () => {
 
   it("sends page 1 once when the list asks while the start's request is on its way", () => {
     const { client, controller } = start();
-    void controller.getAllJobs(1);
+    controller.pagingController.requestFirstPageIfNeeded();
     expect(client.sent).toHaveLength(1);
   });
 
   it("drops an answer that arrives after the list switched", async () => {
     const { client, controller } = start();
     controller.refreshNewData("Recommended Jobs", "/recomended_jobs/");
-    void controller.getAllJobs(1);
+    controller.pagingController.requestFirstPageIfNeeded();
     await client.answer(page([1, 2], false));
     expect(controller.pagingController.items).toBeUndefined();
     await client.answer(page([9], false));
@@ -125,7 +129,7 @@ describe("AllJobsController", () => {
     const { client, controller } = start();
     await client.answer(page([1], false));
     controller.updateFilter(new FilterModel("Qatar", 5), undefined, undefined);
-    void controller.getAllJobs(1);
+    controller.pagingController.requestFirstPageIfNeeded();
     await client.answer(page([2], false));
     controller.searchController.setText("cook");
     controller.refreshNewData("All Jobs", "/all_jobs/");
@@ -157,6 +161,43 @@ describe("AllJobsController", () => {
     controller.changeJobLikeStatus(true, 99);
     const items = controller.pagingController.items!;
     expect([items[0]?.hasApplied, items[1]?.isLiked]).toEqual([1, true]);
+  });
+
+  it("restarts the list 300 ms after the last key of the search, and at once when it is cleared", async () => {
+    vi.useFakeTimers();
+    try {
+      const { client, controller } = start();
+      await vi.advanceTimersByTimeAsync(0);
+      client.answer(page([1], false));
+      await vi.advanceTimersByTimeAsync(0);
+      controller.searchController.setText("C");
+      controller.onSearchChanged();
+      await vi.advanceTimersByTimeAsync(200);
+      controller.searchController.setText("Co");
+      controller.onSearchChanged();
+      await vi.advanceTimersByTimeAsync(299);
+      expect(controller.pagingController.items).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.pagingController.items).toBeUndefined();
+      controller.pagingController.requestFirstPageIfNeeded();
+      expect(client.sent.at(-1)?.path).toBe("/all_jobs/Co");
+      // Clearing drops the restart still waiting and starts again without the text.
+      controller.onSearchChanged();
+      controller.searchController.clear();
+      controller.onSearchCleared();
+      expect(isDebouncePending("jobs-screen")).toBe(false);
+      controller.pagingController.requestFirstPageIfNeeded();
+      expect(client.sent.at(-1)?.path).toBe("/all_jobs/");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("drops a waiting search restart when the controller closes", () => {
+    const { controller } = start();
+    controller.onSearchChanged();
+    AllJobsInitializer.destroy();
+    expect(isDebouncePending("jobs-screen")).toBe(false);
   });
 
   it("removes the source, then the controller", () => {

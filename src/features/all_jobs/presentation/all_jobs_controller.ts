@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
-import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
+import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
+import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { FilterModel } from "@/features/filter/data/model/filter_model";
@@ -10,9 +11,16 @@ import type { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source"
 
 export const defaultSalaryRange: readonly [number, number] = [20000.0, 400000.0];
 
+const searchKey = "jobs-screen";
+/** Typing restarts the list this long after the last key. */
+export const searchDelayMs = 300;
+
 /** The jobs tab's list: which server list, its search text and filter, and its pages. */
 export class AllJobsController extends Controller {
-  readonly pagingController = new PagingController<number, JobResponse>({ firstPageKey: 1 });
+  readonly pagingController = new PagingController<number, JobResponse>({
+    firstPageKey: 1,
+    fetchPage: (pageKey) => this.fetchJobs(pageKey),
+  });
   title = "All Jobs";
   path = "/all_jobs/";
   readonly searchController = new TextController();
@@ -34,23 +42,34 @@ export class AllJobsController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getAllJobs(1);
+    this.pagingController.requestFirstPageIfNeeded();
   }
 
-  async getAllJobs(pageKey: number, { searchQuery }: { searchQuery?: string } = {}): Promise<void> {
-    const pager = this.pagingController;
-    const ticket = pager.begin(pageKey);
-    if (!ticket) return;
-    if (pager.error !== undefined) pager.clearError();
-    const result = await this.remoteSource.getAllJobs(this.filter, pageKey, searchQuery, this.path);
-    result.fold(
-      (error) => pager.setError(error.message, ticket),
-      (envelope) => appendNumberedPage(pager, envelope.data, envelope.isLastPage, pageKey, ticket),
-    );
+  override onClose(): void {
+    cancelDebounce(searchKey);
+    super.onClose();
+  }
+
+  /** A page of the current list, with the search text and filter as they are when it is asked. */
+  private async fetchJobs(pageKey: number) {
+    const search = this.searchController.text;
+    const result = await this.remoteSource.getAllJobs(this.filter, pageKey, search, this.path);
+    return result.map((envelope) => pageOfList(envelope, pageKey));
   }
 
   refreshPagingController(): void {
     this.pagingController.refresh();
+  }
+
+  /** The search text changed: the list starts again once typing pauses. */
+  onSearchChanged(): void {
+    debounce(searchKey, searchDelayMs, () => this.refreshPagingController());
+  }
+
+  /** The search was cleared: the list starts again at once. */
+  onSearchCleared(): void {
+    cancelDebounce(searchKey);
+    this.refreshPagingController();
   }
 
   refreshNewData(title: string, path: string): void {

@@ -1,19 +1,17 @@
 import "./paged_list_view.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import type { PagingController } from "@/core/toolkit/paging_controller";
-import { AppErrorWidget } from "../states/app_error_widget";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 import { ErrorPaginationWidget } from "../states/error_pagination_widget";
-import { NoItemsFoundWidget } from "../states/no_items_found_widget";
+import { PagedListEmpty, PagedListError } from "../states/paged_list_states";
+import { PullIndicator, usePullToRefresh } from "./pull_to_refresh";
 import { VirtualList } from "./virtual_list";
 
 export interface PagedListViewProps<K, T> {
   pagingController: PagingController<K, T>;
   itemContent: (index: number, item: T) => ReactNode;
-  /** The "Retry" row of a failed further page; by default the pending page is asked again. */
-  onRetry?: () => void;
   /** Pull-to-refresh; off when not given. */
   onRefresh?: () => void;
   /** Rows separated by a divider. */
@@ -23,8 +21,6 @@ export interface PagedListViewProps<K, T> {
   ariaLabel?: string;
 }
 
-const pullDistance = 72;
-
 function Loader({ size }: { size: number }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", py: 2 }}>
@@ -33,7 +29,17 @@ function Loader({ size }: { size: number }) {
   );
 }
 
-function DrawnRow<K, T>({
+/** Asks `pager` for its first page whenever it holds nothing and no error (first show, a restart). */
+export function useFirstPage<K, T>(pager: PagingController<K, T>): void {
+  const { items, error, generation } = pager;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a restart while page 1 loads must ask again
+  useEffect(() => {
+    if (items === undefined && error === undefined) pager.requestFirstPageIfNeeded();
+  }, [pager, items, error, generation]);
+}
+
+/** A row of a paged list or strip: being drawn tells the pager, which asks for the next page near the end. */
+export function PagedRow<K, T>({
   pager,
   index,
   children,
@@ -57,58 +63,37 @@ function ListFooter({ failed, complete, retry }: { failed: boolean; complete: bo
 /**
  * The one paged list: asks its pager for the first page when it holds nothing, for the next
  * page when the third row from the end is drawn, and shows the shared loading, empty, error
- * and "Retry" views.
+ * and "Retry" views; a pull from the top calls `onRefresh`.
  */
 function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
-  const { pagingController: pager, itemContent, onRetry, onRefresh, separated = false, hidden, ariaLabel } = props;
+  const { pagingController: pager, itemContent, onRefresh, separated = false, hidden, ariaLabel } = props;
   const items = pager.items;
   const error = pager.error;
   const generation = pager.generation;
-  const scroller = useRef<HTMLElement | null>(null);
-  const pullStart = useRef<number | undefined>(undefined);
+  const { pull, scroller, handlers } = usePullToRefresh(onRefresh);
+  useFirstPage(pager);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a restart while page 1 loads must ask again
-  useEffect(() => {
-    if (items === undefined && error === undefined) pager.requestFirstPageIfNeeded();
-  }, [pager, items, error, generation]);
-
-  const retry = onRetry ?? (() => pager.retryLastFailedRequest());
+  const retry = () => pager.retry();
 
   const drawRow = useCallback(
     (index: number, item: T, last: boolean) => (
-      <DrawnRow pager={pager} index={index}>
+      <PagedRow pager={pager} index={index}>
         {hidden?.(item) ? null : (
           <>
             {itemContent(index, item)}
             {separated && !last ? <hr className="paged-list__divider" /> : null}
           </>
         )}
-      </DrawnRow>
+      </PagedRow>
     ),
     [pager, hidden, separated, itemContent],
   );
 
-  const onTouchStart = (event: TouchEvent) => {
-    const top = scroller.current?.scrollTop ?? 0;
-    pullStart.current = top <= 0 ? event.touches[0]?.clientY : undefined;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = pullStart.current;
-    pullStart.current = undefined;
-    const end = event.changedTouches[0]?.clientY;
-    if (onRefresh && start !== undefined && end !== undefined && end - start > pullDistance) onRefresh();
-  };
-
   let body: ReactNode;
   if (items === undefined) {
-    body =
-      error !== undefined ? (
-        <AppErrorWidget buttonText="Try Again" onRetry={() => pager.retryLastFailedRequest()} />
-      ) : (
-        <Loader size={52} />
-      );
+    body = error !== undefined ? <PagedListError onRetry={retry} /> : <Loader size={52} />;
   } else if (items.length === 0 && pager.isLastPage) {
-    body = <NoItemsFoundWidget />;
+    body = <PagedListEmpty />;
   } else {
     body = (
       <VirtualList
@@ -130,10 +115,15 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
       aria-label={ariaLabel}
       aria-busy={items === undefined && error === undefined}
       data-revision={pager.revision}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      sx={{ height: "100%", minHeight: 0, overflow: items === undefined || items.length === 0 ? "auto" : "hidden" }}
+      {...handlers}
+      sx={{
+        position: "relative",
+        height: "100%",
+        minHeight: 0,
+        overflow: items === undefined || items.length === 0 ? "auto" : "hidden",
+      }}
     >
+      <PullIndicator pull={pull} />
       {body}
     </Box>
   );

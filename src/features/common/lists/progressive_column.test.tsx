@@ -21,8 +21,10 @@ class FakeObserver {
   }
 }
 
-const parts = Array.from({ length: 8 }, (_, index) => `Part ${index + 1}`).map((name) => <p key={name}>{name}</p>);
-const drawn = () => screen.queryAllByText(/^Part /).length;
+const sections = Array.from({ length: 8 }, (_, index) => `Section ${"ABCDEFGH"[index]}`).map((name) => (
+  <p key={name}>{name}</p>
+));
+const drawn = () => screen.queryAllByText(/^Section /).length;
 const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
 
 describe("ProgressiveColumn", () => {
@@ -38,7 +40,7 @@ describe("ProgressiveColumn", () => {
   it("adds a part a frame while its end is near the view, and waits while it is far", () => {
     const { container } = render(
       <div style={{ overflowY: "auto" }}>
-        <ProgressiveColumn first={2}>{parts}</ProgressiveColumn>
+        <ProgressiveColumn first={2}>{sections}</ProgressiveColumn>
       </div>,
     );
     const observer = FakeObserver.last as FakeObserver;
@@ -59,19 +61,19 @@ describe("ProgressiveColumn", () => {
     expect(drawn()).toBe(4);
     for (let frame = 0; frame < 10; frame++) nextFrame();
     expect(drawn()).toBe(8);
-    expect(screen.getByText("Part 8")).toBeInTheDocument();
+    expect(screen.getByText("Section H")).toBeInTheDocument();
     expect(container.querySelector("[aria-busy]")).toHaveAttribute("aria-busy", "false");
   });
 
-  it("keeps the parts in their order when one is left out", () => {
+  it("keeps the sections in their order when one is left out", () => {
     render(
       <ProgressiveColumn first={1}>
-        <p>Part 1</p>
+        <p>Section A</p>
         {null}
-        <p>Part 3</p>
+        <p>Section C</p>
       </ProgressiveColumn>,
     );
     nextFrame();
-    expect(screen.getAllByText(/^Part /).map((part) => part.textContent)).toEqual(["Part 1", "Part 3"]);
+    expect(screen.getAllByText(/^Section /).map((section) => section.textContent)).toEqual(["Section A", "Section C"]);
   });
 });

@@ -1,12 +1,15 @@
 import { Box, Button, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 
-/** A failed load: the message and a button that tries again, centred in its space. */
+/** A failed load: the message (and its detail lines) and a button that tries again, centred. */
 export function AppErrorWidget({
   message = "Something went wrong",
+  detail,
   buttonText = "Retry",
   onRetry,
 }: {
   message?: string;
+  detail?: ReactNode;
   buttonText?: string;
   onRetry?: () => void;
 }) {
@@ -25,6 +28,7 @@ export function AppErrorWidget({
       <Typography variant="h6" component="p">
         {message}
       </Typography>
+      {detail ? <Typography color="text.secondary">{detail}</Typography> : null}
       <Box sx={{ height: 12 }} />
       <Button variant="contained" onClick={onRetry} disabled={!onRetry}>
         {buttonText}

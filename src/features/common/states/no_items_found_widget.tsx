@@ -1,7 +1,10 @@
 import ListIcon from "@mui/icons-material/List";
 import { Box, Typography } from "@mui/material";
 
-export function NoItemsFoundWidget() {
+import type { ReactNode } from "react";
+
+/** Nothing to show, with an optional line under the title. */
+export function NoItemsFoundWidget({ detail }: { detail?: ReactNode } = {}) {
   return (
     <Box
       sx={{
@@ -18,6 +21,7 @@ export function NoItemsFoundWidget() {
       <ListIcon sx={{ fontSize: 48, color: "#3949AB" }} />
       <Box sx={{ height: 8 }} />
       <Typography sx={{ color: "#3949AB", fontSize: 14 }}>No items found</Typography>
+      {detail ? <Typography color="text.secondary">{detail}</Typography> : null}
     </Box>
   );
 }

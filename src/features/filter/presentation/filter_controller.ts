@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
-import { appendNumberedPage, PagingController } from "@/core/toolkit/paging_controller";
+import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
 import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
@@ -11,7 +11,10 @@ import type { FilterRemoteSource } from "../data/source/filter_remote_source";
 /** The item picker's state (one for the whole run) and the home customisation. */
 export class FilterController extends Controller {
   filterEndpoint = "/manpowers/";
-  readonly pagingController = new PagingController<number, FilterModel>({ firstPageKey: 1 });
+  readonly pagingController = new PagingController<number, FilterModel>({
+    firstPageKey: 1,
+    fetchPage: (page) => this.fetchData(page),
+  });
   readonly searchController = new TextController();
   /** The district whose news the home shows; chosen on the home customisation page. */
   selectedDistrict: { id?: number; name?: string } | undefined = undefined;
@@ -28,7 +31,6 @@ export class FilterController extends Controller {
   selectedCountry: CountryResponse | undefined = undefined;
   /** The destination countries the customisation chooses from. */
   countries: CountryResponse[] = [];
-  private detach: (() => void) | undefined;
 
   constructor(
     readonly preferences: Preferences,
@@ -56,7 +58,6 @@ export class FilterController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.detach = this.pagingController.onPageRequest((page) => void this.fetchData(page));
     void this.initializeFields();
   }
 
@@ -87,29 +88,14 @@ export class FilterController extends Controller {
     this.selectedCountry = countryId === 0 ? undefined : this.countries.find((country) => country.id === countryId);
   }
 
-  override onClose(): void {
-    this.detach?.();
-    super.onClose();
-  }
-
   setFilterEndpoint(kind: FilterEnum): void {
     this.filterEndpoint = filterKinds[kind].path;
     this.pagingController.refresh();
   }
 
-  fetchData(page: number): Promise<void> {
-    return this.getFilters(page, this.searchController.text);
-  }
-
-  async getFilters(page: number, search: string): Promise<void> {
-    const pager = this.pagingController;
-    const ticket = pager.begin(page);
-    if (!ticket) return;
-    if (pager.error !== undefined) pager.clearError();
-    const result = await this.remoteSource.getFilterList(page, search, this.filterEndpoint);
-    result.fold(
-      (error) => pager.setError(error.message, ticket),
-      (envelope) => appendNumberedPage(pager, envelope.data, envelope.isLastPage, page, ticket),
-    );
+  /** A page of the current kind, with the search text as it is when the page is asked. */
+  private async fetchData(page: number) {
+    const result = await this.remoteSource.getFilterList(page, this.searchController.text, this.filterEndpoint);
+    return result.map((envelope) => pageOfList(envelope, page));
   }
 }

@@ -13,6 +13,7 @@ import type { NewsResponse } from "@/features/main_screen/data/model/news_respon
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
+import { FakeApiClient } from "@/testing";
 import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
 
@@ -116,8 +117,10 @@ export function registerHomeDoubles(
   hub.homeResponse = new HomeResponse(home);
   Get.put(MainController, hub as unknown as MainController);
   const filter = Get.put(FilterController, new FilterController(new Preferences(store), {} as FilterRemoteSource));
-  const countriesController = Get.put(AllCountriesController, new AllCountriesController());
-  countriesController.pagingController.appendLastPage(countries);
+  const countryList = new FakeApiClient().on("GET", "/countries/", {
+    body: { data: countries.map((country) => country.toJson()), next_page_url: null },
+  });
+  const countriesController = Get.put(AllCountriesController, new AllCountriesController(countryList));
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
   const profile = Get.put(UserProfileController, {
     getUserDetails: vi.fn(async () => true),

@@ -4,10 +4,10 @@ import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
 import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeNavigation, FakeUi } from "@/testing";
 import { NotificationResponse } from "../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
-import { NotificationSettingsController } from "./notification_settings_controller";
+import { type InboxPorts, NotificationSettingsController } from "./notification_settings_controller";
 
 type Empty = Result<AppError, ApiResponse<void>>;
 
@@ -42,6 +42,22 @@ class FakeSource extends NotificationSettingsRemoteSource {
   }
 }
 
+/** Fake ports, and the places the targets were asked to open, in order. */
+function fakePorts() {
+  const opened: string[] = [];
+  const ports: InboxPorts & { ui: FakeUi; navigation: FakeNavigation } = {
+    ui: new FakeUi(),
+    navigation: new FakeNavigation(),
+    targets: {
+      openJob: (job) => opened.push(`job ${job.id}`),
+      openManpower: (manpower) => opened.push(`manpower ${manpower.id}`),
+      openLink: (address) => opened.push(`link ${address}`),
+      showDetails: (notification) => opened.push(`details ${notification.id}`),
+    },
+  };
+  return { ports, opened };
+}
+
 const rows = () =>
   [1, 2, 3, 4].map((id) => new NotificationResponse(id, 501, undefined, undefined, undefined, undefined, 0));
 
@@ -49,6 +65,7 @@ describe("NotificationSettingsController", () => {
   let source: FakeSource;
   let controller: NotificationSettingsController;
   let syncs: number;
+  let ports: ReturnType<typeof fakePorts>["ports"];
 
   const loadFirstPage = async () => {
     controller.pagingController.requestFirstPageIfNeeded();
@@ -61,9 +78,10 @@ describe("NotificationSettingsController", () => {
     syncs = 0;
     source = new FakeSource();
     source.pages = [rows()];
+    ({ ports } = fakePorts());
     controller = Get.put(
       NotificationSettingsController,
-      new NotificationSettingsController(source, () => ({ syncHomeData: () => syncs++ })),
+      new NotificationSettingsController(source, () => ({ syncHomeData: () => syncs++ }), ports),
     );
     vi.spyOn(console, "debug").mockImplementation(() => {});
   });
@@ -76,7 +94,10 @@ describe("NotificationSettingsController", () => {
     Get.delete(NotificationSettingsController);
     vi.useFakeTimers();
     const review = vi.spyOn(AppReviewHelper, "reviewApp").mockResolvedValue();
-    controller = Get.put(NotificationSettingsController, new NotificationSettingsController(source, () => undefined));
+    controller = Get.put(
+      NotificationSettingsController,
+      new NotificationSettingsController(source, () => undefined, ports),
+    );
     await loadFirstPage();
     const refresh = vi.spyOn(controller.pagingController, "refresh");
 
@@ -161,22 +182,79 @@ describe("NotificationSettingsController", () => {
   });
 
   it("does not look done after a rejected token: no home sync for a read or a clear, no snackbar", async () => {
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     await loadFirstPage();
     source.nextChange = async () => err(new SessionEnded());
     await controller.readNotification(controller.pagingController.items![0]!);
     source.nextChange = async () => err(new SessionEnded());
     await controller.clearAll();
     expect(syncs).toBe(0);
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(ports.ui.snackbars).toEqual([]);
   });
 
   it("shows a failed clear-all's message, and syncs after a successful one", async () => {
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     source.nextChange = async () => err(new ApiErrorResponse("Could not clear"));
     await controller.clearAll();
-    expect(snackbar).toHaveBeenCalledWith({ message: "Could not clear" });
+    expect(ports.ui.snackbars).toEqual(["Could not clear"]);
     await controller.clearAll();
     expect(syncs).toBe(1);
+  });
+});
+
+describe("NotificationSettingsController flows", () => {
+  let source: FakeSource;
+  let controller: NotificationSettingsController;
+  let ports: ReturnType<typeof fakePorts>["ports"];
+  let opened: string[];
+
+  beforeEach(() => {
+    Get.reset();
+    source = new FakeSource();
+    ({ ports, opened } = fakePorts());
+    controller = Get.put(
+      NotificationSettingsController,
+      new NotificationSettingsController(source, () => undefined, ports),
+    );
+  });
+  afterEach(() => Get.reset());
+
+  it.each([
+    ["a job", { job: { id: 7, title_en: "Welder" } }, [{ kind: "pop" }], ["job 7"]],
+    ["an agency", { manpower: { id: 9, name: "Agency" } }, [{ kind: "pop" }], ["manpower 9"]],
+    ["a work permit notice", { is_work_permit_remarks: true }, [{ kind: "pop" }, { kind: "tab", index: 0 }], []],
+    ["a link", { link: "https://x.example" }, [], ["link https://x.example"]],
+    ["a plain notice", { title: "Plain" }, [], ["details 1"]],
+  ])("a tapped notification about %s is marked read and leads where it belongs", (_name, data, moves, targets) => {
+    const notification = NotificationResponse.fromJson({ id: 1, status: 0, data });
+    controller.openNotification(notification);
+    expect(source.changes).toEqual(["read 1"]);
+    expect(ports.navigation.moves).toEqual(
+      moves.map((m) => (m.kind === "pop" ? { kind: "pop", result: undefined } : m)),
+    );
+    expect(opened).toEqual(targets);
+  });
+
+  it("clears all only after a yes, under the loader, then starts the list again", async () => {
+    ports.ui.confirmAnswer = false;
+    await controller.confirmAndClearAll();
+    expect(source.changes).toEqual([]);
+    ports.ui.confirmAnswer = true;
+    const refresh = vi.spyOn(controller.pagingController, "refresh");
+    await controller.confirmAndClearAll();
+    expect(source.changes).toEqual(["clear"]);
+    expect(ports.ui.events.map((e) => e.kind)).toEqual(["confirm", "confirm", "loader-open", "loader-closed"]);
+    expect(ports.ui.of("confirm")[0]).toMatchObject({
+      message: "Are you sure you want to clear all notifications?",
+      confirmText: "CLEAR ALL",
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes the loader and restarts the list when clearing meets an error", async () => {
+    source.nextChange = async () => err(new ApiErrorResponse("Could not clear"));
+    const refresh = vi.spyOn(controller.pagingController, "refresh");
+    await controller.confirmAndClearAll();
+    expect(ports.ui.loaderOpen).toBe(false);
+    expect(ports.ui.snackbars).toEqual(["Could not clear"]);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

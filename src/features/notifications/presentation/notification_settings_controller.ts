@@ -1,10 +1,13 @@
-import { runInAction } from "mobx";
 import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
+import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import { PagingController } from "@/core/toolkit/paging_controller";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
-import { UiHelper } from "@/utlis/ui_helper";
+import type { JobResponse } from "@/features/common_models/job_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
+import { NotificationKind } from "../data/model/notification_data";
 import type { NotificationResponse } from "../data/model/notification_response";
 import type { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
 
@@ -15,6 +18,24 @@ export interface HomeDataSync {
 
 export const tickMs = 60_000;
 
+/** Where a tapped notification can lead besides the named routes. */
+export interface NotificationTargets {
+  openJob(job: JobResponse): void;
+  openManpower(manpower: ManpowerResponse): void;
+  openLink(address: string): void;
+  /** The details dialog of a notification that leads nowhere else. */
+  showDetails(notification: NotificationResponse): void;
+}
+
+export interface InboxPorts {
+  ui: UiPort;
+  navigation: NavigationPort;
+  targets: NotificationTargets;
+}
+
+/** The job seeker's home tab, which a work-permit notice leads to. */
+const homeTab = 0;
+
 /** A stream of 1, 2, 3, … one every 60 s, the first 60 s after listening. */
 function notificationStream(listener: (tick: number) => void): Cancel {
   let tick = 0;
@@ -23,26 +44,35 @@ function notificationStream(listener: (tick: number) => void): Cancel {
 
 /** The inbox, alive as long as the main screen. */
 export class NotificationSettingsController extends Controller {
-  readonly pagingController = new PagingController<number, NotificationResponse>({ firstPageKey: 1 });
+  /** The inbox is one page: the server sends every notification at once. */
+  readonly pagingController = new PagingController<number, NotificationResponse>({
+    firstPageKey: 1,
+    fetchPage: async (page) =>
+      (await this.remoteSource.fetchData(page)).map((envelope) => ({ items: envelope.data ?? [] })),
+  });
   notificationSubscription: Cancel | undefined;
-  private stopPageRequests: (() => void) | undefined;
+  private readonly ui: UiPort;
+  private readonly navigation: NavigationPort;
+  private readonly targets: NotificationTargets;
 
   constructor(
     private readonly remoteSource: NotificationSettingsRemoteSource,
     private readonly homeSync: () => HomeDataSync | undefined,
+    { ui, navigation, targets }: InboxPorts,
   ) {
     super();
+    this.ui = ui;
+    this.navigation = navigation;
+    this.targets = targets;
   }
 
   override onInit(): void {
     this.notificationSubscription = notificationStream((tick) => this.onTick(tick));
-    this.stopPageRequests = this.pagingController.onPageRequest((page) => void this.getNotification(page));
   }
 
   override onClose(): void {
     this.notificationSubscription?.();
     this.notificationSubscription = undefined;
-    this.stopPageRequests?.();
     super.onClose();
   }
 
@@ -55,16 +85,43 @@ export class NotificationSettingsController extends Controller {
     this.pagingController.refresh();
   }
 
-  async getNotification(page: number): Promise<void> {
-    const pager = this.pagingController;
-    const ticket = pager.begin(page);
-    if (!ticket) return;
-    if (pager.error !== undefined) pager.clearError();
-    const result = await this.remoteSource.fetchData(page);
-    result.fold(
-      (error) => pager.setError(error.message, ticket),
-      (envelope) => pager.appendLastPage(envelope.data ?? [], ticket),
-    );
+  /** A tapped row: marked read, then opened where its kind leads. */
+  openNotification(notification: NotificationResponse): void {
+    void this.readNotification(notification);
+    const data = notification.data;
+    switch (notification.kind) {
+      case NotificationKind.job:
+        this.navigation.pop();
+        if (data?.job) this.targets.openJob(data.job);
+        return;
+      case NotificationKind.manpower:
+        this.navigation.pop();
+        if (data?.manpower) this.targets.openManpower(data.manpower);
+        return;
+      case NotificationKind.workPermit:
+        this.navigation.pop();
+        this.navigation.selectTab(homeTab);
+        return;
+      case NotificationKind.link:
+        this.targets.openLink(data?.link ?? "");
+        return;
+      default:
+        this.targets.showDetails(notification);
+    }
+  }
+
+  /** "Clear all", asked first since it cannot be undone; the list starts again however it went. */
+  async confirmAndClearAll(): Promise<void> {
+    const sure = await this.ui.confirm({
+      message: "Are you sure you want to clear all notifications?",
+      confirmText: "CLEAR ALL",
+    });
+    if (!sure) return;
+    try {
+      await this.ui.withLoader(() => this.clearAll());
+    } finally {
+      this.refresh();
+    }
   }
 
   async readNotification(notification: NotificationResponse): Promise<void> {
@@ -100,17 +157,14 @@ export class NotificationSettingsController extends Controller {
     const result = await this.remoteSource.clearAll();
     result.fold(
       (error: AppError) => {
-        if (!(error instanceof SessionEnded)) UiHelper.errorSnackbar({ message: error.message });
+        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
       },
       () => this.syncHome(),
     );
   }
 
   private setItems(items: NotificationResponse[]): void {
-    runInAction(() => {
-      this.pagingController.items = items;
-      this.pagingController.revision++;
-    });
+    this.pagingController.replaceItems(items);
   }
 
   private syncHome(): void {

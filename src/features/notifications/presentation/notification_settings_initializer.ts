@@ -1,7 +1,10 @@
+import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { appUi } from "@/utlis/app_ui";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
+import { appNotificationTargets } from "./notification_actions";
 import { NotificationSettingsController } from "./notification_settings_controller";
 
 /** Registered and removed by the hub controller. */
@@ -11,7 +14,11 @@ export class NotificationSettingsInitializer {
     const source = Get.find(NotificationSettingsRemoteSource);
     Get.put(
       NotificationSettingsController,
-      new NotificationSettingsController(source, () => Get.maybeFind(MainController)),
+      new NotificationSettingsController(source, () => Get.maybeFind(MainController), {
+        ui: appUi,
+        navigation: appNavigation,
+        targets: appNotificationTargets,
+      }),
     );
   }
 

@@ -8,19 +8,16 @@ const bannerEvery = 10;
 /** The one paged list of job rows. */
 export function JobPagedView({
   pagingController,
-  onRetry,
   fromUserJobs,
   onRefresh,
 }: {
   pagingController: PagingController<number, JobResponse>;
-  onRetry: () => void;
   fromUserJobs: boolean;
   onRefresh?: () => void;
 }) {
   return (
     <PagedListView
       pagingController={pagingController}
-      onRetry={onRetry}
       onRefresh={onRefresh}
       separated
       ariaLabel="Jobs"

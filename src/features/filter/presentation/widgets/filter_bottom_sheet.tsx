@@ -134,7 +134,6 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
           <PagedListView
             pagingController={controller.pagingController}
             ariaLabel={filterKinds[filterEnum].title}
-            onRetry={restart}
             hidden={(item) => item.id !== undefined && excludedIds.includes(item.id)}
             itemContent={(_index, item) => (
               <FilterCheckboxTile

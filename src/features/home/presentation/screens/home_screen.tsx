@@ -1,12 +1,13 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { PullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
@@ -19,54 +20,6 @@ import { type ForegroundSignal, HomeController } from "../home_controller";
 import { CurrencyExchangeController } from "../pending/controllers";
 import { DisclaimerDialog } from "../widgets/disclaimer_dialog";
 import { TrendingTabScreen } from "./trending_tab_screen";
-
-const pullThreshold = 70;
-
-/**
- * Pull down from the top to refresh. The action starts the loads and ends at once, so the
- * indicator goes as soon as the finger lifts; the busy line shows the sync.
- */
-function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const onTouchStart = (event: TouchEvent) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (start.current === undefined) return;
-    setPull(Math.max(0, Math.min(120, (event.touches[0]?.clientY ?? 0) - start.current)));
-  };
-  const onTouchEnd = () => {
-    if (pull >= pullThreshold) onRefresh();
-    start.current = undefined;
-    setPull(0);
-  };
-  return (
-    <Box
-      ref={scroller}
-      data-testid="home-scroll"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
-    >
-      {pull > 0 ? (
-        <Box sx={{ display: "flex", justifyContent: "center", height: pull / 2, alignItems: "flex-end" }}>
-          <CircularProgress
-            aria-label="Pull to refresh"
-            size={24}
-            thickness={2.5}
-            variant="determinate"
-            value={Math.min(100, (pull / pullThreshold) * 100)}
-          />
-        </Box>
-      ) : null}
-      {children}
-    </Box>
-  );
-}
 
 /** The page coming back into view. */
 const documentForeground: ForegroundSignal = (listener) => {
@@ -115,7 +68,7 @@ export const HomeScreen = observer(function HomeScreen() {
   let view: ReactNode;
   if (hub.homeState === TheStates.success) {
     view = (
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh testId="home-scroll" onRefresh={refresh}>
         <Box sx={{ position: "sticky", top: 0, zIndex: 1, height: 70, backgroundColor: "#FFFFFF", pt: "8px" }}>
           <GoogleBannerAds adSize={{ width: 320, height: 50 }} />
         </Box>

@@ -242,7 +242,7 @@ describe("the sections", () => {
     expect(screen.queryByTestId("campaigns-52")).toBeNull();
   });
 
-  it("writes country chips from their slug and badges only countries with jobs", () => {
+  it("writes country chips from their slug and badges only countries with jobs", async () => {
     const doubles = registerHomeDoubles({}, [
       new CountryResponse({ id: 1, slug: "qatar", activeJobsCount: 12 }),
       new CountryResponse({ id: 2, slug: "UAE", activeJobsCount: 0 }),
@@ -250,7 +250,7 @@ describe("the sections", () => {
     ]);
     renderContent(doubles);
     const strip = screen.getByRole("navigation", { name: "Countries" });
-    expect(within(strip).getByRole("button", { name: "Qatar" })).toBeInTheDocument();
+    expect(await within(strip).findByRole("button", { name: "Qatar" })).toBeInTheDocument();
     expect(within(strip).getByRole("button", { name: "Uae" })).toBeInTheDocument();
     expect(within(strip).getByText("12")).toBeInTheDocument();
     expect(within(strip).queryByText("0")).toBeNull();

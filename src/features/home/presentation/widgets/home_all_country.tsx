@@ -1,9 +1,10 @@
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { ensureAllCountriesController } from "../pending/paging";
@@ -34,45 +35,37 @@ function CountryChip({ country }: { country: CountryResponse }) {
   );
 }
 
-/** The strip of destination countries at the top of the home, on the shared countries pager. */
+/**
+ * The strip of destination countries at the top of the home, on the shared countries pager: its
+ * chips are rows of a paged list, so drawing them asks for the next page.
+ */
 export const HomeAllCountry = observer(function HomeAllCountry() {
   const [controller] = useState(ensureAllCountriesController);
   const pager = controller.pagingController;
-  useEffect(() => pager.onPageRequest((page) => void controller.getCountries(page)), [controller, pager]);
-  useEffect(() => pager.requestFirstPageIfNeeded(), [pager]);
+  useFirstPage(pager);
 
   const items = pager.items ?? [];
   let tail: ReactNode = null;
   if (pager.items === undefined) {
     tail =
       pager.error !== undefined ? (
-        <AppTextButton
-          text="Refetch Countries"
-          onTap={() => {
-            pager.refresh();
-            pager.requestFirstPageIfNeeded();
-          }}
-        />
+        <AppTextButton text="Refetch Countries" onTap={() => pager.refresh()} />
       ) : (
         <AppLoadingWidget size={14} />
       );
   } else if (pager.error !== undefined) {
-    tail = <AppTextButton text="Retry" onTap={() => pager.retryLastFailedRequest()} />;
+    tail = <AppTextButton text="Retry" onTap={() => pager.retry()} />;
   } else if (pager.nextPageKey !== undefined) {
-    tail = <MoreCountries onShown={() => pager.requestPage(pager.nextPageKey!)} />;
+    tail = <AppLoadingWidget size={14} />;
   }
   return (
     <nav aria-label="Countries" className="home-countries">
       {items.map((country, index) => (
-        <CountryChip key={country.id ?? index} country={country} />
+        <PagedRow key={country.id ?? index} pager={pager} index={index}>
+          <CountryChip country={country} />
+        </PagedRow>
       ))}
       {tail}
     </nav>
   );
 });
-
-/** The loader at the end of the strip; being drawn asks for the next page. */
-function MoreCountries({ onShown }: { onShown: () => void }) {
-  useEffect(() => onShown(), [onShown]);
-  return <AppLoadingWidget size={14} />;
-}

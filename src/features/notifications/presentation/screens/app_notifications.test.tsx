@@ -1,14 +1,14 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
-import { ok } from "@/core/usecase/result";
+import { err, ok } from "@/core/usecase/result";
 import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeNavigation, FakeUi } from "@/testing";
 import { NotificationResponse } from "../../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../../data/source/notification_settings_remote_source";
-import { NotificationSettingsController } from "../notification_settings_controller";
+import { NotificationSettingsController, type NotificationTargets } from "../notification_settings_controller";
 import { tileIcon, tileImage, tileTitle, unreadTint } from "../widgets/notification_tile";
 import { AppNotifications } from "./app_notifications";
 
@@ -42,6 +42,8 @@ describe("inbox row rules", () => {
 describe("AppNotifications", () => {
   let source: NotificationSettingsRemoteSource;
   let controller: NotificationSettingsController;
+  let ui: FakeUi;
+  let targets: NotificationTargets;
 
   beforeEach(() => {
     Get.reset();
@@ -60,12 +62,14 @@ describe("AppNotifications", () => {
         ]),
       ),
     );
-    controller = Get.put(NotificationSettingsController, new NotificationSettingsController(source, () => undefined));
+    ui = new FakeUi();
+    targets = { openJob: vi.fn(), openManpower: vi.fn(), openLink: vi.fn(), showDetails: vi.fn() };
+    controller = Get.put(
+      NotificationSettingsController,
+      new NotificationSettingsController(source, () => undefined, { ui, navigation: new FakeNavigation(), targets }),
+    );
   });
-  afterEach(() => {
-    Get.reset();
-    resetConfirmDialog();
-  });
+  afterEach(() => Get.reset());
 
   it("tints unread rows only, with the date after the description", async () => {
     render(<AppNotifications />);
@@ -76,26 +80,45 @@ describe("AppNotifications", () => {
   });
 
   it("opens the details dialog of a plain notification and marks it read", async () => {
-    const dialog = vi.spyOn(UiHelper, "showCustomDialog").mockResolvedValue();
     const read = vi.spyOn(source, "readNotification").mockResolvedValue(ok(new ApiResponse<void>()));
     render(<AppNotifications />);
     await userEvent.click(await screen.findByRole("button", { name: "Notification" }));
-    expect(dialog.mock.calls[0]?.[1]).toBe("Notification");
+    expect(targets.showDetails).toHaveBeenCalledWith(controller.pagingController.items?.[2]);
     expect(read).toHaveBeenCalledTimes(1);
     expect(controller.pagingController.items?.[2]?.isRead).toBe(true);
   });
 
   it("clears all only after the question is answered yes", async () => {
-    const ask = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    setConfirmDialog(ask);
+    ui.confirmAnswer = false;
     const clear = vi.spyOn(source, "clearAll").mockResolvedValue(ok(new ApiResponse<void>()));
     render(<AppNotifications />);
     await screen.findByRole("button", { name: "Unread one" });
     await userEvent.click(screen.getByRole("button", { name: "Clear all" }));
+    await vi.waitFor(() => expect(ui.of("confirm")).toHaveLength(1));
     expect(clear).not.toHaveBeenCalled();
+    ui.confirmAnswer = true;
     await userEvent.click(screen.getByRole("button", { name: "Clear all" }));
     await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
-    expect(ask).toHaveBeenCalledTimes(2);
+    expect(ui.of("confirm")).toHaveLength(2);
+  });
+
+  it("shows the shared error view with both lines, and Try Again loads the list", async () => {
+    const fetch = vi.mocked(source.fetchData);
+    const loaded = await fetch(1);
+    fetch.mockResolvedValueOnce(err(new ApiErrorResponse("Server Error"))).mockResolvedValueOnce(loaded);
+    render(<AppNotifications />);
+    expect(await screen.findByText(/The application has encountered an unknown error\./)).toHaveTextContent(
+      "Please try again later.",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByRole("button", { name: "Unread one" })).toBeInTheDocument();
+  });
+
+  it("shows the shared empty view with both lines", async () => {
+    vi.mocked(source.fetchData).mockResolvedValue(ok(new ApiResponseForList<NotificationResponse>([])));
+    render(<AppNotifications />);
+    expect(await screen.findByText("No items found")).toBeInTheDocument();
+    expect(screen.getByText("The list is currently empty.")).toBeInTheDocument();
   });
 
   it("does not fail when no inbox controller exists", () => {
