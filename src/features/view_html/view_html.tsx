@@ -79,7 +79,7 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
               aria-label="Share"
               onClick={() => void sharePort.share({ text: share, subject: title })}
               sx={{
-                color: "#F05537",
+                color: "secondary.main",
                 animation: `${pulse} 600ms ease-in-out infinite alternate`,
                 "@media (prefers-reduced-motion: reduce)": { animation: "none" },
               }}

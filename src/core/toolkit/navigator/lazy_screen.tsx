@@ -13,7 +13,7 @@ function LoadingFrame() {
   return createElement(
     "div",
     { "aria-busy": true, style: { height: "100%", background: "#fff" } },
-    createElement("div", { style: { height: 2, background: "#3949AB", opacity: 0.4 } }),
+    createElement("div", { style: { height: 2, background: "var(--app-primary)", opacity: 0.4 } }),
   );
 }
 

@@ -15,9 +15,9 @@ export function NoItemsFoundWidget() {
         py: "8px",
       }}
     >
-      <ListIcon sx={{ fontSize: 48, color: "#3949AB" }} />
+      <ListIcon sx={{ fontSize: 48, color: "primary.main" }} />
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ color: "#3949AB", fontSize: 14 }}>No items found</Typography>
+      <Typography sx={{ color: "primary.main", fontSize: 14 }}>No items found</Typography>
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { primaryColor } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AppDivider } from "@/features/common/frame/app_divider";
@@ -19,13 +20,12 @@ import { NotificationSettingsController } from "../notification_settings_control
 import { detailsTitle, NotificationDetails } from "../widgets/notification_details";
 import { NotificationTile } from "../widgets/notification_tile";
 
-const primary = "#3949AB";
 const pullThreshold = 64;
 
 function InboxFrame({ onClearAll, children }: { onClearAll?: () => void; children: React.ReactNode }) {
   const clearAll = onClearAll ? (
     <IconButton key="clear" aria-label="Clear all" onClick={onClearAll}>
-      <DeleteForeverIcon sx={{ color: primary }} />
+      <DeleteForeverIcon sx={{ color: "primary.main" }} />
     </IconButton>
   ) : null;
   return (
@@ -94,7 +94,7 @@ const InboxList = observer(function InboxList({ controller }: { controller: Noti
 
   let body: React.ReactNode;
   if (pager.error !== undefined) body = <FirstPageError onRetry={() => pager.retryLastFailedRequest()} />;
-  else if (pager.items === undefined) body = <AppLoadingWidget size={52} color={primary} />;
+  else if (pager.items === undefined) body = <AppLoadingWidget size={52} color={primaryColor} />;
   else if (pager.items.length === 0) body = <EmptyInbox />;
   else
     body = (
