@@ -1,67 +1,21 @@
-import { createElement, type ReactElement } from "react";
+import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
-import { Get } from "@/core/toolkit/locator";
-import {
-  appNavigator,
-  type Bindings,
-  lazyScreen,
-  PageEntry,
-  type RouteDefinition,
-  type Transition,
-} from "@/core/toolkit/navigator";
-import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
-import { FormKey } from "@/features/common/controls/app_form";
+import { appNavigator, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
+import { accountRoutes } from "@/features/account/account_routes";
+import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
-import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
-import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";
-import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
-import { LoginBinding } from "@/features/login/presentation/login_binding";
-import { LoginScreen } from "@/features/login/presentation/screens/login_screen";
-import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
-import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
-import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
+import { introRoutes } from "@/features/intro/intro_routes";
+import { loginRoutes } from "@/features/login/login_routes";
+import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
+import { notificationsRoutes } from "@/features/notifications/notifications_routes";
+import { settingsRoutes } from "@/features/settings/settings_routes";
+import { signupRoutes } from "@/features/signup/signup_routes";
+import { splashRoutes } from "@/features/splash/splash_routes";
+import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { AppGlobals } from "@/utlis/app_globals";
-import { AppRoutes as R } from "./app_routes";
-
-const signUpPage = lazyScreen(() =>
-  import("@/features/signup/presentation/screens/sign_up_screen").then((m) => m.SignUpScreen),
-);
-const introPage = lazyScreen(() =>
-  import("@/features/intro/presentation/screens/intro_slider").then((m) => m.IntroSlider),
-);
-const sendOtpPage = lazyScreen(() =>
-  import("@/features/forgot_password/presentation/screens/send_otp_screen").then((m) => m.SendOtpScreen),
-);
-const mainPage = lazyScreen(() =>
-  import("@/features/main_screen/presentation/screens/main_screen").then((m) => m.MainScreen),
-);
-const userProfilePage = lazyScreen(() =>
-  import("@/features/user_profile/presentation/screens/user_profile_screen").then((m) => m.UserProfileScreen),
-);
-const settingsPage = lazyScreen(() =>
-  import("@/features/settings/presentation/screens/settings_screen").then((m) => m.SettingsScreen),
-);
-const notificationsPage = lazyScreen(() =>
-  import("@/features/notifications/presentation/screens/app_notifications").then((m) => m.AppNotifications),
-);
-const accountPage = lazyScreen(
-  () => import("@/features/account/presentation/screens/account_screen").then((m) => m.AccountScreen),
-  () => import("@/features/account/presentation/account_bindings").then((m) => new m.AccountBindings()),
-);
-const changePasswordPage = lazyScreen(() =>
-  import("@/features/change_password/presentation/screens/change_password_screen").then((m) => m.ChangePasswordScreen),
-);
-
-const placeholder = (title: string) => (): ReactElement => createElement(TitledPage, { title });
-
-function route(
-  name: string,
-  page: () => ReactElement,
-  options: { binding?: Bindings; transition?: Transition; transitionDuration?: number } = {},
-): RouteDefinition {
-  return { name, page, ...options };
-}
+import { pendingRoutes } from "./pending_routes";
 
 let pages: RouteDefinition[] | undefined;
 
@@ -110,54 +64,22 @@ async function openInTab(
   return { closed: stack.push(page()) };
 }
 
-/** The one table of named routes, and (in the tab functions) the way into a tab. */
+/** The table of named routes, each feature's own put together, and (in the tab functions) the way into a tab. */
 export class NavigationHelper {
   static get appPages(): readonly RouteDefinition[] {
     pages ??= [
-      route(R.loginPage, () => createElement(LoginScreen), {
-        binding: new LoginBinding(),
-        transition: "cupertino",
-        transitionDuration: 800,
-      }),
-      route(R.loginPageFromSignup, () => createElement(LoginScreen), {
-        binding: new LoginBinding(),
-        transition: "leftToRightWithFade",
-      }),
-      route(R.signupPage, () => signUpPage({}), { binding: new SignUpBindings(), transition: "rightToLeftWithFade" }),
-      route(R.splashScreen, () => createElement(SplashScreen)),
-      route(R.notifications, () => notificationsPage({})),
-      route(R.infoOrientationScreen, placeholder("Information")),
-      route(R.homePage, () => mainPage({})),
-      route(R.userJobs, placeholder("My Jobs")),
-      route(R.learnLanguage, placeholder("Learn Language")),
-      route(R.sendOtp, () => sendOtpPage({ formKey: new FormKey(), controller: Get.find(ForgotPasswordController) }), {
-        binding: new ForgotPasswordBindings(),
-      }),
-      route(R.posts, placeholder("Posts")),
-      route(R.postDetails, placeholder("Post")),
-      route(R.allManpower, placeholder("Manpowers")),
-      route(R.faq, placeholder("FAQ")),
-      route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
-      route(R.directoryListing, placeholder("Directory")),
-      route(R.allCountries, placeholder("Countries")),
-      route(R.countryWiseInfo, placeholder("Country Information")),
-      route(R.viewPost, placeholder("Post")),
-      route(R.allCategories, placeholder("Categories")),
-      route(R.settings, () => settingsPage({}), { binding: new SettingsBindings() }),
-      route(R.userProfile, () => userProfilePage({})),
-      route(R.userDetailsForm, placeholder("Basic Details")),
-      route(R.workExperience, placeholder("Work Experience")),
-      route(R.training, placeholder("Training")),
-      route(R.language, placeholder("Language")),
-      route(R.education, placeholder("Education")),
-      route(R.drivingLicense, placeholder("Driving License")),
-      route(R.social, placeholder("Social Profiles")),
-      route(R.account, () => accountPage({})),
-      route(R.changePassword, () => changePasswordPage({}), { binding: new ChangePasswordBindings() }),
-      route(R.exchangeRates, placeholder("Exchange Rates")),
-      route(R.introScreen, () => introPage({}), { binding: new IntroBindings() }),
-      route(R.expertVideoScreen, placeholder("Help Videos")),
-      route(R.checkWorkPermit, placeholder("Check Work Permit")),
+      ...loginRoutes(),
+      ...signupRoutes(),
+      ...splashRoutes(),
+      ...notificationsRoutes(),
+      ...mainScreenRoutes(),
+      ...forgotPasswordRoutes(),
+      ...settingsRoutes(),
+      ...userProfileRoutes(),
+      ...accountRoutes(),
+      ...changePasswordRoutes(),
+      ...introRoutes(),
+      ...pendingRoutes(),
     ];
     return pages;
   }

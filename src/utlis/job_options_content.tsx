@@ -9,14 +9,12 @@ import { settings } from "@/core/config/settings";
 import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import type { JobOptionsJob } from "./ui_helper";
 
-const indigo = "#3949AB";
-
 function Entry({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: "100%", justifyContent: "flex-start", gap: 2, px: 2, py: 1.5 }}>
       {icon}
       <Typography sx={{ flex: 1, textAlign: "left", fontSize: 14 }}>{text}</Typography>
-      <ChevronRightIcon sx={{ color: indigo }} />
+      <ChevronRightIcon sx={{ color: "primary.main" }} />
     </ButtonBase>
   );
 }
@@ -40,18 +38,18 @@ export function jobOptionsSheet(
       <Entry
         icon={
           job.isLiked === true ? (
-            <BookmarkRemoveOutlinedIcon sx={{ color: indigo }} />
+            <BookmarkRemoveOutlinedIcon sx={{ color: "primary.main" }} />
           ) : (
-            <BookmarkAddOutlinedIcon sx={{ color: indigo }} />
+            <BookmarkAddOutlinedIcon sx={{ color: "primary.main" }} />
           )
         }
         text={job.isLiked === true ? "Unsave Job" : "Save Job"}
         onTap={actions.onSave}
       />
       <Divider />
-      <Entry icon={<OpenInNewIcon sx={{ color: indigo }} />} text="View Job" onTap={actions.onView} />
+      <Entry icon={<OpenInNewIcon sx={{ color: "primary.main" }} />} text="View Job" onTap={actions.onView} />
       <Divider />
-      <Entry icon={<ShareIcon sx={{ color: indigo }} />} text="Share Job" onTap={actions.onShare} />
+      <Entry icon={<ShareIcon sx={{ color: "primary.main" }} />} text="Share Job" onTap={actions.onShare} />
       <Box sx={{ height: 60 }} />
     </Box>
   );

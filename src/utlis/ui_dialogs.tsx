@@ -3,14 +3,14 @@ import ErrorIcon from "@mui/icons-material/Error";
 import MarkEmailUnreadOutlinedIcon from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Button, keyframes, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 
-const indigo = "#3949AB";
 const red = "#E53935";
 
 export function loaderDialog(): ReactNode {
-  return <AppLoadingWidget size={40} color={indigo} />;
+  return <AppLoadingWidget size={40} color={primaryColor} />;
 }
 
 const float = keyframes`0%, 100% { transform: translateY(0) scale(1); } 50% { transform: translateY(-10px) scale(1.08); }`;
@@ -19,7 +19,7 @@ export function sendingMailDialog(): ReactNode {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", p: 3 }}>
       <MarkEmailUnreadOutlinedIcon
-        sx={{ fontSize: 96, color: indigo, animation: `${float} 1.4s ease-in-out infinite` }}
+        sx={{ fontSize: 96, color: "primary.main", animation: `${float} 1.4s ease-in-out infinite` }}
       />
     </Box>
   );
@@ -72,10 +72,10 @@ export function errorDialog(message: string, onOk: () => void): ReactNode {
 export function successDialog(message: string, onOk: () => void): ReactNode {
   return (
     <MessageDialog
-      icon={<CheckCircleIcon sx={{ fontSize: 64, color: indigo }} />}
+      icon={<CheckCircleIcon sx={{ fontSize: 64, color: "primary.main" }} />}
       title="Done"
       message={message}
-      color={indigo}
+      color={primaryColor}
       onOk={onOk}
     />
   );
@@ -88,7 +88,7 @@ export function customDialog(content: ReactNode, title: string, onClose: () => v
         {title}
       </Typography>
       <Box sx={{ overflow: "auto", minHeight: 0 }}>{content}</Box>
-      <Button fullWidth variant="contained" onClick={onClose} sx={{ backgroundColor: indigo }}>
+      <Button fullWidth variant="contained" onClick={onClose} sx={{ backgroundColor: "primary.main" }}>
         Got it
       </Button>
     </Box>

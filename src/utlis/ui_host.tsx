@@ -5,6 +5,7 @@ import { Box, Button, Dialog, Drawer, IconButton, Portal, Slide, Snackbar, Typog
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
 import { appNavigator, type WillPop } from "@/core/toolkit/navigator";
 import { showAppAlertDialog } from "@/features/common/frame/app_alert_dialog";
 import { ModalScope } from "@/features/common/frame/modal_scope";
@@ -13,7 +14,7 @@ import { type ModalEntry, snackbarSlideMs, type UiHostStore, uiHostStore } from 
 
 const gradients = {
   error: "linear-gradient(90deg, #FF1100, #F2684D)",
-  success: "linear-gradient(90deg, #3949AB, #4E7EE8)",
+  success: `linear-gradient(90deg, ${primaryColor}, #4E7EE8)`,
 };
 
 const SnackbarView = observer(function SnackbarView({ store }: { store: UiHostStore }) {

@@ -1,7 +1,8 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 
-export const primaryColor = "#3949AB";
-export const accentColor = "#F05537";
+import { accentColor, errorColor, primaryColor, themeColorVariables } from "./app_colors";
+
+export { accentColor, primaryColor } from "./app_colors";
 
 /** One light theme for light and dark mode alike. */
 export function appTheme(): Theme {
@@ -10,7 +11,7 @@ export function appTheme(): Theme {
       mode: "light",
       primary: { main: primaryColor, contrastText: "#FFFFFF" },
       secondary: { main: accentColor, contrastText: "#FFFFFF" },
-      error: { main: "#D32F2F" },
+      error: { main: errorColor },
       background: { default: "#FFFFFF", paper: "#FFFFFF" },
     },
     typography: {
@@ -19,6 +20,8 @@ export function appTheme(): Theme {
       button: { textTransform: "none" },
     },
     components: {
+      // The baseline the app draws once writes the colours onto :root for CSS files and inline styles.
+      MuiCssBaseline: { styleOverrides: { ":root": themeColorVariables } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
         styleOverrides: { root: { backgroundColor: "#FFFFFF", color: primaryColor } },

@@ -10,7 +10,6 @@ import { IntroResponse } from "./data/model/intro_response";
 import { IntroRemoteSource } from "./data/source/intro_remote_source";
 import { IntroController } from "./presentation/intro_controller";
 import { IntroSlider } from "./presentation/screens/intro_slider";
-import { youtubeVideoId } from "./presentation/widgets/youtube_video_id";
 
 const full = {
   id: 1,
@@ -34,20 +33,6 @@ describe("IntroResponse", () => {
 
   it.each([[{ id: "1" }], [{ is_splash_screen: 1.5 }], [{ title: 3 }], [null]])("refuses %j", (json) => {
     expect(() => IntroResponse.fromJson(json)).toThrow();
-  });
-});
-
-describe("youtubeVideoId", () => {
-  it.each([
-    ["aqz-KE-bpKQ", "aqz-KE-bpKQ"],
-    ["https://www.youtube.com/watch?v=aqz-KE-bpKQ", "aqz-KE-bpKQ"],
-    ["  https://youtu.be/aqz-KE-bpKQ  ", "aqz-KE-bpKQ"],
-    ["https://www.youtube.com/embed/aqz-KE-bpKQ", "aqz-KE-bpKQ"],
-    ["https://youtube.com/shorts/aqz-KE-bpKQ", "aqz-KE-bpKQ"],
-    ["https://vimeo.com/123", ""],
-    ["", ""],
-  ])("%j gives %j", (url, id) => {
-    expect(youtubeVideoId(url)).toBe(id);
   });
 });
 

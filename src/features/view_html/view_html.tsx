@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from "react";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { linkClickHandler } from "@/features/common/media/html_small_font";
-import { youTubeVideoId } from "@/features/common/media/youtube";
 import { YoutubePlayer } from "@/features/common/media/youtube_player";
+import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { AppBannerAds } from "@/platform/ads/app_banner_ads";
 import { sharePort } from "@/platform/share/share";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
@@ -43,7 +43,7 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
   const [videoId, setVideoId] = useState("");
   useEffect(() => {
     const link = extractYouTubeLink(html);
-    setVideoId(link ? youTubeVideoId(link) : "");
+    setVideoId(link ? youtubeVideoId(link) : "");
   }, [html]);
   const mainHtml = useMemo(() => {
     const text = removeWatchVideoText(html);
@@ -79,7 +79,7 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
               aria-label="Share"
               onClick={() => void sharePort.share({ text: share, subject: title })}
               sx={{
-                color: "#F05537",
+                color: "secondary.main",
                 animation: `${pulse} 600ms ease-in-out infinite alternate`,
                 "@media (prefers-reduced-motion: reduce)": { animation: "none" },
               }}

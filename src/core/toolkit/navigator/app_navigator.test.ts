@@ -8,8 +8,14 @@ class SettingsController extends Controller {}
 
 const page = (label: string) => () => createElement("p", null, label);
 
+const made: AppNavigator[] = [];
+afterEach(() => {
+  for (const navigator of made.splice(0)) navigator.dispose();
+});
+
 function navigatorWithRoutes(): AppNavigator {
   const navigator = new AppNavigator();
+  made.push(navigator);
   navigator.setRoutes([
     { name: "/splashscreen", page: page("splash") },
     { name: "/loginpage", page: page("login"), transition: "cupertino", transitionDuration: 800 },
@@ -131,5 +137,28 @@ describe("tab stacks", () => {
     expect(tab.length).toBe(1);
     expect(navigator.root.length).toBe(1);
     expect(await navigator.back()).toBe("none");
+  });
+});
+
+describe("a disposed navigator", () => {
+  afterEach(() => Get.reset());
+
+  it("no longer follows its stack, while a live one still does", () => {
+    const disposed = navigatorWithRoutes();
+    const live = navigatorWithRoutes();
+    void disposed.open("/settings");
+    const kept = Get.find(SettingsController);
+    disposed.dispose();
+    disposed.root.removeWhere(() => true, false);
+    expect(Get.find(SettingsController)).toBe(kept);
+    expect(kept.isClosed).toBe(false);
+
+    Get.reset();
+    void live.open("/splashscreen");
+    void live.open("/settings");
+    const closed = Get.find(SettingsController);
+    live.pop();
+    expect(Get.isRegistered(SettingsController)).toBe(false);
+    expect(closed.isClosed).toBe(true);
   });
 });

@@ -16,9 +16,11 @@ export class AppNavigator {
   private routes = new Map<string, RouteDefinition>();
   private defaultTransition: Transition = "cupertino";
 
+  private readonly detach: () => void;
+
   constructor() {
     // What a route's bindings registered goes with the route.
-    addStackListener({
+    this.detach = addStackListener({
       pushed: () => {},
       removed: (stack, entries) => {
         if (stack !== this.root) return;
@@ -83,6 +85,12 @@ export class AppNavigator {
   }
 
   disposeTabs(): void {
+    this.tabStacks.clear();
+  }
+
+  /** Detaches this navigator from the stacks' events; a navigator made for a while (a test) ends with it. */
+  dispose(): void {
+    this.detach();
     this.tabStacks.clear();
   }
 

@@ -7,6 +7,8 @@ export {
   type Bindings,
   defaultTransitionDuration,
   type RouteDefinition,
+  type RouteOptions,
+  route,
   type Transition,
   type WillPop,
 } from "./route";

@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Controller } from "../controller";
 import { Get } from "../locator";
 import { useFind } from "../use_find";
@@ -6,8 +7,15 @@ import { AppNavigator } from "./app_navigator";
 import { lazyScreen } from "./lazy_screen";
 import { NavigatorView } from "./navigator_view";
 
+let built = 0;
+const made: AppNavigator[] = [];
+
 class AccountLikeController extends Controller {
   readonly name = "Sita Gurung";
+  constructor() {
+    super();
+    built += 1;
+  }
 }
 
 function AccountLikeScreen() {
@@ -15,21 +23,58 @@ function AccountLikeScreen() {
   return <p>{controller.name}</p>;
 }
 
+function openAccountBeside(stack: "strict" | "plain") {
+  const page = lazyScreen(
+    async () => AccountLikeScreen,
+    async () => ({ dependencies: () => Get.put(AccountLikeController, new AccountLikeController()) }),
+  );
+  const navigator = new AppNavigator();
+  made.push(navigator);
+  navigator.setRoutes([
+    { name: "/settings", page: () => <p>settings</p> },
+    { name: "/account", page: () => page({}) },
+  ]);
+  void navigator.open("/settings");
+  const view = <NavigatorView stack={navigator.root} />;
+  render(stack === "strict" ? <StrictMode>{view}</StrictMode> : view);
+  return navigator;
+}
+
 describe("lazyScreen with its bindings", () => {
-  afterEach(() => Get.reset());
+  beforeEach(() => {
+    built = 0;
+  });
+  afterEach(() => {
+    for (const navigator of made.splice(0)) navigator.dispose();
+    Get.reset();
+  });
+
+  // StrictMode renders twice and throws the first away, as a transition interrupted by a tap does.
+  it.each(["strict", "plain"] as const)(
+    "builds the route's controller once when a render is repeated (%s)",
+    async (mode) => {
+      const navigator = openAccountBeside(mode);
+      await act(async () => {
+        void navigator.open("/account");
+      });
+      expect(await screen.findByText("Sita Gurung")).toBeInTheDocument();
+      expect(built).toBe(1);
+
+      await act(async () => {
+        await navigator.back();
+      });
+      await act(async () => {
+        void navigator.open("/account");
+      });
+      expect(await screen.findByText("Sita Gurung")).toBeInTheDocument();
+      // Opened again, the route gets a fresh controller of its own, again only one.
+      expect(built).toBe(2);
+      expect(Get.find(AccountLikeController).isClosed).toBe(false);
+    },
+  );
 
   it("registers the route's services before the screen draws and deletes them with the route", async () => {
-    const page = lazyScreen(
-      async () => AccountLikeScreen,
-      async () => ({ dependencies: () => Get.put(AccountLikeController, new AccountLikeController()) }),
-    );
-    const navigator = new AppNavigator();
-    navigator.setRoutes([
-      { name: "/settings", page: () => <p>settings</p> },
-      { name: "/account", page: () => page({}) },
-    ]);
-    void navigator.open("/settings");
-    render(<NavigatorView stack={navigator.root} />);
+    const navigator = openAccountBeside("plain");
 
     await act(async () => {
       void navigator.open("/account");
@@ -42,5 +87,32 @@ describe("lazyScreen with its bindings", () => {
     });
     expect(Get.isRegistered(AccountLikeController)).toBe(false);
     expect(controller.isClosed).toBe(true);
+  });
+
+  it("offers another try when the screen's code cannot be fetched, and binds once when it comes", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {}); // React reports the caught failure
+    let attempts = 0;
+    const page = lazyScreen(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error("offline");
+        return AccountLikeScreen;
+      },
+      async () => ({ dependencies: () => Get.put(AccountLikeController, new AccountLikeController()) }),
+    );
+    const navigator = new AppNavigator();
+    made.push(navigator);
+    navigator.setRoutes([{ name: "/account", page: () => page({}) }]);
+    void navigator.open("/account");
+    await act(async () => {
+      render(<NavigatorView stack={navigator.root} />);
+    });
+
+    const retry = await screen.findByRole("button", { name: "Retry" });
+    await act(async () => {
+      fireEvent.click(retry);
+    });
+    expect(await screen.findByText("Sita Gurung")).toBeInTheDocument();
+    expect([attempts, built]).toEqual([2, 1]);
   });
 });

@@ -1,13 +1,4 @@
-import {
-  Component,
-  type ComponentType,
-  createElement,
-  type ReactElement,
-  type ReactNode,
-  Suspense,
-  use,
-  useState,
-} from "react";
+import { Component, type ComponentType, createElement, type ReactElement, type ReactNode, Suspense, use } from "react";
 import { Get } from "../locator";
 import { usePageScope } from "./navigator_view";
 import type { Bindings } from "./route";
@@ -22,35 +13,35 @@ function LoadingFrame() {
   return createElement(
     "div",
     { "aria-busy": true, style: { height: "100%", background: "#fff" } },
-    createElement("div", { style: { height: 2, background: "#3949AB", opacity: 0.4 } }),
+    createElement("div", { style: { height: 2, background: "var(--app-primary)", opacity: 0.4 } }),
   );
 }
 
-/** The route's bindings run once, tagged with the route, before the screen first draws. */
-function BoundScreen<P extends object>({ loaded, screenProps }: { loaded: LoadedScreen<P>; screenProps: P }) {
-  const scope = usePageScope();
-  useState(() => {
-    const binding = loaded.binding;
-    if (!binding) return;
-    const register = () => binding.dependencies();
-    if (scope?.entry.tag) Get.runTagged(scope.entry.tag, register);
-    else register();
-  });
-  return createElement(loaded.Screen, screenProps);
-}
-
-function ScreenHost<P extends object>({ loading, screenProps }: { loading: Promise<LoadedScreen<P>>; screenProps: P }) {
-  return createElement(BoundScreen<P>, { loaded: use(loading), screenProps });
+/**
+ * Waits for the page's screen; its bindings have run by then. React may throw a render away
+ * (a transition cut short, StrictMode) and render again, so nothing with effects happens here.
+ */
+function ScreenHost<P extends object>({
+  prepare,
+  attempt,
+  screenProps,
+}: {
+  prepare: (tag: string | undefined, attempt: number) => Promise<ComponentType<P>>;
+  attempt: number;
+  screenProps: P;
+}) {
+  const Screen = use(prepare(usePageScope()?.entry.tag, attempt));
+  return createElement(Screen, screenProps);
 }
 
 /** A screen whose code could not be fetched (offline on first use): say so and offer another try. */
-class LoadFailure extends Component<{ retry: () => ReactNode }, { failed: boolean; attempt: number }> {
+class LoadFailure extends Component<{ retry: (attempt: number) => ReactNode }, { failed: boolean; attempt: number }> {
   override state = { failed: false, attempt: 0 };
   static getDerivedStateFromError() {
     return { failed: true };
   }
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.retry();
+    if (!this.state.failed) return this.props.retry(this.state.attempt);
     return createElement(
       "div",
       { role: "alert", style: { padding: 24, textAlign: "center" } },
@@ -84,13 +75,33 @@ export function lazyScreen<P extends object>(
     );
     return loading;
   };
-  return (props: P) =>
-    createElement(LoadFailure, {
-      retry: () =>
+  return (props: P) => {
+    // Called once per opened page (the route's page function); the bindings run once for it, when
+    // the code has arrived, tagged with the route, before the screen first draws.
+    let ready: Promise<ComponentType<P>> | undefined;
+    let readyFor = 0;
+    let bound = false;
+    const prepare = (tag: string | undefined, attempt: number) => {
+      if (ready && readyFor === attempt) return ready;
+      readyFor = attempt; // a failed try stays failed until "Retry" asks again
+      ready = start().then(({ Screen, binding }) => {
+        if (binding && !bound) {
+          const register = () => binding.dependencies();
+          if (tag) Get.runTagged(tag, register);
+          else register();
+          bound = true;
+        }
+        return Screen;
+      });
+      return ready;
+    };
+    return createElement(LoadFailure, {
+      retry: (attempt) =>
         createElement(
           Suspense,
           { fallback: createElement(LoadingFrame) },
-          createElement(ScreenHost<P>, { loading: start(), screenProps: props }),
+          createElement(ScreenHost<P>, { prepare, attempt, screenProps: props }),
         ),
     });
+  };
 }

@@ -23,3 +23,14 @@ export interface RouteDefinition {
  */
 export type BackDecision = boolean | "handled";
 export type WillPop = () => BackDecision | Promise<BackDecision>;
+
+export interface RouteOptions {
+  binding?: Bindings;
+  transition?: Transition;
+  transitionDuration?: number;
+}
+
+/** One named route of the table. */
+export function route(name: string, page: () => ReactElement, options: RouteOptions = {}): RouteDefinition {
+  return { name, page, ...options };
+}

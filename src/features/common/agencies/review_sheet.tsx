@@ -1,6 +1,7 @@
 import StarIcon from "@mui/icons-material/Star";
 import { Box, Rating, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { UiHelper } from "@/utlis/ui_helper";
 import { uiHostStore } from "@/utlis/ui_host_store";
@@ -77,7 +78,7 @@ export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency
           text="Post Review"
           width="100%"
           textColor="#FFFFFF"
-          backgroundColor="#3949AB"
+          backgroundColor={primaryColor}
           isLoading={isLoading}
           onPressed={() => void post()}
         />

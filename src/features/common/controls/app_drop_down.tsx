@@ -45,7 +45,7 @@ export function AppDropDown<T>({
       sx={{
         ...fieldBorders,
         "& .MuiSelect-select": { pl: 0, pt: "8px", pr: "2px", pb: "8px" },
-        "& .MuiFormHelperText-root.Mui-error": { color: "#D32F2F", fontSize: 10, fontWeight: 500, mx: 0 },
+        "& .MuiFormHelperText-root.Mui-error": { color: "error.main", fontSize: 10, fontWeight: 500, mx: 0 },
       }}
       slotProps={{
         select: {

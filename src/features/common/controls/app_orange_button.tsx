@@ -1,9 +1,10 @@
 import { Box, Button } from "@mui/material";
+import { accentColor } from "@/core/theme/app_colors";
 
 export function AppOrangeButton({
   onPressed,
   text,
-  backgroundColor = "#F05537",
+  backgroundColor = accentColor,
   textColor = "#FFFFFF",
 }: {
   onPressed?: () => void;

@@ -1,4 +1,5 @@
 import { Button } from "@mui/material";
+import { primaryColor } from "@/core/theme/app_colors";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 
 /**
@@ -9,7 +10,7 @@ export function AppOutlinedButton({
   text,
   onPressed,
   textColor = "#FFFFFF",
-  backgroundColor = "#3949AB",
+  backgroundColor = primaryColor,
   width,
   isLoading = false,
 }: {

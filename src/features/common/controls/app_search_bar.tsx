@@ -10,7 +10,6 @@ import { usePageBack } from "../frame/modal_scope";
 import { JobFilterWidget } from "../jobs/job_filter_widget";
 import type { TextController } from "./text_controller";
 
-const orange = "#F05537";
 const animationMs = 300;
 
 /**
@@ -76,7 +75,7 @@ export const AppSearchBar = observer(function AppSearchBar({
           {title}
         </Typography>
         {isCollapsed && !alwaysOpen ? (
-          <IconButton aria-label="Search" onClick={() => setCollapsed(false)} sx={{ color: orange }}>
+          <IconButton aria-label="Search" onClick={() => setCollapsed(false)} sx={{ color: "secondary.main" }}>
             <SearchIcon />
           </IconButton>
         ) : null}
@@ -104,7 +103,12 @@ export const AppSearchBar = observer(function AppSearchBar({
             inputProps={{ "aria-label": "Search...", enterKeyHint: "search", type: "search" }}
             endAdornment={
               alwaysOpen ? (
-                <IconButton aria-label="Run search" size="small" onClick={() => onSearch?.()} sx={{ color: orange }}>
+                <IconButton
+                  aria-label="Run search"
+                  size="small"
+                  onClick={() => onSearch?.()}
+                  sx={{ color: "secondary.main" }}
+                >
                   <SearchIcon />
                 </IconButton>
               ) : undefined
@@ -122,7 +126,7 @@ export const AppSearchBar = observer(function AppSearchBar({
             aria-label="Cancel search"
             disableRipple
             onClick={cancel}
-            sx={{ color: isCollapsed ? "transparent" : orange }}
+            sx={{ color: isCollapsed ? "transparent" : "secondary.main" }}
           >
             <CancelOutlinedIcon />
           </IconButton>

@@ -1,6 +1,7 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { InputBase, Paper } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { primaryColor } from "@/core/theme/app_colors";
 import type { TextController } from "./text_controller";
 
 /** The elevated search field of the country-wise information page. */
@@ -25,7 +26,7 @@ export const AppTextField = observer(function AppTextField({
         onKeyDown={(event) => {
           if (event.key === "Enter") event.preventDefault();
         }}
-        sx={{ caretColor: "#3949AB", py: 1 }}
+        sx={{ caretColor: primaryColor, py: 1 }}
         inputProps={{ "aria-label": "Search here" }}
       />
     </Paper>

@@ -44,9 +44,9 @@ export const fieldBorders = {
     borderRadius: "4px",
     "& fieldset": { borderColor: "#5A5A5A", borderWidth: 1 },
     "&.Mui-focused fieldset": { borderColor: "#5A5A5A", borderWidth: 2 },
-    "&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset": { borderColor: "#D32F2F", borderWidth: 2 },
+    "&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset": { borderColor: "error.main", borderWidth: 2 },
   },
-  "& .MuiFormHelperText-root.Mui-error": { color: "#D32F2F", fontSize: 11, fontWeight: 500, mx: 0 },
+  "& .MuiFormHelperText-root.Mui-error": { color: "error.main", fontSize: 11, fontWeight: 500, mx: 0 },
 };
 
 export const AppTextFormField = observer(function AppTextFormField({

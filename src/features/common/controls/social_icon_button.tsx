@@ -1,4 +1,5 @@
 import { ButtonBase } from "@mui/material";
+import { primaryColor } from "@/core/theme/app_colors";
 
 export function SocialIconButton({
   assetPath,
@@ -19,7 +20,7 @@ export function SocialIconButton({
         mx: "4px",
         px: "8px",
         py: "12px",
-        border: "1px solid #3949AB",
+        border: `1px solid ${primaryColor}`,
         borderRadius: "8px",
         boxSizing: "border-box",
       }}

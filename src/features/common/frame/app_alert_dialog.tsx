@@ -1,8 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { uiHostStore } from "@/utlis/ui_host_store";
 
-const accent = "#F05537";
-
 /** The confirmation: "Close" answers false, the confirm button runs `onConfirm` and answers true. */
 export function AppAlertDialog({
   message,
@@ -17,14 +15,14 @@ export function AppAlertDialog({
 }) {
   return (
     <>
-      <DialogTitle sx={{ color: accent }}>Alert!</DialogTitle>
+      <DialogTitle sx={{ color: "secondary.main" }}>Alert!</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>Close</Button>
         <Button
-          sx={{ color: accent }}
+          sx={{ color: "secondary.main" }}
           onClick={() => {
             onConfirm?.();
             close(true);

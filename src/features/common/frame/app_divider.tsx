@@ -4,7 +4,7 @@ export function AppDivider({ verticalMargin = 0 }: { verticalMargin?: number }) 
       style={{
         width: "100%",
         border: 0,
-        borderTop: "0.5px solid #3949AB",
+        borderTop: "0.5px solid var(--app-primary)",
         margin: `${verticalMargin}px 0`,
       }}
     />

@@ -1,5 +1,6 @@
 import "./description_card.css";
 import type { ReactNode } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
 import { AlreadyApplied } from "@/features/common/jobs/already_applied";
 import { AppCacheNetworkImage, type ImageFit } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
@@ -66,7 +67,7 @@ export function AppDescriptionWidget({
         <AppCacheNetworkImage url={imageUrl} height={100} width={188} fit={fit} memCacheWidth={660} />
         {isSaved ? (
           <span className="description-card__saved">
-            <PlainIcon path={iconPaths.bookmarkAdded} size={18} color="#3949AB" label="Saved" />
+            <PlainIcon path={iconPaths.bookmarkAdded} size={18} color={primaryColor} label="Saved" />
           </span>
         ) : null}
         {isJob ? (

@@ -1,6 +1,7 @@
 import "./job_row.css";
 import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { primaryColor } from "@/core/theme/app_colors";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { toRemainingDays } from "@/extensions/image_url_extension";
 import { AppVerticalDivider } from "@/features/common/frame/app_vertical_divider";
@@ -19,8 +20,6 @@ import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } fro
 import { jobImageUrl } from "./job_image";
 import { LocationInfoWidget } from "./location_info_widget";
 import { SalaryInfoWidget } from "./salary_info_widget";
-
-const indigo = "#3949AB";
 
 /** The job's country, "-" and its title: the first line of a row and a card. */
 export function jobHeadline(job: JobResponse | undefined, title: string | undefined): string {
@@ -133,7 +132,7 @@ function AppJobListTileView({
               ) : null}
               <span className="job-row__days">{toRemainingDays(job.expiresOn?.toIso8601String())}</span>
               {job.isLiked === true ? (
-                <PlainIcon path={iconPaths.bookmarkAdded} size={18} color={indigo} label="Saved" />
+                <PlainIcon path={iconPaths.bookmarkAdded} size={18} color={primaryColor} label="Saved" />
               ) : null}
             </div>
           </div>

@@ -1,3 +1,4 @@
+import { accentColor, primaryColor } from "@/core/theme/app_colors";
 /** A small pill badge of a job or an agency. */
 export function EthicalPromotedWidget({
   backgroundColor,
@@ -26,6 +27,6 @@ export function EthicalPromotedWidget({
   );
 }
 
-export const ethicalBadge = { backgroundColor: "#F05537", textColor: "#FFFFFF", text: "Ethical" };
-export const promotedBadge = { backgroundColor: "#3949AB", textColor: "#FFFFFF", text: "Promoted" };
+export const ethicalBadge = { backgroundColor: accentColor, textColor: "#FFFFFF", text: "Ethical" };
+export const promotedBadge = { backgroundColor: primaryColor, textColor: "#FFFFFF", text: "Promoted" };
 export const zeroCostBadge = { backgroundColor: "#FFFF00", textColor: "#000000", text: "Zero Cost" };

@@ -58,7 +58,7 @@ export const JobFilterWidget = observer(function JobFilterWidget() {
       <IconButton
         aria-label="Clear filters"
         disableRipple
-        sx={{ color: "#F05537" }}
+        sx={{ color: "secondary.main" }}
         onClick={() => {
           host.updateFilter(undefined, undefined, undefined);
           host.updateRange();
@@ -80,7 +80,7 @@ export const JobFilterWidget = observer(function JobFilterWidget() {
                 sx={{ width: "100%", justifyContent: "space-between", px: 2, py: 1.5 }}
               >
                 <Typography>{choice.label}</Typography>
-                {choice.gender === gender ? <CheckIcon aria-label="Chosen" sx={{ color: "#3949AB" }} /> : null}
+                {choice.gender === gender ? <CheckIcon aria-label="Chosen" sx={{ color: "primary.main" }} /> : null}
               </ButtonBase>
               <AppDivider verticalMargin={2} />
             </Box>

@@ -3,8 +3,8 @@ import { useMemo } from "react";
 import { AppScaffold } from "../frame/app_scaffold";
 import { FormAppBar } from "../frame/form_app_bar";
 import { HtmlSmallFont } from "./html_small_font";
-import { youTubeVideoId } from "./youtube";
 import { YoutubePlayer } from "./youtube_player";
+import { youtubeVideoId } from "./youtube_video_id";
 
 /** A heading, the video and its description; the player goes with the page. */
 export function VideoViewScreen({
@@ -16,7 +16,7 @@ export function VideoViewScreen({
   title: string;
   description?: string;
 }) {
-  const videoId = useMemo(() => youTubeVideoId(videoUrl), [videoUrl]);
+  const videoId = useMemo(() => youtubeVideoId(videoUrl), [videoUrl]);
   return (
     <AppScaffold appBar={<FormAppBar title="Video" />}>
       <Box sx={{ overflow: "auto", px: "8px", textAlign: "left" }}>

@@ -29,7 +29,7 @@ export function ProfileCompletionBar({ value }: { value: number | undefined }) {
         sx={{
           height: 5,
           backgroundColor: "#FFE1DB",
-          "& .MuiLinearProgress-bar": { backgroundColor: "#F05537", transition: "transform 1s linear" },
+          "& .MuiLinearProgress-bar": { backgroundColor: "secondary.main", transition: "transform 1s linear" },
         }}
       />
       <Typography variant="caption" sx={{ display: "block", mt: 0.5 }}>

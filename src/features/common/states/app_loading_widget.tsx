@@ -1,4 +1,5 @@
 import "./app_loading_widget.css";
+import { primaryColor } from "@/core/theme/app_colors";
 
 const angles = [0, 120, 240];
 
@@ -32,7 +33,7 @@ export function wheelDots(size: number, color: string): string {
 }
 
 /** Three dots turning round a centre, centred in the space it gets. */
-export function AppLoadingWidget({ size = 52, color = "#3949AB" }: { size?: number; color?: string }) {
+export function AppLoadingWidget({ size = 52, color = primaryColor }: { size?: number; color?: string }) {
   return (
     <div className="app-loading">
       <div

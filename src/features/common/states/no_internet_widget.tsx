@@ -48,7 +48,7 @@ export function NoInternetWidget() {
       sx={{ position: "relative", display: "inline-block", opacity: phase === "hold" ? 1 : undefined, animation }}
     >
       <Box sx={{ backgroundColor: "#B7B1B1", borderRadius: "12px", px: "16px", py: "4px", display: "flex" }}>
-        <WifiOffOutlinedIcon sx={{ color: "#3949AB" }} />
+        <WifiOffOutlinedIcon sx={{ color: "primary.main" }} />
       </Box>
       <ButtonBase
         aria-label="Close"

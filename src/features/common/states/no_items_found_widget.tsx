@@ -18,9 +18,9 @@ export function NoItemsFoundWidget({ detail }: { detail?: ReactNode } = {}) {
         py: "8px",
       }}
     >
-      <ListIcon sx={{ fontSize: 48, color: "#3949AB" }} />
+      <ListIcon sx={{ fontSize: 48, color: "primary.main" }} />
       <Box sx={{ height: 8 }} />
-      <Typography sx={{ color: "#3949AB", fontSize: 14 }}>No items found</Typography>
+      <Typography sx={{ color: "primary.main", fontSize: 14 }}>No items found</Typography>
       {detail ? <Typography color="text.secondary">{detail}</Typography> : null}
     </Box>
   );

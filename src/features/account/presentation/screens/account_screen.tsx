@@ -16,6 +16,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { errorColor } from "@/core/theme/app_colors";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -28,8 +29,6 @@ import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { confirmDialog } from "@/utlis/confirm";
 import { AccountController } from "../account_controller";
 import { deleteConfirmationRule, nameRule, passwordRule } from "../account_rules";
-
-const primary = "#3949AB";
 
 /** The typed "DELETE": its text and form key belong to the screen, so they outlive each opening. */
 function DeleteConfirmationDialog({
@@ -160,7 +159,7 @@ export const AccountScreen = observer(function AccountScreen() {
                 <AppOutlinedButton
                   text="Delete Profile"
                   width="100%"
-                  backgroundColor="#D32F2F"
+                  backgroundColor={errorColor}
                   isLoading={controller.deleteState === TheStates.loading}
                   onPressed={() => void onDelete()}
                 />
@@ -169,7 +168,7 @@ export const AccountScreen = observer(function AccountScreen() {
             <Button
               startIcon={<LockIcon />}
               onClick={() => void appNavigator.open(AppRoutes.changePassword)}
-              sx={{ color: primary, justifyContent: "flex-start" }}
+              sx={{ color: "primary.main", justifyContent: "flex-start" }}
             >
               Change Password
             </Button>

@@ -78,9 +78,9 @@ export function HomeManpowerEmbassy({
         textColor="inherit"
         sx={{
           "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
-          "& .Mui-selected": { color: "#F05537" },
+          "& .Mui-selected": { color: "secondary.main" },
         }}
-        slotProps={{ indicator: { sx: { backgroundColor: "#F05537" } } }}
+        slotProps={{ indicator: { sx: { backgroundColor: "secondary.main" } } }}
       >
         {tabs.map((label) => (
           <Tab key={label} label={label} />

@@ -43,9 +43,9 @@ export const HomeNewsTabs = observer(function HomeNewsTabs() {
         sx={{
           "& .MuiTabs-flexContainer": { justifyContent: "center" },
           "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
-          "& .Mui-selected": { color: "#F05537" },
+          "& .Mui-selected": { color: "secondary.main" },
         }}
-        slotProps={{ indicator: { sx: { backgroundColor: "#F05537" } } }}
+        slotProps={{ indicator: { sx: { backgroundColor: "secondary.main" } } }}
       >
         <Tab label="Main News" />
         <Tab label="Latest News" />

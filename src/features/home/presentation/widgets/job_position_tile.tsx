@@ -34,7 +34,7 @@ export function JobPositionTile({ position }: { position: JobPositionResponse })
           height: 28,
           px: "6px",
           borderRadius: "14px",
-          backgroundColor: "#3949AB",
+          backgroundColor: "primary.main",
           color: "#FFFFFF",
           display: "flex",
           alignItems: "center",

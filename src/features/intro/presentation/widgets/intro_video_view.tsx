@@ -5,7 +5,7 @@ import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import { YoutubePlayer } from "@/features/common/media/youtube_player";
-import { youtubeVideoId } from "./youtube_video_id";
+import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 
 // Test builds draw an empty player instead of reaching the video host.
 const embedPlayer = import.meta.env.VITE_TEST_DRIVERS !== "true" && import.meta.env.MODE !== "test";

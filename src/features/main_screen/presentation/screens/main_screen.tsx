@@ -25,8 +25,6 @@ import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
 import "@/features/common/frame/plain_tap.css";
 import "./main_screen.css";
 
-const indigo = "#3949AB";
-const accent = "#F05537";
 const directoryTab = 4;
 
 interface TabItem {
@@ -163,7 +161,7 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
       {tabs.map((tab, index) => {
         const isCv = index === 2;
         const isSelected = index === selected;
-        const color = isCv ? accent : isSelected ? indigo : "#8e8e93";
+        const color = isCv ? "var(--app-accent)" : isSelected ? "var(--app-primary)" : "#8e8e93";
         return (
           <button
             type="button"

@@ -28,7 +28,7 @@ function LiveRadioFace() {
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
         <img src="/icons/icon-192.png" alt="" width={22} height={22} />
-        <Typography sx={{ fontSize: 10, fontWeight: 700, color: "#d32f2f" }}>Live</Typography>
+        <Typography sx={{ fontSize: 10, fontWeight: 700, color: "error.main" }}>Live</Typography>
         <Typography sx={{ fontSize: 10, color: "#333" }}>Radio</Typography>
       </Box>
     </Fab>

@@ -2,6 +2,7 @@ import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import { Box, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -14,12 +15,10 @@ import type { NotificationResponse } from "../../data/model/notification_respons
 import { NotificationSettingsController } from "../notification_settings_controller";
 import { NotificationTile } from "../widgets/notification_tile";
 
-const primary = "#3949AB";
-
 function InboxFrame({ onClearAll, children }: { onClearAll?: () => void; children: React.ReactNode }) {
   const clearAll = onClearAll ? (
     <IconButton key="clear" aria-label="Clear all" onClick={onClearAll}>
-      <DeleteForeverIcon sx={{ color: primary }} />
+      <DeleteForeverIcon sx={{ color: "primary.main" }} />
     </IconButton>
   ) : null;
   return (
@@ -37,7 +36,7 @@ const InboxList = observer(function InboxList({ controller }: { controller: Noti
 
   let body: React.ReactNode;
   if (pager.error !== undefined) body = <PagedListError onRetry={() => pager.retry()} />;
-  else if (pager.items === undefined) body = <AppLoadingWidget size={52} color={primary} />;
+  else if (pager.items === undefined) body = <AppLoadingWidget size={52} color={primaryColor} />;
   else if (pager.items.length === 0) body = <PagedListEmpty />;
   else
     body = (

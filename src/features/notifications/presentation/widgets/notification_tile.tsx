@@ -10,7 +10,6 @@ import { NotificationKind } from "../../data/model/notification_data";
 import type { NotificationResponse } from "../../data/model/notification_response";
 
 export const unreadTint = "#F0F1F9";
-const primary = "#3949AB";
 const actionShare = 0.3;
 
 /** The row's picture: the job's or agency's image, else the content's. */
@@ -47,7 +46,7 @@ export function tileIcon(notification: NotificationResponse): "job" | "manpower"
 }
 
 function KindIcon({ notification }: { notification: NotificationResponse }) {
-  const sx = { color: primary };
+  const sx = { color: "primary.main" };
   switch (tileIcon(notification)) {
     case "job":
       return <BusinessCenterIcon sx={sx} data-testid="icon-job" />;
@@ -60,7 +59,7 @@ function KindIcon({ notification }: { notification: NotificationResponse }) {
   }
 }
 
-const dateStyle = { fontSize: 11, fontWeight: 700, color: primary } as const;
+const dateStyle = { fontSize: 11, fontWeight: 700, color: "var(--app-primary)" } as const;
 
 function Subtitle({ notification }: { notification: NotificationResponse }) {
   const data = notification.data;

@@ -1,0 +1,20 @@
+import { expect, test } from "@playwright/test";
+import { resetApi } from "./pages/app_shell";
+import { MainScreenPage } from "./pages/main_screen_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the theme's colours reach the screen through the page's custom properties", async ({ page }) => {
+  const main = new MainScreenPage(page);
+  await main.open();
+  const indigo = "rgb(57, 73, 171)";
+  const orange = "rgb(240, 85, 55)";
+
+  // A CSS file (the app bar) and inline styles (the bottom bar) read the same variables.
+  await expect(page.getByRole("heading", { name: "Velmora", level: 1 })).toHaveCSS("color", indigo);
+  await expect(main.tabButton("Home")).toHaveCSS("color", indigo);
+  await expect(main.tabButton("Create CV")).toHaveCSS("color", orange);
+  await expect(main.tabButton("Jobs")).toHaveCSS("color", "rgb(142, 142, 147)");
+});
