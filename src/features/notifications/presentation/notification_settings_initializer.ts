@@ -1,3 +1,4 @@
+import { inboxRefresherToken } from "@/core/app_init/push_callbacks";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
@@ -9,14 +10,16 @@ export class NotificationSettingsInitializer {
   static initialize(): void {
     Get.lazyPut(NotificationSettingsRemoteSource, () => new NotificationSettingsRemoteSource(Get.find(DioApiClient)));
     const source = Get.find(NotificationSettingsRemoteSource);
-    Get.put(
+    const controller = Get.put(
       NotificationSettingsController,
       new NotificationSettingsController(source, () => Get.maybeFind(MainController)),
     );
+    Get.put(inboxRefresherToken, { refresh: () => controller.refresh() });
   }
 
   static destroy(): void {
     Get.delete(NotificationSettingsRemoteSource);
     Get.delete(NotificationSettingsController);
+    Get.delete(inboxRefresherToken);
   }
 }
