@@ -149,7 +149,7 @@ describe("the layer rule", () => {
 
   const fixture = (files: Record<string, string>) => layerBreaches(importGraph(new Map(Object.entries(files))));
 
-  it.each([
+  it.each<{ name: string; files: Record<string, string>; chains: string[][] }>([
     {
       name: "a core module through a helper",
       files: {
