@@ -4,6 +4,7 @@ import { setInterstitialAds, setMobileAds } from "@/platform/ads/ads_port";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { DeviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
 import { pushService, setPushService } from "@/platform/push/push_port";
+import { inAppReview, setInAppReview } from "@/platform/review/review_port";
 import { setSharePort, sharePort } from "@/platform/share/share";
 import { setSocialSignIn, socialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
 import { installAdapters } from "./install_adapters";
@@ -14,6 +15,7 @@ afterEach(() => {
   setSharePort(undefined);
   setInterstitialAds(undefined);
   setMobileAds(undefined);
+  setInAppReview(undefined);
   vi.unstubAllGlobals();
   Get.reset();
 });
@@ -22,6 +24,7 @@ describe("the ports before start-up installs anything", () => {
   it("have no push, and a sign-in or a share fails plainly instead of doing nothing", async () => {
     pushService.init();
     expect(pushService.getSubscriptionId()).toBeUndefined();
+    expect(await inAppReview().isAvailable()).toBe(false);
     await expect(socialSignIn.signIn("google")).rejects.toThrow("No social sign-in is installed");
     await expect(socialSignIn.signOut()).resolves.toBeUndefined();
     await expect(sharePort.share({ text: "https://jobs.velmora.example/jobs/7" })).rejects.toThrow(
@@ -35,6 +38,7 @@ describe("installAdapters", () => {
     const showSnackbar = vi.fn();
     installAdapters({ showSnackbar });
     expect(pushService.getSubscriptionId()).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await inAppReview().isAvailable()).toBe(true);
 
     const writeText = vi.fn(async () => {});
     vi.stubGlobal("navigator", { ...navigator, share: undefined, clipboard: { writeText } });
