@@ -2,7 +2,8 @@ import { Preferences } from "@/core/preferences/preferences";
 import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
-import { LocalInAppReview, setInAppReview } from "@/platform/review/review_port";
+import { LocalInAppReview } from "@/platform/review/local_in_app_review";
+import { setInAppReview } from "@/platform/review/review_port";
 import { AppReviewHelper, formatReviewTime, parseReviewTime } from "./app_review_helper";
 
 const now = new Date(2026, 11, 21, 10, 30, 0, 250);

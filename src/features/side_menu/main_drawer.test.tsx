@@ -15,6 +15,7 @@ import { MainController } from "@/features/main_screen/presentation/main_control
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UiHelper } from "@/utlis/ui_helper";
 import { OpenDrawerHost } from "./drawer_test_host";
@@ -41,7 +42,7 @@ let home: FakeHome;
 
 async function renderMenu(user = new UserFromResponse({ name: "Bishnu Adhikari" })) {
   const controller = new UserProfileController(new FakeSource(user));
-  Get.put(UserProfileController, controller);
+  provideSignedInProfile(Get.put(UserProfileController, controller));
   await controller.getUserDetails();
   render(<OpenDrawerHost drawer={<MainDrawer />} />);
   await screen.findByRole("navigation", { name: "Side menu" });

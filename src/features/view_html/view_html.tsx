@@ -1,12 +1,14 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, IconButton, keyframes, Typography } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
+import { Get } from "@/core/toolkit/locator";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { linkClickHandler } from "@/features/common/media/html_small_font";
 import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
-import { AppBannerAds } from "@/platform/ads/app_banner_ads";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { sharePort } from "@/platform/share/share";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -55,6 +57,8 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
       ? mapPosition(argument.latitude, argument.longitude)
       : undefined;
   const share = argument.share;
+  // The home data as it is when the article is drawn.
+  const campaigns = Get.maybeFind(MainController)?.homeResponse.bannerAds ?? [];
 
   return (
     <AppScaffold appBar={<TitleWithBack title={title} />}>
@@ -88,13 +92,13 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
             </IconButton>
           ) : null}
         </Box>
-        <AppBannerAds locationId={55} />
+        <AppBannerAds banners={campaigns} locationId={55} />
         {argument.header}
         <HtmlBlock html={mainHtml} />
         {videoId ? <YoutubePlayer videoId={videoId} title={title} /> : null}
         {position ? <PositionMap latitude={position.latitude} longitude={position.longitude} title={title} /> : null}
         {argument.moreInfo !== undefined ? <HtmlBlock html={argument.moreInfo} /> : null}
-        <AppBannerAds locationId={56} />
+        <AppBannerAds banners={campaigns} locationId={56} />
         <Box sx={{ height: 80 }} />
       </Box>
     </AppScaffold>

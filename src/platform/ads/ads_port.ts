@@ -1,6 +1,3 @@
-import { InterstitialExampleState } from "./interstitial_example_state";
-import { localAdService } from "./local_ad_service";
-
 /** The interstitial-ad component the API client asks after every successful GET. */
 export interface InterstitialAds {
   showAd(options?: { force?: boolean }): void | Promise<void>;
@@ -11,9 +8,12 @@ export interface MobileAds {
   initialize(): void | Promise<void>;
 }
 
-// The local stand-ins until an outside ad kit is wired behind the same port.
-let interstitial: InterstitialAds = InterstitialExampleState;
-let service: MobileAds = localAdService;
+// No ads until start-up installs an ad service.
+const noInterstitials: InterstitialAds = { showAd: () => {} };
+const noAds: MobileAds = { initialize: () => {} };
+
+let interstitial: InterstitialAds = noInterstitials;
+let service: MobileAds = noAds;
 
 export const interstitialAds: InterstitialAds = {
   showAd: (options) => interstitial.showAd(options),
@@ -23,10 +23,10 @@ export const mobileAds: MobileAds = {
   initialize: () => service.initialize(),
 };
 
-export function setInterstitialAds(next: InterstitialAds): void {
-  interstitial = next;
+export function setInterstitialAds(next: InterstitialAds | undefined): void {
+  interstitial = next ?? noInterstitials;
 }
 
-export function setMobileAds(next: MobileAds): void {
-  service = next;
+export function setMobileAds(next: MobileAds | undefined): void {
+  service = next ?? noAds;
 }

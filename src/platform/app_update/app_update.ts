@@ -1,5 +1,3 @@
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-
 /** A newer version of the app in the store. */
 export interface AvailableUpdate {
   version: string;
@@ -12,35 +10,20 @@ export interface AppUpdateService {
   check(): Promise<AvailableUpdate | undefined>;
 }
 
-/** The local stand-in: no update unless a test offers one. */
-class LocalAppUpdateService implements AppUpdateService {
-  offered: AvailableUpdate | undefined;
-  async check(): Promise<AvailableUpdate | undefined> {
-    return this.offered;
-  }
-}
+/** Until start-up installs a store check, no update is ever offered. */
+const noStore: AppUpdateService = { check: async () => undefined };
 
-const local = new LocalAppUpdateService();
-let current: AppUpdateService = local;
+let current: AppUpdateService = noStore;
 
 export const appUpdate: AppUpdateService = {
   check: () => current.check(),
 };
 
-export function setAppUpdateService(next: AppUpdateService): void {
-  current = next;
+/** Installs the store check (start-up; tests a fake). */
+export function setAppUpdateService(next: AppUpdateService | undefined): void {
+  current = next ?? noStore;
 }
 
 export function resetAppUpdateService(): void {
-  current = local;
-  local.offered = undefined;
+  current = noStore;
 }
-
-exposeTestDriver("appUpdate", {
-  offer(update: AvailableUpdate): void {
-    local.offered = update;
-  },
-  clear(): void {
-    local.offered = undefined;
-  },
-});

@@ -1,17 +1,17 @@
+import { inboxRefresherToken, pushCallbacks } from "@/core/app_init/push_callbacks";
 import { cancelAllDebounces } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
 import { AppOneSignal } from "./app_one_signal";
 import { LocalPushService } from "./local_push_service";
 
 function registerInbox() {
   const refresh = vi.fn();
-  Get.put(NotificationSettingsController, { refresh } as unknown as NotificationSettingsController);
+  Get.put(inboxRefresherToken, { refresh });
   return refresh;
 }
 
-describe("AppOneSignal", () => {
+describe("AppOneSignal with the start-up callbacks", () => {
   let service: LocalPushService;
   let push: AppOneSignal;
 
@@ -20,7 +20,7 @@ describe("AppOneSignal", () => {
     Get.reset();
     service = new LocalPushService();
     vi.spyOn(service, "requestPermission").mockResolvedValue(false);
-    push = AppOneSignal.resetForTests(service);
+    push = new AppOneSignal(pushCallbacks, service);
     push.init();
   });
   afterEach(() => {
@@ -59,11 +59,10 @@ describe("AppOneSignal", () => {
     expect(document.querySelector("[aria-label='Notification']")).toBeNull();
   });
 
-  it("is set up once however often it is started, and gives back one instance", () => {
+  it("is set up once however often it is started", () => {
     push.init();
     service.receive({});
     expect(service.shown).toHaveLength(1);
-    expect(AppOneSignal.shared).toBe(AppOneSignal.shared);
     expect(service.triggers.get("current_app_version")).toBe("120");
     expect(push.getSubscriptionId()).toMatch(/^[0-9a-f-]{36}$/);
   });

@@ -1,32 +1,20 @@
 import { settings } from "@/core/config/settings";
-import { debounce } from "@/core/toolkit/debouncer";
-import { Get } from "@/core/toolkit/locator";
-import { appNavigator } from "@/core/toolkit/navigator";
-import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-import { LocalPushService, type PushMessage } from "./local_push_service";
+import { LocalPushService } from "./local_push_service";
+import type { PushCallbacks, PushMessage, PushService } from "./push_port";
 
 const versionKey = "current_app_version";
 const versionValue = "120";
 const infoLogLevel = 4;
 
-/** The push service for the whole run: set up once, it refreshes and opens the inbox. */
-export class AppOneSignal {
-  private static instance: AppOneSignal | undefined;
+/** The push adapter over the local stand-in: set up once, it hands arriving and tapped pushes to the app. */
+export class AppOneSignal implements PushService {
   private started = false;
 
-  private constructor(readonly service: LocalPushService) {}
-
-  static get shared(): AppOneSignal {
-    AppOneSignal.instance ??= new AppOneSignal(new LocalPushService());
-    return AppOneSignal.instance;
-  }
-
-  /** Tests start from a fresh service. */
-  static resetForTests(service = new LocalPushService()): AppOneSignal {
-    AppOneSignal.instance = new AppOneSignal(service);
-    return AppOneSignal.instance;
-  }
+  constructor(
+    private readonly callbacks: PushCallbacks,
+    readonly service: LocalPushService = new LocalPushService(),
+  ) {}
 
   init(): void {
     if (this.started) return;
@@ -36,12 +24,8 @@ export class AppOneSignal {
     service.initialize(settings.pushAppId);
     service.addTrigger(versionKey, versionValue);
     void service.requestPermission(true).catch((error) => console.debug("push permission failed", error));
-    service.addForegroundListener(() => {
-      debounce("show-notification", 50, () => Get.maybeFind(NotificationSettingsController)?.refresh());
-    });
-    service.addClickListener(() => {
-      void appNavigator.open("/notifications");
-    });
+    service.addForegroundListener((message) => this.callbacks.onForeground(message));
+    service.addClickListener((message) => this.callbacks.onOpened(message));
     exposeTestDriver("push", {
       deliver: (message: PushMessage) => service.receive(message),
       tap: (message?: PushMessage) => service.click(message),

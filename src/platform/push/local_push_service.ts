@@ -1,11 +1,6 @@
 import { v4 as uuidv4 } from "uuid";
 import { type Cancel, clock } from "@/core/toolkit/clock";
-
-export interface PushMessage {
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-}
+import type { PushMessage } from "./push_port";
 
 export type PushPermission = "granted" | "denied" | "default" | "unsupported";
 

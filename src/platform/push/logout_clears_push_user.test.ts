@@ -20,11 +20,14 @@ describe("logout and the push user", () => {
     setSocialSignIn({ signOut: () => Promise.resolve() });
     vi.spyOn(appNavigator, "reset").mockResolvedValue(undefined);
     service = new LocalPushService();
-    const push = AppOneSignal.resetForTests(service);
+    const push = new AppOneSignal({ onForeground: () => {}, onOpened: () => {} }, service);
     setPushService(push);
     push.setTags("hari.tamang@example.com");
   });
-  afterEach(() => resetConfirmDialog());
+  afterEach(() => {
+    resetConfirmDialog();
+    setPushService(undefined);
+  });
 
   it("removes the e-mail and the version tag once the user is signed out", async () => {
     await logout({ directLogout: true });

@@ -1,5 +1,3 @@
-import { AppOneSignal } from "./app_one_signal";
-
 /** The push service: set up once at start-up, told who is signed in, and forgotten at logout. */
 export interface PushService {
   init(): void;
@@ -11,16 +9,38 @@ export interface PushService {
   getSubscriptionId(): string | undefined;
 }
 
-let current: PushService | undefined;
-const inForce = (): PushService => current ?? AppOneSignal.shared;
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
 
-export const pushService: PushService = {
-  init: () => inForce().init(),
-  setTags: (email) => inForce().setTags(email),
-  clearUser: () => inForce().clearUser(),
-  getSubscriptionId: () => inForce().getSubscriptionId(),
+/** What the app does with a push; start-up hands these to the adapter it installs. */
+export interface PushCallbacks {
+  /** A push arrived while the app is open. */
+  onForeground(message: PushMessage): void;
+  /** The person tapped a push or its in-app notice. */
+  onOpened(message: PushMessage): void;
+}
+
+/** Until start-up installs an adapter there is no push at all: nothing is sent or received. */
+const noPush: PushService = {
+  init: () => {},
+  setTags: () => {},
+  clearUser: () => {},
+  getSubscriptionId: () => undefined,
 };
 
-export function setPushService(next: PushService): void {
-  current = next;
+let current: PushService = noPush;
+
+export const pushService: PushService = {
+  init: () => current.init(),
+  setTags: (email) => current.setTags(email),
+  clearUser: () => current.clearUser(),
+  getSubscriptionId: () => current.getSubscriptionId(),
+};
+
+/** Installs the adapter in force; `undefined` goes back to no push. */
+export function setPushService(next: PushService | undefined): void {
+  current = next ?? noPush;
 }

@@ -1,6 +1,3 @@
-import { settings } from "@/core/config/settings";
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-
 /** The device store's in-app review flow and its listing page. */
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
@@ -10,49 +7,21 @@ export interface InAppReview {
   openStoreListing(options?: { appStoreId?: string }): Promise<void>;
 }
 
-/**
- * The browser has no store: this stand-in records what was asked and, outside test builds,
- * opens the jobs web site in place of the listing.
- */
-export class LocalInAppReview implements InAppReview {
-  available = true;
-  reviewRequests = 0;
-  readonly storeOpens: { appStoreId?: string }[] = [];
+/** Until start-up installs a store there is none: no review is offered. */
+const noStore: InAppReview = {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+  openStoreListing: async () => {},
+};
 
-  constructor(private readonly listingUrl?: string) {}
+let current: InAppReview = noStore;
 
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
-
-  async requestReview(): Promise<void> {
-    this.reviewRequests++;
-  }
-
-  async openStoreListing(options: { appStoreId?: string } = {}): Promise<void> {
-    this.storeOpens.push(options);
-    if (this.listingUrl && typeof window !== "undefined") window.open(this.listingUrl, "_blank", "noopener");
-  }
-}
-
-let current: InAppReview | undefined;
-
-/** The review service in force, made on first use. */
+/** The review service in force. */
 export function inAppReview(): InAppReview {
-  if (!current) {
-    const local = new LocalInAppReview(settings.testDrivers ? undefined : settings.jobsWebsite);
-    current = local;
-    exposeTestDriver("review", {
-      setAvailable: (value: boolean) => {
-        local.available = value;
-      },
-      state: () => ({ available: local.available, reviewRequests: local.reviewRequests, storeOpens: local.storeOpens }),
-    });
-  }
   return current;
 }
 
-/** Tests swap the service. */
+/** Installs the review service (start-up; tests a fake); `undefined` goes back to none. */
 export function setInAppReview(next: InAppReview | undefined): void {
-  current = next;
+  current = next ?? noStore;
 }

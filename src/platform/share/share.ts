@@ -1,5 +1,3 @@
-import { uiHostStore } from "@/utlis/ui_host_store";
-
 export interface ShareRequest {
   text: string;
   subject?: string;
@@ -10,37 +8,17 @@ export interface SharePort {
   share(request: ShareRequest): Promise<void>;
 }
 
-/** `navigator.share` where the browser has it; otherwise the text goes to the clipboard. */
-export const browserShare: SharePort = {
-  async share({ text, subject }) {
-    if (typeof navigator.share === "function") {
-      try {
-        await navigator.share({ text, title: subject });
-        return;
-      } catch (error) {
-        // The user closed the sheet: nothing more to do.
-        if (error instanceof DOMException && error.name === "AbortError") return;
-      }
-    }
-    try {
-      await navigator.clipboard.writeText(text);
-      uiHostStore.showSnackbar({ kind: "success", message: "Copied to clipboard" });
-    } catch {
-      uiHostStore.showSnackbar({ kind: "error", message: "Could not share" });
-    }
-  },
-};
-
-let current: SharePort = browserShare;
+let current: SharePort | undefined;
 
 export const sharePort: SharePort = {
-  share: (request) => current.share(request),
+  share: (request) => (current ? current.share(request) : Promise.reject(new Error("No share sheet is installed"))),
 };
 
-export function setSharePort(next: SharePort): void {
+/** Installs the share sheet in force (start-up; tests a fake); `undefined` removes it. */
+export function setSharePort(next: SharePort | undefined): void {
   current = next;
 }
 
 export function resetSharePort(): void {
-  current = browserShare;
+  current = undefined;
 }

@@ -1,5 +1,3 @@
-import { localSocialSignIn } from "./local_social_sign_in";
-
 export type SocialProvider = "google" | "facebook";
 
 /** What a provider sign-in yields: the identity token for the back end and the account's address. */
@@ -21,16 +19,16 @@ export interface SocialSignInPort extends SocialSignIn {
 
 let current: SocialSignIn | SocialSignInPort | undefined;
 
-const active = (): SocialSignIn | SocialSignInPort => (current ??= localSocialSignIn());
-
 export const socialSignIn: SocialSignInPort = {
-  signIn: (provider) => {
-    const port = active();
-    return "signIn" in port ? port.signIn(provider) : localSocialSignIn().signIn(provider);
-  },
-  signOut: () => active().signOut(),
+  signIn: (provider) =>
+    current && "signIn" in current
+      ? current.signIn(provider)
+      : Promise.reject(new Error("No social sign-in is installed")),
+  // With no provider there is no provider session to end.
+  signOut: () => current?.signOut() ?? Promise.resolve(),
 };
 
-export function setSocialSignIn(next: SocialSignIn | SocialSignInPort): void {
+/** Installs the adapter in force (start-up; tests a fake); `undefined` removes it. */
+export function setSocialSignIn(next: SocialSignIn | SocialSignInPort | undefined): void {
   current = next;
 }

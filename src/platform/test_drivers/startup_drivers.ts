@@ -1,3 +1,3 @@
 // Modules whose test drivers must be there from the first page, although their screens load later.
-import "@/features/home/presentation/disclaimer";
-import "@/platform/app_update/app_update";
+// The adapters' own drivers come with them, at start-up.
+import "./disclaimer_switch";

@@ -3,18 +3,24 @@ import { observer } from "mobx-react-lite";
 import { Fragment, type PointerEvent, useRef, useState } from "react";
 import { TheStates } from "@/enum/the_states";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { FollowedManpowerRow } from "@/features/user_profile/presentation/widgets/followed_manpower_row";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { AppErrorWidget } from "../states/app_error_widget";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 import { NoItemsFoundWidget } from "../states/no_items_found_widget";
+import { FollowedManpowerRow } from "./followed_manpower_row";
+
+/** What the sheet reads and asks for; the signed-in profile provides it. */
+export interface FollowedManpowersSource {
+  readonly followedManpowers: readonly ManpowerResponse[];
+  readonly followedManpowersState: TheStates;
+  getFollowedManpowers(): Promise<unknown>;
+}
 
 const minHeight = 50;
 const maxHeight = 94;
 
 /** The followed agencies in a sheet; gives the agency tapped, or nothing when dismissed. */
-export function showFollowedManpowersSheet(controller: UserProfileController): Promise<ManpowerResponse | undefined> {
+export function showFollowedManpowersSheet(controller: FollowedManpowersSource): Promise<ManpowerResponse | undefined> {
   return uiHostStore.present<ManpowerResponse>({ kind: "sheet", label: "Followed Manpowers" }, (close) => (
     <FollowedManpowersSheet controller={controller} onSelect={(manpower) => close(manpower)} />
   ));
@@ -25,7 +31,7 @@ export function FollowedManpowersSheet({
   controller,
   onSelect,
 }: {
-  controller: UserProfileController;
+  controller: FollowedManpowersSource;
   onSelect: (manpower: ManpowerResponse) => void;
 }) {
   const [height, setHeight] = useState(minHeight);
@@ -68,7 +74,7 @@ export const FollowedManpowersBody = observer(function FollowedManpowersBody({
   controller,
   onSelect,
 }: {
-  controller: UserProfileController;
+  controller: FollowedManpowersSource;
   onSelect: (manpower: ManpowerResponse) => void;
 }) {
   const state = controller.followedManpowersState;

@@ -1,9 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { Get } from "@/core/toolkit/locator";
-import type { WithUs } from "@/features/main_screen/data/model/with_us";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
-
-type WithUsFigures = Pick<WithUs, "jobAvailable" | "companyHiring" | "totalUsers" | "candidateApplied">;
+import { homeFiguresToken, type WithUsFigures } from "./home_figures";
 
 function Figure({ value, label }: { value: number | undefined; label: string }) {
   return (
@@ -42,6 +39,6 @@ export function WithUsView({ withUs }: { withUs: WithUsFigures | undefined }) {
 
 /** The home's statistics box; it reads the home data once, when it is built. */
 export function WithUsWidget() {
-  const withUs = Get.maybeFind(MainController)?.homeResponse.withUs;
+  const withUs = Get.maybeFind(homeFiguresToken)?.withUs;
   return <WithUsView withUs={withUs} />;
 }

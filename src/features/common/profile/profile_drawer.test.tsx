@@ -14,6 +14,7 @@ import { OpenDrawerHost } from "@/features/side_menu/drawer_test_host";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
 import { UiHost } from "@/utlis/ui_host";
 import { FollowedManpowersBody } from "../agencies/followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
@@ -39,7 +40,7 @@ let controller: UserProfileController;
 beforeEach(() => {
   source = new FakeSource();
   controller = new UserProfileController(source);
-  Get.put(UserProfileController, controller);
+  provideSignedInProfile(Get.put(UserProfileController, controller));
   const page = (title: string) => () => createElement("p", null, title);
   appNavigator.setRoutes(
     [AppRoutes.userProfile, AppRoutes.training, AppRoutes.education, AppRoutes.userJobs, AppRoutes.splashScreen].map(

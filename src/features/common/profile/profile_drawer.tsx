@@ -4,11 +4,11 @@ import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { showFollowedManpowersSheet } from "../agencies/followed_manpowers_sheet";
 import { useScaffold } from "../frame/app_scaffold";
 import { DrawerArrowForward } from "../frame/drawer_arrow_forward";
 import { ProfileCompletionBar } from "./profile_completion_bar";
+import { signedInProfileToken } from "./signed_in_profile";
 import { UserProfilePicture } from "./user_profile_picture";
 
 const sections: { label: string; route: string }[] = [
@@ -42,7 +42,7 @@ function Entry({ label, onClick }: { label: string; onClick: () => void }) {
 
 /** The side drawer of the profile page and its forms. */
 export const ProfileDrawer = observer(function ProfileDrawer() {
-  const controller = Get.find(UserProfileController);
+  const controller = Get.find(signedInProfileToken);
   const scaffold = useScaffold();
   const user = controller.user;
 

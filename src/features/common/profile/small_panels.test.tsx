@@ -8,6 +8,7 @@ import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
 import { UiHelper } from "@/utlis/ui_helper";
 import { WithUsView } from "../agencies/with_us_widget";
 import { UserProfilePicture } from "./user_profile_picture";
@@ -19,7 +20,7 @@ async function signIn(user: UserFromResponse) {
     }
   })(fakeDioClient());
   const controller = new UserProfileController(source);
-  Get.put(UserProfileController, controller);
+  provideSignedInProfile(Get.put(UserProfileController, controller));
   await controller.getUserDetails();
 }
 

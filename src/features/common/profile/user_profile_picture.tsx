@@ -3,8 +3,8 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { accentColor } from "@/core/theme/app_theme";
 import { Get } from "@/core/toolkit/locator";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UiHelper } from "@/utlis/ui_helper";
+import { signedInProfileToken } from "./signed_in_profile";
 
 /** The signed-in user's picture, or a person icon when they have none. */
 export const UserProfilePicture = observer(function UserProfilePicture({
@@ -17,7 +17,7 @@ export const UserProfilePicture = observer(function UserProfilePicture({
   radius?: number | string;
   disableTap?: boolean;
 }) {
-  const picture = Get.maybeFind(UserProfileController)?.user.profilePicture;
+  const picture = Get.maybeFind(signedInProfileToken)?.user.profilePicture;
   const corner = typeof radius === "number" ? `${radius}px` : radius;
   if (!picture) {
     return <PersonIcon aria-label="No profile picture" sx={{ fontSize: size * 1.2, color: accentColor }} />;

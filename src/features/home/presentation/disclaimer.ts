@@ -1,27 +1,12 @@
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { clock } from "@/core/toolkit/clock";
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
+import { disclaimerSwitch } from "@/platform/test_drivers/disclaimer_switch";
+
+export { disclaimerSwitch };
 
 export const disclaimerKey = PrefKeys.disclaimerLastShown;
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-/**
- * Test builds start without the disclaimer, so journeys that do not test it are not covered by
- * its dialog; a journey turns it on through the "disclaimer" test driver.
- */
-export const disclaimerSwitch = {
-  on: import.meta.env.VITE_TEST_DRIVERS !== "true",
-};
-
-exposeTestDriver("disclaimer", {
-  enable: () => {
-    disclaimerSwitch.on = true;
-  },
-  disable: () => {
-    disclaimerSwitch.on = false;
-  },
-});
 
 /** Due when never shown, or one whole day (24 h) or more after it was last opened. */
 export function isDisclaimerDue(lastShownMs: number | undefined, nowMs: number): boolean {

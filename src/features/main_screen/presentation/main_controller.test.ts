@@ -1,3 +1,4 @@
+import { inboxRefresherToken } from "@/core/app_init/push_callbacks";
 import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -7,14 +8,19 @@ import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { homeFiguresToken } from "@/features/common/agencies/home_figures";
+import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
+import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 import { FakeNavigation, FakeUi } from "@/testing";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
+import { WithUs } from "../data/model/with_us";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
 import { StubApiClient } from "../test_support/stub_api_client";
 import { MainController } from "./main_controller";
@@ -95,6 +101,30 @@ describe("MainController registrations", () => {
     expect(Get.isRegistered(FilterController)).toBe(true);
     Get.delete(MainController);
     expect([Get.isRegistered(AllJobsController), Get.isRegistered(FilterController)]).toEqual([false, false]);
+  });
+
+  it("lets the shared widgets reach the home figures, the profile and the inbox while it lives", () => {
+    Get.put(DioApiClient, new StubApiClient());
+    Get.put(Preferences, new Preferences());
+    const controller = Get.put(
+      MainController,
+      new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()),
+    );
+    const figures = Get.find(homeFiguresToken);
+    expect(figures.withUs).toBeUndefined();
+    controller.homeResponse = new HomeResponse({ withUs: new WithUs({ jobAvailable: 1240 }) });
+    expect(figures.withUs?.jobAvailable).toBe(1240);
+    const profile = Get.find(UserProfileController);
+    expect(Get.find(signedInProfileToken).user).toBe(profile.user);
+    const refresh = vi.spyOn(Get.find(NotificationSettingsController), "refresh").mockImplementation(() => {});
+    Get.find(inboxRefresherToken).refresh();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    Get.delete(MainController);
+    expect([homeFiguresToken, signedInProfileToken, inboxRefresherToken].map((t) => Get.isRegistered(t))).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

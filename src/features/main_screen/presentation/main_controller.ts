@@ -9,6 +9,7 @@ import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { type HomeFigures, homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { type BusyFlagSource, busyFlagToken, type JobSaver, jobSaverToken } from "@/features/common/states/busy_flag";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
@@ -37,6 +38,13 @@ class BusyFlagView implements BusyFlagSource {
   }
 }
 
+class HomeFiguresView implements HomeFigures {
+  constructor(private readonly read: () => HomeFigures["withUs"]) {}
+  get withUs(): HomeFigures["withUs"] {
+    return this.read();
+  }
+}
+
 /** The hub of the signed-in app: app-wide controllers, the home data and the busy flag. */
 export class MainController extends Controller {
   homeResponse = new HomeResponse();
@@ -60,6 +68,7 @@ export class MainController extends Controller {
   // Plain views of the hub: the locator runs the start and close steps of what it holds.
   private readonly busyFlag: BusyFlagSource = new BusyFlagView(() => this.isLoading);
   private readonly jobSaver: JobSaver = { saveJob: (jobId) => this.saveJob(jobId) };
+  private readonly homeFigures: HomeFigures = new HomeFiguresView(() => this.homeResponse.withUs);
   /** Writers holding the busy flag: it clears only when the last overlapping one ends. */
   private busyWriters = 0;
 
@@ -105,12 +114,14 @@ export class MainController extends Controller {
     for (const registration of hubRegistrations) registration.initialize();
     Get.put(busyFlagToken, this.busyFlag);
     Get.put(jobSaverToken, this.jobSaver);
+    Get.put(homeFiguresToken, this.homeFigures);
   }
 
   override onClose(): void {
     for (const registration of hubRegistrations) registration.destroy();
     if (Get.maybeFind(busyFlagToken) === this.busyFlag) Get.delete(busyFlagToken);
     if (Get.maybeFind(jobSaverToken) === this.jobSaver) Get.delete(jobSaverToken);
+    if (Get.maybeFind(homeFiguresToken) === this.homeFigures) Get.delete(homeFiguresToken);
     super.onClose();
   }
 

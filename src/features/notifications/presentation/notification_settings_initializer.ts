@@ -1,4 +1,5 @@
 import { appNavigation } from "@/constants/app_navigation";
+import { inboxRefresherToken } from "@/core/app_init/push_callbacks";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
@@ -12,7 +13,7 @@ export class NotificationSettingsInitializer {
   static initialize(): void {
     Get.lazyPut(NotificationSettingsRemoteSource, () => new NotificationSettingsRemoteSource(Get.find(DioApiClient)));
     const source = Get.find(NotificationSettingsRemoteSource);
-    Get.put(
+    const controller = Get.put(
       NotificationSettingsController,
       new NotificationSettingsController(source, () => Get.maybeFind(MainController), {
         ui: appUi,
@@ -20,10 +21,12 @@ export class NotificationSettingsInitializer {
         targets: appNotificationTargets,
       }),
     );
+    Get.put(inboxRefresherToken, { refresh: () => controller.refresh() });
   }
 
   static destroy(): void {
     Get.delete(NotificationSettingsRemoteSource);
     Get.delete(NotificationSettingsController);
+    Get.delete(inboxRefresherToken);
   }
 }

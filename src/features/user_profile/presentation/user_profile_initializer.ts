@@ -1,16 +1,38 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
+import { type SignedInProfile, signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { UserProfileController } from "./user_profile_controller";
+
+/** The controller as the shared profile widgets see it (a view, so the locator does not init it twice). */
+export function provideSignedInProfile(controller: UserProfileController): void {
+  const profile: SignedInProfile = {
+    get user() {
+      return controller.user;
+    },
+    get followedManpowers() {
+      return controller.followedManpowers;
+    },
+    get followedManpowersState() {
+      return controller.followedManpowersState;
+    },
+    getUserDetails: () => controller.getUserDetails(),
+    getFollowedManpowers: () => controller.getFollowedManpowers(),
+  };
+  Get.put(signedInProfileToken, profile);
+}
 
 export class UserProfileInitializer {
   static initialize(): void {
     Get.lazyPut(UserProfileRemoteSource, () => new UserProfileRemoteSource(Get.find(DioApiClient)));
-    Get.put(UserProfileController, new UserProfileController(Get.find(UserProfileRemoteSource)));
+    provideSignedInProfile(
+      Get.put(UserProfileController, new UserProfileController(Get.find(UserProfileRemoteSource))),
+    );
   }
 
   static destroy(): void {
     Get.delete(UserProfileRemoteSource);
+    Get.delete(signedInProfileToken);
     Get.delete(UserProfileController);
   }
 }

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import { WithUsWidget } from "@/features/common/agencies/with_us_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
+import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
-import { AppBannerAds } from "@/platform/ads/app_banner_ads";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { CountryPeopleInfo } from "../neighbour_pages";
 import { AllJobsWidget } from "../widgets/all_jobs_widget";
@@ -36,12 +36,13 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
   filterController: FilterController;
 }) {
   const home = mainController.homeResponse;
+  const campaigns = home.bannerAds ?? [];
   const filter = filterController;
   const country = filter.selectedCountry;
   return (
     <ProgressiveColumn first={firstSections}>
       <HomeAllCountry />
-      <AppBannerAds locationId={50} />
+      <AppBannerAds banners={campaigns} locationId={50} />
       <HomeActionRow />
       <AppContentSeparator />
       <OtherServicesWidget />
@@ -81,7 +82,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
         />
       ) : null}
       {filter.infoOrientation ? <HomeInfoOrientation /> : null}
-      <AppBannerAds locationId={52} />
+      <AppBannerAds banners={campaigns} locationId={52} />
       <Space height={8} />
       {filter.topEmployment ? (
         <Box component="section" aria-label="Top Employment News">
@@ -97,7 +98,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
       {filter.newsTab ? <HomeNewsTabs /> : null}
       <WithUsWidget />
       <Space height={12} />
-      <AppBannerAds locationId={53} />
+      <AppBannerAds banners={campaigns} locationId={53} />
       <GoogleBannerAds adSize={banner} />
       <Space height={80} />
     </ProgressiveColumn>

@@ -1,10 +1,8 @@
 import { Box, ButtonBase } from "@mui/material";
 import { lazy, Suspense } from "react";
-import { Get } from "@/core/toolkit/locator";
-import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import type { BannerResponse } from "@/features/main_screen/data/model/banner_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+import { AppCacheNetworkImage } from "./app_cache_network_image";
 
 const BannerCarousel = lazy(() => import("./banner_carousel"));
 
@@ -21,14 +19,9 @@ export function BannerCard({ banner }: { banner: BannerResponse }) {
   );
 }
 
-/**
- * The product's own campaigns of one slot, from the home data as it is when this is drawn
- * (it follows later home data only when its parent draws it again).
- */
-export function AppBannerAds({ locationId }: { locationId: number }) {
-  const banners = (Get.maybeFind(MainController)?.homeResponse.bannerAds ?? []).filter(
-    (banner) => banner.widgetLocationId === locationId,
-  );
+/** The product's own campaigns of one slot, out of the campaigns the caller hands over. */
+export function AppBannerAds({ banners: all, locationId }: { banners: readonly BannerResponse[]; locationId: number }) {
+  const banners = all.filter((banner) => banner.widgetLocationId === locationId);
   if (banners.length === 0) return null;
   return (
     <Box data-testid={`campaigns-${locationId}`} sx={{ px: 1 }}>

@@ -1,0 +1,197 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, normalize } from "node:path/posix";
+
+/**
+ * The layer rule: the core, the platform ports and adapters, the extensions and the records
+ * never reach presentation code through static imports, directly or through other files.
+ * Dynamic `import()` is how start-up loads code lazily and does not count.
+ */
+
+const lowLayer = [/^src\/core\//, /^src\/platform\//, /^src\/extensions\//, /^src\/features\/[^/]+\/data\/model\//];
+
+const presentation = [
+  /^src\/features\/[^/]+\/presentation\//,
+  /^src\/features\/common\//,
+  /^src\/app\//,
+  /^src\/constants\/navigation_helper\.tsx$/,
+  /^src\/utlis\/ui_[^/]*$/,
+  /^src\/utlis\/logout\.ts$/,
+];
+
+const isLowLayer = (file: string) => lowLayer.some((rule) => rule.test(file));
+const isPresentation = (file: string) => presentation.some((rule) => rule.test(file));
+
+// Line-anchored, and the clause between the keyword and the specifier admits no brackets or
+// quotes, so `import("x")`, strings and commented-out lines are not taken for imports.
+const staticImport = /^[ \t]*(?:import|export)(?:[\w\s{},*$]*?\sfrom)?\s*["']([^"'\n]+)["']/gm;
+
+/** The specifiers of a module's static `import` and `export … from` declarations, in order. */
+function staticSpecifiers(source: string): string[] {
+  return [...source.matchAll(staticImport)].map((match) => match[1]!);
+}
+
+const candidates = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
+
+/** The project file a specifier names, or undefined for packages and files outside `sources`. */
+function resolve(from: string, specifier: string, sources: ReadonlyMap<string, string>): string | undefined {
+  const path = specifier.split("?")[0]!;
+  let base: string;
+  if (path.startsWith("@/")) base = `src/${path.slice(2)}`;
+  else if (path.startsWith(".")) base = normalize(join(dirname(from), path));
+  else return undefined;
+  return candidates.map((ending) => base + ending).find((file) => sources.has(file));
+}
+
+/** Who imports whom, over project-relative paths. */
+function importGraph(sources: ReadonlyMap<string, string>): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const [file, text] of sources) {
+    const targets = staticSpecifiers(text)
+      .map((specifier) => resolve(file, specifier, sources))
+      .filter((target): target is string => target !== undefined);
+    graph.set(file, targets);
+  }
+  return graph;
+}
+
+/**
+ * For every low-layer file that reaches presentation code, the shortest chain from it to the
+ * first presentation file. Allowed files are neither reported nor followed.
+ */
+function layerBreaches(graph: ReadonlyMap<string, string[]>): string[][] {
+  const chains: string[][] = [];
+  for (const start of graph.keys()) {
+    if (!isLowLayer(start)) continue;
+    const cameFrom = new Map<string, string | undefined>([[start, undefined]]);
+    const queue = [start];
+    let found: string | undefined;
+    while (queue.length > 0 && found === undefined) {
+      const file = queue.shift()!;
+      for (const target of graph.get(file) ?? []) {
+        if (cameFrom.has(target)) continue;
+        cameFrom.set(target, file);
+        if (isPresentation(target)) {
+          found = target;
+          break;
+        }
+        queue.push(target);
+      }
+    }
+    if (found === undefined) continue;
+    const chain: string[] = [];
+    for (let at: string | undefined = found; at !== undefined; at = cameFrom.get(at)) chain.unshift(at);
+    chains.push(chain);
+  }
+  return chains;
+}
+
+// Vitest runs from the project folder.
+const root = process.cwd();
+
+/** The app's own modules, tests left out: a test may draw whatever it checks. */
+function readSources(): Map<string, string> {
+  const sources = new Map<string, string>();
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(join(root, folder), { withFileTypes: true })) {
+      const path = `${folder}/${entry.name}`;
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        sources.set(path, readFileSync(join(root, path), "utf8"));
+      }
+    }
+  };
+  walk("src");
+  return sources;
+}
+
+const describeChains = (chains: string[][]) => chains.map((chain) => chain.join(" -> ")).join("\n");
+
+describe("the layer rule", () => {
+  it("holds for the app: no core, platform, extension or record file reaches presentation code", () => {
+    const graph = importGraph(readSources());
+    expect(graph.size).toBeGreaterThan(100);
+    expect(describeChains(layerBreaches(graph))).toBe("");
+  });
+
+  it("reads static imports and re-exports, and nothing that only looks like one", () => {
+    const source = [
+      'import { a } from "@/one";',
+      "import {",
+      "  b,",
+      "  type C,",
+      '} from "./two";',
+      'import type { D } from "../three";',
+      'import "./four.css";',
+      'export * from "./five";',
+      'export { e as f } from "./six";',
+      "export const g = 1;",
+      '// import h from "./commented";',
+      'const later = () => import("./lazy");',
+      "const text = \"import i from './in_a_string'\";",
+      "export function j() {",
+      '  return later().then(() => "from");',
+      "}",
+    ].join("\n");
+    expect(staticSpecifiers(source)).toEqual(["@/one", "./two", "../three", "./four.css", "./five", "./six"]);
+  });
+
+  const fixture = (files: Record<string, string>) => layerBreaches(importGraph(new Map(Object.entries(files))));
+
+  it.each<{ name: string; files: Record<string, string>; chains: string[][] }>([
+    {
+      name: "a core module through a helper",
+      files: {
+        "src/core/config/a.ts": 'import { b } from "./b";',
+        "src/core/config/b.ts": 'export { c } from "@/utlis/c";',
+        "src/utlis/c.ts": 'import { d } from "@/features/jobs/presentation/d";',
+        "src/features/jobs/presentation/d.ts": "export const d = 1;",
+      },
+      chains: [
+        ["src/core/config/a.ts", "src/core/config/b.ts", "src/utlis/c.ts", "src/features/jobs/presentation/d.ts"],
+        ["src/core/config/b.ts", "src/utlis/c.ts", "src/features/jobs/presentation/d.ts"],
+      ],
+    },
+    {
+      name: "a record that draws with the shared kit",
+      files: {
+        "src/features/jobs/data/model/job.ts": 'import "@/features/common/lists/row";',
+        "src/features/common/lists/row.tsx": "export {};",
+      },
+      chains: [["src/features/jobs/data/model/job.ts", "src/features/common/lists/row.tsx"]],
+    },
+    {
+      name: "a port that calls the UI host or logs out",
+      files: {
+        "src/platform/share/share.ts": 'import { store } from "@/utlis/ui_host_store";\nimport "@/utlis/logout";',
+        "src/utlis/ui_host_store.ts": "export const store = 1;",
+        "src/utlis/logout.ts": "export {};",
+      },
+      chains: [["src/platform/share/share.ts", "src/utlis/ui_host_store.ts"]],
+    },
+    {
+      name: "an extension that reaches the route table or the app",
+      files: {
+        "src/extensions/links.ts": 'import { pages } from "@/constants/navigation_helper";',
+        "src/constants/navigation_helper.tsx": 'import { App } from "@/app/my_app";',
+        "src/app/my_app.tsx": "export {};",
+      },
+      chains: [["src/extensions/links.ts", "src/constants/navigation_helper.tsx"]],
+    },
+  ])("fails on $name, naming the chain", ({ files, chains }) => {
+    expect(fixture(files)).toEqual(chains);
+  });
+
+  it("allows lazy imports, a platform adapter's own dialog, and presentation importing anything", () => {
+    expect(
+      fixture({
+        "src/core/app_init/start.ts": 'export const go = () => import("@/app/my_app");',
+        "src/app/my_app.tsx": 'import "@/core/app_init/start";',
+        "src/platform/biometric/port.ts": 'import { Prompt } from "./local_prompt";',
+        "src/platform/biometric/local_prompt.tsx": 'import { createRoot } from "react-dom/client";',
+        "src/features/jobs/presentation/screen.tsx": 'import "@/platform/biometric/port";',
+        "src/constants/app_routes.ts": "export const AppRoutes = {};",
+        "src/core/toolkit/nav.ts": 'import { AppRoutes } from "@/constants/app_routes";',
+      }),
+    ).toEqual([]);
+  });
+});
