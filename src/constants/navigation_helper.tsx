@@ -13,6 +13,8 @@ import { ChangePasswordBindings } from "@/features/change_password/presentation/
 import { FormKey } from "@/features/common/controls/app_form";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
+import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
+import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
 import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";
 import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
@@ -138,7 +140,6 @@ export class NavigationHelper {
       route(R.allManpower, placeholder("Manpowers")),
       route(R.faq, placeholder("FAQ")),
       route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
-      route(R.directoryListing, placeholder("Directory")),
       route(R.allCountries, placeholder("Countries")),
       route(R.countryWiseInfo, placeholder("Country Information")),
       route(R.viewPost, placeholder("Post")),
@@ -158,6 +159,7 @@ export class NavigationHelper {
       route(R.introScreen, () => introPage({}), { binding: new IntroBindings() }),
       route(R.expertVideoScreen, placeholder("Help Videos")),
       route(R.checkWorkPermit, placeholder("Check Work Permit")),
+      ...directoryListRoutes,
     ];
     return pages;
   }
@@ -265,20 +267,17 @@ export class NavigationHelper {
 
   static async gotoDirectory(id: number, title: string): Promise<void> {
     selectTab(directoryTab);
-    // Get.find(DirectoryListingController).setDirectoryListingArgument(id, title);
-    void id;
-    void title;
+    Get.maybeFind(directoryKindSwitchToken)?.setDirectoryListingArgument(id, title);
     await clock.delay(tabSettleMs);
     const stack = tabStack(directoryTab);
     if (stack.length > 0) stack.popToFirst();
   }
 
+  /** The list loads its first page itself once the tab shows it. */
   static async gotoTrainMe(id: number): Promise<void> {
     selectTab(directoryTab);
-    // Get.find(DirectoryListingController).setDirectoryListingArgument(id, "Training Center");
-    // Get.find(TrainingCenterController).refreshPagingController();
-    // void Get.find(TrainingCenterController).getDirectoryListings("/training_center/");
-    void id;
+    Get.maybeFind(directoryKindSwitchToken)?.setDirectoryListingArgument(id, "Training Center");
+    Get.maybeFind(trainingCenterRestartToken)?.refreshPagingController();
     await clock.delay(tabSettleMs);
     const stack = tabStack(directoryTab);
     if (stack.length > 0) stack.popToFirst();

@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitledPage } from "@/features/common/frame/titled_page";
@@ -26,6 +26,10 @@ import "./main_screen.css";
 const indigo = "#3949AB";
 const accent = "#F05537";
 const directoryTab = 4;
+
+const directoryListPage = lazyScreen(() =>
+  import("@/features/directory_list/presentation/screens/directory_list").then((m) => m.DirectoryList),
+);
 
 interface TabItem {
   label: string;
@@ -49,7 +53,7 @@ const tabs: readonly TabItem[] = [
   {
     label: "Directory",
     icon: <FolderIcon fontSize="inherit" style={{ fontSize: 26 }} />,
-    root: () => <TitledPage title="Directory" />,
+    root: () => directoryListPage({}),
   },
 ];
 
