@@ -52,7 +52,7 @@ describe("DirectoryListingRemoteSource", () => {
     });
     const result = await new DirectoryListingRemoteSource(client).getTrainingCenter(2, "/training_center/");
     expect(client.calls[0]?.options).toEqual({ queryParameters: { page: 2, per_page: 100 } });
-    expect(Object.keys((client.calls[0]?.options as { queryParameters: object }).queryParameters)).toEqual([
+    expect(Object.keys((client.calls[0]!.options as { queryParameters: object }).queryParameters)).toEqual([
       "page",
       "per_page",
     ]);

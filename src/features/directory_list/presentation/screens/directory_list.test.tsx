@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
+import { PageStack } from "@/core/toolkit/navigator";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { resetLauncher } from "@/platform/launcher/launcher";
 import { FakeApiClient } from "@/testing";
 import { MapHelper } from "@/utlis/map_helper";
 import { DirectoryListingResponse } from "../../data/model/directory_listing_response";
@@ -15,17 +15,11 @@ import { DirectoryListingInitializer } from "../directory_listing_initializer";
 import { TraningCneterInitializer } from "../traning_cneter_initializer";
 import { DirectoryEntryTile } from "../widgets/directory_entry_tile";
 import { DirectoryList } from "./directory_list";
+import { recordLaunches, showOnStack } from "./test_support";
 
 let client: FakeApiClient;
 let opened: string[];
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-
-function showOnStack(element: React.ReactElement): PageStack {
-  const stack = new PageStack("tab-4");
-  stack.setRoot(new PageEntry(undefined, element, undefined, "none"));
-  render(<NavigatorView stack={stack} />);
-  return stack;
-}
 
 async function openDirectory(): Promise<{ stack: PageStack; controller: DirectoryListingController }> {
   DirectoryListingInitializer.initilialize();
@@ -39,14 +33,7 @@ const paths = () => client.calls.map((call) => call.path);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  opened = [];
-  setLauncher({
-    canLaunch: () => true,
-    launch: (address) => {
-      opened.push(address);
-      return true;
-    },
-  });
+  opened = recordLaunches();
   client = new FakeApiClient()
     .on("GET", /^\/locations\//, {
       body: {

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { PageStack } from "@/core/toolkit/navigator";
+import { resetLauncher } from "@/platform/launcher/launcher";
 import { Position } from "../../data/model/position";
 import { TrainingCenter } from "../../data/model/training_center";
 import { Trainings } from "../../data/model/trainings";
 import { TrainingCenterTile } from "../widgets/training_center_tile";
+import { recordLaunches, showOnStack } from "./test_support";
 import { TrainingDetailsScreen } from "./training_details_screen";
 import { TrainingSessionDetails } from "./training_session_details";
 
@@ -26,24 +26,12 @@ const trainings = (count: number) =>
 
 let opened: string[];
 
-function show(element: ReactElement): PageStack {
-  const stack = new PageStack("tab-4");
-  stack.setRoot(new PageEntry(undefined, element, undefined, "none"));
-  render(<NavigatorView stack={stack} />);
-  return stack;
-}
+const show = showOnStack;
 
 const top = (stack: PageStack) => screen.getByTestId(`page-${stack.label}`);
 
 beforeEach(() => {
-  opened = [];
-  setLauncher({
-    canLaunch: () => true,
-    launch: (address) => {
-      opened.push(address);
-      return true;
-    },
-  });
+  opened = recordLaunches();
 });
 afterEach(() => resetLauncher());
 
