@@ -55,7 +55,7 @@ test("Directory opens the speed dial; a shortcut shows the directory tab", async
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeHidden();
   await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
   await page.getByRole("menuitem", { name: "Embassy" }).click();
-  await expect(main.tabTop(4).getByRole("heading", { name: "Directory" })).toBeVisible();
+  await expect(main.tabTop(4).getByRole("heading", { name: "Embassy" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
 });
 

@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
+import { registerDirectoriesRoutes } from "./directories";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
@@ -19,4 +20,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserRoutes(api);
   registerNotificationsRoutes(api);
   registerAccountRoutes(api);
+  registerDirectoriesRoutes(api);
 }

@@ -28,11 +28,11 @@ onReset(() => {
 export const perPage = 15;
 
 /** A Laravel-style page: "data" and the paginator fields at the top level. */
-export function paged<T>(c: Context, all: readonly T[], path: string): Record<string, unknown> {
+export function paged<T>(c: Context, all: readonly T[], path: string, size = perPage): Record<string, unknown> {
   const page = Math.max(1, Number.parseInt(c.req.query("page") ?? "1", 10) || 1);
-  const lastPage = Math.max(1, Math.ceil(all.length / perPage));
-  const start = (page - 1) * perPage;
-  const data = all.slice(start, start + perPage);
+  const lastPage = Math.max(1, Math.ceil(all.length / size));
+  const start = (page - 1) * size;
+  const data = all.slice(start, start + size);
   const url = (p: number) => `http://127.0.0.1/api${path}?page=${p}`;
   return {
     current_page: page,
@@ -43,7 +43,7 @@ export function paged<T>(c: Context, all: readonly T[], path: string): Record<st
     last_page_url: url(lastPage),
     next_page_url: page < lastPage ? url(page + 1) : null,
     path: `http://127.0.0.1/api${path}`,
-    per_page: perPage,
+    per_page: size,
     prev_page_url: page > 1 ? url(page - 1) : null,
     to: data.length ? start + data.length : null,
     total: all.length,

@@ -1,6 +1,8 @@
 import { createElement } from "react";
+import { Get } from "@/core/toolkit/locator";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { JobResponse } from "@/features/common_models/job_response";
+import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 
@@ -82,5 +84,25 @@ describe("tab navigation functions", () => {
     expect(AppGlobals.bottomBarController.index).toBe(4);
     await vi.advanceTimersByTimeAsync(20);
     expect(names(4)).toEqual(["root-4"]);
+  });
+
+  it("gotoDirectory shows the chosen kind; gotoTrainMe the training centres from their first page", async () => {
+    const kinds: [number, string][] = [];
+    let restarts = 0;
+    Get.put(directoryKindSwitchToken, { setDirectoryListingArgument: (id, title) => kinds.push([id, title]) });
+    Get.put(trainingCenterRestartToken, { refreshPagingController: () => restarts++ });
+    void appNavigator.tab(4).push(new PageEntry("centre", createElement("p")));
+    void NavigationHelper.gotoDirectory(3, "Medical Centers");
+    expect(kinds).toEqual([[3, "Medical Centers"]]);
+    expect(restarts).toBe(0);
+    void NavigationHelper.gotoTrainMe(4);
+    expect(kinds).toEqual([
+      [3, "Medical Centers"],
+      [4, "Training Center"],
+    ]);
+    expect(restarts).toBe(1);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(names(4)).toEqual(["root-4"]);
+    Get.reset();
   });
 });

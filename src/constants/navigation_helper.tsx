@@ -1,10 +1,13 @@
 import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
+import { Get } from "@/core/toolkit/locator";
 import { appNavigator, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
+import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
+import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
 import { loginRoutes } from "@/features/login/login_routes";
@@ -79,6 +82,7 @@ export class NavigationHelper {
       ...accountRoutes(),
       ...changePasswordRoutes(),
       ...introRoutes(),
+      ...directoryListRoutes(),
       ...pendingRoutes(),
     ];
     return pages;
@@ -187,20 +191,17 @@ export class NavigationHelper {
 
   static async gotoDirectory(id: number, title: string): Promise<void> {
     selectTab(directoryTab);
-    // Get.find(DirectoryListingController).setDirectoryListingArgument(id, title);
-    void id;
-    void title;
+    Get.maybeFind(directoryKindSwitchToken)?.setDirectoryListingArgument(id, title);
     await clock.delay(tabSettleMs);
     const stack = tabStack(directoryTab);
     if (stack.length > 0) stack.popToFirst();
   }
 
+  /** The list loads its first page itself once the tab shows it. */
   static async gotoTrainMe(id: number): Promise<void> {
     selectTab(directoryTab);
-    // Get.find(DirectoryListingController).setDirectoryListingArgument(id, "Training Center");
-    // Get.find(TrainingCenterController).refreshPagingController();
-    // void Get.find(TrainingCenterController).getDirectoryListings("/training_center/");
-    void id;
+    Get.maybeFind(directoryKindSwitchToken)?.setDirectoryListingArgument(id, "Training Center");
+    Get.maybeFind(trainingCenterRestartToken)?.refreshPagingController();
     await clock.delay(tabSettleMs);
     const stack = tabStack(directoryTab);
     if (stack.length > 0) stack.popToFirst();

@@ -15,7 +15,6 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.allManpower, placeholder("Manpowers")),
   route(R.faq, placeholder("FAQ")),
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
-  route(R.directoryListing, placeholder("Directory")),
   route(R.allCountries, placeholder("Countries")),
   route(R.countryWiseInfo, placeholder("Country Information")),
   route(R.viewPost, placeholder("Post")),

@@ -20,11 +20,11 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
+import { directoryKinds } from "@/features/directory_list/data/model/directory_param";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { logout } from "@/utlis/logout";
-import { directoryKinds } from "./directory_param";
 import { fixedPostTypes, openPosts, sideMenuActions } from "./side_menu_actions";
 
 /** Post types with their own fixed entry (and 9) are not listed in the group. */

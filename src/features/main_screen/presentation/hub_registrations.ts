@@ -1,4 +1,6 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
+import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
@@ -20,8 +22,16 @@ export const hubRegistrations: readonly HubRegistration[] = [
     destroy: () => AllJobsInitializer.destroy(),
   },
   // { name: "AllManpowersInitializer", initialize: AllManpowersInitializer.initialize, destroy: AllManpowersInitializer.destroy },
-  // { name: "DirectoryListingInitializer", initialize: DirectoryListingInitializer.initilialize, destroy: DirectoryListingInitializer.destroy },
-  // { name: "TraningCneterInitializer", initialize: TraningCneterInitializer.initilialize, destroy: TraningCneterInitializer.destroy },
+  {
+    name: "DirectoryListingInitializer",
+    initialize: () => DirectoryListingInitializer.initilialize(),
+    destroy: () => DirectoryListingInitializer.destroy(),
+  },
+  {
+    name: "TraningCneterInitializer",
+    initialize: () => TraningCneterInitializer.initilialize(),
+    destroy: () => TraningCneterInitializer.destroy(),
+  },
   {
     name: "FilterControllerInitializer",
     initialize: () => FilterControllerInitializer.initialize(),

@@ -11,6 +11,8 @@ import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_in
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
+import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
+import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
@@ -76,8 +78,12 @@ describe("MainController registrations", () => {
   it("registers the app-wide controllers in order and removes them in the same order", () => {
     const calls: string[] = [];
     vi.spyOn(AllJobsInitializer, "initialize").mockImplementation(() => calls.push("jobs+"));
+    vi.spyOn(DirectoryListingInitializer, "initilialize").mockImplementation(() => calls.push("directory+"));
+    vi.spyOn(TraningCneterInitializer, "initilialize").mockImplementation(() => calls.push("centres+"));
     vi.spyOn(FilterControllerInitializer, "initialize").mockImplementation(() => calls.push("filter+"));
     vi.spyOn(AllJobsInitializer, "destroy").mockImplementation(() => calls.push("jobs-"));
+    vi.spyOn(DirectoryListingInitializer, "destroy").mockImplementation(() => calls.push("directory-"));
+    vi.spyOn(TraningCneterInitializer, "destroy").mockImplementation(() => calls.push("centres-"));
     vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
     vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
@@ -89,7 +95,20 @@ describe("MainController registrations", () => {
     expect(Get.find(busyFlagToken).isLoading).toBe(true);
     expect(Get.isRegistered(jobSaverToken)).toBe(true);
     Get.delete(MainController);
-    expect(calls).toEqual(["jobs+", "filter+", "profile+", "inbox+", "jobs-", "filter-", "profile-", "inbox-"]);
+    expect(calls).toEqual([
+      "jobs+",
+      "directory+",
+      "centres+",
+      "filter+",
+      "profile+",
+      "inbox+",
+      "jobs-",
+      "directory-",
+      "centres-",
+      "filter-",
+      "profile-",
+      "inbox-",
+    ]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);
   });
 

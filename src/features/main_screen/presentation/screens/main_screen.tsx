@@ -8,7 +8,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitledPage } from "@/features/common/frame/titled_page";
@@ -26,6 +26,10 @@ import "@/features/common/frame/plain_tap.css";
 import "./main_screen.css";
 
 const directoryTab = 4;
+
+const directoryListPage = lazyScreen(() =>
+  import("@/features/directory_list/presentation/screens/directory_list").then((m) => m.DirectoryList),
+);
 
 interface TabItem {
   label: string;
@@ -49,7 +53,7 @@ const tabs: readonly TabItem[] = [
   {
     label: "Directory",
     icon: <FolderIcon fontSize="inherit" style={{ fontSize: 26 }} />,
-    root: () => <TitledPage title="Directory" />,
+    root: () => directoryListPage({}),
   },
 ];
 

@@ -5,19 +5,8 @@ import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { directoryKinds, trainingCentersKind } from "@/features/directory_list/data/model/directory_param";
 import { AppGlobals } from "@/utlis/app_globals";
-
-/** The directory kinds, in their order. */
-export const directoryKinds: readonly { id: number; title: string }[] = [
-  { id: 1, title: "Bank list" },
-  { id: 2, title: "Orientation Centers" },
-  { id: 3, title: "Medical Centers" },
-  { id: 4, title: "Training Centers" },
-  { id: 5, title: "Embassy" },
-  { id: 6, title: "Insurance Companies" },
-];
-
-const trainingCenters = 4;
 
 function LiveRadioFace() {
   return (
@@ -40,7 +29,7 @@ export const RadioFloatingAction = observer(function RadioFloatingAction() {
   const open = AppGlobals.isDialOpen.value;
   const choose = (id: number, title: string) => {
     AppGlobals.isDialOpen.set(false);
-    if (id === trainingCenters) void NavigationHelper.gotoTrainMe(id);
+    if (id === trainingCentersKind) void NavigationHelper.gotoTrainMe(id);
     else void NavigationHelper.gotoDirectory(id, title);
   };
   return (

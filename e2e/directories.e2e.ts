@@ -1,0 +1,77 @@
+import { expect, test } from "@playwright/test";
+import { resetApi } from "./pages/app_shell";
+import { DirectoryPage } from "./pages/directory_page";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the speed dial's Medical Centers shortcut opens the Directory tab on the medical centres", async ({ page }) => {
+  const directory = new DirectoryPage(page);
+  await directory.open();
+  await directory.openKind("Medical Centers");
+  await expect(directory.heading("Medical Centers")).toBeVisible();
+  await expect(directory.main.tabButton("Directory")).toHaveAttribute("aria-current", "page");
+  await expect(directory.row(/Himal Diagnostic and Medical Centre/)).toBeVisible();
+  await expect(directory.row(/Himal Diagnostic and Medical Centre/)).toContainText("Promoted");
+  await expect(directory.row(/Narayani Polyclinic/)).toContainText("Adarsha Nagar, Birgunj");
+});
+
+test("a search narrows the bank list, and cancelling it brings every branch back", async ({ page }) => {
+  const directory = new DirectoryPage(page);
+  await directory.open();
+  await directory.openKind("Bank list");
+  await expect(directory.row(/Nabil Bank, Kathmandu Branch/)).toBeVisible();
+  await directory.search("  pokhara ");
+  await expect(directory.row(/Kathmandu Branch/)).toHaveCount(0);
+  await expect(directory.row(/Pokhara Branch/)).toHaveCount(5);
+  // The text stays when another kind is chosen.
+  await directory.dismissKeyboard();
+  await directory.openKind("Embassy");
+  await expect(directory.heading("Embassy")).toBeVisible();
+  await expect(directory.tab.getByText("No items found")).toBeVisible();
+  await directory.cancelSearch();
+  await expect(directory.row(/Embassy of the State of Qatar/)).toBeVisible();
+});
+
+test("an entry's page shows its description and calls the first of its numbers", async ({ page }) => {
+  const directory = new DirectoryPage(page);
+  await directory.open();
+  await directory.openKind("Medical Centers");
+  await directory.row(/Himal Diagnostic and Medical Centre/).click();
+  const entryPage = directory.tab;
+  await expect(entryPage.getByRole("heading", { name: "Himal Diagnostic and Medical Centre", level: 2 })).toBeVisible();
+  await expect(entryPage.getByText(/performs the medical examination/)).toBeVisible();
+  await entryPage.getByRole("button", { name: "01-4721345,9801234567" }).click();
+  await entryPage.getByRole("button", { name: "care@himaldiagnostic.com.np" }).click();
+  await directory.expectLaunched(["tel:01-4721345", "mailto:care@himaldiagnostic.com.np"]);
+  await entryPage.getByRole("button", { name: "Back" }).click();
+  await expect(directory.heading("Medical Centers")).toBeVisible();
+  await expect(directory.main.tabButton("Directory")).toBeVisible();
+});
+
+test("a training centre opens with its trainings, and a training with its table", async ({ page }) => {
+  const directory = new DirectoryPage(page);
+  await directory.open();
+  await directory.openKind("Training Centers");
+  await expect(directory.heading("Traning Centers")).toBeVisible();
+  const centre = directory.row(/Kathmandu Skill Training Institute/);
+  await expect(centre).toContainText("Show more");
+  await expect(centre).toContainText("1240 views");
+  await centre.click();
+  await expect(directory.heading("Training Center")).toBeVisible();
+  await expect(directory.heading("Trainings given by Kathmandu Skill Training Institute")).toBeVisible();
+  const trainings = directory.tab.getByRole("list", { name: "Trainings" }).getByRole("listitem");
+  await expect(trainings).toHaveCount(6);
+  await expect(trainings.first()).toContainText("रु 12000");
+  await directory.tab.getByRole("button", { name: "Call" }).click();
+  await directory.expectLaunched(["tel:01-5224411"]);
+  await trainings.first().getByRole("button").click();
+  await expect(directory.heading("Training Session Details")).toBeVisible();
+  await expect(directory.tab.getByRole("row", { name: /Trainer Name/ })).toContainText("Sita Kumari Gurung");
+  await expect(directory.tab.getByRole("row", { name: /Duration/ })).toContainText("15 Days");
+  // The bottom bar stays; the back arrow returns to the centre.
+  await expect(directory.main.tabButton("Directory")).toBeVisible();
+  await directory.tab.getByRole("button", { name: "Back" }).click();
+  await expect(directory.heading("Training Center")).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import type { ReactElement } from "react";
+import { appNavigator, PageEntry, type PageStack, usePageScope } from "@/core/toolkit/navigator";
+import { AppGlobals } from "@/utlis/app_globals";
+
+/** Pushes a page inside the navigator of the page the caller sits in (a tab keeps its bottom bar). */
+export function pushOn(stack: PageStack, element: ReactElement): Promise<unknown> {
+  return stack.push(new PageEntry(undefined, element, undefined, "cupertino"));
+}
+
+/** The navigator of the calling view's page; outside any page, the selected tab's. */
+export function usePageStack(): PageStack {
+  const scope = usePageScope();
+  return scope?.stack ?? appNavigator.tab(AppGlobals.bottomBarController.index);
+}

@@ -1,0 +1,12 @@
+import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
+import type { TrainingCenter } from "../data/model/training_center";
+import { pushOn } from "./page_pushes";
+
+const trainingDetailsPage = lazyScreen(() =>
+  import("./screens/training_details_screen").then((m) => m.TrainingDetailsScreen),
+);
+
+/** Opens a centre's page inside `stack` (the tab it is opened from); an empty centre is allowed. */
+export function pushTrainingDetails(stack: PageStack, center: TrainingCenter): Promise<unknown> {
+  return pushOn(stack, trainingDetailsPage({ center }));
+}
