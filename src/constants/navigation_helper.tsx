@@ -13,14 +13,18 @@ import { ChangePasswordBindings } from "@/features/change_password/presentation/
 import { FormKey } from "@/features/common/controls/app_form";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
+import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
+import { faqRoutes } from "@/features/faq/faq_routes";
 import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
 import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";
 import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
 import { LoginBinding } from "@/features/login/presentation/login_binding";
 import { LoginScreen } from "@/features/login/presentation/screens/login_screen";
+import { postRoutes } from "@/features/post/post_routes";
 import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
@@ -133,15 +137,11 @@ export class NavigationHelper {
       route(R.sendOtp, () => sendOtpPage({ formKey: new FormKey(), controller: Get.find(ForgotPasswordController) }), {
         binding: new ForgotPasswordBindings(),
       }),
-      route(R.posts, placeholder("Posts")),
-      route(R.postDetails, placeholder("Post")),
       route(R.allManpower, placeholder("Manpowers")),
-      route(R.faq, placeholder("FAQ")),
       route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
       route(R.directoryListing, placeholder("Directory")),
       route(R.allCountries, placeholder("Countries")),
       route(R.countryWiseInfo, placeholder("Country Information")),
-      route(R.viewPost, placeholder("Post")),
       route(R.allCategories, placeholder("Categories")),
       route(R.settings, () => settingsPage({}), { binding: new SettingsBindings() }),
       route(R.userProfile, () => userProfilePage({})),
@@ -156,8 +156,11 @@ export class NavigationHelper {
       route(R.changePassword, () => changePasswordPage({}), { binding: new ChangePasswordBindings() }),
       route(R.exchangeRates, placeholder("Exchange Rates")),
       route(R.introScreen, () => introPage({}), { binding: new IntroBindings() }),
-      route(R.expertVideoScreen, placeholder("Help Videos")),
       route(R.checkWorkPermit, placeholder("Check Work Permit")),
+      ...postRoutes,
+      ...viewPostRoutes,
+      ...faqRoutes,
+      ...expertVideoRoutes,
     ];
     return pages;
   }

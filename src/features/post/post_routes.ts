@@ -1,0 +1,15 @@
+import { AppRoutes } from "@/constants/app_routes";
+import { lazyScreen, type RouteDefinition } from "@/core/toolkit/navigator";
+
+const postsPage = lazyScreen(
+  () => import("./presentation/screens/post_screen").then((m) => m.PostScreen),
+  () => import("./presentation/post_bindings").then((m) => new m.PostBindings()),
+);
+const postDetailsPage = lazyScreen(() =>
+  import("./presentation/screens/post_details_screen").then((m) => m.PostDetailsScreen),
+);
+
+export const postRoutes: RouteDefinition[] = [
+  { name: AppRoutes.posts, page: () => postsPage({}) },
+  { name: AppRoutes.postDetails, page: () => postDetailsPage({}) },
+];
