@@ -53,7 +53,7 @@ describe("FAQs", () => {
     const second = await controller.getPosts(2);
     expect(
       second.fold(
-        () => "failed",
+        (): number | string | undefined => "failed",
         (page) => page.nextKey,
       ),
     ).toBeUndefined();

@@ -77,7 +77,7 @@ describe("the posts of a post type", () => {
     ).toBe(2);
     expect(
       second.fold(
-        () => "failed",
+        (): number | string | undefined => "failed",
         (page) => page.nextKey,
       ),
     ).toBeUndefined();

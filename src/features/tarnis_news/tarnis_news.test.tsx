@@ -37,7 +37,7 @@ describe("a news feed", () => {
     const page = await new TarnisNewsController(new TarnisNewsRemoteSource(api)).getNews("/news/latest", 3);
     expect(
       page.fold(
-        () => "failed",
+        (): number | string | undefined => "failed",
         (p) => p.nextKey,
       ),
     ).toBe(nextKey);
