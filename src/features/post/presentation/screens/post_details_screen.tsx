@@ -11,6 +11,7 @@ import { sharePort } from "@/platform/share/share";
 import { PostResponse } from "../../data/model/post_response";
 import { postVideoId } from "../post_video";
 import { PostVideoPlayer } from "../widgets/post_video_player";
+import { readableLinks } from "../widgets/readable_links";
 
 /** The route's argument; a malformed one shows an empty post rather than failing the page. */
 function readPost(args: unknown): PostResponse {
@@ -53,7 +54,7 @@ export function PostDetailsScreen() {
 
   return (
     <AppScaffold appBar={<FormAppBar title={post.postType ?? ""} actions={share ? [share] : []} />}>
-      <Box component="article" sx={{ overflow: "auto", px: 1.5, py: 1.5, userSelect: "text" }}>
+      <Box component="article" sx={{ overflow: "auto", px: 1.5, py: 1.5, userSelect: "text", ...readableLinks }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
           {title}
         </Typography>
