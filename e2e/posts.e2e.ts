@@ -112,6 +112,7 @@ test("the orientation training of the home's Other Services carries its own head
   await expect(shown.getByRole("heading", { name: "अभिमुखीकरण तालिम" })).toBeVisible();
   await expect(shown.getByRole("heading", { name: "तपाईंको करार बुझ्नुहोस्" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+  await reading.expectSound();
 });
 
 test("a news tab of the home leads to its full list, which pages on, and to a news page", async ({ page }) => {
