@@ -10,23 +10,14 @@ import { removeWatchVideoText, withoutFirstFrame } from "@/features/view_html/ht
 import { sharePort } from "@/platform/share/share";
 import { PostResponse } from "../../data/model/post_response";
 import { postVideoId } from "../post_video";
+import { readRouteArgument } from "../route_argument";
 import { PostVideoPlayer } from "../widgets/post_video_player";
 import { readableLinks } from "../widgets/readable_links";
-
-/** The route's argument; a malformed one shows an empty post rather than failing the page. */
-function readPost(args: unknown): PostResponse {
-  try {
-    return PostResponse.fromJson(args);
-  } catch (error) {
-    console.debug("post argument", error);
-    return new PostResponse();
-  }
-}
 
 /** One post: its title, date, text and, when its HTML carries one, the video. */
 export function PostDetailsScreen() {
   const args = useRouteArguments();
-  const post = useMemo(() => readPost(args), [args]);
+  const post = useMemo(() => readRouteArgument(args, PostResponse.fromJson, () => new PostResponse()), [args]);
   const html = post.descriptionEn ?? "";
   const videoId = useMemo(() => postVideoId(html), [html]);
   const [showPlayer, setShowPlayer] = useState(false);

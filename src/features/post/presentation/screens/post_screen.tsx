@@ -10,23 +10,14 @@ import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import type { PostResponse } from "../../data/model/post_response";
 import { PostController } from "../post_controller";
-
-/** The route's argument; a malformed one reads as a type without id or title. */
-function readPostType(args: unknown): PostTypeResponse {
-  try {
-    return PostTypeResponse.fromJson(args);
-  } catch (error) {
-    console.debug("post type argument", error);
-    return new PostTypeResponse();
-  }
-}
+import { readRouteArgument } from "../route_argument";
 
 /** The posts of one post type. */
 export function PostScreen() {
   const controller = useFind(PostController);
   const args = useRouteArguments();
   const [postType] = useState(() => {
-    const type = readPostType(args);
+    const type = readRouteArgument(args, PostTypeResponse.fromJson, () => new PostTypeResponse());
     controller.setPostType(type);
     return type;
   });
