@@ -2,9 +2,10 @@ import type { ReactElement } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { lazyScreen, type RouteDefinition } from "@/core/toolkit/navigator";
 
+const expertVideoModule = () => import("./presentation/expert_video_page");
 const expertVideoPage = lazyScreen(
-  () => import("./presentation/screens/expert_video_screen").then((m) => m.ExpertVideoScreen),
-  () => import("./presentation/expert_video_initializer").then((m) => new m.ExpertVideoBindings()),
+  () => expertVideoModule().then((m) => m.ExpertVideoScreen),
+  () => expertVideoModule().then((m) => new m.ExpertVideoBindings()),
 );
 
 export const expertVideoRoutes: RouteDefinition[] = [

@@ -1,9 +1,10 @@
 import { AppRoutes } from "@/constants/app_routes";
 import { lazyScreen, type RouteDefinition } from "@/core/toolkit/navigator";
 
+const postsModule = () => import("./presentation/post_page");
 const postsPage = lazyScreen(
-  () => import("./presentation/screens/post_screen").then((m) => m.PostScreen),
-  () => import("./presentation/post_bindings").then((m) => new m.PostBindings()),
+  () => postsModule().then((m) => m.PostScreen),
+  () => postsModule().then((m) => new m.PostBindings()),
 );
 const postDetailsPage = lazyScreen(() =>
   import("./presentation/screens/post_details_screen").then((m) => m.PostDetailsScreen),

@@ -2,13 +2,11 @@ import type { ReactElement } from "react";
 import { lazyScreen } from "@/core/toolkit/navigator";
 import { CategoryNewsArguments } from "./data/model/category_news_arguments";
 
+const categoryDataModule = () => import("./presentation/category_data_page");
 const categoryDataPage = lazyScreen(
-  () => import("./presentation/screens/category_data_brevand").then((m) => m.CategoryDataBrevand),
+  () => categoryDataModule().then((m) => m.CategoryDataBrevand),
   // Registered when the page first draws; the page removes them when it closes.
-  () =>
-    import("./presentation/controller/tarnis_news_bindings").then((m) => ({
-      dependencies: () => m.CategoryDataInitializer.initialize(),
-    })),
+  () => categoryDataModule().then((m) => ({ dependencies: () => m.CategoryDataInitializer.initialize() })),
 );
 
 /** The news list of one feed, for a tab's navigator (it has no named route). */
