@@ -2,25 +2,6 @@ import type { Hono } from "hono";
 import { onReset } from "../state";
 import { getWithSearch, paged, toggleLike } from "./jobs";
 
-const news = (kind: string) =>
-  [
-    "Labour permits now renewed online",
-    "New agreement with Malaysia on worker safety",
-    "Qatar raises minimum wage for domestic workers",
-    "Pre-departure orientation made mandatory",
-    "Japan opens specified skilled worker tests in Kathmandu",
-    "Remittance inflow grows this fiscal year",
-    "Insurance cover widened for migrant workers",
-  ].map((title, index) => ({
-    id: index + 1,
-    title: `${title}`,
-    link: `https://news.velmora.example/${kind}/${index + 1}`,
-    content: `<p>${title}.</p>`,
-    excerpt: title,
-    date: `2026-12-${String(10 + index).padStart(2, "0")}`,
-    image: null,
-  }));
-
 const categories = ["Construction", "Hospitality", "Manufacturing", "Security", "Agriculture", "Care"].map(
   (title_en, index) => ({ id: index + 1, title_en, slug: title_en.toLowerCase(), active_jobs_count: 12 + index * 5 }),
 );
@@ -52,10 +33,6 @@ onReset(() => {
 });
 
 export function registerHomeRoutes(api: Hono): void {
-  api.get("/news/district/:id", (c) => c.json(news(`district-${c.req.param("id")}`)));
-  api.get("/news/employment", (c) => c.json(news("employment")));
-  api.get("/news/main", (c) => c.json(news("main")));
-  api.get("/news/latest", (c) => c.json(news("latest")));
   api.get("/info_category", (c) =>
     c.json([
       { id: 1, title: "Before Departure", icon_image: null, views: 320, posts: [] },

@@ -3,11 +3,15 @@ import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
 import { registerDirectoriesRoutes } from "./directories";
+import { registerFaqRoutes } from "./faq";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
+import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
+import { registerPostsRoutes } from "./posts";
 import { registerUserRoutes } from "./user";
+import { registerVideosRoutes } from "./videos";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
@@ -21,4 +25,8 @@ export function registerFeatureRoutes(api: Hono): void {
   registerNotificationsRoutes(api);
   registerAccountRoutes(api);
   registerDirectoriesRoutes(api);
+  registerPostsRoutes(api);
+  registerNewsRoutes(api);
+  registerVideosRoutes(api);
+  registerFaqRoutes(api);
 }

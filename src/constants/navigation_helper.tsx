@@ -8,15 +8,19 @@ import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
+import { faqRoutes } from "@/features/faq/faq_routes";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
+import { postRoutes } from "@/features/post/post_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
 import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
+import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 import { AppGlobals } from "@/utlis/app_globals";
 import { pendingRoutes } from "./pending_routes";
 
@@ -83,6 +87,10 @@ export class NavigationHelper {
       ...changePasswordRoutes(),
       ...introRoutes(),
       ...directoryListRoutes(),
+      ...postRoutes(),
+      ...viewPostRoutes(),
+      ...faqRoutes(),
+      ...expertVideoRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

@@ -19,7 +19,7 @@ import type { ViewHtmlArgument } from "./view_html_argument";
 const pulse = keyframes`from { transform: scale(0.8); } to { transform: scale(1.4); }`;
 
 /** Server HTML, sanitised; a tapped link opens only when the launcher allows it, silently otherwise. */
-function HtmlBlock({ html }: { html: string | undefined }) {
+export function HtmlBlock({ html }: { html: string | undefined }) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <Box

@@ -9,6 +9,8 @@ import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TitledPage } from "@/features/common/frame/titled_page";
+import { expertVideoPageFor } from "@/features/expert_video/expert_video_routes";
+import { categoryNewsPage } from "@/features/tarnis_news/tarnis_news_routes";
 
 const homeTab = 0;
 
@@ -31,9 +33,9 @@ export const neighbourPages = {
   hireMe: () => titled("Hire Me"),
   trainMe: () => titled("Train Me"),
   laborPermit: () => titled("Labour Permit Renewal"),
-  expertVideos: (path: string) => titled(path === "/app_training" ? "App Training" : "Orientation Training"),
+  expertVideos: (path: string) => expertVideoPageFor(path),
   infoOrientation: () => titled("Info Orientation"),
-  categoryNews: (args: { title: string; path: string }) => titled(args.title),
+  categoryNews: (args: { title: string; path: string }) => categoryNewsPage(args),
   allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),
 };
 

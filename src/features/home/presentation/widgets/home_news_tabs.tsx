@@ -10,9 +10,8 @@ import { MainController } from "@/features/main_screen/presentation/main_control
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { HomeNewsWidget } from "./home_news_widget";
 
-/** Registers the news feature and opens one news list on the home tab. */
+/** Opens one news list on the home tab; the list registers its own controller. */
 export function openNewsList(title: string, path: string): void {
-  // CategoryDataInitializer.initialize() belongs here once the news feature exists.
   void pushOnHomeTab(neighbourPages.categoryNews({ title, path }), { title, path });
 }
 

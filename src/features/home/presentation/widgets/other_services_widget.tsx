@@ -72,7 +72,6 @@ function MetaInfoItem({
 }
 
 const openVideos = (path: string) => {
-  // ExpertVideoInitializer.destroy() and initialize() belong here once the help videos exist.
   void pushOverTabs(neighbourPages.expertVideos(path), path);
 };
 

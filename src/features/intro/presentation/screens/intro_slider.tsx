@@ -1,10 +1,11 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
+import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
@@ -47,55 +48,26 @@ export const IntroSlider = observer(function IntroSlider() {
 
 const Slides = observer(function Slides({ controller }: { controller: IntroController }) {
   const [index, setIndex] = useState(0);
-  const swipeStart = useRef<number | undefined>(undefined);
   const count = controller.intros.length;
   const next = () => (index < count - 1 ? setIndex(index + 1) : gotoHome());
 
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = event.clientX;
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (start === undefined) return;
-    const moved = event.clientX - start;
-    if (moved < -50 && index < count - 1) setIndex(index + 1);
-    if (moved > 50 && index > 0) setIndex(index - 1);
-  };
-
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <Box
-        sx={{ flex: 1, overflow: "hidden", position: "relative" }}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-      >
-        <Box
-          sx={{
-            display: "flex",
-            height: "100%",
-            transform: `translateX(-${index * 100}%)`,
-            transition: "transform 300ms ease-in-out",
-          }}
-        >
-          {controller.intros.map((intro, i) => (
-            <Box
-              key={intro.id ?? i}
-              sx={{ flex: "0 0 100%", height: "100%" }}
-              aria-hidden={i === index ? undefined : true}
-              inert={i === index ? undefined : true}
-            >
-              <IntroVideoView
-                title={intro.title ?? ""}
-                url={intro.url ?? ""}
-                description={intro.description}
-                isExpertVideo={false}
-                isOrientationTraining={false}
-              />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <SwipePages
+        items={controller.intros}
+        index={index}
+        onIndexChange={setIndex}
+        itemKey={(intro, i) => intro.id ?? i}
+        renderPage={(intro) => (
+          <IntroVideoView
+            title={intro.title ?? ""}
+            url={intro.url ?? ""}
+            description={intro.description}
+            isExpertVideo={false}
+            isOrientationTraining={false}
+          />
+        )}
+      />
       <Box
         sx={{
           display: "flex",
@@ -107,21 +79,7 @@ const Slides = observer(function Slides({ controller }: { controller: IntroContr
         }}
       >
         <Button onClick={gotoHome}>Skip</Button>
-        <Box sx={{ display: "flex", alignItems: "center" }} aria-label={`Page ${index + 1} of ${count}`}>
-          {controller.intros.map((intro, i) => (
-            <Box
-              key={intro.id ?? i}
-              data-testid="intro-dot"
-              sx={{
-                mx: "4px",
-                borderRadius: "50%",
-                width: i === index ? 12 : 8,
-                height: i === index ? 12 : 8,
-                bgcolor: i === index ? "#673AB7" : "grey.500",
-              }}
-            />
-          ))}
-        </Box>
+        <PageDots count={count} index={index} color="#673AB7" dotTestId="intro-dot" />
         <Button onClick={next}>Next</Button>
       </Box>
     </Box>

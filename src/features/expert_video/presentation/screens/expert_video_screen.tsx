@@ -1,0 +1,93 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { useFind } from "@/core/toolkit/use_find";
+import { TheStates } from "@/enum/the_states";
+import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { usePageBack } from "@/features/common/frame/modal_scope";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import type { IntroResponse } from "@/features/intro/data/model/intro_response";
+import { IntroVideoView } from "@/features/intro/presentation/widgets/intro_video_view";
+import { ExpertVideoController } from "../expert_video_controller";
+
+export const orientationTrainingPath = "/orientation_training";
+export const appTrainingPath = "/app_training";
+
+function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: string }) {
+  const [currentPage, setCurrentPage] = useState(0);
+  const count = videos.length;
+  const isOrientation = endpoint === orientationTrainingPath;
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <SwipePages
+        items={videos}
+        index={currentPage}
+        onIndexChange={setCurrentPage}
+        itemKey={(video, i) => video.id ?? i}
+        pageTestId="training-video-page"
+        renderPage={(video) => (
+          <IntroVideoView
+            title={video.title ?? ""}
+            url={video.url ?? ""}
+            description={video.description}
+            isExpertVideo={!isOrientation}
+            isOrientationTraining={isOrientation}
+          />
+        )}
+      />
+      <Box
+        data-testid="training-video-controls"
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          py: 1,
+          gap: 1,
+          "@media (orientation: landscape)": { display: "none" },
+        }}
+      >
+        {currentPage > 0 ? <Button onClick={() => setCurrentPage(currentPage - 1)}>Previous</Button> : null}
+        {count > 1 ? (
+          <PageDots count={count} index={currentPage} color="#3949AB" dotTestId="training-video-dot" />
+        ) : null}
+        {currentPage < count - 1 ? <Button onClick={() => setCurrentPage(currentPage + 1)}>Next</Button> : null}
+      </Box>
+    </Box>
+  );
+}
+
+function NoVideos() {
+  const back = usePageBack();
+  return (
+    <Box sx={{ height: "100%", position: "relative" }}>
+      <IconButton aria-label="Back" onClick={back.goBack} sx={{ position: "absolute", top: 4, left: 4 }}>
+        <ArrowBackIcon />
+      </IconButton>
+      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography sx={{ color: "#5A5A5A" }}>No videos available.</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The training videos of one list, one per page. */
+export const ExpertVideoScreen = observer(function ExpertVideoScreen({ endpoint }: { endpoint: string }) {
+  const controller = useFind(ExpertVideoController);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, on start
+  useEffect(() => void controller.getVideos(endpoint), []);
+  const state = controller.videosState;
+  let body: React.ReactNode;
+  if (state === TheStates.success && controller.videos.length > 0) {
+    body = <VideoPages videos={controller.videos} endpoint={endpoint} />;
+  } else if (state === TheStates.success) {
+    body = <NoVideos />;
+  } else if (state === TheStates.error) {
+    body = <AppErrorWidget message={controller.errorMessage} onRetry={() => void controller.getVideos(endpoint)} />;
+  } else {
+    body = <AppLoadingWidget />;
+  }
+  return <AppScaffold showTopProgress={false}>{body}</AppScaffold>;
+});

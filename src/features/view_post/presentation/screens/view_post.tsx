@@ -1,0 +1,56 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { useRouteArguments } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { TheStates } from "@/enum/the_states";
+import { toRemainingDays } from "@/extensions/image_url_extension";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { FormAppBar } from "@/features/common/frame/form_app_bar";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { HtmlBlock } from "@/features/view_html/view_html";
+import { ViewPostController } from "../view_post_controller";
+
+const clamped = { display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical", overflow: "hidden" };
+
+/** One post by its id (the route's argument), in Nepali. */
+export const ViewPost = observer(function ViewPost() {
+  const controller = useFind(ViewPostController);
+  const args = useRouteArguments();
+  // Anything but a whole number asks for no post: the page shows its failure view.
+  const [postId] = useState(() => (typeof args === "number" && Number.isInteger(args) ? args : undefined));
+  const fetchPost = (id: number | undefined) => {
+    if (id !== undefined) void controller.getPost(id);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the post is asked for once, on start
+  useEffect(() => fetchPost(postId), []);
+  const post = controller.post;
+  const state = postId === undefined ? TheStates.error : controller.state;
+
+  let body: React.ReactNode;
+  if (state === TheStates.success) {
+    body = (
+      <Box sx={{ overflow: "auto" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, rowGap: 1, width: "100%", px: 1, py: 1 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, ...clamped }}>
+            {post.titleNp ?? ""}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: "#5A5A5A", ...clamped }}>{toRemainingDays(post.createdAt)}</Typography>
+        </Box>
+        <HtmlBlock html={post.descriptionNp} />
+      </Box>
+    );
+  } else if (state === TheStates.initial) {
+    body = <AppLoadingWidget />;
+  } else {
+    body = (
+      <AppErrorWidget
+        message="Failed to fetch data"
+        buttonText="Retry"
+        onRetry={postId === undefined ? undefined : () => fetchPost(postId)}
+      />
+    );
+  }
+  return <AppScaffold appBar={<FormAppBar title="View Post" />}>{body}</AppScaffold>;
+});
