@@ -52,6 +52,16 @@ const accountPage = lazyScreen(
 const changePasswordPage = lazyScreen(() =>
   import("@/features/change_password/presentation/screens/change_password_screen").then((m) => m.ChangePasswordScreen),
 );
+const viewJobPage = lazyScreen(() =>
+  import("@/features/view_job/presentation/screens/view_job").then((m) => m.ViewJob),
+);
+const applyJobPage = lazyScreen(() =>
+  import("@/features/apply_job/presentation/screens/apply_job_screen").then((m) => m.ApplyJobScreen),
+);
+const viewJobInitializer = () =>
+  import("@/features/view_job/presentation/view_job_initializer").then((m) => m.ViewJobInitializer);
+const applyJobInitializer = () =>
+  import("@/features/apply_job/presentation/apply_job_initializer").then((m) => m.ApplyJobInitializer);
 
 const placeholder = (title: string) => (): ReactElement => createElement(TitledPage, { title });
 
@@ -86,6 +96,12 @@ const jobPageSwapMs = 350;
 const selectTab = (index: number) => AppGlobals.bottomBarController.jumpToTab(index);
 const selectedTab = () => AppGlobals.bottomBarController.index;
 const tabStack = (index: number) => appNavigator.tab(index);
+
+/** Runs `pop` on `tab`, then shows `tab` again: a popped detail page selects its own return tab. */
+const popInTab = (tab: number, pop: (stack: ReturnType<typeof tabStack>) => void) => () => {
+  pop(tabStack(tab));
+  if (selectedTab() !== tab) selectTab(tab);
+};
 
 /** A detail page still to come: a titled page with a back arrow. */
 const detailPage = (title: string, name?: string, args?: unknown) =>
@@ -188,7 +204,7 @@ export class NavigationHelper {
   static async gotoJobPositions(): Promise<void> {
     await openInTab(
       jobsTab,
-      () => tabStack(jobsTab).popToFirst(),
+      popInTab(jobsTab, (stack) => stack.popToFirst()),
       () => {
         // JobPositionInitializer.destroy(); JobPositionInitializer.initialize();
       },
@@ -199,7 +215,7 @@ export class NavigationHelper {
   static async gotoJobCategories(): Promise<void> {
     await openInTab(
       jobsTab,
-      () => tabStack(jobsTab).popToFirst(),
+      popInTab(jobsTab, (stack) => stack.popToFirst()),
       () => {
         // JobsCategoriesInitializer.destroy(); JobsCategoriesInitializer.initialize();
       },
@@ -210,7 +226,9 @@ export class NavigationHelper {
   static async gotoJobFromCategory(args: JobFromCategoryArguments): Promise<void> {
     await openInTab(
       jobsTab,
-      () => tabStack(jobsTab).popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
+      popInTab(jobsTab, (tab) =>
+        tab.popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
+      ),
       () => {
         // JobFromCategoryInitializer.destroy(); JobFromCategoryInitializer.initialize();
       },
@@ -219,17 +237,15 @@ export class NavigationHelper {
   }
 
   static async gotoViewJob(job: JobResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
+    const feature = await viewJobInitializer();
     await openInTab(
       jobsTab,
+      popInTab(jobsTab, (stack) => stack.popToFirst()),
       () => {
-        tabStack(jobsTab).popToFirst();
-        // A popped job page may have selected its own return tab.
-        if (selectedTab() !== jobsTab) selectTab(jobsTab);
+        feature.destroy();
+        feature.initialize();
       },
-      () => {
-        // ViewJobInitializer.destroy(); ViewJobInitializer.initialize();
-      },
-      () => detailPage(job.titleEn ?? "Job", undefined, { job, fromIndex }),
+      () => new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex }, "cupertino"),
     );
   }
 
@@ -239,15 +255,18 @@ export class NavigationHelper {
     { fromUserJobs = false }: { fromUserJobs?: boolean } = {},
   ): Promise<void> {
     const fromIndex = selectedTab();
+    const feature = await applyJobInitializer();
     const opened = await openInTab(
       jobsTab,
+      popInTab(jobsTab, (stack) => {
+        if (fromIndex !== jobsTab || fromUserJobs) stack.popToFirst();
+      }),
       () => {
-        if (fromIndex !== jobsTab || fromUserJobs) tabStack(jobsTab).popToFirst();
+        feature.destroy();
+        feature.initialize();
       },
-      () => {
-        // ApplyJobInitializer.destroy(); ApplyJobInitializer.initialize();
-      },
-      () => detailPage("Apply Job", undefined, { job, fromIndex }),
+      () =>
+        new PageEntry(undefined, applyJobPage({ job, tabIndex: fromIndex }), { job, tabIndex: fromIndex }, "cupertino"),
     );
     await opened?.closed;
   }
@@ -286,11 +305,14 @@ export class NavigationHelper {
 
   /** From a recommended job inside a job page: closes that page, then opens the new one. */
   static async navigateToJobFromViewJob(job: JobResponse, page: { stack: { pop(): boolean } }): Promise<void> {
+    const feature = await viewJobInitializer();
     page.stack.pop();
     selectTab(jobsTab);
-    // ViewJobInitializer.destroy();
+    feature.destroy();
     await clock.delay(jobPageSwapMs);
-    // ViewJobInitializer.initialize();
-    void tabStack(jobsTab).push(detailPage(job.titleEn ?? "Job", undefined, { job, fromIndex: jobsTab }));
+    feature.initialize();
+    void tabStack(jobsTab).push(
+      new PageEntry(undefined, viewJobPage({ job, fromIndex: jobsTab }), { job, fromIndex: jobsTab }, "cupertino"),
+    );
   }
 }
