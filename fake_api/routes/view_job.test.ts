@@ -4,8 +4,12 @@ import { createApp } from "../app";
 
 const app = createApp();
 const post = (path: string, body: unknown) =>
-  app.request(`/api${path}`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
-const get = async (path: string) => (await app.request(`/api${path}`)).json() as Promise<Record<string, never>>;
+  app.request(`/api${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+const get = async (path: string) => (await app.request(`/api${path}`)).json() as Promise<never>;
 
 describe("the local API's job page and application", () => {
   beforeEach(async () => {

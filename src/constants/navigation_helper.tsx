@@ -52,16 +52,12 @@ const accountPage = lazyScreen(
 const changePasswordPage = lazyScreen(() =>
   import("@/features/change_password/presentation/screens/change_password_screen").then((m) => m.ChangePasswordScreen),
 );
-const viewJobPage = lazyScreen(() =>
-  import("@/features/view_job/presentation/screens/view_job").then((m) => m.ViewJob),
-);
-const applyJobPage = lazyScreen(() =>
-  import("@/features/apply_job/presentation/screens/apply_job_screen").then((m) => m.ApplyJobScreen),
-);
-const viewJobInitializer = () =>
-  import("@/features/view_job/presentation/view_job_initializer").then((m) => m.ViewJobInitializer);
-const applyJobInitializer = () =>
-  import("@/features/apply_job/presentation/apply_job_initializer").then((m) => m.ApplyJobInitializer);
+const viewJobFeature = () => import("@/features/view_job/view_job_feature");
+const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
+const viewJobPage = lazyScreen(() => viewJobFeature().then((m) => m.ViewJob));
+const applyJobPage = lazyScreen(() => applyJobFeature().then((m) => m.ApplyJobScreen));
+const jobPage = (job: JobResponse, fromIndex?: number) =>
+  new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex });
 
 const placeholder = (title: string) => (): ReactElement => createElement(TitledPage, { title });
 
@@ -237,7 +233,7 @@ export class NavigationHelper {
   }
 
   static async gotoViewJob(job: JobResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
-    const feature = await viewJobInitializer();
+    const feature = (await viewJobFeature()).ViewJobInitializer;
     await openInTab(
       jobsTab,
       popInTab(jobsTab, (stack) => stack.popToFirst()),
@@ -245,7 +241,7 @@ export class NavigationHelper {
         feature.destroy();
         feature.initialize();
       },
-      () => new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex }, "cupertino"),
+      () => jobPage(job, fromIndex),
     );
   }
 
@@ -255,7 +251,7 @@ export class NavigationHelper {
     { fromUserJobs = false }: { fromUserJobs?: boolean } = {},
   ): Promise<void> {
     const fromIndex = selectedTab();
-    const feature = await applyJobInitializer();
+    const feature = (await applyJobFeature()).ApplyJobInitializer;
     const opened = await openInTab(
       jobsTab,
       popInTab(jobsTab, (stack) => {
@@ -305,14 +301,12 @@ export class NavigationHelper {
 
   /** From a recommended job inside a job page: closes that page, then opens the new one. */
   static async navigateToJobFromViewJob(job: JobResponse, page: { stack: { pop(): boolean } }): Promise<void> {
-    const feature = await viewJobInitializer();
+    const feature = (await viewJobFeature()).ViewJobInitializer;
     page.stack.pop();
     selectTab(jobsTab);
     feature.destroy();
     await clock.delay(jobPageSwapMs);
     feature.initialize();
-    void tabStack(jobsTab).push(
-      new PageEntry(undefined, viewJobPage({ job, fromIndex: jobsTab }), { job, fromIndex: jobsTab }, "cupertino"),
-    );
+    void tabStack(jobsTab).push(jobPage(job, jobsTab));
   }
 }

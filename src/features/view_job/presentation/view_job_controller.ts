@@ -80,7 +80,7 @@ export class ViewJobController extends Controller {
   async shareJob(): Promise<void> {
     const { webUrl, titleEn } = this.job;
     if (!webUrl) {
-      this.ui.errorSnackbar();
+      this.ui.errorSnackbar({ message: "Invalid Url" });
       return;
     }
     await this.share.share({ text: webUrl, subject: titleEn ?? "" });

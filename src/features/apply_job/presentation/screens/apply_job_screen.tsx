@@ -67,8 +67,12 @@ function useKeyboardSpace(scroller: React.RefObject<HTMLDivElement | null>): num
         if (element) element.scrollTop = element.scrollHeight;
       });
     };
+    // The space shrinks a moment after the keyboard goes, so that the tap that closed it (on
+    // "APPLY", say) still lands on the button it aimed at.
     const onOut = (event: FocusEvent) => {
-      if (isField(event.target)) setSpace(restingSpace);
+      if (!isField(event.target)) return;
+      cancel?.();
+      cancel = clock.after(400, () => setSpace(restingSpace));
     };
     document.addEventListener("focusin", onIn);
     document.addEventListener("focusout", onOut);

@@ -246,6 +246,8 @@ const BottomBar = observer(function BottomBar({
   const webUrl = job.webUrl;
   return (
     <Box
+      role="group"
+      aria-label="Job actions"
       sx={{
         position: "absolute",
         left: 0,
