@@ -54,8 +54,15 @@ const changePasswordPage = lazyScreen(() =>
 );
 const viewJobFeature = () => import("@/features/view_job/view_job_feature");
 const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
-const viewJobPage = lazyScreen(() => viewJobFeature().then((m) => m.ViewJob));
-const applyJobPage = lazyScreen(() => applyJobFeature().then((m) => m.ApplyJobScreen));
+// The feature's services are renewed as its page first draws: the page's code brings them.
+const viewJobPage = lazyScreen(
+  () => viewJobFeature().then((m) => m.ViewJob),
+  () => viewJobFeature().then((m) => new m.ViewJobPageBindings()),
+);
+const applyJobPage = lazyScreen(
+  () => applyJobFeature().then((m) => m.ApplyJobScreen),
+  () => applyJobFeature().then((m) => new m.ApplyJobPageBindings()),
+);
 const jobPage = (job: JobResponse, fromIndex?: number) =>
   new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex });
 
@@ -233,14 +240,10 @@ export class NavigationHelper {
   }
 
   static async gotoViewJob(job: JobResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
-    const feature = (await viewJobFeature()).ViewJobInitializer;
     await openInTab(
       jobsTab,
       popInTab(jobsTab, (stack) => stack.popToFirst()),
-      () => {
-        feature.destroy();
-        feature.initialize();
-      },
+      () => {},
       () => jobPage(job, fromIndex),
     );
   }
@@ -251,16 +254,12 @@ export class NavigationHelper {
     { fromUserJobs = false }: { fromUserJobs?: boolean } = {},
   ): Promise<void> {
     const fromIndex = selectedTab();
-    const feature = (await applyJobFeature()).ApplyJobInitializer;
     const opened = await openInTab(
       jobsTab,
       popInTab(jobsTab, (stack) => {
         if (fromIndex !== jobsTab || fromUserJobs) stack.popToFirst();
       }),
-      () => {
-        feature.destroy();
-        feature.initialize();
-      },
+      () => {},
       () =>
         new PageEntry(undefined, applyJobPage({ job, tabIndex: fromIndex }), { job, tabIndex: fromIndex }, "cupertino"),
     );
@@ -301,12 +300,9 @@ export class NavigationHelper {
 
   /** From a recommended job inside a job page: closes that page, then opens the new one. */
   static async navigateToJobFromViewJob(job: JobResponse, page: { stack: { pop(): boolean } }): Promise<void> {
-    const feature = (await viewJobFeature()).ViewJobInitializer;
     page.stack.pop();
     selectTab(jobsTab);
-    feature.destroy();
     await clock.delay(jobPageSwapMs);
-    feature.initialize();
     void tabStack(jobsTab).push(jobPage(job, jobsTab));
   }
 }

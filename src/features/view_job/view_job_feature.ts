@@ -1,3 +1,12 @@
-/** What the tab functions load on the first visit of a job page: its screen and its initializer. */
+import type { Bindings } from "@/core/toolkit/navigator";
+import { ViewJobInitializer } from "./presentation/view_job_initializer";
+
 export { ViewJob } from "./presentation/screens/view_job";
-export { ViewJobInitializer } from "./presentation/view_job_initializer";
+
+/** Every job page starts on a fresh controller, registered as the page first draws. */
+export class ViewJobPageBindings implements Bindings {
+  dependencies(): void {
+    ViewJobInitializer.destroy();
+    ViewJobInitializer.initialize();
+  }
+}

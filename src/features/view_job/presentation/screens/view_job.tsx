@@ -35,6 +35,7 @@ import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { ViewJobController } from "../view_job_controller";
 import { pictureSources } from "../widgets/description_pictures";
 import { JobDetailsTable } from "../widgets/job_details_table";
+import { JobPicture } from "../widgets/job_picture";
 import { JobPositionTableRow, PositionTable } from "../widgets/job_position_table_row";
 import { canApply, licenceText, postedText, viewsText } from "../widgets/job_texts";
 import { PolicyInfoWidget } from "../widgets/policy_info_widget";
@@ -183,7 +184,7 @@ const JobContent = observer(function JobContent({
             onClick={() => openPhoto(url, `${src}${index}`)}
             sx={{ display: "block", width: "100%", border: 0, p: 0, mt: 1, background: "none" }}
           >
-            <img src={url} alt="" style={{ width: "100%", display: "block" }} />
+            <JobPicture url={url} />
           </Box>
         );
       })}
@@ -194,7 +195,7 @@ const JobContent = observer(function JobContent({
         onClick={() => openPhoto(job.bannerImage ?? "", "job-banner")}
         sx={{ display: "block", width: "100%", border: 0, p: 0, mt: 1, background: "none" }}
       >
-        <img src={job.bannerImage || placeholderJobImage} alt="" style={{ width: "100%", display: "block" }} />
+        <JobPicture url={job.bannerImage || placeholderJobImage} />
       </Box>
       <PolicyInfoWidget isEthical={job.isEthical === 1} mainController={mainController} />
       <Box
