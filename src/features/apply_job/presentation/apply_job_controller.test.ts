@@ -46,8 +46,12 @@ function setUp(user = userWith({ gender: 1 })) {
   const hub = {
     loading: 0,
     syncs: 0,
-    updateIsLoading: (v: boolean) => void (hub.loading += v ? 1 : -1),
-    syncHomeData: async () => void hub.syncs++,
+    updateIsLoading: (v: boolean) => {
+      hub.loading += v ? 1 : -1;
+    },
+    syncHomeData: async () => {
+      hub.syncs++;
+    },
   };
   const tokens = { getString: async () => "secret-token" };
   const controller = new ApplyJobController(new ApplyJobRemoteSource(client), hub, {

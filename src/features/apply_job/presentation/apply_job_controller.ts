@@ -8,6 +8,7 @@ import { TheStates } from "@/enum/the_states";
 import { JobResponse } from "@/features/common_models/job_response";
 import type { PositionResponse } from "@/features/common_models/position_response";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
+import { loadedJob } from "@/features/view_job/data/source/view_job_remote_source";
 import { openCv, type TokenStore } from "@/utlis/cv_link";
 import type { ApplyJobSuccessResposne } from "../data/model/apply_job_success_resposne";
 import type { ApplyJobRemoteSource } from "../data/source/apply_job_remote_source";
@@ -73,15 +74,9 @@ export class ApplyJobController extends Controller {
 
   async viewJob(id: number): Promise<void> {
     this.set({ jobState: TheStates.initial });
-    const result = await this.remoteSource.viewJobs(id);
+    const job = await loadedJob(this.remoteSource.viewJobs(id));
     if (this.isClosed) return;
-    result.fold(
-      () => this.set({ jobState: TheStates.error }),
-      (envelope) =>
-        envelope.data
-          ? this.set({ job: envelope.data, jobState: TheStates.success })
-          : this.set({ jobState: TheStates.error }),
-    );
+    this.set(job ? { job, jobState: TheStates.success } : { jobState: TheStates.error });
   }
 
   isSelected(position: PositionResponse): boolean {

@@ -6,7 +6,7 @@ import { JobResponse } from "@/features/common_models/job_response";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import type { SharePort } from "@/platform/share/share";
 import type { JobReviewsResponse } from "../data/model/job_reviews_response";
-import type { ViewJobRemoteSource } from "../data/source/view_job_remote_source";
+import { loadedJob, type ViewJobRemoteSource } from "../data/source/view_job_remote_source";
 
 /** Where the page's links lead; the navigation functions in the app. */
 export interface ViewJobLinks {
@@ -38,19 +38,14 @@ export class ViewJobController extends Controller {
 
   async viewJob(id: number): Promise<void> {
     this.set({ jobState: TheStates.initial });
-    const result = await this.remoteSource.viewJobs(id);
+    const job = await loadedJob(this.remoteSource.viewJobs(id));
     if (this.isClosed) return;
-    result.fold(
-      () => this.set({ jobState: TheStates.error }),
-      (envelope) => {
-        if (!envelope.data) {
-          this.set({ jobState: TheStates.error });
-          return;
-        }
-        this.set({ job: envelope.data, jobState: TheStates.success });
-        void this.getInitialReviews(envelope.data.manpower?.id);
-      },
-    );
+    if (!job) {
+      this.set({ jobState: TheStates.error });
+      return;
+    }
+    this.set({ job, jobState: TheStates.success });
+    void this.getInitialReviews(job.manpower?.id);
   }
 
   /** Nothing is asked for a job without an agency. */

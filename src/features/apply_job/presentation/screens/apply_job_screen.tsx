@@ -85,6 +85,33 @@ function useKeyboardSpace(scroller: React.RefObject<HTMLDivElement | null>): num
   return space;
 }
 
+/** A label and, after it, a name that is a link. */
+function LinkLine({
+  label,
+  text,
+  underlined,
+  onTap,
+}: {
+  label: string;
+  text: string | undefined;
+  underlined: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Typography sx={{ fontSize: 13, mt: 0.5 }}>
+      {label}
+      <Box
+        component="button"
+        type="button"
+        onClick={onTap}
+        sx={{ ...linkSx, textDecoration: underlined ? "underline" : "none" }}
+      >
+        {`${text ?? ""}  `}
+      </Box>
+    </Typography>
+  );
+}
+
 const ProfileSummary = observer(function ProfileSummary({ controller }: { controller: ApplyJobController }) {
   const completion = controller.user.profileCompletion ?? 0;
   const pill = (background: string) => ({
@@ -173,30 +200,20 @@ const ApplyContent = observer(function ApplyContent({
           </Box>
         </span>
       </Typography>
-      <Typography sx={{ fontSize: 13, mt: 1 }}>
-        {"Hiring Company: "}
-        <Box
-          component="button"
-          type="button"
-          onClick={() => {
-            if (company) void NavigationHelper.gotoCompanyDetails(company);
-          }}
-          sx={{ ...linkSx, textDecoration: company ? "underline" : "none" }}
-        >
-          {`${job.companyNameEn ?? ""}  `}
-        </Box>
-      </Typography>
-      <Typography sx={{ fontSize: 13, mt: 0.5 }}>
-        {"Recruiting Company: "}
-        <Box
-          component="button"
-          type="button"
-          onClick={() => void NavigationHelper.gotoManpowerDetails(job.manpower ?? new ManpowerResponse())}
-          sx={{ ...linkSx, textDecoration: "underline" }}
-        >
-          {`${job.manpower?.name ?? ""}  `}
-        </Box>
-      </Typography>
+      <LinkLine
+        label="Hiring Company: "
+        text={job.companyNameEn}
+        underlined={company !== undefined}
+        onTap={() => {
+          if (company) void NavigationHelper.gotoCompanyDetails(company);
+        }}
+      />
+      <LinkLine
+        label="Recruiting Company: "
+        text={job.manpower?.name}
+        underlined
+        onTap={() => void NavigationHelper.gotoManpowerDetails(job.manpower ?? new ManpowerResponse())}
+      />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, mt: 2 }}>
         Job Position/ Salary Details
       </Typography>

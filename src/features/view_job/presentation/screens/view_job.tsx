@@ -7,7 +7,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -40,6 +40,7 @@ import { JobPositionTableRow, PositionTable } from "../widgets/job_position_tabl
 import { canApply, licenceText, postedText, viewsText } from "../widgets/job_texts";
 import { PolicyInfoWidget } from "../widgets/policy_info_widget";
 import { positionCells } from "../widgets/position_cells";
+import { SectionHeading } from "../widgets/section_heading";
 
 const indigo = "#3949AB";
 const pullThreshold = 70;
@@ -61,11 +62,7 @@ const linkSx = {
   color: "inherit",
 } as const;
 
-const Heading = ({ children }: { children: ReactNode }) => (
-  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, mt: 2, mb: 0.5 }}>
-    {children}
-  </Typography>
-);
+const Heading = SectionHeading;
 
 /** A pull from the top of the list reloads the job. */
 function usePullToReload(onReload: () => void) {
@@ -94,6 +91,8 @@ const AgencyName = ({ name, onTap, lines }: { name: string; onTap: () => void; l
     component="button"
     type="button"
     onClick={onTap}
+    // A job without an agency still has a link that says so when tapped.
+    aria-label={name === "" ? "Manpower" : undefined}
     sx={{
       ...linkSx,
       fontWeight: 700,

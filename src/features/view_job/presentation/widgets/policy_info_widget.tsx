@@ -1,16 +1,13 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { TheStates } from "@/enum/the_states";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import { SectionHeading } from "./section_heading";
 
-const Heading = ({ text }: { text: string }) => (
-  <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14, mt: 1 }}>
-    {text}
-  </Typography>
-);
+const Heading = ({ text }: { text: string }) => <SectionHeading level={3}>{text}</SectionHeading>;
 
 /** The standing policy texts that the home loads; this block never loads them itself. */
 export const PolicyInfoWidget = observer(function PolicyInfoWidget({
