@@ -260,6 +260,8 @@ const BottomBar = observer(function BottomBar({
         alignItems: "center",
         gap: 1,
         p: 1,
+        // The main screen's radio button floats over the bar's right end.
+        pr: "88px",
       }}
     >
       {job.hasApplied === 1 ? (
@@ -271,7 +273,7 @@ const BottomBar = observer(function BottomBar({
       ) : null}
       <Button
         variant="outlined"
-        sx={{ ...barButtonSx, color: "#000" }}
+        sx={barButtonSx}
         startIcon={<CallIcon sx={{ color: "#D32F2F" }} />}
         onClick={() => void UrlLauncherUtils.launchContact(job.manpower?.contact ?? "")}
       >
@@ -279,7 +281,7 @@ const BottomBar = observer(function BottomBar({
       </Button>
       <Button
         variant="outlined"
-        sx={{ ...barButtonSx, color: "#000" }}
+        sx={barButtonSx}
         startIcon={<LanguageIcon />}
         onClick={() => {
           if (webUrl) void UrlLauncherUtils.openUrl(webUrl);
@@ -315,7 +317,7 @@ export const ViewJob = observer(function ViewJob({ job, fromIndex }: { job: JobR
         <Box
           data-testid="job-details-scroll"
           {...(state === TheStates.success ? handlers : {})}
-          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: "80px" }}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: "130px" }}
         >
           {pull > 0 ? <Box sx={{ height: Math.min(pull, 120) / 2 }} /> : null}
           {state === TheStates.success ? (
