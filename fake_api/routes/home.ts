@@ -41,7 +41,22 @@ export function registerHomeRoutes(api: Hono): void {
     ]),
   );
   api.get("/info_policy", (c) =>
-    c.json({ data: { id: 1, title: "Insurance policy", description: "Every worker abroad is insured." } }),
+    c.json({
+      data: {
+        id: 1,
+        title: "Insurance policy",
+        description: "Every worker abroad is insured.",
+        normal_policy:
+          "<p>Pay only the service charge fixed by the government, and always ask for a receipt. Never hand over your passport without a written contract.</p>",
+        dofe_information:
+          "<p>Check the labour approval (LT) number of a job with the Department of Foreign Employment before you pay anything. सम्झौतापत्र नेपाली भाषामा पनि माग्नुहोस्।</p>",
+        ethical_policy:
+          "<p>This employer pays the visa, ticket and service charge: the worker pays nothing to be recruited.</p>",
+        updated_by: 1,
+        created_at: "2024-02-01T06:00:00.000000Z",
+        updated_at: "2026-10-15T06:00:00.000000Z",
+      },
+    }),
   );
   getWithSearch(api, "/categories/", (c) => c.json(paged(c, categories, "/categories/")));
   api.get("/my_preferences/", (c) => c.json({ data: hireMe }));

@@ -12,6 +12,7 @@ import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
 import { registerUserRoutes } from "./user";
 import { registerVideosRoutes } from "./videos";
+import { registerViewJobRoutes } from "./view_job";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
@@ -29,4 +30,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerNewsRoutes(api);
   registerVideosRoutes(api);
   registerFaqRoutes(api);
+  registerViewJobRoutes(api);
 }

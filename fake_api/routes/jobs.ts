@@ -121,3 +121,11 @@ export function registerJobsRoutes(api: Hono): void {
   lookup("/skills/", positions);
   api.get("/positions", (c) => c.json(paged(c, positions, "/positions")));
 }
+
+/** The live record of one job (changes are seen by every later answer), or undefined. */
+export function jobById(id: number): Job | undefined {
+  return jobs.find((job) => job.id === id);
+}
+
+/** The job as its page reads it, with its saved mark. */
+export const jobWithLike = withLike;

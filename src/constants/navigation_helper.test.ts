@@ -1,13 +1,18 @@
 import { createElement } from "react";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { addStackListener, appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { JobResponse } from "@/features/common_models/job_response";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 
+/** A page by its route name, its title, or what it was opened with: a job page or the application. */
 const names = (tab: number) =>
-  appNavigator.tab(tab).entries.map((e) => e.name ?? (e.element.props as { title?: string }).title ?? "page");
+  appNavigator.tab(tab).entries.map((e) => {
+    const args = e.args as { job?: JobResponse; tabIndex?: number } | undefined;
+    if (args?.tabIndex !== undefined) return "Apply Job";
+    return e.name ?? (e.element.props as { title?: string }).title ?? args?.job?.titleEn ?? "page";
+  });
 const job = (id: number) => new JobResponse({ id, titleEn: `Job ${id}` });
 
 beforeEach(() => {
@@ -35,7 +40,7 @@ describe("tab navigation functions", () => {
   });
 
   it.each([
-    ["from a job page in the jobs tab", 1, false, ["root-1", "page", "Apply Job"]],
+    ["from a job page in the jobs tab", 1, false, ["root-1", "Job 1", "Apply Job"]],
     ["from another tab", 0, false, ["root-1", "Apply Job"]],
     ["from the user's own job lists", 1, true, ["root-1", "Apply Job"]],
   ])("starting an application %s", async (_case, fromTab, fromUserJobs, expected) => {
@@ -104,5 +109,35 @@ describe("tab navigation functions", () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(names(4)).toEqual(["root-4"]);
     Get.reset();
+  });
+});
+
+describe("the return tab of a detail page", () => {
+  const detail = (fromIndex: number) => {
+    const entry = new PageEntry(undefined, createElement("p"), { job: job(9), fromIndex });
+    // What a job page does while it is shown: select its return tab when it leaves the stack.
+    const stop = addStackListener({
+      pushed: () => {},
+      removed: (_stack, entries) => {
+        if (entries.includes(entry)) AppGlobals.bottomBarController.jumpToTab(fromIndex);
+      },
+    });
+    void appNavigator.tab(1).push(entry);
+    return stop;
+  };
+
+  it.each([
+    ["gotoJobCategories", () => NavigationHelper.gotoJobCategories()],
+    ["gotoJobPositions", () => NavigationHelper.gotoJobPositions()],
+    ["gotoJobFromCategory", () => NavigationHelper.gotoJobFromCategory({ categoryName: "Cook" })],
+    ["gotoViewJob", () => NavigationHelper.gotoViewJob(job(2))],
+    ["gotoApplyJob from another tab", () => NavigationHelper.gotoApplyJob(job(2))],
+  ])("%s pushes into a shown jobs tab although the page it pops selects Home", async (_name, open) => {
+    const stop = detail(0);
+    void open();
+    await vi.advanceTimersByTimeAsync(20);
+    stop();
+    expect(AppGlobals.bottomBarController.index).toBe(1);
+    expect(appNavigator.tab(1).length).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
@@ -23,6 +23,20 @@ import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 import { AppGlobals } from "@/utlis/app_globals";
 import { pendingRoutes } from "./pending_routes";
+
+const viewJobFeature = () => import("@/features/view_job/view_job_feature");
+const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
+// The feature's services are renewed as its page first draws: the page's code brings them.
+const viewJobPage = lazyScreen(
+  () => viewJobFeature().then((m) => m.ViewJob),
+  () => viewJobFeature().then((m) => new m.ViewJobPageBindings()),
+);
+const applyJobPage = lazyScreen(
+  () => applyJobFeature().then((m) => m.ApplyJobScreen),
+  () => applyJobFeature().then((m) => new m.ApplyJobPageBindings()),
+);
+const jobPage = (job: JobResponse, fromIndex?: number) =>
+  new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex });
 
 let pages: RouteDefinition[] | undefined;
 
@@ -47,6 +61,12 @@ const jobPageSwapMs = 350;
 const selectTab = (index: number) => AppGlobals.bottomBarController.jumpToTab(index);
 const selectedTab = () => AppGlobals.bottomBarController.index;
 const tabStack = (index: number) => appNavigator.tab(index);
+
+/** Runs `pop` on `tab`, then shows `tab` again: a popped detail page selects its own return tab. */
+const popInTab = (tab: number, pop: (stack: ReturnType<typeof tabStack>) => void) => () => {
+  pop(tabStack(tab));
+  if (selectedTab() !== tab) selectTab(tab);
+};
 
 /** A detail page still to come: a titled page with a back arrow. */
 const detailPage = (title: string, name?: string, args?: unknown) =>
@@ -122,7 +142,7 @@ export class NavigationHelper {
   static async gotoJobPositions(): Promise<void> {
     await openInTab(
       jobsTab,
-      () => tabStack(jobsTab).popToFirst(),
+      popInTab(jobsTab, (stack) => stack.popToFirst()),
       () => {
         // JobPositionInitializer.destroy(); JobPositionInitializer.initialize();
       },
@@ -133,7 +153,7 @@ export class NavigationHelper {
   static async gotoJobCategories(): Promise<void> {
     await openInTab(
       jobsTab,
-      () => tabStack(jobsTab).popToFirst(),
+      popInTab(jobsTab, (stack) => stack.popToFirst()),
       () => {
         // JobsCategoriesInitializer.destroy(); JobsCategoriesInitializer.initialize();
       },
@@ -144,7 +164,9 @@ export class NavigationHelper {
   static async gotoJobFromCategory(args: JobFromCategoryArguments): Promise<void> {
     await openInTab(
       jobsTab,
-      () => tabStack(jobsTab).popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
+      popInTab(jobsTab, (tab) =>
+        tab.popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
+      ),
       () => {
         // JobFromCategoryInitializer.destroy(); JobFromCategoryInitializer.initialize();
       },
@@ -155,15 +177,9 @@ export class NavigationHelper {
   static async gotoViewJob(job: JobResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
     await openInTab(
       jobsTab,
-      () => {
-        tabStack(jobsTab).popToFirst();
-        // A popped job page may have selected its own return tab.
-        if (selectedTab() !== jobsTab) selectTab(jobsTab);
-      },
-      () => {
-        // ViewJobInitializer.destroy(); ViewJobInitializer.initialize();
-      },
-      () => detailPage(job.titleEn ?? "Job", undefined, { job, fromIndex }),
+      popInTab(jobsTab, (stack) => stack.popToFirst()),
+      () => {},
+      () => jobPage(job, fromIndex),
     );
   }
 
@@ -175,13 +191,12 @@ export class NavigationHelper {
     const fromIndex = selectedTab();
     const opened = await openInTab(
       jobsTab,
-      () => {
-        if (fromIndex !== jobsTab || fromUserJobs) tabStack(jobsTab).popToFirst();
-      },
-      () => {
-        // ApplyJobInitializer.destroy(); ApplyJobInitializer.initialize();
-      },
-      () => detailPage("Apply Job", undefined, { job, fromIndex }),
+      popInTab(jobsTab, (stack) => {
+        if (fromIndex !== jobsTab || fromUserJobs) stack.popToFirst();
+      }),
+      () => {},
+      () =>
+        new PageEntry(undefined, applyJobPage({ job, tabIndex: fromIndex }), { job, tabIndex: fromIndex }, "cupertino"),
     );
     await opened?.closed;
   }
@@ -219,9 +234,7 @@ export class NavigationHelper {
   static async navigateToJobFromViewJob(job: JobResponse, page: { stack: { pop(): boolean } }): Promise<void> {
     page.stack.pop();
     selectTab(jobsTab);
-    // ViewJobInitializer.destroy();
     await clock.delay(jobPageSwapMs);
-    // ViewJobInitializer.initialize();
-    void tabStack(jobsTab).push(detailPage(job.titleEn ?? "Job", undefined, { job, fromIndex: jobsTab }));
+    void tabStack(jobsTab).push(jobPage(job, jobsTab));
   }
 }

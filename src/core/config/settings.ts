@@ -15,6 +15,8 @@ export const settings = {
   pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),
   /** The Department of Foreign Employment's site, base of its two lookup pages. */
   dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
+  /** The host of the back end's CV pages: only CV addresses on it over HTTPS get the access token. */
+  cvHost: pick(env.VITE_CV_HOST, "velmora.example"),
   audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
   /** Test drivers of the local stand-ins are exposed on `window` only when this is on. */
   testDrivers: env.DEV || env.VITE_TEST_DRIVERS === "true",

@@ -2,8 +2,15 @@
 export interface Launcher {
   /** False for an address whose scheme is not on the allow-list or that does not parse. */
   canLaunch(address: string): boolean;
-  /** Opens an address that `canLaunch` accepted; gives false when nothing was opened. */
-  launch(address: string): boolean;
+  /**
+   * Opens an address that `canLaunch` accepted; gives false when nothing was opened. With
+   * `noReferrer` the opened page learns nothing of where it was opened from.
+   */
+  launch(address: string, options?: LaunchOptions): boolean;
+}
+
+export interface LaunchOptions {
+  noReferrer?: boolean;
 }
 
 /** The only schemes the app hands over, whatever the address came from. */
@@ -23,10 +30,10 @@ export function allowedAddress(address: string): URL | undefined {
 
 export const browserLauncher: Launcher = {
   canLaunch: (address) => allowedAddress(address) !== undefined,
-  launch: (address) => {
+  launch: (address, options = {}) => {
     const url = allowedAddress(address);
     if (!url) return false;
-    window.open(url.href, "_blank", "noopener");
+    window.open(url.href, "_blank", options.noReferrer ? "noopener,noreferrer" : "noopener");
     return true;
   },
 };
@@ -35,7 +42,7 @@ let current: Launcher = browserLauncher;
 
 export const launcher: Launcher = {
   canLaunch: (address) => current.canLaunch(address),
-  launch: (address) => current.launch(address),
+  launch: (address, options) => current.launch(address, options),
 };
 
 /** Tests swap the launcher to see what would have been opened. */

@@ -1,5 +1,5 @@
 import { accentColor, primaryColor } from "@/core/theme/app_colors";
-/** A small pill badge of a job or an agency. */
+/** A small pill badge of a job or an agency; its left margin keeps pills in a row apart. */
 export function EthicalPromotedWidget({
   backgroundColor,
   textColor,
@@ -17,9 +17,11 @@ export function EthicalPromotedWidget({
         fontWeight: 700,
         color: textColor,
         backgroundColor,
-        borderRadius: 999,
-        padding: "1px 6px",
-        lineHeight: 1.4,
+        borderRadius: 25,
+        padding: "4px 6px",
+        marginLeft: 4,
+        textAlign: "center",
+        lineHeight: 1,
       }}
     >
       {text}

@@ -1,0 +1,31 @@
+import { appNavigation } from "@/constants/app_navigation";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Preferences } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { appUi } from "@/utlis/app_ui";
+import { ApplyJobRemoteSource } from "../data/source/apply_job_remote_source";
+import { ApplyJobController } from "./apply_job_controller";
+
+export class ApplyJobInitializer {
+  static initialize(): void {
+    Get.lazyPut(ApplyJobRemoteSource, () => new ApplyJobRemoteSource(Get.find(DioApiClient)));
+    Get.put(
+      ApplyJobController,
+      new ApplyJobController(Get.find(ApplyJobRemoteSource), Get.find(MainController), {
+        profile: Get.find(UserProfileController),
+        markApplied: (jobId) => Get.maybeFind(AllJobsController)?.changeJobToApplied(jobId),
+        ui: appUi,
+        navigation: appNavigation,
+        tokens: Get.find(Preferences),
+      }),
+    );
+  }
+
+  static destroy(): void {
+    Get.delete(ApplyJobRemoteSource);
+    Get.delete(ApplyJobController);
+  }
+}

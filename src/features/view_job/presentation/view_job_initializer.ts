@@ -1,0 +1,24 @@
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { sharePort } from "@/platform/share/share";
+import { appUi } from "@/utlis/app_ui";
+import { ViewJobRemoteSource } from "../data/source/view_job_remote_source";
+import { ViewJobController } from "./view_job_controller";
+
+export class ViewJobInitializer {
+  static initialize(): void {
+    Get.lazyPut(ViewJobRemoteSource, () => new ViewJobRemoteSource(Get.find(DioApiClient)));
+    Get.put(
+      ViewJobController,
+      new ViewJobController(Get.find(ViewJobRemoteSource), appUi, sharePort, {
+        gotoManpowerDetails: (agency) => void NavigationHelper.gotoManpowerDetails(agency),
+      }),
+    );
+  }
+
+  static destroy(): void {
+    Get.delete(ViewJobRemoteSource);
+    Get.delete(ViewJobController);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { ViewJobInitializer } from "./presentation/view_job_initializer";
+
+export { ViewJob } from "./presentation/screens/view_job";
+
+/** Every job page starts on a fresh controller, registered as the page first draws. */
+export class ViewJobPageBindings implements Bindings {
+  dependencies(): void {
+    ViewJobInitializer.destroy();
+    ViewJobInitializer.initialize();
+  }
+}
