@@ -7,6 +7,7 @@ import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerUserRoutes } from "./user";
+import { registerUserProfileRoutes } from "./user_profile";
 
 /** Every feature's routes; each feature adds its own line. */
 export function registerFeatureRoutes(api: Hono): void {
@@ -19,4 +20,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserRoutes(api);
   registerNotificationsRoutes(api);
   registerAccountRoutes(api);
+  registerUserProfileRoutes(api);
 }

@@ -21,6 +21,7 @@ import { LoginScreen } from "@/features/login/presentation/screens/login_screen"
 import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { userDetailsFormRoutes } from "@/features/user_details_form/user_details_form_routes";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
@@ -145,7 +146,7 @@ export class NavigationHelper {
       route(R.allCategories, placeholder("Categories")),
       route(R.settings, () => settingsPage({}), { binding: new SettingsBindings() }),
       route(R.userProfile, () => userProfilePage({})),
-      route(R.userDetailsForm, placeholder("Basic Details")),
+      ...userDetailsFormRoutes,
       route(R.workExperience, placeholder("Work Experience")),
       route(R.training, placeholder("Training")),
       route(R.language, placeholder("Language")),

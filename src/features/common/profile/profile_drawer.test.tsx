@@ -58,8 +58,9 @@ describe("completion figure", () => {
     [45, 0.45, "45% Profile Completed"],
     [62.5, 0.625, "62.5% Profile Completed"],
     [100, 1, "100% Profile Completed"],
-    [130, 1, "130% Profile Completed"],
-    [-5, 0, "-5% Profile Completed"],
+    [130, 1, "100% Profile Completed"],
+    [-5, 0, "0% Profile Completed"],
+    [Number.NaN, 0, "0% Profile Completed"],
   ])("%s fills %s of the bar and reads %s", (value, fraction, label) => {
     expect(completionFraction(value)).toBe(fraction);
     expect(completionLabel(value)).toBe(label);

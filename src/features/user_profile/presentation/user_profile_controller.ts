@@ -55,6 +55,8 @@ export class UserProfileController extends Controller {
   followedManpowers: ManpowerResponse[] = [];
   userState: TheStates = TheStates.initial;
   followedManpowersState: TheStates = TheStates.initial;
+  /** True once a record has arrived: until then `user` is a blank, not the person's data. */
+  hasRecord = false;
   /** Loads overlap; an answer to an older request than the record shown is dropped. */
   private issuedLoads = 0;
   private shownLoad = 0;
@@ -69,12 +71,17 @@ export class UserProfileController extends Controller {
     this.imageCropper = tools.imageCropper ?? new ImageCropper();
     this.push = tools.push ?? pushTagger;
     this.ui = tools.ui ?? appUi;
-    makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed">(this, {
+    makeObservable<
+      UserProfileController,
+      "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed" | "markLoading"
+    >(this, {
       user: observableRef,
       followedManpowers: observableRef,
       userState: observable,
+      hasRecord: observable,
       followedManpowersState: observable,
       applyUser: action,
+      markLoading: action,
       applyUserFailure: action,
       applyPicture: action,
       setFollowed: action,
@@ -102,6 +109,16 @@ export class UserProfileController extends Controller {
     );
   }
 
+  /** Another try after a failed first load: the pages show their loader meanwhile. */
+  retryUserDetails(): Promise<boolean> {
+    this.markLoading();
+    return this.getUserDetails();
+  }
+
+  private markLoading(): void {
+    this.userState = TheStates.loading;
+  }
+
   private applyUserFailure(): void {
     this.userState = TheStates.initial;
     this.userState = TheStates.error;
@@ -110,6 +127,7 @@ export class UserProfileController extends Controller {
   private applyUser(user: UserFromResponse): void {
     this.userState = TheStates.initial;
     this.user = user;
+    this.hasRecord = true;
     this.push.setTags(user.email ?? "");
     this.userState = TheStates.success;
   }
