@@ -43,6 +43,10 @@ const licenseCategories: Record<string, string> = {
   J5: "Other",
 };
 
+/** HEIC photos (an iPhone's own) are re-encoded before the upload, whatever the name's case. */
+export const isHeic = (file: File): boolean =>
+  /\.(heic|heif)$/i.test(file.name) || /^image\/hei[cf]$/i.test(file.type);
+
 const isBlank = (value: string | undefined): boolean => value === undefined || value === "";
 
 /** The one copy of the signed-in user's record while the main screen lives. */
@@ -157,7 +161,7 @@ export class UserProfileController extends Controller {
     const picked = await this.imagePicker.pickImage(source);
     if (!picked) return;
     const file = (await this.imageCropper.cropImage(picked)) ?? picked;
-    const result = file.name.endsWith(".heic")
+    const result = isHeic(file)
       ? await this.remoteSource.updateHeicImage(file)
       : await this.remoteSource.updateProfilePicture(file);
     result.fold(
