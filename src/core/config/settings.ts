@@ -16,17 +16,6 @@ export const settings = {
   /** The Department of Foreign Employment's site, base of its two lookup pages. */
   dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
   audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
-  /** The two WhatsApp support lines of the profile page: the number shown and its chat link. */
-  whatsappSupport: [
-    {
-      number: pick(env.VITE_WHATSAPP_SUPPORT_1, "+977-9801234567"),
-      link: pick(env.VITE_WHATSAPP_SUPPORT_1_LINK, "https://wa.me/9779801234567"),
-    },
-    {
-      number: pick(env.VITE_WHATSAPP_SUPPORT_2, "+977-9851234567"),
-      link: pick(env.VITE_WHATSAPP_SUPPORT_2_LINK, "https://wa.me/9779851234567"),
-    },
-  ],
   /** Test drivers of the local stand-ins are exposed on `window` only when this is on. */
   testDrivers: env.DEV || env.VITE_TEST_DRIVERS === "true",
 };

@@ -24,7 +24,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { AppRoutes } from "@/constants/app_routes";
-import { settings } from "@/core/config/settings";
+import { whatsappSupport } from "@/core/config/support_lines";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
@@ -121,7 +121,7 @@ function showSupport(): void {
       <DialogTitle>Choose Support</DialogTitle>
       <DialogContent sx={{ px: 1 }}>
         <List>
-          {settings.whatsappSupport.map((line) => (
+          {whatsappSupport.map((line) => (
             <ListItemButton
               key={line.number}
               onClick={() => {
