@@ -17,7 +17,8 @@ describe("Bikram Sambat and Gregorian days", () => {
   it.each([
     ["the day before the range", d(1943, 4, 13)],
     ["the day after it", d(2034, 4, 14)],
-  ])("gives nothing for %s instead of throwing", (_, ad) => {
+    ["a day of 1930, which the converter would turn into a wrong day", d(1930, 2, 1)],
+  ])("gives nothing for %s", (_, ad) => {
     expect(adToBs(ad)).toBeUndefined();
   });
 

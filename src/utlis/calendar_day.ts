@@ -57,8 +57,13 @@ export function parseDay(kind: CalendarKind, text: string): CalendarDay | undefi
   return day;
 }
 
-/** The same day in Bikram Sambat; nothing outside the converter's years. */
+/** The Gregorian days of those years. */
+export const adFirstDay: CalendarDay = { year: 1943, month: 4, day: 14 };
+export const adLastDay: CalendarDay = { year: 2034, month: 4, day: 13 };
+
+/** The same day in Bikram Sambat; nothing outside the converter's years (before them it answers nonsense). */
 export function adToBs(day: CalendarDay): CalendarDay | undefined {
+  if (compareDays(day, adFirstDay) < 0 || compareDays(day, adLastDay) > 0) return undefined;
   try {
     const bs = NepaliDate.fromAD(new Date(day.year, day.month - 1, day.day, 12)).getBS();
     return { year: bs.year, month: bs.month + 1, day: bs.date };

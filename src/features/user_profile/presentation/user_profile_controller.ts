@@ -44,8 +44,7 @@ const licenseCategories: Record<string, string> = {
 };
 
 /** HEIC photos (an iPhone's own) are re-encoded before the upload, whatever the name's case. */
-export const isHeic = (file: File): boolean =>
-  /\.(heic|heif)$/i.test(file.name) || /^image\/hei[cf]$/i.test(file.type);
+export const isHeic = (file: File): boolean => /\.(heic|heif)$/i.test(file.name) || /^image\/hei[cf]$/i.test(file.type);
 
 const isBlank = (value: string | undefined): boolean => value === undefined || value === "";
 
