@@ -320,41 +320,32 @@ export class UserDetailsFormController extends Controller {
     if (day) this.passportExpiry.setText(dayText(day));
   }
 
-  async pickDobAD(): Promise<void> {
-    const year = this.today().year;
-    const first = { year: year - 80, month: 1, day: 1 };
-    const last = { year: year - 17, month: 1, day: 1 };
-    const held = parseDay("ad", this.dobAD.text);
-    const day = await this.pickers.ad({
-      kind: "ad",
-      title: "Date of Birth (A.D)",
-      initial: clampDay(held ?? { year: year - 20, month: 1, day: 1 }, first, last),
-      first,
-      last,
-    });
-    if (!day) return;
-    this.dobAD.setText(dayText(day));
-    const bs = adToBs(day);
-    this.dobBS.setText(bs ? dayText(bs) : "");
+  pickDobAD(): Promise<void> {
+    return this.pickDob("ad");
   }
 
-  async pickDobBS(): Promise<void> {
-    const todayBs = adToBs(this.today());
-    if (!todayBs) return;
-    const year = todayBs.year;
-    const first = clampDay({ year: year - 80, month: 1, day: 1 }, bsFirstDay, bsLastDay);
-    const last = { year: year - 17, month: 1, day: 1 };
-    const held = parseDay("bs", this.dobBS.text);
-    const day = await this.pickers.bs({
-      kind: "bs",
-      title: "Date of Birth (B.S)",
-      initial: clampDay(held ?? { year: year - 20, month: 1, day: 1 }, first, last),
+  pickDobBS(): Promise<void> {
+    return this.pickDob("bs");
+  }
+
+  /** 17 to 80 years back in the calendar picked in; the other calendar's field follows. */
+  private async pickDob(kind: "ad" | "bs"): Promise<void> {
+    const today = kind === "ad" ? this.today() : adToBs(this.today());
+    if (!today) return;
+    const [own, other] = kind === "ad" ? [this.dobAD, this.dobBS] : [this.dobBS, this.dobAD];
+    const yearsBack = (years: number) => ({ year: today.year - years, month: 1, day: 1 });
+    const first = kind === "bs" ? clampDay(yearsBack(80), bsFirstDay, bsLastDay) : yearsBack(80);
+    const last = yearsBack(17);
+    const day = await this.pickers[kind]({
+      kind,
+      title: kind === "ad" ? "Date of Birth (A.D)" : "Date of Birth (B.S)",
+      initial: clampDay(parseDay(kind, own.text) ?? yearsBack(20), first, last),
       first,
       last,
     });
     if (!day) return;
-    this.dobBS.setText(dayText(day));
-    const ad = bsToAd(day);
-    this.dobAD.setText(ad ? dayText(ad) : "");
+    own.setText(dayText(day));
+    const converted = kind === "ad" ? adToBs(day) : bsToAd(day);
+    other.setText(converted ? dayText(converted) : "");
   }
 }

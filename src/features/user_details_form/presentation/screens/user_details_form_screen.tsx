@@ -10,6 +10,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
+import type { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold, useScaffold } from "@/features/common/frame/app_scaffold";
 import { FormContainer } from "@/features/common/frame/form_container";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
@@ -90,6 +91,16 @@ const ItemPicker = observer(function ItemPicker({
   );
 });
 
+/** A read-only "YYYY-MM-DD" field whose tap opens its picker. */
+function DateField({ label, controller, onTap }: { label: string; controller: TextController; onTap: () => void }) {
+  return (
+    <UserFormField
+      label={label}
+      child={<UserDetailsTextFormField hintText="YYYY-MM-DD" controller={controller} isReadOnly onTap={onTap} />}
+    />
+  );
+}
+
 const BasicDetailsForm = observer(function BasicDetailsForm({
   controller,
   focusSummary,
@@ -165,27 +176,15 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             child={<UserDetailsTextFormField hintText="Enter passport number" controller={c.passportNumber} />}
           />
           <Stack direction="row" spacing={1}>
-            <UserFormField
+            <DateField
               label={"Passport Isssue Date\n(राहदानी जारी भएको मिति)"}
-              child={
-                <UserDetailsTextFormField
-                  hintText="YYYY-MM-DD"
-                  controller={c.passportIssue}
-                  isReadOnly
-                  onTap={() => void c.pickPassportIssue()}
-                />
-              }
+              controller={c.passportIssue}
+              onTap={() => void c.pickPassportIssue()}
             />
-            <UserFormField
+            <DateField
               label={"Passport Expiry Date\n(राहदानीको अन्तिम म्याद)"}
-              child={
-                <UserDetailsTextFormField
-                  hintText="YYYY-MM-DD"
-                  controller={c.passportExpiry}
-                  isReadOnly
-                  onTap={() => void c.pickPassportExpiry()}
-                />
-              }
+              controller={c.passportExpiry}
+              onTap={() => void c.pickPassportExpiry()}
             />
           </Stack>
           <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
@@ -213,27 +212,15 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             onChanged={(address) => c.setTemporaryAddress(address)}
           />
           <Stack direction="row" spacing={1}>
-            <UserFormField
+            <DateField
               label={"Date of Birth (B.S)\n(जन्म मिति वि.सं.)"}
-              child={
-                <UserDetailsTextFormField
-                  hintText="YYYY-MM-DD"
-                  controller={c.dobBS}
-                  isReadOnly
-                  onTap={() => void c.pickDobBS()}
-                />
-              }
+              controller={c.dobBS}
+              onTap={() => void c.pickDobBS()}
             />
-            <UserFormField
+            <DateField
               label={"Date of Birth (A.D)\n(जन्म मिति इ.सं.)"}
-              child={
-                <UserDetailsTextFormField
-                  hintText="YYYY-MM-DD"
-                  controller={c.dobAD}
-                  isReadOnly
-                  onTap={() => void c.pickDobAD()}
-                />
-              }
+              controller={c.dobAD}
+              onTap={() => void c.pickDobAD()}
             />
           </Stack>
           <UserFormField

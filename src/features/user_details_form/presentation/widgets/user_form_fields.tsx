@@ -5,19 +5,13 @@ import { AppDropDown, type DropDownItem } from "@/features/common/controls/app_d
 import type { Validator } from "@/features/common/controls/app_form";
 import {
   fieldBorders,
+  inputModes,
   type KeyboardType,
   type TextInputAction,
   useFieldValidation,
 } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
 import { haptics } from "@/platform/haptics/haptics";
-
-const inputModes: Partial<Record<KeyboardType, "numeric" | "tel" | "email" | "url">> = {
-  number: "numeric",
-  phone: "tel",
-  email: "email",
-  url: "url",
-};
 
 /** The visible label's id and the field it names, for the field inside a `UserFormField`. */
 const FieldLabelContext = createContext<{ fieldId: string; label: string } | undefined>(undefined);
@@ -147,7 +141,7 @@ export const UserDetailsTextFormField = observer(function UserDetailsTextFormFie
         },
         htmlInput: {
           id: named?.fieldId,
-          inputMode: inputModes[textInputType] ?? "text",
+          inputMode: inputModes[textInputType],
           enterKeyHint: textInputAction === "newline" ? "enter" : textInputAction,
           "aria-label": named ? undefined : (label ?? hintText),
           autoCapitalize: textInputType === "name" ? "words" : undefined,
