@@ -1,6 +1,6 @@
 /**
  * Writes the compiled-in address table of Nepal from `nepal_address_lists.txt`:
- * `npx tsx scripts/address_table/generate.ts`. Names are copied byte for byte (double blanks,
+ * `npx tsx scripts/address_table/generate.ts`, then `npx biome check --write`. Names are copied byte for byte (double blanks,
  * odd spellings and all): they are what the back end already stores.
  */
 import { readFileSync, writeFileSync } from "node:fs";

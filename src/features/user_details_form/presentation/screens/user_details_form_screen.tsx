@@ -24,7 +24,6 @@ import { FilterContainers } from "@/features/filter/presentation/widgets/filter_
 import { AppValidators } from "@/utlis/validators";
 import {
   ActiveJobStatusEnum,
-  type Choice,
   GenderEnum,
   HeightEnum,
   MartialStatusEnum,
@@ -36,7 +35,6 @@ import { AddressDropdownWidget } from "../widgets/address_dropdown_widget";
 import { UserDetailsTextFormField, UserDropDownForm, UserFormField } from "../widgets/user_form_fields";
 
 const required = (value: string | undefined) => (value ? undefined : "The field is required");
-const itemsOf = <W,>(list: readonly Choice<W>[]) => list.map((choice) => ({ value: choice, label: choice.text }));
 const summaryScrollMs = 700;
 
 function FormBar({ onClose }: { onClose: () => void }) {
@@ -90,6 +88,41 @@ const ItemPicker = observer(function ItemPicker({
     </Box>
   );
 });
+
+type ChoiceKey = "gender" | "maritalStatus" | "height" | "religion" | "jobStatus";
+
+/** A drop-down of one of the form's choices; a pick writes the controller's field. */
+function ChoiceField<K extends ChoiceKey>({
+  controller,
+  field,
+  label,
+  hint,
+  choices,
+  isRequired = false,
+  validator,
+}: {
+  controller: UserDetailsFormController;
+  field: K;
+  label: string;
+  hint: string;
+  choices: readonly NonNullable<UserDetailsFormController[K]>[];
+  isRequired?: boolean;
+  validator?: (value: UserDetailsFormController[K] | undefined) => string | undefined;
+}) {
+  return (
+    <UserDropDownForm<UserDetailsFormController[K]>
+      label={label}
+      isRequired={isRequired}
+      hint={hint}
+      items={choices.map((choice) => ({ value: choice, label: choice.text }))}
+      value={controller[field]}
+      validator={validator}
+      onChanged={(value) => {
+        controller[field] = value as UserDetailsFormController[K];
+      }}
+    />
+  );
+}
 
 /** A read-only "YYYY-MM-DD" field whose tap opens its picker. */
 function DateField({ label, controller, onTap }: { label: string; controller: TextController; onTap: () => void }) {
@@ -150,25 +183,21 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             child={<UserDetailsTextFormField hintText="98XXXXXXXX" controller={c.mobileNumber} validator={required} />}
           />
           <Stack direction="row" spacing={1}>
-            <UserDropDownForm
+            <ChoiceField
+              controller={c}
+              field="gender"
               label="Gender (लिङ्ग)"
               isRequired
               hint="Gender"
-              items={itemsOf(members(GenderEnum))}
-              value={c.gender}
+              choices={members(GenderEnum)}
               validator={(value) => AppValidators.required(value?.text)}
-              onChanged={(value) => {
-                c.gender = value;
-              }}
             />
-            <UserDropDownForm
+            <ChoiceField
+              controller={c}
+              field="maritalStatus"
               label="Martial Status (वैवाहिक अवस्था)"
               hint="Status"
-              items={itemsOf(members(MartialStatusEnum))}
-              value={c.maritalStatus}
-              onChanged={(value) => {
-                c.maritalStatus = value;
-              }}
+              choices={members(MartialStatusEnum)}
             />
           </Stack>
           <UserFormField
@@ -232,15 +261,7 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             child={<UserDetailsTextFormField hintText="Enter name here" controller={c.fatherName} />}
           />
           <Stack direction="row" spacing={1}>
-            <UserDropDownForm
-              label="Height in ft (उचाई)"
-              hint=""
-              items={itemsOf(HeightEnum)}
-              value={c.height}
-              onChanged={(value) => {
-                c.height = value;
-              }}
-            />
+            <ChoiceField controller={c} field="height" label="Height in ft (उचाई)" hint="" choices={HeightEnum} />
             <UserFormField
               label="Weight (तौल) KG "
               child={
@@ -254,23 +275,19 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             />
           </Stack>
           <Stack direction="row" spacing={1}>
-            <UserDropDownForm
+            <ChoiceField
+              controller={c}
+              field="religion"
               label="Religion (धर्म)"
               hint="Religion"
-              items={itemsOf(members(ReligionEnum))}
-              value={c.religion}
-              onChanged={(value) => {
-                c.religion = value;
-              }}
+              choices={members(ReligionEnum)}
             />
-            <UserDropDownForm
+            <ChoiceField
+              controller={c}
+              field="jobStatus"
               label="Job Status"
               hint="Job Status"
-              items={itemsOf(members(ActiveJobStatusEnum))}
-              value={c.jobStatus}
-              onChanged={(value) => {
-                c.jobStatus = value;
-              }}
+              choices={members(ActiveJobStatusEnum)}
             />
           </Stack>
           <ItemPicker
