@@ -11,6 +11,7 @@ import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
 import { registerUserRoutes } from "./user";
+import { registerUserProfileRoutes } from "./user_profile";
 import { registerVideosRoutes } from "./videos";
 import { registerViewJobRoutes } from "./view_job";
 
@@ -31,4 +32,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerVideosRoutes(api);
   registerFaqRoutes(api);
   registerViewJobRoutes(api);
+  registerUserProfileRoutes(api);
 }

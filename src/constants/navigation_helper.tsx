@@ -19,6 +19,7 @@ import { postRoutes } from "@/features/post/post_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
+import { userDetailsFormRoutes } from "@/features/user_details_form/user_details_form_routes";
 import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -111,6 +112,7 @@ export class NavigationHelper {
       ...viewPostRoutes(),
       ...faqRoutes(),
       ...expertVideoRoutes(),
+      ...userDetailsFormRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

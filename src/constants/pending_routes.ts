@@ -15,7 +15,6 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.allCountries, placeholder("Countries")),
   route(R.countryWiseInfo, placeholder("Country Information")),
   route(R.allCategories, placeholder("Categories")),
-  route(R.userDetailsForm, placeholder("Basic Details")),
   route(R.workExperience, placeholder("Work Experience")),
   route(R.training, placeholder("Training")),
   route(R.language, placeholder("Language")),

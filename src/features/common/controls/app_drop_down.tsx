@@ -14,7 +14,12 @@ export function AppDropDown<T>({
   onChanged,
   validator,
   value,
+  label,
+  disabled = false,
 }: {
+  /** Accessible name when the hint alone does not say what is chosen. */
+  label?: string;
+  disabled?: boolean;
   hint?: string;
   items: readonly DropDownItem<T>[];
   onChanged?: (value: T | undefined) => void;
@@ -22,6 +27,12 @@ export function AppDropDown<T>({
   value?: T;
 }) {
   const [selected, setSelected] = useState<T | undefined>(value);
+  // A new value from the owner (a level above was chosen again) replaces the shown choice.
+  const [ownerValue, setOwnerValue] = useState<T | undefined>(value);
+  if (!Object.is(ownerValue, value)) {
+    setOwnerValue(value);
+    setSelected(value);
+  }
   const index = items.findIndex((item) => Object.is(item.value, selected));
   const { error, markInteracted } = useFieldValidation(
     validator ? () => validator(selected) : undefined,
@@ -33,6 +44,7 @@ export function AppDropDown<T>({
       select
       size="small"
       fullWidth
+      disabled={disabled}
       value={index >= 0 ? String(index) : ""}
       onChange={(event) => {
         const chosen = items[Number(event.target.value)]?.value;
@@ -59,7 +71,7 @@ export function AppDropDown<T>({
             );
           },
           MenuProps: { slotProps: { paper: { sx: { backgroundColor: "#fff", borderRadius: "5px" } } } },
-          inputProps: { "aria-label": hint },
+          inputProps: { "aria-label": label ?? hint },
         },
       }}
     >

@@ -8,7 +8,7 @@ import type { TextController } from "./text_controller";
 export type KeyboardType = "name" | "text" | "email" | "number" | "phone" | "url" | "multiline" | "visiblePassword";
 export type TextInputAction = "next" | "done" | "search" | "send" | "go" | "newline";
 
-const inputModes: Record<KeyboardType, "text" | "email" | "numeric" | "tel" | "url"> = {
+export const inputModes: Record<KeyboardType, "text" | "email" | "numeric" | "tel" | "url"> = {
   name: "text",
   text: "text",
   multiline: "text",

@@ -1,14 +1,19 @@
 import { Box, LinearProgress, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 
-/** The bar's filled fraction: the percentage over 100, held to 0…1; none counts as 0. */
+/** The server's completion figure held to 0…100; none, or no number at all, counts as 0. */
+export function completionPercent(value: number | undefined): number {
+  if (value === undefined || !Number.isFinite(value)) return 0;
+  return Math.min(100, Math.max(0, value));
+}
+
+/** The bar's filled fraction, 0…1. */
 export function completionFraction(value: number | undefined): number {
-  const fraction = (value ?? 0) / 100;
-  return Math.min(1, Math.max(0, fraction));
+  return completionPercent(value) / 100;
 }
 
 export function completionLabel(value: number | undefined): string {
-  return `${value ?? 0}% Profile Completed`;
+  return `${completionPercent(value)}% Profile Completed`;
 }
 
 /** Fills from empty over one second each time it is shown. */

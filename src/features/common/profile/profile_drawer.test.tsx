@@ -18,16 +18,18 @@ import { provideSignedInProfile } from "@/features/user_profile/presentation/use
 import { UiHost } from "@/utlis/ui_host";
 import { FollowedManpowersBody } from "../agencies/followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
-import { ProfileDrawer } from "./profile_drawer";
+import { openSection, ProfileDrawer } from "./profile_drawer";
+import { signedInProfileToken } from "./signed_in_profile";
 
 class FakeSource extends UserProfileRemoteSource {
   user = new UserFromResponse();
+  failUser = false;
   followed: () => Promise<unknown> = () => new Promise(() => {});
   constructor() {
     super(fakeDioClient());
   }
   override getUserDetails() {
-    return Promise.resolve(ok(new ApiResponse(this.user)));
+    return Promise.resolve(this.failUser ? err(new InternalAppError()) : ok(new ApiResponse(this.user)));
   }
   override getFollowedManpowers() {
     return this.followed() as never;
@@ -59,8 +61,9 @@ describe("completion figure", () => {
     [45, 0.45, "45% Profile Completed"],
     [62.5, 0.625, "62.5% Profile Completed"],
     [100, 1, "100% Profile Completed"],
-    [130, 1, "130% Profile Completed"],
-    [-5, 0, "-5% Profile Completed"],
+    [130, 1, "100% Profile Completed"],
+    [-5, 0, "0% Profile Completed"],
+    [Number.NaN, 0, "0% Profile Completed"],
   ])("%s fills %s of the bar and reads %s", (value, fraction, label) => {
     expect(completionFraction(value)).toBe(fraction);
     expect(completionLabel(value)).toBe(label);
@@ -116,6 +119,38 @@ describe("ProfileDrawer", () => {
     await userEvent.click(screen.getByRole("button", { name: "Education" }));
     await drawerClosed();
     expect(appNavigator.root.entries.map((e) => e.name)).toEqual(stack);
+  });
+
+  it("asks the open form first and stays on it when the person keeps their changes", async () => {
+    appNavigator.reset(AppRoutes.userProfile);
+    void appNavigator.open(AppRoutes.training);
+    let keep = true;
+    appNavigator.root.top!.guards.push(() => !keep);
+    await renderDrawer(new UserFromResponse({}));
+    await userEvent.click(screen.getByRole("button", { name: "Education" }));
+    await drawerClosed();
+    expect(appNavigator.root.entries.map((e) => e.name)).toEqual([AppRoutes.userProfile, AppRoutes.training]);
+    keep = false;
+    await act(() => openSection(AppRoutes.education));
+    expect(appNavigator.root.entries.map((e) => e.name)).toEqual([AppRoutes.userProfile, AppRoutes.education]);
+  });
+
+  it("says so and offers Retry when the record cannot be loaded, instead of an empty 0% profile", async () => {
+    source = new FakeSource();
+    source.failUser = true;
+    controller = new UserProfileController(source);
+    Get.delete(UserProfileController);
+    Get.delete(signedInProfileToken);
+    provideSignedInProfile(Get.put(UserProfileController, controller));
+    await waitFor(() => expect(controller.userState).toBe("error"));
+    render(<OpenDrawerHost drawer={<ProfileDrawer />} />);
+    const menu = await screen.findByRole("navigation", { name: "Profile menu" });
+    expect(within(menu).getByText("Your profile could not be loaded.")).toBeInTheDocument();
+    expect(within(menu).queryByText(/Profile Completed/)).toBeNull();
+    source.failUser = false;
+    source.user = new UserFromResponse({ name: "Gita Rai", profileCompletion: 45 });
+    await userEvent.click(within(menu).getByRole("button", { name: "Retry" }));
+    expect(await within(menu).findByText("45% Profile Completed")).toBeInTheDocument();
   });
 
   it("Followed Manpowers refreshes the record, closes the drawer and opens the sheet loading", async () => {

@@ -1,4 +1,14 @@
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from "@mui/material";
+import {
+  Box,
+  Button,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Typography,
+} from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
@@ -21,22 +31,37 @@ const sections: { label: string; route: string }[] = [
   { label: "Social Profile", route: AppRoutes.social },
 ];
 
-/** At most one section form lies above the profile page. */
-export function openSection(route: string): void {
+/** What the open page says to being left: its own unsaved-changes question, newest guard first. */
+async function topPageLets(): Promise<boolean> {
+  const guards = appNavigator.root.top?.guards ?? [];
+  for (const guard of [...guards].reverse()) {
+    if ((await guard()) === false) return false;
+  }
+  return true;
+}
+
+/** At most one section form lies above the profile page; the open form may keep the person. */
+export async function openSection(route: string): Promise<void> {
   const current = appNavigator.currentRoute;
   if (current === route) return;
-  if (current === AppRoutes.userProfile) void appNavigator.open(route);
-  else void appNavigator.replace(route);
+  if (current === AppRoutes.userProfile) {
+    void appNavigator.open(route);
+    return;
+  }
+  if (!(await topPageLets())) return;
+  if (appNavigator.currentRoute === current) void appNavigator.replace(route);
 }
 
 function Entry({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={onClick}>
-      <ListItemIcon sx={{ minWidth: 36 }}>
-        <DrawerArrowForward />
-      </ListItemIcon>
-      <ListItemText primary={label} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>
+        <ListItemIcon sx={{ minWidth: 36 }}>
+          <DrawerArrowForward />
+        </ListItemIcon>
+        <ListItemText primary={label} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -68,7 +93,18 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
             <Typography variant="caption">{user.email ?? ""}</Typography>
           </Box>
         </Stack>
-        <ProfileCompletionBar value={user.profileCompletion} />
+        {controller.hasRecord ? (
+          <ProfileCompletionBar value={user.profileCompletion} />
+        ) : controller.loadFailed ? (
+          <Box role="alert">
+            <Typography variant="body2">Your profile could not be loaded.</Typography>
+            <Button size="small" onClick={() => void controller.retryUserDetails()}>
+              Retry
+            </Button>
+          </Box>
+        ) : (
+          <Typography variant="caption">Loading your profile…</Typography>
+        )}
       </Box>
       <List>
         {sections.map((section) => (
@@ -77,7 +113,7 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
             label={section.label}
             onClick={() => {
               scaffold.closeDrawer();
-              openSection(section.route);
+              void openSection(section.route);
             }}
           />
         ))}

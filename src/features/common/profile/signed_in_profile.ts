@@ -8,7 +8,12 @@ import type { FollowedManpowersSource } from "../agencies/followed_manpowers_she
  */
 export interface SignedInProfile extends FollowedManpowersSource {
   readonly user: UserFromResponse;
+  /** The record has arrived at least once. */
+  readonly hasRecord: boolean;
+  /** The last load of the record failed. */
+  readonly loadFailed: boolean;
   getUserDetails(): Promise<unknown>;
+  retryUserDetails(): Promise<unknown>;
 }
 
 export const signedInProfileToken = new InjectionToken<SignedInProfile>("SignedInProfile");

@@ -224,7 +224,9 @@ describe("updateProfilePicture", () => {
 
   it.each([
     ["IMG_1.heic", "heic"],
-    ["IMG_1.HEIC", "plain"],
+    ["IMG_1.HEIC", "heic"],
+    ["IMG_1.Heif", "heic"],
+    ["photo.png", "plain"],
   ])("%s goes the %s way", async (name, way) => {
     const { source, controller } = build({ picked: new File(["h"], name) });
     await controller.updateProfilePicture(ImageSource.gallery);

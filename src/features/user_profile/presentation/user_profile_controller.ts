@@ -43,6 +43,9 @@ const licenseCategories: Record<string, string> = {
   J5: "Other",
 };
 
+/** HEIC photos (an iPhone's own) are re-encoded before the upload, whatever the name's case. */
+export const isHeic = (file: File): boolean => /\.(heic|heif)$/i.test(file.name) || /^image\/hei[cf]$/i.test(file.type);
+
 const isBlank = (value: string | undefined): boolean => value === undefined || value === "";
 
 /** The one copy of the signed-in user's record while the main screen lives. */
@@ -55,6 +58,8 @@ export class UserProfileController extends Controller {
   followedManpowers: ManpowerResponse[] = [];
   userState: TheStates = TheStates.initial;
   followedManpowersState: TheStates = TheStates.initial;
+  /** True once a record has arrived: until then `user` is a blank, not the person's data. */
+  hasRecord = false;
   /** Loads overlap; an answer to an older request than the record shown is dropped. */
   private issuedLoads = 0;
   private shownLoad = 0;
@@ -69,12 +74,17 @@ export class UserProfileController extends Controller {
     this.imageCropper = tools.imageCropper ?? new ImageCropper();
     this.push = tools.push ?? pushTagger;
     this.ui = tools.ui ?? appUi;
-    makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed">(this, {
+    makeObservable<
+      UserProfileController,
+      "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed" | "markLoading"
+    >(this, {
       user: observableRef,
       followedManpowers: observableRef,
       userState: observable,
+      hasRecord: observable,
       followedManpowersState: observable,
       applyUser: action,
+      markLoading: action,
       applyUserFailure: action,
       applyPicture: action,
       setFollowed: action,
@@ -102,6 +112,16 @@ export class UserProfileController extends Controller {
     );
   }
 
+  /** Another try after a failed first load: the pages show their loader meanwhile. */
+  retryUserDetails(): Promise<boolean> {
+    this.markLoading();
+    return this.getUserDetails();
+  }
+
+  private markLoading(): void {
+    this.userState = TheStates.loading;
+  }
+
   private applyUserFailure(): void {
     this.userState = TheStates.initial;
     this.userState = TheStates.error;
@@ -110,6 +130,7 @@ export class UserProfileController extends Controller {
   private applyUser(user: UserFromResponse): void {
     this.userState = TheStates.initial;
     this.user = user;
+    this.hasRecord = true;
     this.push.setTags(user.email ?? "");
     this.userState = TheStates.success;
   }
@@ -139,7 +160,7 @@ export class UserProfileController extends Controller {
     const picked = await this.imagePicker.pickImage(source);
     if (!picked) return;
     const file = (await this.imageCropper.cropImage(picked)) ?? picked;
-    const result = file.name.endsWith(".heic")
+    const result = isHeic(file)
       ? await this.remoteSource.updateHeicImage(file)
       : await this.remoteSource.updateProfilePicture(file);
     result.fold(

@@ -1,5 +1,6 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
+import { TheStates } from "@/enum/the_states";
 import { type SignedInProfile, signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { UserProfileController } from "./user_profile_controller";
@@ -10,6 +11,12 @@ export function provideSignedInProfile(controller: UserProfileController): void 
     get user() {
       return controller.user;
     },
+    get hasRecord() {
+      return controller.hasRecord;
+    },
+    get loadFailed() {
+      return controller.userState === TheStates.error;
+    },
     get followedManpowers() {
       return controller.followedManpowers;
     },
@@ -17,6 +24,7 @@ export function provideSignedInProfile(controller: UserProfileController): void 
       return controller.followedManpowersState;
     },
     getUserDetails: () => controller.getUserDetails(),
+    retryUserDetails: () => controller.retryUserDetails(),
     getFollowedManpowers: () => controller.getFollowedManpowers(),
   };
   Get.put(signedInProfileToken, profile);

@@ -19,6 +19,10 @@ class FakeCompressor extends ImageCompressor {
   override compressToJpeg(_file: File, targetName: string): Promise<File | undefined> {
     return Promise.resolve(this.works ? new File(["jpeg"], targetName, { type: "image/jpeg" }) : undefined);
   }
+  override capSize(file: File): Promise<File | undefined> {
+    if (!this.works) return Promise.resolve(undefined);
+    return Promise.resolve(file.size > 4 ? new File(["small"], file.name, { type: file.type }) : file);
+  }
 }
 
 const png = () => new File([new Uint8Array([137, 80, 78, 71])], "me.png", { type: "image/png" });
@@ -89,6 +93,18 @@ describe("UserProfileRemoteSource", () => {
     expect(result.isOk()).toBe(true);
     const part = client.posted()[0]!.options.formdata!.get("profile_picture") as File;
     expect(part.name).toMatch(/^\d+\.jpg$/);
+  });
+
+  it("sends a large picture of any kind in its compressed form, and nothing when it cannot be compressed", async () => {
+    const big = new File([new Uint8Array(64)], "big.jpg", { type: "image/jpeg" });
+    const client = FakeClient({ body: { url: "https://cdn.example/u/3.jpg" } });
+    await new UserProfileRemoteSource(client, new FakeCompressor(true)).updateProfilePicture(big);
+    const part = client.posted()[0]!.options.formdata!.get("profile_picture") as File;
+    expect(await part.text()).toBe("small");
+    const refused = FakeClient({ body: { url: "x" } });
+    const result = await new UserProfileRemoteSource(refused, new FakeCompressor(false)).updateProfilePicture(big);
+    expect(result.isErr() && result.error.message).toBe("Invalid image format");
+    expect(refused.posted()).toHaveLength(0);
   });
 
   it("says Invalid image format when the re-encoding gives nothing, and sends nothing", async () => {

@@ -36,7 +36,14 @@ export class UserProfileRemoteSource {
     );
   }
 
-  updateProfilePicture(file: File): Promise<Result<AppError, string>> {
+  /** Every picture goes size-capped: a large photo is compressed first. */
+  async updateProfilePicture(file: File): Promise<Result<AppError, string>> {
+    const capped = await this.compressor.capSize(file);
+    if (!capped) return err(new InternalAppError("Invalid image format"));
+    return this.upload(capped);
+  }
+
+  private upload(file: File): Promise<Result<AppError, string>> {
     const send = () => {
       const formdata = new FormData();
       // The part goes without a content type of its own, as a plain octet stream.
@@ -53,6 +60,6 @@ export class UserProfileRemoteSource {
   async updateHeicImage(file: File): Promise<Result<AppError, string>> {
     const converted = await this.compressor.compressToJpeg(file, `${clock.nowMs()}.jpg`);
     if (!converted) return err(new InternalAppError("Invalid image format"));
-    return this.updateProfilePicture(converted);
+    return this.upload(converted);
   }
 }

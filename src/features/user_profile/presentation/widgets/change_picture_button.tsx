@@ -23,7 +23,12 @@ export function ChangePictureButton({ controller }: { controller: UserProfileCon
       >
         <AddAPhotoIcon fontSize="small" />
       </IconButton>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { role: "dialog", "aria-label": "Change profile picture" } }}
+      >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, background: "#ccc", mx: "auto", mt: 1 }} />
         <List>
           <ListItemButton onClick={() => void choose(ImageSource.gallery)}>

@@ -1,0 +1,59 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { topPage } from "./app_shell";
+
+/** The profile page and the basic-details form it opens. */
+export class ProfilePage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.getByRole("button", { name: "Profile", exact: true }).click();
+    await expect(topPage(this.page)).toHaveAttribute("data-page", "/userProfile");
+  }
+
+  get main(): Locator {
+    return topPage(this.page).getByRole("main");
+  }
+
+  async editBasicDetails(): Promise<void> {
+    await this.main.getByRole("button", { name: "Edit Basic Details" }).click();
+    await expect(topPage(this.page)).toHaveAttribute("data-page", "/userDetailsForm");
+    await expect(this.field("Full Name")).toBeVisible();
+  }
+
+  field(label: string): Locator {
+    return topPage(this.page).getByLabel(label);
+  }
+
+  address(title: string): Locator {
+    return topPage(this.page).getByRole("group", { name: title });
+  }
+
+  async chooseAddress(title: string, parts: [string, string, string, string]): Promise<void> {
+    const hints = ["Select Province", "Select District", "Select Municipality", "Select Ward"];
+    for (const [index, part] of parts.entries()) {
+      await this.address(title).getByRole("combobox", { name: hints[index] }).click();
+      await this.page.getByRole("listbox").getByRole("option", { name: part, exact: true }).click();
+      await expect(this.page.getByRole("listbox")).toBeHidden();
+    }
+  }
+
+  /** Opens a date field's picker and picks year, month and day there. */
+  async pickDate(field: string, dialogName: string, year: string, month: string, day: string): Promise<void> {
+    await this.field(field).click();
+    const dialog = this.page.getByRole("dialog", { name: dialogName });
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel("Year").selectOption(year);
+    await dialog.getByLabel("Month").selectOption({ label: month });
+    await dialog.getByLabel("Day").selectOption(day);
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  async closeForm(): Promise<void> {
+    await topPage(this.page).getByRole("banner").getByRole("button", { name: "Close" }).click();
+  }
+
+  get unsavedQuestion(): Locator {
+    return this.page.getByRole("dialog").filter({ hasText: "Please save you information before going back!" });
+  }
+}

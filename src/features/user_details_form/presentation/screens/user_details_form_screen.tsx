@@ -1,0 +1,376 @@
+import CloseIcon from "@mui/icons-material/Close";
+import MenuIcon from "@mui/icons-material/Menu";
+import { AppBar, Box, Checkbox, FormControlLabel, IconButton, Stack, Toolbar, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { AppRoutes } from "@/constants/app_routes";
+import { clock } from "@/core/toolkit/clock";
+import { appNavigator, useRouteArguments, useWillPop } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { TheStates } from "@/enum/the_states";
+import { AppForm, FormKey } from "@/features/common/controls/app_form";
+import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
+import type { TextController } from "@/features/common/controls/text_controller";
+import { AppScaffold, useScaffold } from "@/features/common/frame/app_scaffold";
+import { FormContainer } from "@/features/common/frame/form_container";
+import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
+import { FilterEnum } from "@/features/filter/data/model/filter_enum";
+import type { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { FilterContainers } from "@/features/filter/presentation/widgets/filter_containers";
+import { AppValidators } from "@/utlis/validators";
+import {
+  ActiveJobStatusEnum,
+  GenderEnum,
+  HeightEnum,
+  MartialStatusEnum,
+  members,
+  ReligionEnum,
+} from "../../data/model/basic_details_enums";
+import { UserDetailsFormController } from "../user_details_form_controller";
+import { AddressDropdownWidget } from "../widgets/address_dropdown_widget";
+import { UserDetailsTextFormField, UserDropDownForm, UserFormField } from "../widgets/user_form_fields";
+
+const required = (value: string | undefined) => (value ? undefined : "The field is required");
+const summaryScrollMs = 700;
+
+function FormBar({ onClose }: { onClose: () => void }) {
+  const scaffold = useScaffold();
+  return (
+    <AppBar position="static" elevation={10}>
+      <Toolbar>
+        <IconButton edge="start" aria-label="Open profile menu" onClick={scaffold.openDrawer}>
+          <MenuIcon />
+        </IconButton>
+        <Typography component="h1" sx={{ fontSize: 16, flex: 1 }}>
+          Basic Details
+        </Typography>
+        <IconButton aria-label="Close" onClick={onClose}>
+          <CloseIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+const ItemPicker = observer(function ItemPicker({
+  label,
+  items,
+  kind,
+  controller,
+}: {
+  label: string;
+  items: FilterModel[];
+  kind: FilterEnum;
+  controller: UserDetailsFormController;
+}) {
+  const pick = async () => {
+    await FilterHelper.pickFilter(
+      undefined,
+      items.map((item) => item.id ?? -1),
+      kind,
+    );
+    const chosen = CurrentFilterValue.filters;
+    if (chosen.length > 0) controller.addItems(items, chosen);
+  };
+  return (
+    <Box role="group" aria-label={label}>
+      <Typography sx={{ fontSize: 12, mb: 0.5 }}>{label}</Typography>
+      {items.length > 0 ? (
+        <Box sx={{ mb: 1 }}>
+          <FilterContainers items={[...items]} onRemove={(id) => controller.removeItem(items, id)} />
+        </Box>
+      ) : null}
+      <FormContainer placeholder="Select" onTap={() => void pick()} />
+    </Box>
+  );
+});
+
+type ChoiceKey = "gender" | "maritalStatus" | "height" | "religion" | "jobStatus";
+
+/** A drop-down of one of the form's choices; a pick writes the controller's field. */
+function ChoiceField<K extends ChoiceKey>({
+  controller,
+  field,
+  label,
+  hint,
+  choices,
+  isRequired = false,
+  validator,
+}: {
+  controller: UserDetailsFormController;
+  field: K;
+  label: string;
+  hint: string;
+  choices: readonly NonNullable<UserDetailsFormController[K]>[];
+  isRequired?: boolean;
+  validator?: (value: UserDetailsFormController[K] | undefined) => string | undefined;
+}) {
+  return (
+    <UserDropDownForm<UserDetailsFormController[K]>
+      label={label}
+      isRequired={isRequired}
+      hint={hint}
+      items={choices.map((choice) => ({ value: choice, label: choice.text }))}
+      value={controller[field]}
+      validator={validator}
+      onChanged={(value) => {
+        controller[field] = value as UserDetailsFormController[K];
+      }}
+    />
+  );
+}
+
+/** A read-only "YYYY-MM-DD" field whose tap opens its picker. */
+function DateField({ label, controller, onTap }: { label: string; controller: TextController; onTap: () => void }) {
+  return (
+    <UserFormField
+      label={label}
+      child={<UserDetailsTextFormField hintText="YYYY-MM-DD" controller={controller} isReadOnly onTap={onTap} />}
+    />
+  );
+}
+
+const BasicDetailsForm = observer(function BasicDetailsForm({
+  controller,
+  focusSummary,
+}: {
+  controller: UserDetailsFormController;
+  focusSummary: boolean;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const scroller = useRef<HTMLDivElement>(null);
+  const summary = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const c = controller;
+
+  useEffect(() => {
+    if (!focusSummary) return;
+    const box = scroller.current;
+    box?.scrollTo({ top: box.scrollHeight, behavior: "smooth" });
+    return clock.after(summaryScrollMs, () => summary.current?.focus());
+  }, [focusSummary]);
+
+  const save = () => {
+    if (formKey.validate()) void c.saveBasicDetails();
+  };
+  const saveAndContinue = async () => {
+    if (!formKey.validate()) return;
+    if (await c.saveBasicDetails()) void appNavigator.replace(AppRoutes.workExperience);
+  };
+
+  return (
+    <Box ref={scroller} component="main" sx={{ flex: 1, overflow: "auto", p: 2 }}>
+      <AppForm formKey={formKey}>
+        <Stack spacing={2}>
+          <Box>
+            <Typography sx={{ fontSize: 14, fontWeight: 600 }}>Fill out your primary information.</Typography>
+            <Typography sx={{ fontSize: 12 }}>
+              (कृपया तल तपाइको आफ्नो प्राथमिक जानकारीहरु भर्नुहोस् । तलका सबै विवरण राम्ररी भर्नु भएको खण्डमा तपाइले आफ्नो राम्रो
+              प्रोफाइल गर्न सक्नुहुनेछ ।)
+            </Typography>
+          </Box>
+          <UserFormField
+            label="Full Name (नाम)"
+            isRequired
+            child={<UserDetailsTextFormField hintText="Full Name" controller={c.fullName} validator={required} />}
+          />
+          <UserFormField
+            label="Mobile Number (मोबाइल नम्बर)"
+            isRequired
+            child={<UserDetailsTextFormField hintText="98XXXXXXXX" controller={c.mobileNumber} validator={required} />}
+          />
+          <Stack direction="row" spacing={1}>
+            <ChoiceField
+              controller={c}
+              field="gender"
+              label="Gender (लिङ्ग)"
+              isRequired
+              hint="Gender"
+              choices={members(GenderEnum)}
+              validator={(value) => AppValidators.required(value?.text)}
+            />
+            <ChoiceField
+              controller={c}
+              field="maritalStatus"
+              label="Martial Status (वैवाहिक अवस्था)"
+              hint="Status"
+              choices={members(MartialStatusEnum)}
+            />
+          </Stack>
+          <UserFormField
+            label="Passport Number (राहदानी न.)"
+            child={<UserDetailsTextFormField hintText="Enter passport number" controller={c.passportNumber} />}
+          />
+          <Stack direction="row" spacing={1}>
+            <DateField
+              label={"Passport Isssue Date\n(राहदानी जारी भएको मिति)"}
+              controller={c.passportIssue}
+              onTap={() => void c.pickPassportIssue()}
+            />
+            <DateField
+              label={"Passport Expiry Date\n(राहदानीको अन्तिम म्याद)"}
+              controller={c.passportExpiry}
+              onTap={() => void c.pickPassportExpiry()}
+            />
+          </Stack>
+          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
+            Permanent Address (स्थाई ठेगाना)
+          </Typography>
+          <AddressDropdownWidget
+            title="Select Permanent Address"
+            initialData={c.permanentAddressData}
+            isRequired
+            onChanged={(address) => c.setPermanentAddress(address)}
+          />
+          <FormControlLabel
+            control={
+              <Checkbox checked={c.sameAsPermanent} onChange={(event) => c.setSameAsPermanent(event.target.checked)} />
+            }
+            label="Same as Permanent Address"
+          />
+          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
+            Temporary Address (अस्थाई ठेगाना)
+          </Typography>
+          <AddressDropdownWidget
+            title="Select Temporary Address"
+            initialData={c.temporaryAddressData}
+            isRequired={!c.sameAsPermanent}
+            onChanged={(address) => c.setTemporaryAddress(address)}
+          />
+          <Stack direction="row" spacing={1}>
+            <DateField
+              label={"Date of Birth (B.S)\n(जन्म मिति वि.सं.)"}
+              controller={c.dobBS}
+              onTap={() => void c.pickDobBS()}
+            />
+            <DateField
+              label={"Date of Birth (A.D)\n(जन्म मिति इ.सं.)"}
+              controller={c.dobAD}
+              onTap={() => void c.pickDobAD()}
+            />
+          </Stack>
+          <UserFormField
+            label="Nationality (राष्ट्रियता)"
+            child={<UserDetailsTextFormField hintText="Nepali" controller={c.nationality} />}
+          />
+          <UserFormField
+            label="Father Name (बुबाको नाम)"
+            child={<UserDetailsTextFormField hintText="Enter name here" controller={c.fatherName} />}
+          />
+          <Stack direction="row" spacing={1}>
+            <ChoiceField controller={c} field="height" label="Height in ft (उचाई)" hint="" choices={HeightEnum} />
+            <UserFormField
+              label="Weight (तौल) KG "
+              child={
+                <UserDetailsTextFormField
+                  hintText="88 kg"
+                  suffixText="kg"
+                  textInputType="number"
+                  controller={c.weight}
+                />
+              }
+            />
+          </Stack>
+          <Stack direction="row" spacing={1}>
+            <ChoiceField
+              controller={c}
+              field="religion"
+              label="Religion (धर्म)"
+              hint="Religion"
+              choices={members(ReligionEnum)}
+            />
+            <ChoiceField
+              controller={c}
+              field="jobStatus"
+              label="Job Status"
+              hint="Job Status"
+              choices={members(ActiveJobStatusEnum)}
+            />
+          </Stack>
+          <ItemPicker
+            label="Countries you worked before (तपाइले यसअघि रोजगारमा गएको देशहरु)"
+            items={c.workedCountries}
+            kind={FilterEnum.workedCountries}
+            controller={c}
+          />
+          <ItemPicker
+            label="Interested countries to work (तपाइँले जान चाहनुभएको देशहरु)"
+            items={c.interestedCountries}
+            kind={FilterEnum.country}
+            controller={c}
+          />
+          <ItemPicker
+            label="Interested positions to work (तपाइँले कुन-कुन पदमा रोजगार चाहनुभएको हो ?)"
+            items={c.interestedPositions}
+            kind={FilterEnum.position}
+            controller={c}
+          />
+          <UserFormField
+            label="Profile Summary (प्रोफाइल सारांश)"
+            child={
+              <UserDetailsTextFormField
+                hintText="Your description here...."
+                controller={c.profileSummary}
+                textInputType="multiline"
+                textInputAction="newline"
+                minLines={3}
+                maxLines={5}
+                focusNode={summary}
+              />
+            }
+          />
+          <Box>
+            <Typography sx={{ fontSize: 12, color: "#C62828" }}>
+              * It is important that you fill all fields correctly.
+            </Typography>
+            <Typography sx={{ fontSize: 12, color: "#C62828" }}>
+              (तपाईंले माथिका सबै विवरण सही रूपमा भरे/नभरेको निश्चित गरि अर्को चरणमा जानुहोस्)
+            </Typography>
+          </Box>
+          <Stack direction="row" spacing={1}>
+            <Box sx={{ flex: 2 }}>
+              <AppOutlinedButton text="Save information" width="100%" isLoading={c.saving} onPressed={save} />
+            </Box>
+            <Box sx={{ flex: 3 }}>
+              <AppOutlinedButton
+                text="Continue to work experience"
+                width="100%"
+                isLoading={c.saving}
+                onPressed={() => void saveAndContinue()}
+              />
+            </Box>
+          </Stack>
+        </Stack>
+      </AppForm>
+    </Box>
+  );
+});
+
+/** The basic-details step of the profile: its form once the person's record is in. */
+export const UserDetailsFormScreen = observer(function UserDetailsFormScreen() {
+  const controller = useFind(UserDetailsFormController);
+  const focusSummary = useRouteArguments<unknown>() === true;
+  useWillPop(() => controller.confirmLeave());
+  const close = async () => {
+    if (await controller.confirmLeave()) appNavigator.pop();
+  };
+  const state = controller.recordState;
+  return (
+    <AppScaffold appBar={<FormBar onClose={() => void close()} />} drawer={<ProfileDrawer />}>
+      {state === TheStates.success ? (
+        <BasicDetailsForm controller={controller} focusSummary={focusSummary} />
+      ) : (
+        <Box component="main" sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+          {state === TheStates.error ? (
+            <AppErrorWidget message="Your profile could not be loaded." onRetry={() => void controller.loadRecord()} />
+          ) : (
+            <AppLoadingWidget />
+          )}
+        </Box>
+      )}
+    </AppScaffold>
+  );
+});
