@@ -13,16 +13,15 @@ import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { FakeApiClient, OpenDrawerHost } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UiHelper } from "@/utlis/ui_helper";
-import { OpenDrawerHost } from "./drawer_test_host";
 import { MainDrawer } from "./main_drawer";
 
 class FakeSource extends UserProfileRemoteSource {
   constructor(private readonly user: UserFromResponse) {
-    super(fakeDioClient());
+    super(new FakeApiClient());
   }
   override getUserDetails() {
     return Promise.resolve(ok(new ApiResponse(this.user)));

@@ -1,9 +1,9 @@
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
-import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
+import { type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { isDebouncePending } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
-import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { FakeApiClient, putApiClient } from "@/testing";
 import { GenderEnum } from "../data/model/gender_enum";
 import { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
 import { AllJobsController } from "./all_jobs_controller";
@@ -22,7 +22,7 @@ const page = (ids: number[], next: boolean) => ({
 });
 
 /** A client whose answers the test releases one by one. */
-class ScriptedClient extends StubApiClient {
+class ScriptedClient extends FakeApiClient {
   readonly sent: Sent[] = [];
   private readonly waiting: { resolve: (body: unknown) => void; reject: (e: unknown) => void }[] = [];
   override httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
@@ -44,7 +44,7 @@ class ScriptedClient extends StubApiClient {
 
 function start() {
   const client = new ScriptedClient();
-  Get.put(DioApiClient, client);
+  putApiClient(client);
   AllJobsInitializer.initialize();
   return { client, controller: Get.find(AllJobsController) };
 }

@@ -10,10 +10,9 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { err, ok } from "@/core/usecase/result";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
-import { OpenDrawerHost } from "@/features/side_menu/drawer_test_host";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { FakeApiClient, OpenDrawerHost } from "@/testing";
 import { UiHost } from "@/utlis/ui_host";
 import { FollowedManpowersBody } from "../agencies/followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
@@ -23,7 +22,7 @@ class FakeSource extends UserProfileRemoteSource {
   user = new UserFromResponse();
   followed: () => Promise<unknown> = () => new Promise(() => {});
   constructor() {
-    super(fakeDioClient());
+    super(new FakeApiClient());
   }
   override getUserDetails() {
     return Promise.resolve(ok(new ApiResponse(this.user)));

@@ -6,8 +6,8 @@ import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { FakeApiClient } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { WithUsView } from "../agencies/with_us_widget";
 import { UserProfilePicture } from "./user_profile_picture";
@@ -17,7 +17,7 @@ async function signIn(user: UserFromResponse) {
     override getUserDetails() {
       return Promise.resolve(ok(new ApiResponse(user)));
     }
-  })(fakeDioClient());
+  })(new FakeApiClient());
   const controller = new UserProfileController(source);
   Get.put(UserProfileController, controller);
   await controller.getUserDetails();

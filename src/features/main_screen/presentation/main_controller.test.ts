@@ -1,5 +1,4 @@
 import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
@@ -12,11 +11,11 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
-import { FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
-import { StubApiClient } from "../test_support/stub_api_client";
+
 import { MainController } from "./main_controller";
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
@@ -42,7 +41,7 @@ class FakeSource extends MainScreenRemoteSource {
   newsAnswers = new Map<string, Result<AppError, ApiResponseForList<NewsResponse>>>();
   newsPaths: string[] = [];
   constructor() {
-    super(new StubApiClient());
+    super(new FakeApiClient());
   }
   override syncHomeScreen() {
     const next = deferred<Result<AppError, ApiResponse<HomeResponse>>>();
@@ -88,7 +87,7 @@ describe("MainController registrations", () => {
   });
 
   it("starts the jobs list at once and the filter controller only at its first use", () => {
-    Get.put(DioApiClient, new StubApiClient());
+    putApiClient(new FakeApiClient());
     Get.put(Preferences, new Preferences());
     Get.put(MainController, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);

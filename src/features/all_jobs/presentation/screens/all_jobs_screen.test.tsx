@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
+import { type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { FakeApiClient, putApiClient } from "@/testing";
 import { AllJobsInitializer } from "../all_jobs_initializer";
 import { AllJobsScreen } from "./all_jobs_screen";
 
-class ListClient extends StubApiClient {
+class ListClient extends FakeApiClient {
   paths: string[] = [];
   override async httpGet<T>(path: string, _options: GetOptions = {}): Promise<T | undefined> {
     this.paths.push(path);
@@ -22,7 +22,7 @@ afterEach(() => {
 describe("AllJobsScreen search", () => {
   it("two keys less than 300 ms apart send one request with both, 300 ms after the second", async () => {
     const client = new ListClient();
-    Get.put(DioApiClient, client);
+    putApiClient(client);
     AllJobsInitializer.initialize();
     render(<AllJobsScreen />);
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -40,7 +40,7 @@ describe("AllJobsScreen search", () => {
 
   it("cancelling an empty field sends nothing", async () => {
     const client = new ListClient();
-    Get.put(DioApiClient, client);
+    putApiClient(client);
     AllJobsInitializer.initialize();
     render(<AllJobsScreen />);
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -6,8 +6,8 @@ import type { FilterController } from "@/features/filter/presentation/filter_con
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import { type HomeDoubles, registerHomeDoubles } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
-import { type HomeDoubles, registerHomeDoubles } from "../home_test_support";
 import { TrendingTabScreen } from "./trending_tab_screen";
 
 const jobs = (count: number, title: string) =>
