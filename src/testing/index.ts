@@ -4,5 +4,6 @@ export * from "./fake_navigation";
 export * from "./fake_ui";
 export * from "./hosts";
 export * from "./memory_store";
+export * from "./navigators";
 export * from "./record_fuzzer";
 export * from "./routes";
