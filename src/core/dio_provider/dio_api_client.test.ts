@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuration";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
@@ -7,7 +7,7 @@ import { MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
 import { HttpClient } from "./http_client";
-import { resetRequestLog, setRequestLogSink } from "./request_log";
+import { setRequestLogSink } from "./request_log";
 
 const base = "https://portal.example/api";
 const day = 24 * 60 * 60 * 1000;
@@ -80,12 +80,6 @@ beforeEach(() => {
   rejections = 0;
   errors = [];
   stubFetch();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  resetRequestLog();
 });
 
 describe("request headers", () => {

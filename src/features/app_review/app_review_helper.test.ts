@@ -1,5 +1,5 @@
 import { Preferences } from "@/core/preferences/preferences";
-import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { LocalInAppReview, setInAppReview } from "@/platform/review/review_port";
 import { FakePreferences } from "@/testing";
@@ -19,10 +19,6 @@ describe("AppReviewHelper", () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     setInAppReview(review);
     setClock({ ...systemClock, now: () => new Date(now), nowMs: () => now.getTime() });
-  });
-  afterEach(() => {
-    resetClock();
-    setInAppReview(undefined);
   });
 
   it.each([

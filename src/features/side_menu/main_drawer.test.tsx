@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
@@ -63,8 +63,6 @@ beforeEach(() => {
   appNavigator.reset(AppRoutes.homePage);
   AppGlobals.bottomBarController.jumpToTab(0);
 });
-
-afterEach(() => Get.reset());
 
 describe("MainDrawer", () => {
   it("shows the header and every entry in order, without Posts before the first sync", async () => {

@@ -49,8 +49,6 @@ function start() {
   return { client, controller: Get.find(AllJobsController) };
 }
 
-afterEach(() => Get.reset());
-
 describe("AllJobsController", () => {
   it("asks page 1 of all jobs at start with every filter key bare", () => {
     const { client } = start();

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { useEffect } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { busyFlagToken } from "../states/busy_flag";
 import { AppScaffold, useScaffold } from "./app_scaffold";
@@ -16,8 +16,6 @@ class FakeHub {
     this.isLoading = value;
   }
 }
-
-afterEach(() => Get.reset());
 
 /** The app bar's menu button and a menu whose entries count their mounts. */
 let menuMounts = 0;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { InternalAppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -47,8 +47,6 @@ beforeEach(() => {
   );
   appNavigator.reset(AppRoutes.splashScreen);
 });
-
-afterEach(() => Get.reset());
 
 describe("completion figure", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
@@ -22,8 +22,6 @@ async function signIn(user: UserFromResponse) {
   Get.put(UserProfileController, controller);
   await controller.getUserDetails();
 }
-
-afterEach(() => Get.reset());
 
 describe("UserProfilePicture", () => {
   it.each([

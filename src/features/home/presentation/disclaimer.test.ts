@@ -30,7 +30,6 @@ describe("the once-a-day disclaimer", () => {
       vi.useFakeTimers();
       vi.setSystemTime(now);
     });
-    afterEach(() => vi.useRealTimers());
 
     it("opens on the first start and stores the time at once", async () => {
       const preferences = new FakePreferences();

@@ -63,7 +63,6 @@ let ui = new FakeUi();
 beforeEach(() => {
   ui = new FakeUi();
 });
-afterEach(() => Get.reset());
 
 describe("MainController registrations", () => {
   it("registers the app-wide controllers in order and removes them in the same order", () => {

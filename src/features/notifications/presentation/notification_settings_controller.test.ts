@@ -84,10 +84,6 @@ describe("NotificationSettingsController", () => {
     );
     vi.spyOn(console, "debug").mockImplementation(() => {});
   });
-  afterEach(() => {
-    Get.reset();
-    vi.useRealTimers();
-  });
 
   it("refreshes every 60 s and asks for the review prompt on every fifth tick only", async () => {
     Get.delete(NotificationSettingsController);
@@ -214,7 +210,6 @@ describe("NotificationSettingsController flows", () => {
       new NotificationSettingsController(source, () => undefined, ports),
     );
   });
-  afterEach(() => Get.reset());
 
   it.each([
     ["a job", { job: { id: 7, title_en: "Welder" } }, [{ kind: "pop" }], ["job 7"]],

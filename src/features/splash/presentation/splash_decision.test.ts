@@ -72,8 +72,6 @@ describe("the splash decision", () => {
 });
 
 describe("SplashScreen", () => {
-  afterEach(() => vi.useRealTimers());
-
   it("decides three seconds after it opens, not before", async () => {
     vi.useFakeTimers();
     Get.reset();

@@ -1,5 +1,5 @@
 import { reaction } from "mobx";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiErrorResponse, type AppError, InternalAppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
@@ -64,8 +64,6 @@ function build(tools: { picked?: File; cropped?: File } = {}) {
   });
   return { source, controller, tags, ui };
 }
-
-afterEach(() => Get.reset());
 
 describe("isProfileIncomplete", () => {
   const complete = {

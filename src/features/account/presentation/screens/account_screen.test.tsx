@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient, FakeUi } from "@/testing";
-import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
+import { setConfirmDialog } from "@/utlis/confirm";
 import { AccountRemoteSource } from "../../data/source/account_remote_source";
 import { AccountController } from "../account_controller";
 import { AccountScreen } from "./account_screen";
@@ -24,7 +24,6 @@ function renderScreen() {
 
 describe("AccountScreen", () => {
   beforeEach(() => Get.reset());
-  afterEach(() => resetConfirmDialog());
 
   it("sends nothing and opens no dialog while the fields are invalid", async () => {
     const ask = vi.fn(async () => true);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { type GetOptions } from "@/core/dio_provider/dio_api_client";
-import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient, putApiClient } from "@/testing";
 import { AllJobsInitializer } from "../all_jobs_initializer";
 import { AllJobsScreen } from "./all_jobs_screen";
@@ -14,10 +13,6 @@ class ListClient extends FakeApiClient {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  Get.reset();
-});
 
 describe("AllJobsScreen search", () => {
   it("two keys less than 300 ms apart send one request with both, 300 ms after the second", async () => {

@@ -28,7 +28,6 @@ const resend = () => screen.getByRole("button", { name: "Resend link" });
 
 describe("SendOtpScreen", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it("names the address and counts 60 seconds down, whatever the server answers", async () => {
     const { client } = mount();

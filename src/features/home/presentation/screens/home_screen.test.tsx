@@ -15,7 +15,6 @@ describe("the home screen", () => {
     store = new MemorySecureStore();
     Get.put(Preferences, new Preferences(store));
   });
-  afterEach(() => Get.reset());
 
   it("starts every home load in order, the currency and the profile last", () => {
     const { hub, currency, profile } = registerHomeDoubles();

@@ -26,8 +26,6 @@ const page = (titles: string[]) => ({
 });
 
 describe("the countries strip", () => {
-  afterEach(() => Get.reset());
-
   it.each([
     ["qatar", "Qatar"],
     ["QATAR", "Qatar"],

@@ -36,11 +36,6 @@ beforeEach(() => {
   AppGlobals.isDialOpen.set(false);
 });
 
-afterEach(() => {
-  Get.reset();
-  appNavigator.disposeTabs();
-});
-
 describe("MainScreen", () => {
   it("a second main screen reuses the registered hub and registers nothing twice", async () => {
     const initialize = vi.spyOn(AllJobsInitializer, "initialize");

@@ -68,7 +68,6 @@ describe("AppNotifications", () => {
       new NotificationSettingsController(source, () => undefined, { ui, navigation: new FakeNavigation(), targets }),
     );
   });
-  afterEach(() => Get.reset());
 
   it("tints unread rows only, with the date after the description", async () => {
     render(<AppNotifications />);

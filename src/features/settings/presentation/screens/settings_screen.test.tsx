@@ -27,7 +27,6 @@ function renderWith(supported: boolean) {
 
 describe("SettingsScreen", () => {
   beforeEach(() => Get.reset());
-  afterEach(() => setInAppReview(undefined));
 
   it("offers the biometric switch only on a device that supports it", async () => {
     const first = renderWith(true);
