@@ -7,7 +7,7 @@ import { Get } from "@/core/toolkit/locator";
 import { busyFlagToken } from "../states/busy_flag";
 import { AppScaffold, useScaffold } from "./app_scaffold";
 
-class FakeHub {
+class FakeBusyFlag {
   isLoading = false;
   constructor() {
     makeAutoObservable(this);
@@ -41,7 +41,7 @@ function Menu() {
 
 describe("AppScaffold", () => {
   it("draws the busy line only while the hub is busy, and nothing in its place otherwise", () => {
-    const hub = new FakeHub();
+    const hub = new FakeBusyFlag();
     Get.put(busyFlagToken, hub);
     render(
       <>
@@ -64,7 +64,7 @@ describe("AppScaffold", () => {
   });
 
   it("with showTopProgress off never draws the line, even while busy", () => {
-    const hub = new FakeHub();
+    const hub = new FakeBusyFlag();
     hub.setLoading(true);
     Get.put(busyFlagToken, hub);
     render(<AppScaffold showTopProgress={false} body={<p>splash</p>} />);

@@ -1,17 +1,9 @@
 import { Preferences } from "@/core/preferences/preferences";
-import { MemorySecureStore } from "@/testing";
+import { FakePreferences } from "@/testing";
 import { disclaimerKey, isDisclaimerDue, showDisclaimerIfDue } from "./disclaimer";
 
 const hour = 60 * 60 * 1000;
 const now = new Date(2026, 11, 21, 9, 0, 0).getTime();
-
-class FakePreferences extends Preferences {
-  readonly memory: MemorySecureStore;
-  constructor(memory = new MemorySecureStore()) {
-    super(memory);
-    this.memory = memory;
-  }
-}
 
 describe("the once-a-day disclaimer", () => {
   it.each([
