@@ -1,4 +1,3 @@
-import { Preferences } from "@/core/preferences/preferences";
 import { FakePreferences } from "@/testing";
 import { disclaimerKey, isDisclaimerDue, showDisclaimerIfDue } from "./disclaimer";
 
