@@ -23,15 +23,15 @@ import { disposeTestNavigators } from "./navigators";
  * every test and once more after each file. Testing Library has unmounted the views by then.
  */
 export function resetAfterTest(): void {
-  // Timers first, while fake timers can still cancel what they scheduled.
-  cancelAllDebounces();
-  uiHostStore.reset();
-
   // Removing the routes also drops what their bindings registered.
   appNavigator.root.removeWhere(() => true, false);
   appNavigator.disposeTabs();
   disposeTestNavigators();
   Get.reset();
+
+  // After the controllers closed, and while fake timers can still cancel what they scheduled.
+  cancelAllDebounces();
+  uiHostStore.reset();
 
   resetConfirmDialog();
   resetLauncher();
