@@ -22,11 +22,6 @@ beforeEach(() => {
   AppGlobals.bottomBarController.jumpToTab(0);
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  appNavigator.disposeTabs();
-});
-
 describe("tab navigation functions", () => {
   it("selects the jobs tab at once and pushes the job page only after 20 ms, on a cleared tab", async () => {
     void appNavigator.tab(1).push(new PageEntry("old", createElement("p")));

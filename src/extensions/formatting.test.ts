@@ -1,7 +1,7 @@
 import NepaliDate from "nepali-date-converter";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "@/core/config/settings";
-import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { fullImagePath, isNullOrEmptyOrDash, removeImgTag, removeTime, toRemainingDays } from "./image_url_extension";
 import { formatAsMoney } from "./money_formatting";
 import { toYYMM, toYYMMDD } from "./show_data_in_own_format";
@@ -85,7 +85,6 @@ describe("texts", () => {
 describe("toRemainingDays", () => {
   const now = new Date(2025, 5, 15, 12, 0, 0);
   beforeEach(() => setClock({ ...systemClock, now: () => new Date(now), nowMs: () => now.getTime() }));
-  afterEach(() => resetClock());
 
   const at = (ms: number) => new Date(now.getTime() + ms).toISOString();
   const s = 1000;

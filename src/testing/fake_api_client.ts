@@ -6,6 +6,8 @@ import type {
   QueryParameters,
 } from "@/core/dio_provider/api_client";
 import { ApiErrorResponse, GenericRequestFailure } from "@/core/dio_provider/app_error";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
 
 export type Method = "GET" | "POST" | "DELETE" | "EXTERNAL";
 
@@ -86,28 +88,38 @@ export class FakeApiClient implements ApiClient {
     return deferred;
   }
 
+  /**
+   * Every call of any method answers with the body `read(call)` gives; a throw or a rejected
+   * promise fails the call. Scripts given later still come first.
+   */
+  answerAll(read: (call: RecordedCall) => unknown): this {
+    const answer = async (call: RecordedCall): Promise<FakeAnswer> => ({ body: await read(call) });
+    for (const method of ["GET", "POST", "DELETE", "EXTERNAL"] as const) this.on(method, () => true, answer);
+    return this;
+  }
+
   /** The calls made to `method` (and `path`, without its query, when given). */
   callsTo(method: Method, path?: string): RecordedCall[] {
     return this.calls.filter((c) => c.method === method && (path === undefined || c.path.split("?")[0] === path));
   }
 
   httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
-    return this.answer("GET", path, options) as Promise<T | undefined>;
+    return this.reply("GET", path, options) as Promise<T | undefined>;
   }
 
   httpPost<T>(path: string, options: PostOptions = {}): Promise<T | undefined> {
-    return this.answer("POST", path, options) as Promise<T | undefined>;
+    return this.reply("POST", path, options) as Promise<T | undefined>;
   }
 
   httpDelete<T>(path: string, options: DeleteOptions = {}): Promise<T | undefined> {
-    return this.answer("DELETE", path, options) as Promise<T | undefined>;
+    return this.reply("DELETE", path, options) as Promise<T | undefined>;
   }
 
   httpGetExternal<T>(queryParameters: QueryParameters): Promise<T> {
-    return this.answer("EXTERNAL", "", { queryParameters }) as Promise<T>;
+    return this.reply("EXTERNAL", "", { queryParameters }) as Promise<T>;
   }
 
-  private async answer(method: Method, path: string, options: RecordedCall["options"]): Promise<unknown> {
+  private async reply(method: Method, path: string, options: RecordedCall["options"]): Promise<unknown> {
     const call: RecordedCall = { method, path, options };
     this.calls.push(call);
     const index = this.scripts.findIndex((s) => s.method === method && matches(s.matcher, path, call));
@@ -117,4 +129,19 @@ export class FakeApiClient implements ApiClient {
     const answer = typeof script.answer === "function" ? await script.answer(call) : script.answer;
     return settle(answer);
   }
+}
+
+/** The form fields of a multipart body as plain text. */
+export function formFields(options: RecordedCall["options"]): Record<string, string> {
+  const out: Record<string, string> = {};
+  ("formdata" in options ? options.formdata : undefined)?.forEach((value, key) => {
+    out[key] = String(value);
+  });
+  return out;
+}
+
+/** Registers `client` where bindings look the app's client up. */
+export function putApiClient<T extends ApiClient>(client: T): T {
+  Get.put(DioApiClient, client as unknown as DioApiClient);
+  return client;
 }

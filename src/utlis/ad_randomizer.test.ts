@@ -9,10 +9,6 @@ describe("AdRandomizer.shouldShowAd", () => {
     vi.setSystemTime(start);
     AdRandomizer.reset();
   });
-  afterEach(() => {
-    AdRandomizer.reset();
-    vi.useRealTimers();
-  });
 
   it("answers yes to the first question of a run, whatever the draw", () => {
     AdRandomizer.setRandomSource(() => 0.99);

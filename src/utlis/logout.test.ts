@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
@@ -7,7 +7,7 @@ import { ResponseCache } from "@/platform/response_cache/response_cache";
 import { IndexedDbSecureStore } from "@/platform/secure_store/secure_store";
 import { setSocialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
 import { AppGlobals } from "./app_globals";
-import { resetConfirmDialog, setConfirmDialog } from "./confirm";
+import { setConfirmDialog } from "./confirm";
 import { logout } from "./logout";
 
 let count = 0;
@@ -33,8 +33,6 @@ beforeEach(async () => {
   reset = vi.spyOn(appNavigator, "reset").mockResolvedValue(undefined);
   AppGlobals.bottomBarController.jumpToTab(3);
 });
-
-afterEach(() => resetConfirmDialog());
 
 async function expectSignedOut(): Promise<void> {
   expect(await preferences.getString(PrefKeys.accessToken)).toBeUndefined();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { jobSaverToken } from "@/features/common/states/busy_flag";
-import { resetSharePort, setSharePort } from "@/platform/share/share";
+import { setSharePort } from "@/platform/share/share";
 import { UiHelper } from "./ui_helper";
 import { UiHost } from "./ui_host";
 import { uiHostStore } from "./ui_host_store";
@@ -10,13 +10,6 @@ import { uiHostStore } from "./ui_host_store";
 beforeEach(() => {
   vi.useFakeTimers();
   render(<UiHost />);
-});
-
-afterEach(() => {
-  act(() => uiHostStore.reset());
-  vi.useRealTimers();
-  Get.reset();
-  resetSharePort();
 });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

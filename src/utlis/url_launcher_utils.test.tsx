@@ -1,9 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { browserLauncher, resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { browserLauncher, setLauncher } from "@/platform/launcher/launcher";
 import { MapHelper } from "./map_helper";
 import { UiHost } from "./ui_host";
-import { uiHostStore } from "./ui_host_store";
 import { UrlLauncherUtils } from "./url_launcher_utils";
 
 let opened: string[];
@@ -18,10 +17,6 @@ beforeEach(() => {
       return true;
     },
   });
-});
-afterEach(() => {
-  resetLauncher();
-  act(() => uiHostStore.reset());
 });
 
 describe("the launcher's allow-list", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfiguration } from "@/core/config/app_configuration";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
@@ -8,7 +8,7 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { crashReporting, LocalCrashReporter } from "@/platform/crash_reporting/crash_reporting";
 import { AppMessaging } from "@/platform/messaging/app_messaging";
-import { browserReachability, reachability } from "@/platform/reachability/reachability";
+import { reachability } from "@/platform/reachability/reachability";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { AppInitHelper } from "./app_init_helper";
 
@@ -28,11 +28,6 @@ beforeEach(() => {
   Get.reset();
   AppPathProvider.path = undefined;
   AppConfiguration.current = AppConfiguration.production;
-});
-
-afterEach(() => {
-  reachability.set(browserReachability);
-  AppGlobals.internetStatus.set(InternetStatus.connected);
 });
 
 describe("start-up", () => {

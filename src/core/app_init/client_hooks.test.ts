@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cancelAllDebounces } from "@/core/toolkit/debouncer";
 import { setInterstitialAds } from "@/platform/ads/ads_port";
-import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
 import { logout } from "@/utlis/logout";
 import { UiHelper } from "@/utlis/ui_helper";
 import { appClientHooks } from "./client_hooks";
@@ -9,10 +7,7 @@ import { appClientHooks } from "./client_hooks";
 vi.mock("@/utlis/logout", () => ({ logout: vi.fn(() => Promise.resolve()) }));
 
 afterEach(() => {
-  vi.useRealTimers();
-  cancelAllDebounces();
   vi.mocked(logout).mockClear();
-  setInterstitialAds(InterstitialExampleState);
 });
 
 describe("the client's hooks at start-up", () => {

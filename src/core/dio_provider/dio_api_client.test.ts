@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuration";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
-import type { SecureStore } from "@/platform/secure_store/secure_store";
+import { MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
 import { HttpClient } from "./http_client";
-import { resetRequestLog, setRequestLogSink } from "./request_log";
-
-class MemoryStore implements SecureStore {
-  readonly map = new Map<string, string>();
-  read = async (key: string) => this.map.get(key);
-  write = async (key: string, value: string) => void this.map.set(key, value);
-  delete = async (key: string) => void this.map.delete(key);
-  deleteAll = async () => this.map.clear();
-}
+import { setRequestLogSink } from "./request_log";
 
 const base = "https://portal.example/api";
 const day = 24 * 60 * 60 * 1000;
@@ -73,7 +65,7 @@ function stubFetch(): void {
 }
 
 async function makeClient(token?: string): Promise<DioApiClient> {
-  const store = new MemoryStore();
+  const store = new MemorySecureStore();
   const preferences = new Preferences(store);
   if (token !== undefined) await preferences.saveString(PrefKeys.accessToken, token);
   return new DioApiClient(new HttpClient(), new EnvironmentHelper(), preferences, new HttpClient(), recordingHooks());
@@ -88,12 +80,6 @@ beforeEach(() => {
   rejections = 0;
   errors = [];
   stubFetch();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  resetRequestLog();
 });
 
 describe("request headers", () => {
@@ -123,7 +109,7 @@ describe("request headers", () => {
   });
 
   it("reads the token anew for every call", async () => {
-    const store = new MemoryStore();
+    const store = new MemorySecureStore();
     const preferences = new Preferences(store);
     const client = new DioApiClient(new HttpClient(), new EnvironmentHelper(), preferences, new HttpClient());
     await client.httpGet("/sync");
@@ -160,7 +146,7 @@ describe("addresses", () => {
         new DioApiClient(
           new HttpClient(),
           new EnvironmentHelper(),
-          new Preferences(new MemoryStore()),
+          new Preferences(new MemorySecureStore()),
           new HttpClient(),
         ),
     ).toThrow("path not initialized");

@@ -23,7 +23,6 @@ function InboxLike() {
 
 describe("useFind over a lazily registered controller", () => {
   afterEach(() => {
-    Get.reset();
     InboxLikeController.built = 0;
   });
 

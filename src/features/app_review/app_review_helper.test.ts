@@ -1,29 +1,25 @@
 import { Preferences } from "@/core/preferences/preferences";
-import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
-import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
 import { LocalInAppReview } from "@/platform/review/local_in_app_review";
 import { setInAppReview } from "@/platform/review/review_port";
+import { FakePreferences } from "@/testing";
 import { AppReviewHelper, formatReviewTime, parseReviewTime } from "./app_review_helper";
 
 const now = new Date(2026, 11, 21, 10, 30, 0, 250);
 const daysBefore = (days: number) => new Date(now.getTime() - days * 86_400_000);
 
 describe("AppReviewHelper", () => {
-  let preferences: MemoryPreferences;
+  let preferences: FakePreferences;
   let review: LocalInAppReview;
 
   beforeEach(() => {
     Get.reset();
-    preferences = Get.put(Preferences, new MemoryPreferences()) as MemoryPreferences;
+    preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
     review = new LocalInAppReview();
     vi.spyOn(console, "debug").mockImplementation(() => {});
     setInAppReview(review);
     setClock({ ...systemClock, now: () => new Date(now), nowMs: () => now.getTime() });
-  });
-  afterEach(() => {
-    resetClock();
-    setInAppReview(undefined);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Get } from "@/core/toolkit/locator";
-import { FakeApiClient } from "@/features/login/testing/fakes";
+import { FakeApiClient } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ChangePasswordRemoteSource } from "./data/source/change_password_remote_source";
@@ -12,7 +12,7 @@ import { ChangePasswordScreen } from "./presentation/screens/change_password_scr
 function mount(answer: () => unknown) {
   Get.reset();
   const client = new FakeApiClient();
-  client.answer = answer;
+  client.answerAll(answer);
   const busy: boolean[] = [];
   Get.put(
     ChangePasswordController,

@@ -2,12 +2,7 @@ import fc from "fast-check";
 import { DateFormatError } from "@/extensions/date_time";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { JobResponse } from "@/features/common_models/job_response";
-import {
-  anyJsonFor,
-  anyMutation,
-  readOrOwnError,
-  validMutation,
-} from "@/features/common_models/record_property_support";
+import { anyJsonFor, anyMutation, readOrOwnError, validMutation } from "@/testing";
 import jobFixture from "../../../fake_api/fixtures/job.json";
 import { generateJobs } from "../../../fake_api/fixtures/jobs";
 

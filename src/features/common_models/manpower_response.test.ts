@@ -1,6 +1,6 @@
 import { JsonFormatError } from "@/extensions/json_readers";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { checkReader, withoutAgencyCount } from "@/features/common_models/record_property_support";
+import { checkReader, withoutAgencyCount } from "@/testing";
 import manpowerFixture from "../../../fake_api/fixtures/manpower.json";
 
 const WRITTEN_KEYS = [

@@ -3,8 +3,8 @@ import { JsonFormatError } from "@/extensions/json_readers";
 import { Experience } from "@/features/common_models/experience";
 import { PositionResponse } from "@/features/common_models/position_response";
 import { Profile } from "@/features/common_models/profile";
-import { checkReader } from "@/features/common_models/record_property_support";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { checkReader } from "@/testing";
 import userFixture from "../../../fake_api/fixtures/user.json";
 
 const USER_KEYS = [

@@ -5,7 +5,7 @@ import { ApiErrorResponse, GenericRequestFailure } from "@/core/dio_provider/app
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
-import { FakeApiClient, routeNames, stubRoutes } from "@/features/login/testing/fakes";
+import { FakeApiClient, routeNames, stubRoutes } from "@/testing";
 import { IntroResponse } from "./data/model/intro_response";
 import { IntroRemoteSource } from "./data/source/intro_remote_source";
 import { IntroController } from "./presentation/intro_controller";
@@ -38,7 +38,7 @@ describe("IntroResponse", () => {
 
 function controllerOver(answer: () => unknown) {
   const client = new FakeApiClient();
-  client.answer = answer;
+  client.answerAll(answer);
   return { client, controller: new IntroController(new IntroRemoteSource(client)) };
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PhotoViewScreen } from "./photo_view_screen";
 
 const view = () => screen.getByTestId("photo-view");
@@ -10,7 +10,6 @@ const tap = (afterMs: number) => {
 };
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe("PhotoViewScreen", () => {
   it("shows the image under the title Photo", () => {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
@@ -13,17 +13,16 @@ import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
+import { FakeApiClient, OpenDrawerHost } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UiHelper } from "@/utlis/ui_helper";
-import { OpenDrawerHost } from "./drawer_test_host";
 import { MainDrawer } from "./main_drawer";
 
 class FakeSource extends UserProfileRemoteSource {
   constructor(private readonly user: UserFromResponse) {
-    super(fakeDioClient());
+    super(new FakeApiClient());
   }
   override getUserDetails() {
     return Promise.resolve(ok(new ApiResponse(this.user)));
@@ -65,8 +64,6 @@ beforeEach(() => {
   appNavigator.reset(AppRoutes.homePage);
   AppGlobals.bottomBarController.jumpToTab(0);
 });
-
-afterEach(() => Get.reset());
 
 describe("MainDrawer", () => {
   it("shows the header and every entry in order, without Posts before the first sync", async () => {

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
-import { resetSharePort, setSharePort } from "@/platform/share/share";
+import { setLauncher } from "@/platform/launcher/launcher";
+import { setSharePort } from "@/platform/share/share";
 import { extractYouTubeLink, mapPosition, removeWatchVideoText } from "./html_content";
 import { ViewHtml } from "./view_html";
 import { ViewHtmlArgument } from "./view_html_argument";
 
 const video = '<p>Orientation</p><iframe src="//www.youtube.com/embed/dQw4w9WgXcQ"></iframe>';
-
-afterEach(() => {
-  resetSharePort();
-  resetLauncher();
-});
 
 describe("the article's HTML", () => {
   it.each([
@@ -110,8 +105,6 @@ describe("ViewHtml", () => {
 });
 
 describe("the article page's campaign slots", () => {
-  afterEach(() => Get.reset());
-
   it("shows the campaigns of slot 55 above the article and of slot 56 below it", () => {
     const bannerAds = [55, 56, 57].map(
       (slot) => new BannerResponse({ id: slot, widgetLocationId: slot, imgPath: `https://cdn.example/${slot}.jpg` }),

@@ -1,4 +1,4 @@
-import { FakePreferences } from "@/features/login/testing/fakes";
+import { FakePreferences } from "@/testing";
 import { DeviceBiometricPrompt } from "./device_biometric_prompt";
 import { LocalBiometricPrompt } from "./local_biometric_prompt";
 

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { testNavigator } from "@/testing";
 import { Controller } from "../controller";
 import { Get } from "../locator";
 import { AppNavigator } from "./app_navigator";
@@ -8,14 +9,8 @@ class SettingsController extends Controller {}
 
 const page = (label: string) => () => createElement("p", null, label);
 
-const made: AppNavigator[] = [];
-afterEach(() => {
-  for (const navigator of made.splice(0)) navigator.dispose();
-});
-
 function navigatorWithRoutes(): AppNavigator {
-  const navigator = new AppNavigator();
-  made.push(navigator);
+  const navigator = testNavigator();
   navigator.setRoutes([
     { name: "/splashscreen", page: page("splash") },
     { name: "/loginpage", page: page("login"), transition: "cupertino", transitionDuration: 800 },
@@ -30,8 +25,6 @@ function navigatorWithRoutes(): AppNavigator {
 }
 
 describe("AppNavigator", () => {
-  afterEach(() => Get.reset());
-
   it("does nothing when asked to open the current route", () => {
     const navigator = navigatorWithRoutes();
     void navigator.open("/settings");
@@ -106,7 +99,7 @@ describe("tab stacks", () => {
   const entry = (name?: string) => new PageEntry(name, createElement("p"));
 
   it("pop to first keeps only the tab's first route", () => {
-    const tab = new AppNavigator().tab(1);
+    const tab = testNavigator().tab(1);
     tab.setRoot(entry("/alljobs"));
     void tab.push(entry("/categoriesjobs"));
     void tab.push(entry());
@@ -116,7 +109,7 @@ describe("tab stacks", () => {
   });
 
   it("pops until a named route is on top", () => {
-    const tab = new AppNavigator().tab(1);
+    const tab = testNavigator().tab(1);
     tab.setRoot(entry("/alljobs"));
     void tab.push(entry("/categoriesjobs"));
     void tab.push(entry("job"));
@@ -126,7 +119,7 @@ describe("tab stacks", () => {
   });
 
   it("lets a page's guard hand the back to a nested navigator", async () => {
-    const navigator = new AppNavigator();
+    const navigator = testNavigator();
     navigator.setRoutes([{ name: "/homepage", page: page("home") }]);
     void navigator.open("/homepage");
     const tab = navigator.tab(0);
@@ -141,8 +134,6 @@ describe("tab stacks", () => {
 });
 
 describe("a disposed navigator", () => {
-  afterEach(() => Get.reset());
-
   it("no longer follows its stack, while a live one still does", () => {
     const disposed = navigatorWithRoutes();
     const live = navigatorWithRoutes();

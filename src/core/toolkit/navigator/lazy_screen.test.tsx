@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { testNavigator } from "@/testing";
 import { Controller } from "../controller";
 import { Get } from "../locator";
 import { useFind } from "../use_find";
-import { AppNavigator } from "./app_navigator";
 import { lazyScreen } from "./lazy_screen";
 import { NavigatorView } from "./navigator_view";
 
 let built = 0;
-const made: AppNavigator[] = [];
 
 class AccountLikeController extends Controller {
   readonly name = "Sita Gurung";
@@ -28,8 +27,7 @@ function openAccountBeside(stack: "strict" | "plain") {
     async () => AccountLikeScreen,
     async () => ({ dependencies: () => Get.put(AccountLikeController, new AccountLikeController()) }),
   );
-  const navigator = new AppNavigator();
-  made.push(navigator);
+  const navigator = testNavigator();
   navigator.setRoutes([
     { name: "/settings", page: () => <p>settings</p> },
     { name: "/account", page: () => page({}) },
@@ -43,10 +41,6 @@ function openAccountBeside(stack: "strict" | "plain") {
 describe("lazyScreen with its bindings", () => {
   beforeEach(() => {
     built = 0;
-  });
-  afterEach(() => {
-    for (const navigator of made.splice(0)) navigator.dispose();
-    Get.reset();
   });
 
   // StrictMode renders twice and throws the first away, as a transition interrupted by a tap does.
@@ -100,8 +94,7 @@ describe("lazyScreen with its bindings", () => {
       },
       async () => ({ dependencies: () => Get.put(AccountLikeController, new AccountLikeController()) }),
     );
-    const navigator = new AppNavigator();
-    made.push(navigator);
+    const navigator = testNavigator();
     navigator.setRoutes([{ name: "/account", page: () => page({}) }]);
     void navigator.open("/account");
     await act(async () => {

@@ -2,8 +2,7 @@ import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provid
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
-import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { FakeUi } from "@/testing";
+import { FakeApiClient, FakeUi } from "@/testing";
 import { AccountRemoteSource } from "../data/source/account_remote_source";
 import { AccountController, type ForcedLogout } from "./account_controller";
 import { deleteConfirmationRule, passwordRule } from "./account_rules";
@@ -51,7 +50,7 @@ describe("AccountController", () => {
   let ui: FakeUi;
 
   beforeEach(() => {
-    source = new AccountRemoteSource(stubDioClient());
+    source = new AccountRemoteSource(new FakeApiClient());
     busy = [];
     reloads = 0;
     logout = vi.fn<ForcedLogout>().mockResolvedValue(undefined);
@@ -118,7 +117,7 @@ describe("AccountController", () => {
 
 describe("AccountRemoteSource", () => {
   it("sends the typed name and password untrimmed and reads the answer's message", async () => {
-    const client = stubDioClient();
+    const client = new FakeApiClient();
     const post = vi.spyOn(client, "httpPost").mockResolvedValue({ message: "Done" });
     const del = vi.spyOn(client, "httpDelete").mockResolvedValue({});
     const source = new AccountRemoteSource(client);

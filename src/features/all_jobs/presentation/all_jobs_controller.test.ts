@@ -1,18 +1,13 @@
+import type { GetOptions } from "@/core/dio_provider/api_client";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
-import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { isDebouncePending } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
-import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { type FakeAnswer, FakeApiClient, putApiClient } from "@/testing";
 import { GenderEnum } from "../data/model/gender_enum";
 import { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
 import { AllJobsController } from "./all_jobs_controller";
 import { AllJobsInitializer } from "./all_jobs_initializer";
-
-interface Sent {
-  path: string;
-  query: GetOptions["queryParameters"];
-}
 
 const job = (id: number) => ({ id, title_en: `Job ${id}`, is_liked: false });
 const page = (ids: number[], next: boolean) => ({
@@ -21,35 +16,37 @@ const page = (ids: number[], next: boolean) => ({
   next_page_url: next ? "http://x/all_jobs/?page=2" : null,
 });
 
-/** A client whose answers the test releases one by one. */
-class ScriptedClient extends StubApiClient {
-  readonly sent: Sent[] = [];
-  private readonly waiting: { resolve: (body: unknown) => void; reject: (e: unknown) => void }[] = [];
-  override httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
-    this.sent.push({ path, query: options.queryParameters });
-    return new Promise((resolve, reject) => {
-      this.waiting.push({ resolve: resolve as (body: unknown) => void, reject });
-    });
-  }
-  async answer(body: unknown): Promise<void> {
-    this.waiting.shift()!.resolve(body);
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-  async fail(error: unknown): Promise<void> {
-    this.waiting.shift()!.reject(error);
-    await new Promise((r) => setTimeout(r, 0));
-  }
+/** A client whose answers the test releases one by one, in the order asked. */
+function scriptedClient() {
+  const waiting: ((answer: FakeAnswer) => void)[] = [];
+  const fake = new FakeApiClient().on(
+    "GET",
+    () => true,
+    () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve)),
+  );
+  return {
+    fake,
+    get sent() {
+      return fake.calls.map((call) => ({ path: call.path, query: (call.options as GetOptions).queryParameters }));
+    },
+    async answer(body: unknown): Promise<void> {
+      waiting.shift()!({ body });
+      await Promise.resolve();
+      await new Promise((r) => setTimeout(r, 0));
+    },
+    async fail(error: unknown): Promise<void> {
+      waiting.shift()!({ error });
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
 }
 
 function start() {
-  const client = new ScriptedClient();
-  Get.put(DioApiClient, client);
+  const client = scriptedClient();
+  putApiClient(client.fake);
   AllJobsInitializer.initialize();
   return { client, controller: Get.find(AllJobsController) };
 }
-
-afterEach(() => Get.reset());
 
 describe("AllJobsController", () => {
   it("asks page 1 of all jobs at start with every filter key bare", () => {

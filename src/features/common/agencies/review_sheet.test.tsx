@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { UiHost } from "@/utlis/ui_host";
-import { uiHostStore } from "@/utlis/ui_host_store";
 import type { ReviewPoster } from "./review_poster";
 import { ReviewSheet, showReviewSheet } from "./review_sheet";
 
@@ -14,8 +13,6 @@ function deferred<T>() {
   });
   return { promise, resolve };
 }
-
-afterEach(() => act(() => uiHostStore.reset()));
 
 const star = (value: string) => screen.getByRole("radio", { name: value });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appNavigator, NavigatorView, PageEntry } from "@/core/toolkit/navigator";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppSearchBar } from "./app_search_bar";
@@ -21,10 +21,6 @@ function renderBar(options: { alwaysOpen?: boolean; onSearch?: () => void; text?
   );
   return { controller, onChanged, onClear, field: screen.getByLabelText("Search...") };
 }
-
-afterEach(() => {
-  act(() => AppGlobals.bottomBarController.jumpToTab(0));
-});
 
 describe("AppSearchBar", () => {
   it("the search icon opens the field and hides itself", () => {

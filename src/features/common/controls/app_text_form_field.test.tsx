@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetHaptics, setHaptics } from "@/platform/haptics/haptics";
+import { describe, expect, it, vi } from "vitest";
+import { setHaptics } from "@/platform/haptics/haptics";
 import { AppValidators } from "@/utlis/validators";
 import { AppDropDown } from "./app_drop_down";
 import { AppForm, FormKey } from "./app_form";
@@ -8,8 +8,6 @@ import { AppOutlinedButton } from "./app_outlined_button";
 import { AppTextButton } from "./app_text_button";
 import { AppTextFormField } from "./app_text_form_field";
 import { TextController } from "./text_controller";
-
-afterEach(() => resetHaptics());
 
 describe("AppTextFormField", () => {
   it("shows no error before the user has typed, then validates as they type", () => {

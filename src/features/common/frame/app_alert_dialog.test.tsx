@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import * as confirm from "@/utlis/confirm";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UiHost } from "@/utlis/ui_host";
-import { uiHostStore } from "@/utlis/ui_host_store";
 import { showAppAlertDialog } from "./app_alert_dialog";
-
-afterEach(() => {
-  act(() => uiHostStore.reset());
-  act(() => void appNavigator.root.removeWhere(() => true, false));
-});
 
 async function ask(onConfirm?: () => void) {
   let answer: boolean | undefined;

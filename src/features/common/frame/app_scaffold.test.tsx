@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { useEffect } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { busyFlagToken } from "../states/busy_flag";
 import { AppScaffold, useScaffold } from "./app_scaffold";
 
-class FakeHub {
+class FakeBusyFlag {
   isLoading = false;
   constructor() {
     makeAutoObservable(this);
@@ -16,8 +16,6 @@ class FakeHub {
     this.isLoading = value;
   }
 }
-
-afterEach(() => Get.reset());
 
 /** The app bar's menu button and a menu whose entries count their mounts. */
 let menuMounts = 0;
@@ -43,7 +41,7 @@ function Menu() {
 
 describe("AppScaffold", () => {
   it("draws the busy line only while the hub is busy, and nothing in its place otherwise", () => {
-    const hub = new FakeHub();
+    const hub = new FakeBusyFlag();
     Get.put(busyFlagToken, hub);
     render(
       <>
@@ -66,7 +64,7 @@ describe("AppScaffold", () => {
   });
 
   it("with showTopProgress off never draws the line, even while busy", () => {
-    const hub = new FakeHub();
+    const hub = new FakeBusyFlag();
     hub.setLoading(true);
     Get.put(busyFlagToken, hub);
     render(<AppScaffold showTopProgress={false} body={<p>splash</p>} />);

@@ -27,10 +27,6 @@ const badgesOf = (container: HTMLElement) =>
     .map((node) => node.textContent);
 
 describe("the job row", () => {
-  afterEach(() => {
-    appNavigator.root.removeWhere(() => true, false);
-  });
-
   it("shows the country, title, agency, salary and rating", () => {
     render(<AppJobListTile job={job()} />);
     expect(screen.getByText("Kuwait-Factory Worker")).toBeInTheDocument();

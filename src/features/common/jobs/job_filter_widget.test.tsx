@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { type FilterItem, type Gender, type JobFilter, jobFilterHostToken, setPickFilter } from "./filter_picker_port";
 import { JobFilterWidget } from "./job_filter_widget";
@@ -28,10 +28,6 @@ const cook = { id: 9, name: "Cook" };
 beforeEach(() => {
   jobs = new FakeJobs();
   Get.put(jobFilterHostToken, jobs);
-});
-afterEach(() => {
-  Get.reset();
-  setPickFilter(async () => undefined);
 });
 
 const chip = (name: string) => screen.getByRole("button", { name });

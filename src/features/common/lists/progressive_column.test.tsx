@@ -32,10 +32,6 @@ describe("ProgressiveColumn", () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     vi.stubGlobal("IntersectionObserver", FakeObserver);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
 
   it("adds a part a frame while its end is near the view, and waits while it is far", () => {
     const { container } = render(

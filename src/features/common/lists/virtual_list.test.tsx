@@ -55,9 +55,6 @@ describe("VirtualList", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   function setup(count: number) {
     const items = Array.from({ length: count }, (_, index) => `Job ${index}`);

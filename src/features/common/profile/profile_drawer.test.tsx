@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { InternalAppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -10,11 +10,10 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { err, ok } from "@/core/usecase/result";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
-import { OpenDrawerHost } from "@/features/side_menu/drawer_test_host";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
+import { FakeApiClient, OpenDrawerHost } from "@/testing";
 import { UiHost } from "@/utlis/ui_host";
 import { FollowedManpowersBody } from "../agencies/followed_manpowers_sheet";
 import { completionFraction, completionLabel } from "./profile_completion_bar";
@@ -26,7 +25,7 @@ class FakeSource extends UserProfileRemoteSource {
   failUser = false;
   followed: () => Promise<unknown> = () => new Promise(() => {});
   constructor() {
-    super(fakeDioClient());
+    super(new FakeApiClient());
   }
   override getUserDetails() {
     return Promise.resolve(this.failUser ? err(new InternalAppError()) : ok(new ApiResponse(this.user)));
@@ -51,8 +50,6 @@ beforeEach(() => {
   );
   appNavigator.reset(AppRoutes.splashScreen);
 });
-
-afterEach(() => Get.reset());
 
 describe("completion figure", () => {
   it.each([

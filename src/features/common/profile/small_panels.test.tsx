@@ -1,14 +1,14 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
+import { FakeApiClient } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { WithUsView } from "../agencies/with_us_widget";
 import { UserProfilePicture } from "./user_profile_picture";
@@ -18,13 +18,11 @@ async function signIn(user: UserFromResponse) {
     override getUserDetails() {
       return Promise.resolve(ok(new ApiResponse(user)));
     }
-  })(fakeDioClient());
+  })(new FakeApiClient());
   const controller = new UserProfileController(source);
   provideSignedInProfile(Get.put(UserProfileController, controller));
   await controller.getUserDetails();
 }
-
-afterEach(() => Get.reset());
 
 describe("UserProfilePicture", () => {
   it.each([

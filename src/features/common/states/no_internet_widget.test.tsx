@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { NoInternetWidget } from "./no_internet_widget";
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  AppGlobals.internetStatus.set(InternetStatus.connected);
-});
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

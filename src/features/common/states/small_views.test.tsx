@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { settings } from "@/core/config/settings";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { setLauncher } from "@/platform/launcher/launcher";
 import { ManpowerWithUs } from "../agencies/manpower_with_us";
 import { RatingInfoWidget } from "../agencies/rating_info_widget";
 import { WebsiteInfoWidget } from "../agencies/website_info_widget";
@@ -12,8 +12,6 @@ import { AppErrorWidget } from "./app_error_widget";
 import { wheelDots } from "./app_loading_widget";
 import { ErrorPaginationWidget } from "./error_pagination_widget";
 import { NoItemsFoundWidget } from "./no_items_found_widget";
-
-afterEach(() => resetLauncher());
 
 const box = (img: HTMLElement) => img.parentElement as HTMLElement;
 

@@ -1,17 +1,8 @@
-import { Preferences } from "@/core/preferences/preferences";
+import { FakePreferences } from "@/testing";
 import { disclaimerKey, isDisclaimerDue, showDisclaimerIfDue } from "./disclaimer";
-import { MemoryStore } from "./home_test_support";
 
 const hour = 60 * 60 * 1000;
 const now = new Date(2026, 11, 21, 9, 0, 0).getTime();
-
-class MemoryPreferences extends Preferences {
-  readonly memory: MemoryStore;
-  constructor(memory = new MemoryStore()) {
-    super(memory);
-    this.memory = memory;
-  }
-}
 
 describe("the once-a-day disclaimer", () => {
   it.each([
@@ -30,10 +21,9 @@ describe("the once-a-day disclaimer", () => {
       vi.useFakeTimers();
       vi.setSystemTime(now);
     });
-    afterEach(() => vi.useRealTimers());
 
     it("opens on the first start and stores the time at once", async () => {
-      const preferences = new MemoryPreferences();
+      const preferences = new FakePreferences();
       const open = vi.fn();
       await expect(showDisclaimerIfDue(preferences, () => true, open)).resolves.toBe(true);
       expect(open).toHaveBeenCalledTimes(1);
@@ -41,7 +31,7 @@ describe("the once-a-day disclaimer", () => {
     });
 
     it("stays closed on a restart within 24 hours and opens again a day later", async () => {
-      const preferences = new MemoryPreferences();
+      const preferences = new FakePreferences();
       await showDisclaimerIfDue(
         preferences,
         () => true,
@@ -58,7 +48,7 @@ describe("the once-a-day disclaimer", () => {
     });
 
     it("counts a stored text that is no number as never shown", async () => {
-      const preferences = new MemoryPreferences();
+      const preferences = new FakePreferences();
       preferences.memory.entries.set(disclaimerKey, "yesterday");
       const open = vi.fn();
       await showDisclaimerIfDue(preferences, () => true, open);
@@ -66,7 +56,7 @@ describe("the once-a-day disclaimer", () => {
     });
 
     it("neither opens nor stores when the home has gone meanwhile", async () => {
-      const preferences = new MemoryPreferences();
+      const preferences = new FakePreferences();
       const open = vi.fn();
       await showDisclaimerIfDue(preferences, () => false, open);
       expect(open).not.toHaveBeenCalled();
@@ -75,7 +65,7 @@ describe("the once-a-day disclaimer", () => {
 
     it("skips the disclaimer when the store cannot be read", async () => {
       vi.spyOn(console, "debug").mockImplementation(() => {});
-      const preferences = new MemoryPreferences();
+      const preferences = new FakePreferences();
       preferences.getNullableInt = () => Promise.reject(new Error("store locked"));
       const open = vi.fn();
       await expect(showDisclaimerIfDue(preferences, () => true, open)).resolves.toBe(false);

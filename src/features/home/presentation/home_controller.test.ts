@@ -1,16 +1,16 @@
 import { Preferences } from "@/core/preferences/preferences";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { FakeHub, homeLoads, MemorySecureStore } from "@/testing";
 import { disclaimerKey } from "./disclaimer";
 import { HomeController } from "./home_controller";
-import { FakeHub, homeLoads, MemoryStore } from "./home_test_support";
 import { CurrencyExchangeController } from "./pending/controllers";
 
 const hourMs = 60 * 60 * 1000;
 
 function setUp(lastShown?: number) {
   const hub = new FakeHub();
-  const store = new MemoryStore();
+  const store = new MemorySecureStore();
   if (lastShown !== undefined) store.entries.set(disclaimerKey, String(lastShown));
   const currency = new CurrencyExchangeController();
   vi.spyOn(currency, "fetchExchangeRates").mockImplementation(async () => {

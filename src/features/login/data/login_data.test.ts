@@ -5,9 +5,8 @@ import {
   InternalAppError,
   SessionEnded,
 } from "@/core/dio_provider/app_error";
-import { type FakeAnswer, FakeApiClient } from "@/testing";
+import { type FakeAnswer, FakeApiClient, FakePreferences, formFields } from "@/testing";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
-import { FakePreferences, formFields } from "../testing/fakes";
 import { LoginResponse } from "./model/login_response";
 import { LoginRepositoryImpl } from "./repository/login_repository_impl";
 import { LoginRemoteSource } from "./source/login_remote_source";

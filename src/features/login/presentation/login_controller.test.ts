@@ -5,14 +5,13 @@ import { Get } from "@/core/toolkit/locator";
 import type { BiometricPrompt } from "@/platform/biometric/biometric_port";
 import { BiometricSecret } from "@/platform/biometric/biometric_secret";
 import { LocalSocialSignIn, type ScriptedOutcome } from "@/platform/social_sign_in/local_social_sign_in";
-import { FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakePreferences, FakeUi, formFields } from "@/testing";
 import { LoginRepositoryImpl } from "../data/repository/login_repository_impl";
 import { LoginRemoteSource } from "../data/source/login_remote_source";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
 import { BiometricLoginUsecase } from "../domain/usecase/biometric_login_usecase";
 import { LoginUsecase } from "../domain/usecase/login_usecase";
 import { SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
-import { FakeApiClient, FakePreferences, formFields } from "../testing/fakes";
 import { LoginBiometricsHelper } from "./login_biometrics_helper";
 import { LoginController } from "./login_controller";
 
@@ -46,7 +45,7 @@ function setUp() {
       new BiometricLoginUsecase(repository),
       { socialSignIn: social, preferences, ui, navigation, clearResponseCache },
     );
-  client.answer = () => tokenAnswer;
+  client.answerAll(() => tokenAnswer);
   return {
     client,
     preferences,
@@ -76,9 +75,9 @@ describe("LoginController", () => {
 
   it("keeps the server's message of a failed sign-in and stores nothing", async () => {
     const { client, preferences, controller } = setUp();
-    client.answer = () => {
+    client.answerAll(() => {
       throw new ApiErrorResponse("These credentials do not match our records.");
-    };
+    });
     expect(await controller.login()).toBe(false);
     expect(controller.errorMessage).toBe("These credentials do not match our records.");
     expect(preferences.entries.size).toBe(0);
@@ -100,9 +99,9 @@ describe("LoginController", () => {
 
   it("Facebook without an identity token sends the empty code and shows the answer", async () => {
     const { client, social, controller } = setUp();
-    client.answer = () => {
+    client.answerAll(() => {
       throw new ApiErrorResponse("The code field is required.");
-    };
+    });
     social.scriptNext("no-token");
     expect(await controller.facebookLogin()).toBe(false);
     expect(client.calls[0]!.options).toEqual({ data: { provider: "facebook", code: "" } });
@@ -215,9 +214,9 @@ describe("LoginController.signIn", () => {
 
   it("shows the server's validation message in the error dialog", async () => {
     const { client, preferences, controller, ui, navigation } = setUp();
-    client.answer = () => {
+    client.answerAll(() => {
       throw new ApiErrorResponse("The email must be a valid email address.");
-    };
+    });
     await controller.signIn(LoginOptionsEnum.normal);
     expect(ui.of("error-dialog")).toEqual([
       { kind: "error-dialog", message: "The email must be a valid email address." },
@@ -229,9 +228,9 @@ describe("LoginController.signIn", () => {
 
   it("a cancel after an earlier failure shows the neutral text, not the old message", async () => {
     const { client, social, controller, ui } = setUp();
-    client.answer = () => {
+    client.answerAll(() => {
       throw new ApiErrorResponse("These credentials do not match our records.");
-    };
+    });
     await controller.signIn(LoginOptionsEnum.normal);
     social.scriptNext("cancel");
     await controller.signIn(LoginOptionsEnum.google);

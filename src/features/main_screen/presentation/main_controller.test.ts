@@ -1,6 +1,5 @@
 import { inboxRefresherToken } from "@/core/app_init/push_callbacks";
 import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
@@ -19,12 +18,12 @@ import { NotificationSettingsController } from "@/features/notifications/present
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
-import { FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
 import { WithUs } from "../data/model/with_us";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
-import { StubApiClient } from "../test_support/stub_api_client";
+
 import { MainController } from "./main_controller";
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
@@ -50,7 +49,7 @@ class FakeSource extends MainScreenRemoteSource {
   newsAnswers = new Map<string, Result<AppError, ApiResponseForList<NewsResponse>>>();
   newsPaths: string[] = [];
   constructor() {
-    super(new StubApiClient());
+    super(new FakeApiClient());
   }
   override syncHomeScreen() {
     const next = deferred<Result<AppError, ApiResponse<HomeResponse>>>();
@@ -72,7 +71,6 @@ let ui = new FakeUi();
 beforeEach(() => {
   ui = new FakeUi();
 });
-afterEach(() => Get.reset());
 
 describe("MainController registrations", () => {
   it("registers the app-wide controllers in order and removes them in the same order", () => {
@@ -113,7 +111,7 @@ describe("MainController registrations", () => {
   });
 
   it("starts the jobs list at once and the filter controller only at its first use", () => {
-    Get.put(DioApiClient, new StubApiClient());
+    putApiClient(new FakeApiClient());
     Get.put(Preferences, new Preferences());
     Get.put(MainController, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);
@@ -123,7 +121,7 @@ describe("MainController registrations", () => {
   });
 
   it("lets the shared widgets reach the home figures, the profile and the inbox while it lives", () => {
-    Get.put(DioApiClient, new StubApiClient());
+    putApiClient(new FakeApiClient());
     Get.put(Preferences, new Preferences());
     const controller = Get.put(
       MainController,

@@ -3,8 +3,7 @@ import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
-import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { NotificationResponse } from "../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
 import { type InboxPorts, NotificationSettingsController } from "./notification_settings_controller";
@@ -18,7 +17,7 @@ class FakeSource extends NotificationSettingsRemoteSource {
   nextChange: (() => Promise<Empty>) | undefined;
   changes: string[] = [];
   constructor() {
-    super(stubDioClient());
+    super(new FakeApiClient());
   }
   override async fetchData(page: number) {
     this.fetches++;
@@ -84,10 +83,6 @@ describe("NotificationSettingsController", () => {
       new NotificationSettingsController(source, () => ({ syncHomeData: () => syncs++ }), ports),
     );
     vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(() => {
-    Get.reset();
-    vi.useRealTimers();
   });
 
   it("refreshes every 60 s and asks for the review prompt on every fifth tick only", async () => {
@@ -215,7 +210,6 @@ describe("NotificationSettingsController flows", () => {
       new NotificationSettingsController(source, () => undefined, ports),
     );
   });
-  afterEach(() => Get.reset());
 
   it.each([
     ["a job", { job: { id: 7, title_en: "Welder" } }, [{ kind: "pop" }], ["job 7"]],

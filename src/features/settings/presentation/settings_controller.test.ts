@@ -1,20 +1,18 @@
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
-import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
-import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { FakeUi } from "@/testing";
+import { FakeApiClient, FakePreferences, FakeUi } from "@/testing";
 import { SettingsRemoteSource } from "../data/source/settings_remote_source";
 import { type BiometricsHelper, SettingsController } from "./settings_controller";
 
 function setUp({ passes = true, supported = true, enabled = false } = {}) {
-  const preferences = new MemoryPreferences();
+  const preferences = new FakePreferences();
   const helper: BiometricsHelper = {
     isEnabled: () => preferences.getBool("BIOMETRIC_LOGIN"),
     isBiometricsSupported: async () => supported,
     authenticate: vi.fn(async () => passes),
   };
-  const source = new SettingsRemoteSource(stubDioClient());
+  const source = new SettingsRemoteSource(new FakeApiClient());
   const setup = vi.spyOn(source, "setupBiometric").mockResolvedValue(ok(new ApiResponse<void>()));
   const createSecret = vi.fn(async () => "c0ffee".repeat(8));
   if (enabled) void preferences.saveBool("BIOMETRIC_LOGIN", true);

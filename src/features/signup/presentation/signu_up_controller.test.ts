@@ -1,7 +1,6 @@
 import { AppRoutes } from "@/constants/app_routes";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
-import { FakeApiClient, formFields } from "@/features/login/testing/fakes";
-import { FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi, formFields } from "@/testing";
 import { SignUpRepositoryImpl } from "../data/repository/sign_up_repository_impl";
 import { SignUpRemoteSource } from "../data/source/sign_up_remote_source";
 import { SignUpUsecase } from "../domain/usecase/sign_up_usecase";
@@ -9,7 +8,7 @@ import { SignuUpController } from "./signu_up_controller";
 
 function setUp() {
   const client = new FakeApiClient();
-  client.answer = () => ({ message: "User created successfully" });
+  client.answerAll(() => ({ message: "User created successfully" }));
   const ui = new FakeUi();
   const navigation = new FakeNavigation();
   const usecase = new SignUpUsecase(new SignUpRepositoryImpl(new SignUpRemoteSource(client)));
@@ -38,9 +37,9 @@ describe("SignuUpController.submit", () => {
     ["no answer", new Error("network down"), "Something went wrong"],
   ])("shows %s in the error dialog and goes nowhere", async (_name, failure, message) => {
     const { client, ui, navigation, controller } = setUp();
-    client.answer = () => {
+    client.answerAll(() => {
       throw failure;
-    };
+    });
     await controller.submit();
     expect(ui.loaderOpen).toBe(false);
     expect(ui.of("error-dialog")).toEqual([{ kind: "error-dialog", message }]);

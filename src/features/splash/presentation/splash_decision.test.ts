@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { FakePreferences, routeNames, stubRoutes } from "@/features/login/testing/fakes";
+import { FakePreferences, routeNames, stubRoutes } from "@/testing";
 import { SplashScreen } from "./screens/splash_screen";
 import { navigationPage, type PlainStore } from "./splash_decision";
 
@@ -72,8 +72,6 @@ describe("the splash decision", () => {
 });
 
 describe("SplashScreen", () => {
-  afterEach(() => vi.useRealTimers());
-
   it("decides three seconds after it opens, not before", async () => {
     vi.useFakeTimers();
     Get.reset();

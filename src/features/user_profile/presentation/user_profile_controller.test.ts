@@ -1,7 +1,6 @@
 import { reaction } from "mobx";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiErrorResponse, type AppError, InternalAppError } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
@@ -9,8 +8,7 @@ import { TheStates } from "@/enum/the_states";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { Profile } from "@/features/common_models/profile";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
-import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
-import { FakeUi } from "@/testing";
+import { FakeApiClient, FakeUi, putApiClient } from "@/testing";
 import { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { ImageSource } from "./image_source";
 import { UserProfileController } from "./user_profile_controller";
@@ -33,7 +31,7 @@ class FakeSource extends UserProfileRemoteSource {
   heicUploads: string[] = [];
   uploadAnswer: Result<AppError, string> = ok("https://cdn.example/new.png");
   constructor() {
-    super(fakeDioClient());
+    super(new FakeApiClient());
   }
   override getUserDetails(): Promise<UserResult> {
     return this.userAnswers.shift() ?? Promise.resolve(err(new InternalAppError()));
@@ -66,8 +64,6 @@ function build(tools: { picked?: File; cropped?: File } = {}) {
   });
   return { source, controller, tags, ui };
 }
-
-afterEach(() => Get.reset());
 
 describe("isProfileIncomplete", () => {
   const complete = {
@@ -273,7 +269,7 @@ describe("driving licence", () => {
 
 describe("UserProfileInitializer", () => {
   it("registers the source and a started controller, and removes both", async () => {
-    Get.put(DioApiClient, fakeDioClient({ httpGet: <T>() => Promise.resolve({ name: "Hari Prasad" } as T) }));
+    putApiClient(new FakeApiClient().on("GET", () => true, { body: { name: "Hari Prasad" } }));
     UserProfileInitializer.initialize();
     const controller = Get.find(UserProfileController);
     await vi.waitFor(() => expect(controller.user.name).toBe("Hari Prasad"));

@@ -1,16 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get } from "@/core/toolkit/locator";
-import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { FakeUi } from "@/testing";
-import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
+import { FakeApiClient, FakeUi } from "@/testing";
+import { setConfirmDialog } from "@/utlis/confirm";
 import { AccountRemoteSource } from "../../data/source/account_remote_source";
 import { AccountController } from "../account_controller";
 import { AccountScreen } from "./account_screen";
 
 function renderScreen() {
   const controller = new AccountController(
-    new AccountRemoteSource(stubDioClient()),
+    new AccountRemoteSource(new FakeApiClient()),
     { updateIsLoading: () => {} },
     { user: { name: "Sita Gurung", email: "sita@example.com" }, getUserDetails: () => {} },
     async () => {},
@@ -25,7 +24,6 @@ function renderScreen() {
 
 describe("AccountScreen", () => {
   beforeEach(() => Get.reset());
-  afterEach(() => resetConfirmDialog());
 
   it("sends nothing and opens no dialog while the fields are invalid", async () => {
     const ask = vi.fn(async () => true);

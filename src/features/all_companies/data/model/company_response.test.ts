@@ -1,6 +1,6 @@
 import { JsonFormatError } from "@/extensions/json_readers";
 import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
-import { checkReader } from "@/features/common_models/record_property_support";
+import { checkReader } from "@/testing";
 import syncFixture from "../../../../../fake_api/fixtures/sync.json";
 
 const company = syncFixture.companies.data[0] as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { CountryResponse } from "@/features/all_country/data/model/country_respo
 import { Embassy } from "@/features/all_country/data/model/embassy";
 import { Nrna } from "@/features/all_country/data/model/nrna";
 import { Supporters } from "@/features/all_country/data/model/supporters";
-import { checkReader } from "@/features/common_models/record_property_support";
+import { checkReader } from "@/testing";
 import userFixture from "../../../../../fake_api/fixtures/user.json";
 
 const qatar = userFixture.countries[0] as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ApiConnectionRefusedError, ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Get } from "@/core/toolkit/locator";
 import { FormKey } from "@/features/common/controls/app_form";
-import { FakeApiClient } from "@/features/login/testing/fakes";
+import { FakeApiClient } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ForgotPasswordRemoteSource } from "../../data/source/forgot_password_remote_source";
@@ -11,7 +11,7 @@ import { SendOtpScreen } from "./send_otp_screen";
 
 function mount() {
   Get.reset();
-  const client = new FakeApiClient();
+  const client = new FakeApiClient().answerAll(() => ({}));
   const controller = Get.put(
     ForgotPasswordController,
     new ForgotPasswordController(new ForgotPasswordRemoteSource(client), appUi),
@@ -28,13 +28,12 @@ const resend = () => screen.getByRole("button", { name: "Resend link" });
 
 describe("SendOtpScreen", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it("names the address and counts 60 seconds down, whatever the server answers", async () => {
     const { client } = mount();
-    client.answer = () => {
+    client.answerAll(() => {
       throw new ApiErrorResponse("We can't find a user with that email address.");
-    };
+    });
     const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     type("ram.shrestha@example.com");
     fireEvent.click(resetButton());
@@ -58,7 +57,7 @@ describe("SendOtpScreen", () => {
 
   it("checks the address again before a resend, and resends the field's current text", async () => {
     const { client } = mount();
-    client.answer = () => ({ message: "We have emailed your password reset link!" });
+    client.answerAll(() => ({ message: "We have emailed your password reset link!" }));
     type("ram.shrestha@example.com");
     fireEvent.click(resetButton());
     await act(() => vi.advanceTimersByTimeAsync(60_000));
@@ -74,7 +73,7 @@ describe("SendOtpScreen", () => {
 
   it("says so when the server cannot be reached, and lets the person try again", async () => {
     const { client } = mount();
-    client.answer = () => Promise.reject(new ApiConnectionRefusedError({ address: "10.0.0.1", port: 443 }));
+    client.answerAll(() => Promise.reject(new ApiConnectionRefusedError({ address: "10.0.0.1", port: 443 })));
     const snackbar = vi.spyOn(UiHelper, "errorSnackbar").mockImplementation(() => {});
     type("ram.shrestha@example.com");
     fireEvent.click(resetButton());

@@ -1,9 +1,9 @@
 import { JsonFormatError } from "@/extensions/json_readers";
-import { checkReader, withoutAgencyCount } from "@/features/common_models/record_property_support";
 import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param";
 import { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
 import { TermsAndConditions } from "@/features/hireme/data/model/terms_and_conditions";
 import { UserPreferences } from "@/features/hireme/data/model/user_preferences";
+import { checkReader, withoutAgencyCount } from "@/testing";
 import manpowerFixture from "../../../../../fake_api/fixtures/manpower.json";
 import userFixture from "../../../../../fake_api/fixtures/user.json";
 

@@ -4,18 +4,17 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { homeLoads, MemorySecureStore, registerHomeDoubles } from "@/testing";
 import { refreshHome } from "../home_refresh";
-import { homeLoads, MemoryStore, registerHomeDoubles } from "../home_test_support";
 import type { CurrencyExchangeController } from "../pending/controllers";
 import { HomeScreen } from "./home_screen";
 
 describe("the home screen", () => {
-  let store: MemoryStore;
+  let store: MemorySecureStore;
   beforeEach(() => {
-    store = new MemoryStore();
+    store = new MemorySecureStore();
     Get.put(Preferences, new Preferences(store));
   });
-  afterEach(() => Get.reset());
 
   it("starts every home load in order, the currency and the profile last", () => {
     const { hub, currency, profile } = registerHomeDoubles();

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { Get } from "@/core/toolkit/locator";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import { type HomeDoubles, registerHomeDoubles } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
-import { type HomeDoubles, registerHomeDoubles } from "../home_test_support";
 import { TrendingTabScreen } from "./trending_tab_screen";
 
 const jobs = (count: number, title: string) =>
@@ -47,8 +46,6 @@ function renderContent(doubles: HomeDoubles) {
 const section = (name: string) => screen.queryByRole("region", { name }) ?? screen.queryByRole("button", { name });
 
 describe("the home content", () => {
-  afterEach(() => Get.reset());
-
   it("draws the strip of countries at once and the sections below it a frame at a time", () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     try {
@@ -170,8 +167,6 @@ describe("the home content", () => {
 });
 
 describe("the sections", () => {
-  afterEach(() => Get.reset());
-
   it.each([
     [4, false],
     [5, true],

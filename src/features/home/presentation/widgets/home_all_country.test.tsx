@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import type { DioApiClient, GetOptions } from "@/core/dio_provider/dio_api_client";
+import type { GetOptions } from "@/core/dio_provider/api_client";
 import { Get } from "@/core/toolkit/locator";
+import { FakeApiClient } from "@/testing";
 import { AllCountriesController } from "../pending/paging";
 import { chipLabel, HomeAllCountry } from "./home_all_country";
 
@@ -24,19 +25,7 @@ const page = (titles: string[]) => ({
   total: titles.length,
 });
 
-class ScriptedClient {
-  readonly answers: (() => Promise<unknown>)[] = [];
-  readonly asked: unknown[] = [];
-  httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
-    this.asked.push([path, options.queryParameters]);
-    const next = this.answers.shift() ?? (() => Promise.reject(new Error("no answer scripted")));
-    return next() as Promise<T | undefined>;
-  }
-}
-
 describe("the countries strip", () => {
-  afterEach(() => Get.reset());
-
   it.each([
     ["qatar", "Qatar"],
     ["QATAR", "Qatar"],
@@ -48,25 +37,22 @@ describe("the countries strip", () => {
   });
 
   it("offers to fetch the countries again after the first page failed, and then shows them", async () => {
-    const client = new ScriptedClient();
-    client.answers.push(
-      () => Promise.reject(new Error("offline")),
-      () => Promise.resolve(page(["Qatar", "Japan"])),
-    );
-    Get.put(AllCountriesController, new AllCountriesController(client as unknown as DioApiClient));
+    const client = new FakeApiClient()
+      .once("GET", "/countries/", { body: page(["Qatar", "Japan"]) })
+      .once("GET", "/countries/", { error: new Error("offline") });
+    Get.put(AllCountriesController, new AllCountriesController(client));
     render(<HomeAllCountry />);
     fireEvent.click(await screen.findByRole("button", { name: "Refetch Countries" }));
     expect(await screen.findByRole("button", { name: "Japan" })).toBeInTheDocument();
-    expect(client.asked).toEqual([
+    expect(client.calls.map((call) => [call.path, (call.options as GetOptions).queryParameters])).toEqual([
       ["/countries/", { page: 1 }],
       ["/countries/", { page: 1 }],
     ]);
   });
 
   it("shows nothing for an empty country list", async () => {
-    const client = new ScriptedClient();
-    client.answers.push(() => Promise.resolve(page([])));
-    Get.put(AllCountriesController, new AllCountriesController(client as unknown as DioApiClient));
+    const client = new FakeApiClient().once("GET", "/countries/", { body: page([]) });
+    Get.put(AllCountriesController, new AllCountriesController(client));
     render(<HomeAllCountry />);
     await screen.findByRole("navigation", { name: "Countries" });
     await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());

@@ -1,11 +1,5 @@
 import fc from "fast-check";
 import { JsonFormatError } from "@/extensions/json_readers";
-import {
-  anyJsonFor,
-  anyMutation,
-  readOrOwnError,
-  validMutation,
-} from "@/features/common_models/record_property_support";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { InfoPolicyResponse } from "@/features/main_screen/data/model/info_policy_response";
@@ -13,6 +7,7 @@ import { JobPositionResponse } from "@/features/main_screen/data/model/job_posit
 import { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { WithUs } from "@/features/main_screen/data/model/with_us";
+import { anyJsonFor, anyMutation, readOrOwnError, validMutation } from "@/testing";
 import syncFixture from "../../../../../fake_api/fixtures/sync.json";
 
 const PAGES = [

@@ -1,45 +1,36 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
-import { DioApiClient, type GetOptions } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
-import { MemoryStore } from "@/features/home/presentation/home_test_support";
-import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { FakeApiClient, MemorySecureStore, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { HomeResponse } from "../../data/model/home_response";
 import { MainController } from "../main_controller";
 import { MainScreen } from "./main_screen";
 
 /** Answers every job list with one page of three jobs. */
-class JobsClient extends StubApiClient {
-  override async httpGet<T>(path: string, _options: GetOptions = {}): Promise<T | undefined> {
-    if (path.startsWith("/all_jobs/")) {
-      return { data: [1, 2, 3].map((id) => ({ id, title_en: `Cook ${id}` })), next_page_url: null } as T;
-    }
-    return {} as T;
-  }
-}
+const jobsClient = () =>
+  new FakeApiClient()
+    .on("GET", () => true, { body: {} })
+    .on("GET", /^\/all_jobs\//, {
+      body: { data: [1, 2, 3].map((id) => ({ id, title_en: `Cook ${id}` })), next_page_url: null },
+    });
 
 function renderMain() {
   return render(<MainScreen />);
 }
 
 beforeEach(() => {
-  Get.put(DioApiClient, new JobsClient());
+  putApiClient(jobsClient());
   // The home tab's root reads its disclaimer time: shown just now, so no dialog covers the tabs.
-  const store = new MemoryStore();
+  const store = new MemorySecureStore();
   store.entries.set("disclaimer_last_shown", String(Date.now()));
   Get.put(Preferences, new Preferences(store));
   AppGlobals.bottomBarController.jumpToTab(0);
   AppGlobals.isDialOpen.set(false);
-});
-
-afterEach(() => {
-  Get.reset();
-  appNavigator.disposeTabs();
 });
 
 describe("MainScreen", () => {

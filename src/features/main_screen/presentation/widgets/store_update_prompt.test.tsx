@@ -1,15 +1,10 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { resetAppUpdateService, setAppUpdateService } from "@/platform/app_update/app_update";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { setAppUpdateService } from "@/platform/app_update/app_update";
+import { setLauncher } from "@/platform/launcher/launcher";
 import { StoreUpdatePrompt } from "./store_update_prompt";
 
 const update = { version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example/velmora" };
-
-afterEach(() => {
-  resetAppUpdateService();
-  resetLauncher();
-});
 
 describe("StoreUpdatePrompt", () => {
   it("shows nothing when the store has no newer version", async () => {

@@ -4,8 +4,7 @@ import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok } from "@/core/usecase/result";
-import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { NotificationResponse } from "../../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../../data/source/notification_settings_remote_source";
 import { NotificationSettingsController, type NotificationTargets } from "../notification_settings_controller";
@@ -47,7 +46,7 @@ describe("AppNotifications", () => {
 
   beforeEach(() => {
     Get.reset();
-    source = new NotificationSettingsRemoteSource(stubDioClient());
+    source = new NotificationSettingsRemoteSource(new FakeApiClient());
     vi.spyOn(source, "fetchData").mockResolvedValue(
       ok(
         new ApiResponseForList([
@@ -69,7 +68,6 @@ describe("AppNotifications", () => {
       new NotificationSettingsController(source, () => undefined, { ui, navigation: new FakeNavigation(), targets }),
     );
   });
-  afterEach(() => Get.reset());
 
   it("tints unread rows only, with the date after the description", async () => {
     render(<AppNotifications />);

@@ -2,11 +2,9 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
-import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
 import { LocalInAppReview } from "@/platform/review/local_in_app_review";
 import { setInAppReview } from "@/platform/review/review_port";
-import { FakeUi } from "@/testing";
+import { FakeApiClient, FakePreferences, FakeUi } from "@/testing";
 import { SettingsRemoteSource } from "../../data/source/settings_remote_source";
 import { SettingsController } from "../settings_controller";
 import { SettingsScreen } from "./settings_screen";
@@ -19,8 +17,8 @@ function renderWith(supported: boolean) {
   };
   const controller = new SettingsController(
     helper,
-    new MemoryPreferences(),
-    new SettingsRemoteSource(stubDioClient()),
+    new FakePreferences(),
+    new SettingsRemoteSource(new FakeApiClient()),
     async () => "secret",
     new FakeUi(),
   );
@@ -30,7 +28,6 @@ function renderWith(supported: boolean) {
 
 describe("SettingsScreen", () => {
   beforeEach(() => Get.reset());
-  afterEach(() => setInAppReview(undefined));
 
   it("offers the biometric switch only on a device that supports it", async () => {
     const first = renderWith(true);

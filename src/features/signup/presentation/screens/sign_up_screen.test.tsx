@@ -2,19 +2,18 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppRoutes } from "@/constants/app_routes";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import { FakeApiClient, FakePreferences, formFields, routeNames, stubRoutes } from "@/features/login/testing/fakes";
+import { FakeApiClient, FakePreferences, formFields, putApiClient, routeNames, stubRoutes } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { SignUpBindings } from "../sign_up_bindings";
 import { SignUpScreen } from "./sign_up_screen";
 
 function mount() {
   Get.reset();
-  const client = Get.put(DioApiClient, new FakeApiClient()) as FakeApiClient;
-  client.answer = () => ({ message: "User created successfully" });
+  const client = putApiClient(new FakeApiClient());
+  client.answerAll(() => ({ message: "User created successfully" }));
   Get.put(Preferences, new FakePreferences());
   stubRoutes(AppRoutes.signupPage, AppRoutes.loginPageFromSignup);
   new SignUpBindings().dependencies();
@@ -69,9 +68,9 @@ describe("SignUpScreen", () => {
 
   it("shows the server's refusal in the error dialog and keeps the fields", async () => {
     const { client, user } = mount();
-    client.answer = () => {
+    client.answerAll(() => {
       throw new ApiErrorResponse("The email has already been taken.");
-    };
+    });
     const error = vi.spyOn(UiHelper, "showErrorDialog").mockResolvedValue();
     await fill(user, "ram.shrestha@example.com", "Secret@1", "Secret@1");
     await user.click(screen.getByRole("button", { name: "SIGN UP" }));

@@ -4,14 +4,14 @@ import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { FakeApiClient } from "@/testing";
 import { UserProfileRemoteSource } from "../../data/source/user_profile_remote_source";
-import { fakeDioClient } from "../../fake_dio_client";
 import { UserProfileController } from "../user_profile_controller";
 import { UserProfileScreen } from "./user_profile_screen";
 
 class FakeSource extends UserProfileRemoteSource {
   constructor(readonly record: unknown) {
-    super(fakeDioClient());
+    super(new FakeApiClient());
   }
   override getUserDetails() {
     return Promise.resolve(ok(new ApiResponse(UserFromResponse.fromJson(this.record))));

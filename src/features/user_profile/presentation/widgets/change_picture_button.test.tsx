@@ -1,18 +1,15 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { Get } from "@/core/toolkit/locator";
+import { describe, expect, it, vi } from "vitest";
+import { FakeApiClient } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UserProfileRemoteSource } from "../../data/source/user_profile_remote_source";
-import { fakeDioClient } from "../../fake_dio_client";
 import { ImageSource } from "../image_source";
 import { UserProfileController } from "../user_profile_controller";
 import { ChangePictureButton } from "./change_picture_button";
 
-afterEach(() => Get.reset());
-
 function setUp() {
-  const controller = new UserProfileController(new UserProfileRemoteSource(fakeDioClient()));
+  const controller = new UserProfileController(new UserProfileRemoteSource(new FakeApiClient()));
   const change = vi.spyOn(controller, "updateProfilePicture").mockResolvedValue(undefined);
   const show = vi.spyOn(UiHelper, "showloaderdialog");
   const close = vi.spyOn(UiHelper, "closeLoader");

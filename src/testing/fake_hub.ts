@@ -1,38 +1,21 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { Preferences } from "@/core/preferences/preferences";
+import { vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { AllManpowerController, CurrencyExchangeController } from "@/features/home/presentation/pending/controllers";
+import { AllCountriesController } from "@/features/home/presentation/pending/paging";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import type { SecureStore } from "@/platform/secure_store/secure_store";
-import { FakeApiClient } from "@/testing";
-import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
-import { AllCountriesController } from "./pending/paging";
-
-/** The secure store in memory. */
-export class MemoryStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key);
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async deleteAll() {
-    this.entries.clear();
-  }
-}
+import { FakeApiClient } from "./fake_api_client";
+import { FakePreferences } from "./memory_store";
 
 /** The hub loads the home starts, in their order. */
 export const homeLoads = [
@@ -111,12 +94,13 @@ export function registerHomeDoubles(
   countries: CountryResponse[] = [],
   stored: Record<string, string> = {},
 ): HomeDoubles {
-  const store = new MemoryStore();
-  for (const [key, value] of Object.entries(stored)) store.entries.set(key.toLowerCase(), value);
   const hub = new FakeHub();
   hub.homeResponse = new HomeResponse(home);
   Get.put(MainController, hub as unknown as MainController);
-  const filter = Get.put(FilterController, new FilterController(new Preferences(store), {} as FilterRemoteSource));
+  const filter = Get.put(
+    FilterController,
+    new FilterController(FakePreferences.with(stored), {} as FilterRemoteSource),
+  );
   const countryList = new FakeApiClient().on("GET", "/countries/", {
     body: { data: countries.map((country) => country.toJson()), next_page_url: null },
   });

@@ -1,0 +1,53 @@
+import { resetRequestLog } from "@/core/dio_provider/request_log";
+import { resetClock } from "@/core/toolkit/clock";
+import { cancelAllDebounces } from "@/core/toolkit/debouncer";
+import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator/app_navigator";
+import { setPickFilter } from "@/features/common/jobs/filter_picker_port";
+import { setInterstitialAds } from "@/platform/ads/ads_port";
+import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
+import { resetAppUpdateService } from "@/platform/app_update/app_update";
+import { resetHaptics } from "@/platform/haptics/haptics";
+import { resetLauncher } from "@/platform/launcher/launcher";
+import { browserReachability, reachability } from "@/platform/reachability/reachability";
+import { setInAppReview } from "@/platform/review/review_port";
+import { resetSharePort } from "@/platform/share/share";
+import { AdRandomizer } from "@/utlis/ad_randomizer";
+import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
+import { resetConfirmDialog } from "@/utlis/confirm";
+import { uiHostStore } from "@/utlis/ui_host_store";
+import { disposeTestNavigators } from "./navigators";
+
+/**
+ * Puts back everything a test may have changed that outlives it: run by the test setup after
+ * every test and once more after each file. Testing Library has unmounted the views by then.
+ */
+export function resetAfterTest(): void {
+  // Removing the routes also drops what their bindings registered.
+  appNavigator.root.removeWhere(() => true, false);
+  appNavigator.disposeTabs();
+  disposeTestNavigators();
+  Get.reset();
+
+  // After the controllers closed, and while fake timers can still cancel what they scheduled.
+  cancelAllDebounces();
+  uiHostStore.reset();
+
+  resetConfirmDialog();
+  resetLauncher();
+  resetSharePort();
+  resetHaptics();
+  resetAppUpdateService();
+  setInAppReview(undefined);
+  setPickFilter(async () => undefined);
+  setInterstitialAds(InterstitialExampleState);
+  reachability.set(browserReachability);
+  resetRequestLog();
+  AdRandomizer.reset();
+  AppGlobals.internetStatus.set(InternetStatus.connected);
+  AppGlobals.bottomBarController.jumpToTab(0);
+
+  resetClock();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+}
