@@ -9,6 +9,8 @@ import {
   type RouteDefinition,
   type Transition,
 } from "@/core/toolkit/navigator";
+import { allCategoriesRoutes, jobCategoriesPage } from "@/features/all_categories/all_categories_routes";
+import { jobPositionsPage } from "@/features/all_positions/all_positions_routes";
 import { ChangePasswordBindings } from "@/features/change_password/presentation/change_password_bindings";
 import { FormKey } from "@/features/common/controls/app_form";
 import { TitledPage } from "@/features/common/frame/titled_page";
@@ -16,11 +18,14 @@ import type { JobResponse } from "@/features/common_models/job_response";
 import { ForgotPasswordBindings } from "@/features/forgot_password/presentation/forgot_password_bindings";
 import { ForgotPasswordController } from "@/features/forgot_password/presentation/forgot_password_controller";
 import { IntroBindings } from "@/features/intro/presentation/intro_bindings";
+import type { JobFromCategoryInput } from "@/features/job_from_category/data/model/job_from_category_arguments";
+import { jobFromCategoryPage } from "@/features/job_from_category/job_from_category_routes";
 import { LoginBinding } from "@/features/login/presentation/login_binding";
 import { LoginScreen } from "@/features/login/presentation/screens/login_screen";
 import { SettingsBindings } from "@/features/settings/presentation/settings_bindings";
 import { SignUpBindings } from "@/features/signup/presentation/sign_up_bindings";
 import { SplashScreen } from "@/features/splash/presentation/screens/splash_screen";
+import { userJobsRoutes } from "@/features/user_jobs/user_jobs_routes";
 import { AppGlobals } from "@/utlis/app_globals";
 import { AppRoutes as R } from "./app_routes";
 
@@ -69,11 +74,6 @@ let pages: RouteDefinition[] | undefined;
 export interface NamedRecord {
   id?: number;
   name?: string;
-}
-
-export interface JobFromCategoryArguments {
-  categoryName?: string;
-  query?: unknown;
 }
 
 export const homeTab = 0;
@@ -128,7 +128,7 @@ export class NavigationHelper {
       route(R.notifications, () => notificationsPage({})),
       route(R.infoOrientationScreen, placeholder("Information")),
       route(R.homePage, () => mainPage({})),
-      route(R.userJobs, placeholder("My Jobs")),
+      ...userJobsRoutes,
       route(R.learnLanguage, placeholder("Learn Language")),
       route(R.sendOtp, () => sendOtpPage({ formKey: new FormKey(), controller: Get.find(ForgotPasswordController) }), {
         binding: new ForgotPasswordBindings(),
@@ -142,7 +142,7 @@ export class NavigationHelper {
       route(R.allCountries, placeholder("Countries")),
       route(R.countryWiseInfo, placeholder("Country Information")),
       route(R.viewPost, placeholder("Post")),
-      route(R.allCategories, placeholder("Categories")),
+      ...allCategoriesRoutes,
       route(R.settings, () => settingsPage({}), { binding: new SettingsBindings() }),
       route(R.userProfile, () => userProfilePage({})),
       route(R.userDetailsForm, placeholder("Basic Details")),
@@ -189,10 +189,9 @@ export class NavigationHelper {
     await openInTab(
       jobsTab,
       () => tabStack(jobsTab).popToFirst(),
-      () => {
-        // JobPositionInitializer.destroy(); JobPositionInitializer.initialize();
-      },
-      () => detailPage("Positions", "/allPositions"),
+      // The page's bindings renew the feature once its code is in.
+      () => {},
+      () => new PageEntry("/allPositions", jobPositionsPage({}), undefined, "cupertino"),
     );
   }
 
@@ -200,21 +199,17 @@ export class NavigationHelper {
     await openInTab(
       jobsTab,
       () => tabStack(jobsTab).popToFirst(),
-      () => {
-        // JobsCategoriesInitializer.destroy(); JobsCategoriesInitializer.initialize();
-      },
-      () => detailPage("Job Categories", "/categoriesjobs"),
+      () => {},
+      () => new PageEntry("/categoriesjobs", jobCategoriesPage({}), undefined, "cupertino"),
     );
   }
 
-  static async gotoJobFromCategory(args: JobFromCategoryArguments): Promise<void> {
+  static async gotoJobFromCategory(args: JobFromCategoryInput): Promise<void> {
     await openInTab(
       jobsTab,
       () => tabStack(jobsTab).popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
-      () => {
-        // JobFromCategoryInitializer.destroy(); JobFromCategoryInitializer.initialize();
-      },
-      () => detailPage(args.categoryName ?? "Jobs", undefined, args),
+      () => {},
+      () => new PageEntry(undefined, jobFromCategoryPage({ arguments: args }), args, "cupertino"),
     );
   }
 

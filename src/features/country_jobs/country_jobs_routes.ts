@@ -1,0 +1,15 @@
+import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { renewing } from "@/features/job_from_category/renewing_bindings";
+import { AppGlobals } from "@/utlis/app_globals";
+
+const countryJobsPage = lazyScreen<{ country: CountryResponse }>(
+  () => import("./presentation/screens/country_jobs").then((m) => m.CountryJobs),
+  () => import("./presentation/country_jobs_initializer").then((m) => renewing(m.CountryJobsInitializer)),
+);
+
+/** The jobs of `country`, pushed inside the current tab with a fresh controller. */
+export function openCountryJobs(country: CountryResponse): Promise<unknown> {
+  const stack = appNavigator.tab(AppGlobals.bottomBarController.index);
+  return stack.push(new PageEntry(undefined, countryJobsPage({ country }), { country }, "cupertino"));
+}
