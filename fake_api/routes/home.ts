@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { onReset } from "../state";
-import { getWithSearch, paged, toggleLike } from "./jobs";
+import { paged, toggleLike } from "./jobs";
 
 const news = (kind: string) =>
   [
@@ -20,10 +20,6 @@ const news = (kind: string) =>
     date: `2026-12-${String(10 + index).padStart(2, "0")}`,
     image: null,
   }));
-
-const categories = ["Construction", "Hospitality", "Manufacturing", "Security", "Agriculture", "Care"].map(
-  (title_en, index) => ({ id: index + 1, title_en, slug: title_en.toLowerCase(), active_jobs_count: 12 + index * 5 }),
-);
 
 interface HireMe {
   is_actively_searching: boolean;
@@ -66,7 +62,6 @@ export function registerHomeRoutes(api: Hono): void {
   api.get("/info_policy", (c) =>
     c.json({ data: { id: 1, title: "Insurance policy", description: "Every worker abroad is insured." } }),
   );
-  getWithSearch(api, "/categories/", (c) => c.json(paged(c, categories, "/categories/")));
   api.get("/my_preferences/", (c) => c.json({ data: hireMe }));
   api.post("/update_user_preference", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<HireMe>;

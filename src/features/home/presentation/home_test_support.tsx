@@ -4,7 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
@@ -13,7 +13,7 @@ import type { NewsResponse } from "@/features/main_screen/data/model/news_respon
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
-import { FakeApiClient } from "@/testing";
+import { FakeApiClient, FakeUi } from "@/testing";
 import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
 
@@ -116,10 +116,15 @@ export function registerHomeDoubles(
   const hub = new FakeHub();
   hub.homeResponse = new HomeResponse(home);
   Get.put(MainController, hub as unknown as MainController);
-  const filter = Get.put(FilterController, new FilterController(new Preferences(store), {} as FilterRemoteSource));
-  const countryList = new FakeApiClient().on("GET", "/countries/", {
-    body: { data: countries.map((country) => country.toJson()), next_page_url: null },
-  });
+  const countryList = new FakeApiClient()
+    .on("GET", "/countries/", {
+      body: { data: countries.map((country) => country.toJson()), next_page_url: null },
+    })
+    .on("GET", "/news/provinces", { body: [] });
+  const filter = Get.put(
+    FilterController,
+    new FilterController(new Preferences(store), new FilterRemoteSource(countryList), new FakeUi()),
+  );
   const countriesController = Get.put(AllCountriesController, new AllCountriesController(countryList));
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
   const profile = Get.put(UserProfileController, {
