@@ -5,7 +5,15 @@ import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 
 const names = (tab: number) =>
-  appNavigator.tab(tab).entries.map((e) => e.name ?? (e.element.props as { title?: string }).title ?? "page");
+  appNavigator
+    .tab(tab)
+    .entries.map(
+      (e) =>
+        e.name ??
+        (e.args as { categoryName?: string } | undefined)?.categoryName ??
+        (e.element.props as { title?: string }).title ??
+        "page",
+    );
 const job = (id: number) => new JobResponse({ id, titleEn: `Job ${id}` });
 
 beforeEach(() => {
