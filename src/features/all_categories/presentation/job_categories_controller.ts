@@ -1,40 +1,28 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
-import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { PagingController } from "@/core/toolkit/paging_controller";
-import { TheStates } from "@/enum/the_states";
 import type { JobCategoriesResponse } from "../data/model/job_categories_response";
 import type { JobCategoriesRemoteSource } from "../data/source/job_categories_remote_source";
-import { numberedPageQuery, pageAfterCurrent } from "./numbered_pages";
+import { NumberedListAnswers } from "./numbered_pages";
 
 /** The list of every job category, page by page. */
 export class JobCategoriesController {
-  /** The last answer received. */
-  response = new ApiResponseForList<JobCategoriesResponse>();
-  state = TheStates.initial;
+  private readonly answers = new NumberedListAnswers<JobCategoriesResponse>();
   readonly pagingController = new PagingController<number, JobCategoriesResponse>({
     firstPageKey: 1,
     fetchPage: (pageKey) => this.getJobCategories(pageKey),
   });
 
-  constructor(readonly remoteSource: JobCategoriesRemoteSource) {
-    makeObservable<JobCategoriesController, "store">(this, {
-      response: observableRef,
-      state: observable,
-      store: action,
-    });
+  constructor(readonly remoteSource: JobCategoriesRemoteSource) {}
+
+  /** The last answer received. */
+  get response() {
+    return this.answers.response;
   }
 
-  async getJobCategories(pageKey: number) {
-    if (pageKey === 1) this.store({ state: TheStates.initial });
-    const result = await this.remoteSource.getAllCategories(numberedPageQuery(pageKey));
-    result.fold(
-      () => this.store({ state: TheStates.success }),
-      (response) => this.store({ response, state: TheStates.success }),
-    );
-    return result.map(pageAfterCurrent);
+  get state() {
+    return this.answers.state;
   }
 
-  private store(values: Partial<Pick<JobCategoriesController, "response" | "state">>): void {
-    Object.assign(this, values);
+  getJobCategories(pageKey: number) {
+    return this.answers.load(pageKey, (query) => this.remoteSource.getAllCategories(query));
   }
 }

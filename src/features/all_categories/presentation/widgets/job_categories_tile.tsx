@@ -1,7 +1,8 @@
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { fullImagePath } from "@/extensions/image_url_extension";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
+import { JobCountBadge } from "@/features/home/presentation/widgets/job_position_tile";
 import type { JobCategoriesResponse } from "../../data/model/job_categories_response";
 
 /** The first image of the category as a full address; none lets the image show its default. */
@@ -19,25 +20,7 @@ export function JobCategoriesTile({ category }: { category: JobCategoriesRespons
       title={category.titleEn}
       titleMaxLines={1}
       subtitle={<Typography sx={{ fontSize: 12, color: "#5A5A5A" }}>{category.abstractNp ?? ""}</Typography>}
-      trailing={
-        <Box
-          sx={{
-            minWidth: 28,
-            height: 28,
-            px: "6px",
-            borderRadius: "14px",
-            backgroundColor: "#3949AB",
-            color: "#FFFFFF",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 12,
-            flexShrink: 0,
-          }}
-        >
-          {category.activeJobsCount ?? 0}
-        </Box>
-      }
+      trailing={<JobCountBadge count={category.activeJobsCount} />}
       onTap={() =>
         void NavigationHelper.gotoJobFromCategory({
           categoryName: category.titleEn,
