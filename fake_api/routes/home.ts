@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { onReset } from "../state";
-import { paged, toggleLike } from "./jobs";
+import { toggleLike } from "./jobs";
 
 const news = (kind: string) =>
   [
