@@ -1,10 +1,6 @@
 import type { Hono } from "hono";
 import { onReset } from "../state";
-import { getWithSearch, paged, toggleLike } from "./jobs";
-
-const categories = ["Construction", "Hospitality", "Manufacturing", "Security", "Agriculture", "Care"].map(
-  (title_en, index) => ({ id: index + 1, title_en, slug: title_en.toLowerCase(), active_jobs_count: 12 + index * 5 }),
-);
+import { toggleLike } from "./jobs";
 
 interface HireMe {
   is_actively_searching: boolean;
@@ -58,7 +54,6 @@ export function registerHomeRoutes(api: Hono): void {
       },
     }),
   );
-  getWithSearch(api, "/categories/", (c) => c.json(paged(c, categories, "/categories/")));
   api.get("/my_preferences/", (c) => c.json({ data: hireMe }));
   api.post("/update_user_preference", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Partial<HireMe>;

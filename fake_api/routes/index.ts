@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
+import { registerCategoriesRoutes } from "./categories";
 import { registerCoreRoutes } from "./core";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerFaqRoutes } from "./faq";
@@ -11,6 +12,7 @@ import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
 import { registerUserRoutes } from "./user";
+import { registerUserJobsRoutes } from "./user_jobs";
 import { registerUserProfileRoutes } from "./user_profile";
 import { registerVideosRoutes } from "./videos";
 import { registerViewJobRoutes } from "./view_job";
@@ -33,4 +35,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerFaqRoutes(api);
   registerViewJobRoutes(api);
   registerUserProfileRoutes(api);
+  registerCategoriesRoutes(api);
+  registerUserJobsRoutes(api);
 }

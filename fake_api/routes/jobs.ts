@@ -8,7 +8,10 @@ interface Named {
 }
 
 export const countries: Named[] = COUNTRY_SEEDS.map((seed) => ({ id: seed.id, title_en: seed.en }));
-export const positions: Named[] = POSITION_SEEDS.map(([en], index) => ({ id: index + 1, title_en: en }));
+export const positions: (Named & { active_jobs_count?: number })[] = POSITION_SEEDS.map(([en], index) => ({
+  id: index + 1,
+  title_en: en,
+}));
 
 type Job = Record<string, unknown> & { id: number; title_en: string; country_id: number };
 
@@ -18,17 +21,21 @@ const liked = new Set<number>();
 const genders = ["male", "female", "others"];
 const genderOf = (job: Job) => genders[job.id % 3];
 const positionIds = (job: Job) => ((job.positions as { id?: number }[] | undefined) ?? []).map((p) => p.id);
+const categoryIds = (job: Job) => ((job.categories as { id?: number }[] | undefined) ?? []).map((c) => c.id);
 
 onReset(() => {
   jobs = generateJobs(Number(process.env.FAKE_API_JOB_COUNT ?? 400)) as Job[];
   liked.clear();
   for (const job of jobs) if (job.is_liked === true) liked.add(job.id);
+  for (const position of positions) {
+    position.active_jobs_count = jobs.filter((job) => positionIds(job).includes(position.id)).length;
+  }
 });
 
-export const perPage = 15;
+const defaultPerPage = 15;
 
 /** A Laravel-style page: "data" and the paginator fields at the top level. */
-export function paged<T>(c: Context, all: readonly T[], path: string, size = perPage): Record<string, unknown> {
+export function paged<T>(c: Context, all: readonly T[], path: string, size = defaultPerPage): Record<string, unknown> {
   const page = Math.max(1, Number.parseInt(c.req.query("page") ?? "1", 10) || 1);
   const lastPage = Math.max(1, Math.ceil(all.length / size));
   const start = (page - 1) * size;
@@ -83,6 +90,11 @@ const lists: Record<string, (job: Job) => boolean> = {
   zero_cost_jobs: (job) => job.zero_cost === 1,
 };
 
+/** Every job as the lists send it, the saved flag included. */
+export function allJobs(): Job[] {
+  return jobs.map(withLike);
+}
+
 export function jobsOf(list: string): Job[] {
   return jobs.filter(lists[list] ?? (() => false)).map(withLike);
 }
@@ -103,12 +115,16 @@ export function registerJobsRoutes(api: Hono): void {
       const country = intQuery(c, "country");
       const position = intQuery(c, "position");
       const gender = c.req.query("gender");
+      const category = intQuery(c, "category");
+      const manpower = intQuery(c, "manpower");
       const found = jobs
         .filter(keep)
         .filter(bySearch(search))
         .filter((job) => country === undefined || job.country_id === country)
         .filter((job) => position === undefined || positionIds(job).includes(position))
         .filter((job) => !gender || genderOf(job) === gender)
+        .filter((job) => category === undefined || categoryIds(job).includes(category))
+        .filter((job) => manpower === undefined || job.manpower_id === manpower)
         .map(withLike);
       return c.json(paged(c, found, `/${list}/`));
     });

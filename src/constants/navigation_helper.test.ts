@@ -9,9 +9,11 @@ import { NavigationHelper } from "./navigation_helper";
 /** A page by its route name, its title, or what it was opened with: a job page or the application. */
 const names = (tab: number) =>
   appNavigator.tab(tab).entries.map((e) => {
-    const args = e.args as { job?: JobResponse; tabIndex?: number } | undefined;
+    const args = e.args as { job?: JobResponse; tabIndex?: number; categoryName?: string } | undefined;
     if (args?.tabIndex !== undefined) return "Apply Job";
-    return e.name ?? (e.element.props as { title?: string }).title ?? args?.job?.titleEn ?? "page";
+    return (
+      e.name ?? args?.categoryName ?? (e.element.props as { title?: string }).title ?? args?.job?.titleEn ?? "page"
+    );
   });
 const job = (id: number) => new JobResponse({ id, titleEn: `Job ${id}` });
 

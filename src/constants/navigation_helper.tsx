@@ -1,8 +1,11 @@
 import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
+
 import { appNavigator, lazyScreen, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
+import { allCategoriesRoutes, jobCategoriesPage } from "@/features/all_categories/all_categories_routes";
+import { jobPositionsPage } from "@/features/all_positions/all_positions_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
@@ -12,6 +15,8 @@ import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
+import type { JobFromCategoryInput } from "@/features/job_from_category/data/model/job_from_category_arguments";
+import { jobFromCategoryPage } from "@/features/job_from_category/job_from_category_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
@@ -20,8 +25,10 @@ import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
 import { userDetailsFormRoutes } from "@/features/user_details_form/user_details_form_routes";
+import { userJobsRoutes } from "@/features/user_jobs/user_jobs_routes";
 import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { viewPostRoutes } from "@/features/view_post/view_post_routes";
+
 import { AppGlobals } from "@/utlis/app_globals";
 import { pendingRoutes } from "./pending_routes";
 
@@ -45,11 +52,6 @@ let pages: RouteDefinition[] | undefined;
 export interface NamedRecord {
   id?: number;
   name?: string;
-}
-
-export interface JobFromCategoryArguments {
-  categoryName?: string;
-  query?: unknown;
 }
 
 export const homeTab = 0;
@@ -113,6 +115,8 @@ export class NavigationHelper {
       ...faqRoutes(),
       ...expertVideoRoutes(),
       ...userDetailsFormRoutes(),
+      ...userJobsRoutes(),
+      ...allCategoriesRoutes(),
       ...pendingRoutes(),
     ];
     return pages;
@@ -145,10 +149,9 @@ export class NavigationHelper {
     await openInTab(
       jobsTab,
       popInTab(jobsTab, (stack) => stack.popToFirst()),
-      () => {
-        // JobPositionInitializer.destroy(); JobPositionInitializer.initialize();
-      },
-      () => detailPage("Positions", "/allPositions"),
+      // The page's bindings renew the feature once its code is in.
+      () => {},
+      () => new PageEntry("/allPositions", jobPositionsPage({}), undefined, "cupertino"),
     );
   }
 
@@ -156,23 +159,19 @@ export class NavigationHelper {
     await openInTab(
       jobsTab,
       popInTab(jobsTab, (stack) => stack.popToFirst()),
-      () => {
-        // JobsCategoriesInitializer.destroy(); JobsCategoriesInitializer.initialize();
-      },
-      () => detailPage("Job Categories", "/categoriesjobs"),
+      () => {},
+      () => new PageEntry("/categoriesjobs", jobCategoriesPage({}), undefined, "cupertino"),
     );
   }
 
-  static async gotoJobFromCategory(args: JobFromCategoryArguments): Promise<void> {
+  static async gotoJobFromCategory(args: JobFromCategoryInput): Promise<void> {
     await openInTab(
       jobsTab,
       popInTab(jobsTab, (tab) =>
         tab.popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
       ),
-      () => {
-        // JobFromCategoryInitializer.destroy(); JobFromCategoryInitializer.initialize();
-      },
-      () => detailPage(args.categoryName ?? "Jobs", undefined, args),
+      () => {},
+      () => new PageEntry(undefined, jobFromCategoryPage({ arguments: args }), args, "cupertino"),
     );
   }
 

@@ -4,7 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { AllManpowerController, CurrencyExchangeController } from "@/features/home/presentation/pending/controllers";
 import { AllCountriesController } from "@/features/home/presentation/pending/paging";
@@ -15,6 +15,7 @@ import type { NewsResponse } from "@/features/main_screen/data/model/news_respon
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FakeApiClient } from "./fake_api_client";
+import { FakeUi } from "./fake_ui";
 import { FakePreferences } from "./memory_store";
 
 /** The hub loads the home starts, in their order. */
@@ -97,13 +98,15 @@ export function registerHomeDoubles(
   const hub = new FakeHub();
   hub.homeResponse = new HomeResponse(home);
   Get.put(MainController, hub as unknown as MainController);
+  const countryList = new FakeApiClient()
+    .on("GET", "/countries/", {
+      body: { data: countries.map((country) => country.toJson()), next_page_url: null },
+    })
+    .on("GET", "/news/provinces", { body: [] });
   const filter = Get.put(
     FilterController,
-    new FilterController(FakePreferences.with(stored), {} as FilterRemoteSource),
+    new FilterController(FakePreferences.with(stored), new FilterRemoteSource(countryList), new FakeUi()),
   );
-  const countryList = new FakeApiClient().on("GET", "/countries/", {
-    body: { data: countries.map((country) => country.toJson()), next_page_url: null },
-  });
   const countriesController = Get.put(AllCountriesController, new AllCountriesController(countryList));
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
   const profile = Get.put(UserProfileController, {

@@ -5,7 +5,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { createElement, type ReactElement } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
-import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TitledPage } from "@/features/common/frame/titled_page";
@@ -26,10 +26,14 @@ export function pushOverTabs(element: ReactElement, args?: unknown): Promise<unk
 
 const titled = (title: string) => createElement(TitledPage, { title });
 
+const filterPage = lazyScreen(() =>
+  import("@/features/filter/presentation/screens/filter_screen").then((m) => m.FilterScreen),
+);
+
 export const neighbourPages = {
   countryDetail: (country: CountryResponse) => titled(country.titleEn ?? country.slug ?? "Country"),
   allCountries: () => titled("Countries"),
-  filter: () => titled("Filter"),
+  filter: () => filterPage({}),
   hireMe: () => titled("Hire Me"),
   trainMe: () => titled("Train Me"),
   laborPermit: () => titled("Labour Permit Renewal"),

@@ -1,14 +1,21 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { AppBannerAds } from "@/features/common/media/app_banner_ads";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { AllJobsController } from "../all_jobs_controller";
 import { JobPagedView } from "../widgets/job_paged_view";
+
+const jobsTabBannerLocation = 59;
 
 /** The root of the jobs tab: search header with the filter chips, banner slot and the job list. */
 export const AllJobsScreen = observer(function AllJobsScreen() {
   const controller = useFind(AllJobsController);
+  // Read here so that the banner slot follows the home data when it arrives.
+  const home = Get.maybeFind(MainController)?.homeResponse;
   return (
     <AppScaffold
       appBar={
@@ -21,7 +28,7 @@ export const AllJobsScreen = observer(function AllJobsScreen() {
         />
       }
     >
-      {/* The back end's banner block of this tab goes here once the ads land. */}
+      {home ? <AppBannerAds banners={home.bannerAds ?? []} locationId={jobsTabBannerLocation} /> : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <JobPagedView
           pagingController={controller.pagingController}

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
@@ -5,7 +6,9 @@ import { ApiResponseForList, PaginationInfo } from "@/core/dio_provider/envelope
 import { pathSegment } from "@/core/dio_provider/path_segment";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readInt, readString } from "@/extensions/json_readers";
+import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { FilterModel } from "../model/filter_model";
+import { DistrictResponse, PradeshResponse } from "../model/pradesh_response";
 
 const trainingProvided = "/positions/?type=training_provided";
 const precandidate = "/positions?type=precandidate";
@@ -64,5 +67,25 @@ export class FilterRemoteSource {
       // The centres' request carries no page: it is the whole list.
       return new ApiResponseForList(json.data.map(reader), centres ? undefined : PaginationInfo.fromResponse(json));
     });
+  }
+
+  /** The destination countries: the first page the back end sends is the whole choice. */
+  getCountries(): Promise<Result<AppError, ApiResponseForList<CountryResponse>>> {
+    return readAnswer(
+      this.client.httpGet("/countries/"),
+      (body) => new ApiResponseForList(ApiResponseForList.fromDataList(body, CountryResponse.fromJson).data),
+    );
+  }
+
+  getPradesh(): Promise<Result<AppError, ApiResponseForList<PradeshResponse>>> {
+    return readAnswer(this.client.httpGet("/news/provinces"), (body) =>
+      ApiResponseForList.fromList(body, PradeshResponse.fromJson),
+    );
+  }
+
+  getDistrict(pradeshId: number): Promise<Result<AppError, ApiResponseForList<DistrictResponse>>> {
+    return readAnswer(this.client.httpGet(AppEndpoints.districtByPradesh(pradeshId)), (body) =>
+      ApiResponseForList.fromList(body, DistrictResponse.fromJson),
+    );
   }
 }

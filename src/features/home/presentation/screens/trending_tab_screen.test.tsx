@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
+import { DistrictResponse } from "@/features/filter/data/model/pradesh_response";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
@@ -124,12 +125,12 @@ describe("the home content", () => {
   });
 
   it("shows the information of the country saved in the customisation", async () => {
-    const doubles = registerHomeDoubles({}, [], { SHOW_SELECT_COUNTRY: "4" });
-    doubles.filter.countries = [
+    const countries = [
       new CountryResponse({ id: 1, titleEn: "Qatar" }),
       new CountryResponse({ id: 4, titleEn: "Malaysia" }),
     ];
-    await act(() => doubles.filter.initializeFields());
+    const doubles = registerHomeDoubles({}, countries, { SHOW_SELECT_COUNTRY: "4" });
+    await act(() => doubles.filter.getCountries());
     renderContent(doubles);
     expect(screen.getByTestId("country-people-info")).toHaveTextContent("Malaysia");
   });
@@ -220,7 +221,7 @@ describe("the sections", () => {
     renderContent(doubles);
     expect(screen.getByRole("tab", { name: "District News" })).toBeInTheDocument();
     act(() => {
-      doubles.filter.selectedDistrict = { id: 3, name: "Jhapa" };
+      doubles.filter.selectedDistrict = new DistrictResponse({ id: 3, name: "Jhapa" });
     });
     expect(screen.getByRole("tab", { name: "Jhapa News" })).toBeInTheDocument();
   });

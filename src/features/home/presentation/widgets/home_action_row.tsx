@@ -71,8 +71,9 @@ export const HomeActionRow = observer(function HomeActionRow() {
         aria-label="Customise home"
         className="plain-tap home-tap home-actions__customise"
         onClick={() => {
-          // The page starts from the saved customisation; its provinces load with the page itself.
+          // The page starts from the saved customisation, the provinces and district included.
           void filter.initializeFields();
+          void filter.getPradesh();
           void pushOnHomeTab(neighbourPages.filter());
         }}
       >

@@ -2,6 +2,29 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
 
+/** The round badge of a row's number of open jobs. */
+export function JobCountBadge({ count }: { count?: number }) {
+  return (
+    <Box
+      sx={{
+        minWidth: 28,
+        height: 28,
+        px: "6px",
+        borderRadius: "14px",
+        backgroundColor: "#3949AB",
+        color: "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 12,
+        flexShrink: 0,
+      }}
+    >
+      {count ?? 0}
+    </Box>
+  );
+}
+
 /** One position with its number of open jobs; a tap lists its jobs in the jobs tab. */
 export function JobPositionTile({ position }: { position: JobPositionResponse }) {
   return (
@@ -28,22 +51,7 @@ export function JobPositionTile({ position }: { position: JobPositionResponse })
       >
         {position.titleEn ?? ""}
       </Typography>
-      <Box
-        sx={{
-          minWidth: 28,
-          height: 28,
-          px: "6px",
-          borderRadius: "14px",
-          backgroundColor: "primary.main",
-          color: "#FFFFFF",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: 12,
-        }}
-      >
-        {position.activeJobsCount ?? 0}
-      </Box>
+      <JobCountBadge count={position.activeJobsCount} />
     </ButtonBase>
   );
 }

@@ -1,0 +1,17 @@
+import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { pageModules } from "@/features/job_from_category/page_loader";
+import { renewing } from "@/features/job_from_category/renewing_bindings";
+import { AppGlobals } from "@/utlis/app_globals";
+
+const load = () => pageModules().then((m) => m.countryJobsPage());
+const countryJobsPage = lazyScreen<{ country: CountryResponse }>(
+  () => load().then((m) => m.CountryJobs),
+  () => load().then((m) => renewing(m.CountryJobsInitializer)),
+);
+
+/** The jobs of `country`, pushed inside the current tab with a fresh controller. */
+export function openCountryJobs(country: CountryResponse): Promise<unknown> {
+  const stack = appNavigator.tab(AppGlobals.bottomBarController.index);
+  return stack.push(new PageEntry(undefined, countryJobsPage({ country }), { country }, "cupertino"));
+}

@@ -1,0 +1,43 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useFind } from "@/core/toolkit/use_find";
+import { JobPagedView } from "@/features/all_jobs/presentation/widgets/job_paged_view";
+import { AppSearchBar } from "@/features/common/controls/app_search_bar";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { usePageBack } from "@/features/common/frame/modal_scope";
+import { JobFromCategoryArguments, type JobFromCategoryInput } from "../../data/model/job_from_category_arguments";
+import { JobFromCategoryController } from "../job_from_category_controller";
+
+/** The jobs of one category or position, under a search header. */
+export const JobFromCategoryScreen = observer(function JobFromCategoryScreen({
+  arguments: input,
+}: {
+  arguments: JobFromCategoryInput;
+}) {
+  const controller = useFind(JobFromCategoryController);
+  const [args] = useState(() => {
+    const args = JobFromCategoryArguments.from(input);
+    // The query is fixed for the visit: in place before the list asks its first page.
+    controller.setQuery(args.query);
+    return args;
+  });
+  const back = usePageBack();
+  return (
+    <AppScaffold
+      appBar={
+        <AppSearchBar
+          title={args.categoryName ?? ""}
+          controller={controller.searchController}
+          onBack={back.goBack}
+          onChanged={() => controller.onSearchChanged()}
+          onClear={() => controller.onSearchCleared()}
+        />
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <JobPagedView pagingController={controller.pagingController} fromUserJobs={false} />
+      </Box>
+    </AppScaffold>
+  );
+});
