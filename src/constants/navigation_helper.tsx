@@ -1,14 +1,18 @@
 import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
+import { appNavigator, PageEntry, type PageStack, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
+import { allCountryRoutes } from "@/features/all_country/all_country_routes";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
+import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise_info_routes";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
+import { infoOrientationDetailsRoutes } from "@/features/info_orientation_details/info_orientation_details_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
@@ -83,6 +87,9 @@ export class NavigationHelper {
       ...changePasswordRoutes(),
       ...introRoutes(),
       ...directoryListRoutes(),
+      ...allCountryRoutes(),
+      ...countryWiseInfoRoutes(),
+      ...infoOrientationDetailsRoutes(),
       ...pendingRoutes(),
     ];
     return pages;
@@ -179,14 +186,26 @@ export class NavigationHelper {
   }
 
   static async gotoInfoOrientation(): Promise<void> {
+    // The grid's code arrives with its first use, not with the first page.
+    const [{ InfoOrientationDetailsInitializer }, { infoOrientationListPage }] = await Promise.all([
+      import("@/features/info_orientation_details/presentation/info_orientation_details_bindings"),
+      import("@/features/info_orientation_details/info_orientation_pages"),
+    ]);
     await openInTab(
       homeTab,
       () => tabStack(homeTab).popToFirst(),
       () => {
-        // InfoOrientationDetailsInitializer.destroy(); InfoOrientationDetailsInitializer.initialize();
+        InfoOrientationDetailsInitializer.destroy();
+        InfoOrientationDetailsInitializer.initialize();
       },
-      () => detailPage("Information and Orientation"),
+      () => new PageEntry(undefined, infoOrientationListPage(), undefined, "cupertino"),
     );
+  }
+
+  /** The full job list of one country, inside `stack` (the tab the country page sits in). */
+  static async gotoCountryJobs(country: CountryResponse, stack: PageStack = tabStack(selectedTab())): Promise<void> {
+    // CountryJobsInitializer.destroy(); CountryJobsInitializer.initialize();
+    void stack.push(detailPage(`${country.titleEn ?? ""} Jobs`, undefined, { country }));
   }
 
   static async gotoDirectory(id: number, title: string): Promise<void> {

@@ -7,7 +7,6 @@ const placeholder = (title: string) => (): ReactElement => createElement(TitledP
 
 /** Routes whose screens are still to come: a titled page each. A built feature takes its line out. */
 export const pendingRoutes = (): RouteDefinition[] => [
-  route(R.infoOrientationScreen, placeholder("Information")),
   route(R.userJobs, placeholder("My Jobs")),
   route(R.learnLanguage, placeholder("Learn Language")),
   route(R.posts, placeholder("Posts")),
@@ -15,8 +14,6 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.allManpower, placeholder("Manpowers")),
   route(R.faq, placeholder("FAQ")),
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
-  route(R.allCountries, placeholder("Countries")),
-  route(R.countryWiseInfo, placeholder("Country Information")),
   route(R.viewPost, placeholder("Post")),
   route(R.allCategories, placeholder("Categories")),
   route(R.userDetailsForm, placeholder("Basic Details")),

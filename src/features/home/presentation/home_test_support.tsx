@@ -3,6 +3,8 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { AllCountryRemoteSource } from "@/features/all_country/data/source/all_country_remote_source";
+import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
@@ -15,7 +17,6 @@ import { UserProfileController } from "@/features/user_profile/presentation/user
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { FakeApiClient } from "@/testing";
 import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
-import { AllCountriesController } from "./pending/paging";
 
 /** The secure store in memory. */
 export class MemoryStore implements SecureStore {
@@ -120,7 +121,10 @@ export function registerHomeDoubles(
   const countryList = new FakeApiClient().on("GET", "/countries/", {
     body: { data: countries.map((country) => country.toJson()), next_page_url: null },
   });
-  const countriesController = Get.put(AllCountriesController, new AllCountriesController(countryList));
+  const countriesController = Get.put(
+    AllCountriesController,
+    new AllCountriesController(new AllCountryRemoteSource(countryList)),
+  );
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
   const profile = Get.put(UserProfileController, {
     getUserDetails: vi.fn(async () => true),

@@ -2,12 +2,11 @@
  * The pages the home leads to that belong to features still to come: each is a titled page
  * until its feature lands, opened where the feature's own page will open.
  */
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase, Typography } from "@mui/material";
 import { createElement, type ReactElement } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TitledPage } from "@/features/common/frame/titled_page";
 
 const homeTab = 0;
@@ -25,14 +24,11 @@ export function pushOverTabs(element: ReactElement, args?: unknown): Promise<unk
 const titled = (title: string) => createElement(TitledPage, { title });
 
 export const neighbourPages = {
-  countryDetail: (country: CountryResponse) => titled(country.titleEn ?? country.slug ?? "Country"),
-  allCountries: () => titled("Countries"),
   filter: () => titled("Filter"),
   hireMe: () => titled("Hire Me"),
   trainMe: () => titled("Train Me"),
   laborPermit: () => titled("Labour Permit Renewal"),
   expertVideos: (path: string) => titled(path === "/app_training" ? "App Training" : "Orientation Training"),
-  infoOrientation: () => titled("Info Orientation"),
   categoryNews: (args: { title: string; path: string }) => titled(args.title),
   allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),
 };
@@ -48,14 +44,5 @@ export function CompanyTile({ company }: { company: CompanyResponse }) {
       <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{company.title ?? ""}</Typography>
       <Typography sx={{ fontSize: 11, color: "#5A5A5A" }}>{company.address ?? ""}</Typography>
     </ButtonBase>
-  );
-}
-
-/** The chosen country's people and embassy information. */
-export function CountryPeopleInfo({ country }: { country: CountryResponse }) {
-  return (
-    <Box data-testid="country-people-info" sx={{ px: 1, py: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{country.titleEn ?? ""}</Typography>
-    </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import type { DioApiClient, GetOptions } from "@/core/dio_provider/dio_api_client";
+import type { ApiClient, GetOptions } from "@/core/dio_provider/api_client";
 import { Get } from "@/core/toolkit/locator";
-import { AllCountriesController } from "../pending/paging";
+import { AllCountryRemoteSource } from "@/features/all_country/data/source/all_country_remote_source";
+import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { chipLabel, HomeAllCountry } from "./home_all_country";
 
 const page = (titles: string[]) => ({
@@ -34,6 +35,15 @@ class ScriptedClient {
   }
 }
 
+/** The controller's own start load takes the first answer; the strip's pager the ones after it. */
+function register(client: ScriptedClient): void {
+  client.answers.unshift(() => Promise.resolve(page(["Qatar"])));
+  Get.put(
+    AllCountriesController,
+    new AllCountriesController(new AllCountryRemoteSource(client as unknown as ApiClient)),
+  );
+}
+
 describe("the countries strip", () => {
   afterEach(() => Get.reset());
 
@@ -53,11 +63,12 @@ describe("the countries strip", () => {
       () => Promise.reject(new Error("offline")),
       () => Promise.resolve(page(["Qatar", "Japan"])),
     );
-    Get.put(AllCountriesController, new AllCountriesController(client as unknown as DioApiClient));
+    register(client);
     render(<HomeAllCountry />);
     fireEvent.click(await screen.findByRole("button", { name: "Refetch Countries" }));
     expect(await screen.findByRole("button", { name: "Japan" })).toBeInTheDocument();
     expect(client.asked).toEqual([
+      ["/countries/", { page: 1 }],
       ["/countries/", { page: 1 }],
       ["/countries/", { page: 1 }],
     ]);
@@ -66,7 +77,7 @@ describe("the countries strip", () => {
   it("shows nothing for an empty country list", async () => {
     const client = new ScriptedClient();
     client.answers.push(() => Promise.resolve(page([])));
-    Get.put(AllCountriesController, new AllCountriesController(client as unknown as DioApiClient));
+    register(client);
     render(<HomeAllCountry />);
     await screen.findByRole("navigation", { name: "Countries" });
     await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
