@@ -2,9 +2,11 @@ import type { Hono } from "hono";
 import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
+import { registerCountriesRoutes } from "./countries";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
+import { registerInfoOrientationRoutes } from "./info_orientation";
 import { registerJobsRoutes } from "./jobs";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerUserRoutes } from "./user";
@@ -21,4 +23,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerNotificationsRoutes(api);
   registerAccountRoutes(api);
   registerDirectoriesRoutes(api);
+  registerCountriesRoutes(api);
+  registerInfoOrientationRoutes(api);
 }
