@@ -187,10 +187,9 @@ export class NavigationHelper {
 
   static async gotoInfoOrientation(): Promise<void> {
     // The grid's code arrives with its first use, not with the first page.
-    const [{ InfoOrientationDetailsInitializer }, { infoOrientationListPage }] = await Promise.all([
-      import("@/features/info_orientation_details/presentation/info_orientation_details_bindings"),
-      import("@/features/info_orientation_details/info_orientation_pages"),
-    ]);
+    const { InfoOrientationDetailsInitializer, infoOrientationListPage } = await import(
+      "@/features/info_orientation_details/info_orientation_pages"
+    );
     await openInTab(
       homeTab,
       () => tabStack(homeTab).popToFirst(),

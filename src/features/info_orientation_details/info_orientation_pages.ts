@@ -2,6 +2,8 @@ import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
 import { pushOn } from "@/features/directory_list/presentation/page_pushes";
 import type { PostsResponse } from "./data/model/posts_response";
 
+export { InfoOrientationDetailsInitializer } from "./presentation/info_orientation_details_bindings";
+
 const postPage = lazyScreen(() =>
   import("./presentation/screens/info_orientation_post").then((m) => m.InfoOrientationPost),
 );
