@@ -10,7 +10,7 @@ import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { extractYouTubeLink } from "@/features/view_html/html_content";
+import { extractYouTubeLink, withoutFirstFrame } from "@/features/view_html/html_content";
 import { sharePort } from "@/platform/share/share";
 import { appUi } from "@/utlis/app_ui";
 import { PostsResponse } from "../../data/model/posts_response";
@@ -57,7 +57,8 @@ export function InfoOrientationPost({ posts, index }: { posts?: readonly PostsRe
         <Box sx={{ display: "flex", justifyContent: "center" }}>
           <AppTextButton text="Share post" onTap={() => sharePost(post)} />
         </Box>
-        <HtmlSmallFont html={post.description ?? ""} />
+        {/* The page's own player shows the body's video. */}
+        <HtmlSmallFont html={videoId ? withoutFirstFrame(post.description ?? "") : (post.description ?? "")} />
         <Box sx={{ height: 12 }} />
         {showPlayer ? <YoutubePlayer videoId={videoId} title={post.title ?? "Video"} /> : null}
         <Box sx={{ height: 12 }} />
