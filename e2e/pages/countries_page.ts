@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { topPage } from "./app_shell";
 import { HomePage } from "./home_page";
-import { smallPng } from "./side_menu_page";
+import { expectLaunched, recordLaunches } from "./launches";
 
 /** The destination countries and the information-orientation pages, reached from the home. */
 export class CountriesPage {
@@ -13,17 +13,7 @@ export class CountriesPage {
 
   /** Signs in with pictures served locally and what the app hands to the dialler, mail or browser recorded. */
   async open(): Promise<void> {
-    await this.page.route(/^https:\/\/[a-z.]*velmora\.example\//, (route) =>
-      route.fulfill({ contentType: "image/png", body: smallPng() }),
-    );
-    await this.page.addInitScript(() => {
-      const w = window as unknown as { __launched: string[] };
-      w.__launched = [];
-      window.open = (url?: string | URL) => {
-        w.__launched.push(String(url));
-        return null;
-      };
-    });
+    await recordLaunches(this.page);
     await this.home.open();
   }
 
@@ -40,12 +30,8 @@ export class CountriesPage {
     return where.getByRole("heading", { name, exact: true });
   }
 
-  async launched(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
-  }
-
   async expectLaunched(addresses: string[]): Promise<void> {
-    await expect.poll(() => this.launched()).toEqual(addresses);
+    await expectLaunched(this.page, addresses);
   }
 
   /** The home's information-orientation strip, scrolled to. */

@@ -4,8 +4,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { InfoOrientationResponse } from "../../data/model/info_orientation_response";
-
-const countStyle = { display: "inline-flex", alignItems: "center", gap: "2px", fontSize: 11, whiteSpace: "nowrap" };
+import { IconCount } from "./icon_count";
 
 /** One category of a grid: its icon, title, views and posts. */
 export function InfoOrientationTile({
@@ -25,15 +24,9 @@ export function InfoOrientationTile({
         <AppCacheNetworkImage url={infoOrientation.iconImage} height={64} width={64} fit="cover" />
       </Box>
       <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: "center" }}>{infoOrientation.title ?? ""}</Typography>
-      <Box sx={{ display: "flex", justifyContent: "space-between", width: "100%", color: "#5A5A5A" }}>
-        <Box component="span" sx={countStyle}>
-          <VisibilityIcon sx={{ fontSize: 14 }} />
-          {`${infoOrientation.views ?? 0} views`}
-        </Box>
-        <Box component="span" sx={countStyle}>
-          <PostAddIcon sx={{ fontSize: 14 }} />
-          {`${infoOrientation.postsCount ?? 0} posts`}
-        </Box>
+      <Box sx={{ display: "flex", justifyContent: "space-between", width: "100%" }}>
+        <IconCount icon={VisibilityIcon} text={`${infoOrientation.views ?? 0} views`} />
+        <IconCount icon={PostAddIcon} text={`${infoOrientation.postsCount ?? 0} posts`} />
       </Box>
     </ButtonBase>
   );

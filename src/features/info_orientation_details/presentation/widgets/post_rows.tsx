@@ -6,8 +6,7 @@ import { Fragment } from "react";
 import { removeTime } from "@/extensions/image_url_extension";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import type { PostsResponse } from "../../data/model/posts_response";
-
-const metaStyle = { display: "inline-flex", alignItems: "center", gap: "4px", fontSize: 11, color: "#5A5A5A" };
+import { IconCount } from "./icon_count";
 
 function PostRow({ post, onTap }: { post: PostsResponse; onTap: () => void }) {
   return (
@@ -15,14 +14,8 @@ function PostRow({ post, onTap }: { post: PostsResponse; onTap: () => void }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{post.title ?? ""}</Typography>
         <Box sx={{ display: "flex", gap: "12px", whiteSpace: "nowrap" }}>
-          <Box component="span" sx={metaStyle}>
-            <VisibilityIcon sx={{ fontSize: 14 }} />
-            {`${post.views ?? 0} views`}
-          </Box>
-          <Box component="span" sx={metaStyle}>
-            <CalendarMonthIcon sx={{ fontSize: 14 }} />
-            {removeTime(post.updatedAt)}
-          </Box>
+          <IconCount icon={VisibilityIcon} text={`${post.views ?? 0} views`} />
+          <IconCount icon={CalendarMonthIcon} text={removeTime(post.updatedAt)} />
         </Box>
       </Box>
       <ArrowForwardIosIcon sx={{ fontSize: 14, color: "#5A5A5A" }} />
