@@ -73,7 +73,7 @@ test("a country chip opens that country's page in the home tab", async ({ page }
   await home.open();
 
   await home.countryChip("Qatar").click();
-  await expect(home.homeTabTop.getByRole("heading", { name: "Qatar" })).toBeVisible();
+  await expect(home.homeTabTop.getByRole("heading", { name: "Qatar Detail", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
 
   await home.homeTabTop.getByRole("button", { name: "Back" }).click();

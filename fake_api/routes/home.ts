@@ -29,13 +29,6 @@ onReset(() => {
 });
 
 export function registerHomeRoutes(api: Hono): void {
-  api.get("/info_category", (c) =>
-    c.json([
-      { id: 1, title: "Before Departure", icon_image: null, views: 320, posts: [] },
-      { id: 2, title: "At the Destination", icon_image: null, views: 210, posts: [] },
-      { id: 3, title: "Returning Home", icon_image: null, views: 98, posts: [] },
-    ]),
-  );
   api.get("/info_policy", (c) =>
     c.json({
       data: {

@@ -3,10 +3,12 @@ import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCategoriesRoutes } from "./categories";
 import { registerCoreRoutes } from "./core";
+import { registerCountriesRoutes } from "./countries";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerFaqRoutes } from "./faq";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
+import { registerInfoOrientationRoutes } from "./info_orientation";
 import { registerJobsRoutes } from "./jobs";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
@@ -37,4 +39,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserProfileRoutes(api);
   registerCategoriesRoutes(api);
   registerUserJobsRoutes(api);
+  registerCountriesRoutes(api);
+  registerInfoOrientationRoutes(api);
 }

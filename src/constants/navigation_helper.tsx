@@ -2,18 +2,23 @@ import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 
-import { appNavigator, lazyScreen, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, PageEntry, type PageStack, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
 import { allCategoriesRoutes, jobCategoriesPage } from "@/features/all_categories/all_categories_routes";
+import { allCountryRoutes } from "@/features/all_country/all_country_routes";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { jobPositionsPage } from "@/features/all_positions/all_positions_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
+import { openCountryJobs } from "@/features/country_jobs/country_jobs_routes";
+import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise_info_routes";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
+import { infoOrientationDetailsRoutes } from "@/features/info_orientation_details/info_orientation_details_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
 import type { JobFromCategoryInput } from "@/features/job_from_category/data/model/job_from_category_arguments";
 import { jobFromCategoryPage } from "@/features/job_from_category/job_from_category_routes";
@@ -117,6 +122,9 @@ export class NavigationHelper {
       ...userDetailsFormRoutes(),
       ...userJobsRoutes(),
       ...allCategoriesRoutes(),
+      ...allCountryRoutes(),
+      ...countryWiseInfoRoutes(),
+      ...infoOrientationDetailsRoutes(),
       ...pendingRoutes(),
     ];
     return pages;
@@ -203,14 +211,24 @@ export class NavigationHelper {
   }
 
   static async gotoInfoOrientation(): Promise<void> {
+    // The grid's code arrives with its first use, not with the first page.
+    const { InfoOrientationDetailsInitializer, infoOrientationListPage } = await import(
+      "@/features/info_orientation_details/info_orientation_pages"
+    );
     await openInTab(
       homeTab,
       () => tabStack(homeTab).popToFirst(),
       () => {
-        // InfoOrientationDetailsInitializer.destroy(); InfoOrientationDetailsInitializer.initialize();
+        InfoOrientationDetailsInitializer.destroy();
+        InfoOrientationDetailsInitializer.initialize();
       },
-      () => detailPage("Information and Orientation"),
+      () => new PageEntry(undefined, infoOrientationListPage(), undefined, "cupertino"),
     );
+  }
+
+  /** The full job list of one country, inside `stack` (the tab the country page sits in). */
+  static async gotoCountryJobs(country: CountryResponse, stack: PageStack = tabStack(selectedTab())): Promise<void> {
+    void openCountryJobs(country, stack);
   }
 
   static async gotoDirectory(id: number, title: string): Promise<void> {

@@ -7,12 +7,9 @@ const placeholder = (title: string) => (): ReactElement => createElement(TitledP
 
 /** Routes whose screens are still to come: a titled page each. A built feature takes its line out. */
 export const pendingRoutes = (): RouteDefinition[] => [
-  route(R.infoOrientationScreen, placeholder("Information")),
   route(R.learnLanguage, placeholder("Learn Language")),
   route(R.allManpower, placeholder("Manpowers")),
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
-  route(R.allCountries, placeholder("Countries")),
-  route(R.countryWiseInfo, placeholder("Country Information")),
   route(R.workExperience, placeholder("Work Experience")),
   route(R.training, placeholder("Training")),
   route(R.language, placeholder("Language")),

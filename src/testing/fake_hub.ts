@@ -3,11 +3,12 @@ import { vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { AllCountryRemoteSource } from "@/features/all_country/data/source/all_country_remote_source";
+import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { AllManpowerController, CurrencyExchangeController } from "@/features/home/presentation/pending/controllers";
-import { AllCountriesController } from "@/features/home/presentation/pending/paging";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
@@ -107,7 +108,10 @@ export function registerHomeDoubles(
     FilterController,
     new FilterController(FakePreferences.with(stored), new FilterRemoteSource(countryList), new FakeUi()),
   );
-  const countriesController = Get.put(AllCountriesController, new AllCountriesController(countryList));
+  const countriesController = Get.put(
+    AllCountriesController,
+    new AllCountriesController(new AllCountryRemoteSource(countryList)),
+  );
   const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
   const profile = Get.put(UserProfileController, {
     getUserDetails: vi.fn(async () => true),

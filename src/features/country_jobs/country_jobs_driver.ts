@@ -1,7 +1,7 @@
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 
-// Until the country page leads here, browser tests open the list through this driver. The
-// condition is fixed at build time, so other builds carry none of it.
+// Browser tests open a country's jobs for any record (one without a slug, say) through this
+// driver. The condition is fixed at build time, so other builds carry none of it.
 if (import.meta.env.DEV || import.meta.env.VITE_TEST_DRIVERS === "true") {
   exposeTestDriver("countryJobs", {
     async open(country: unknown): Promise<void> {

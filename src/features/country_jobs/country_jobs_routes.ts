@@ -1,4 +1,4 @@
-import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, PageEntry, type PageStack } from "@/core/toolkit/navigator";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { pageModules } from "@/features/job_from_category/page_loader";
 import { renewing } from "@/features/job_from_category/renewing_bindings";
@@ -10,8 +10,10 @@ const countryJobsPage = lazyScreen<{ country: CountryResponse }>(
   () => load().then((m) => renewing(m.CountryJobsInitializer)),
 );
 
-/** The jobs of `country`, pushed inside the current tab with a fresh controller. */
-export function openCountryJobs(country: CountryResponse): Promise<unknown> {
-  const stack = appNavigator.tab(AppGlobals.bottomBarController.index);
+/** The jobs of `country`, pushed on `stack` (the current tab's by default) with a fresh controller. */
+export function openCountryJobs(
+  country: CountryResponse,
+  stack: PageStack = appNavigator.tab(AppGlobals.bottomBarController.index),
+): Promise<unknown> {
   return stack.push(new PageEntry(undefined, countryJobsPage({ country }), { country }, "cupertino"));
 }

@@ -8,7 +8,7 @@ export function DecoratedContainer({
   color,
 }: {
   child?: ReactNode;
-  width?: number;
+  width?: number | string;
   insets?: string | number;
   color?: string;
 }) {

@@ -2,12 +2,11 @@
  * The pages the home leads to that belong to features still to come: each is a titled page
  * until its feature lands, opened where the feature's own page will open.
  */
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase, Typography } from "@mui/material";
 import { createElement, type ReactElement } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import { expertVideoPageFor } from "@/features/expert_video/expert_video_routes";
 import { categoryNewsPage } from "@/features/tarnis_news/tarnis_news_routes";
@@ -31,14 +30,11 @@ const filterPage = lazyScreen(() =>
 );
 
 export const neighbourPages = {
-  countryDetail: (country: CountryResponse) => titled(country.titleEn ?? country.slug ?? "Country"),
-  allCountries: () => titled("Countries"),
   filter: () => filterPage({}),
   hireMe: () => titled("Hire Me"),
   trainMe: () => titled("Train Me"),
   laborPermit: () => titled("Labour Permit Renewal"),
   expertVideos: (path: string) => expertVideoPageFor(path),
-  infoOrientation: () => titled("Info Orientation"),
   categoryNews: (args: { title: string; path: string }) => categoryNewsPage(args),
   allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),
 };
@@ -54,14 +50,5 @@ export function CompanyTile({ company }: { company: CompanyResponse }) {
       <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{company.title ?? ""}</Typography>
       <Typography sx={{ fontSize: 11, color: "#5A5A5A" }}>{company.address ?? ""}</Typography>
     </ButtonBase>
-  );
-}
-
-/** The chosen country's people and embassy information. */
-export function CountryPeopleInfo({ country }: { country: CountryResponse }) {
-  return (
-    <Box data-testid="country-people-info" sx={{ px: 1, py: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{country.titleEn ?? ""}</Typography>
-    </Box>
   );
 }

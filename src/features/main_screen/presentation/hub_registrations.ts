@@ -1,3 +1,4 @@
+import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
@@ -38,7 +39,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     destroy: () => FilterControllerInitializer.destory(),
   },
   // { name: "CurrencyExchangeInitializer", initialize: CurrencyExchangeInitializer.initialize, destroy: CurrencyExchangeInitializer.destroy },
-  // { name: "AllCountryInitializer", initialize: AllCountryInitializer.initialize, destroy: AllCountryInitializer.destory },
+  {
+    name: "AllCountryInitializer",
+    initialize: () => AllCountryInitializer.initialize(),
+    destroy: () => AllCountryInitializer.destory(),
+  },
   {
     name: "UserProfileInitializer",
     initialize: () => UserProfileInitializer.initialize(),

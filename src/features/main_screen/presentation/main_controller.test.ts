@@ -5,6 +5,7 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
+import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
@@ -83,6 +84,8 @@ describe("MainController registrations", () => {
     vi.spyOn(DirectoryListingInitializer, "destroy").mockImplementation(() => calls.push("directory-"));
     vi.spyOn(TraningCneterInitializer, "destroy").mockImplementation(() => calls.push("centres-"));
     vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
+    vi.spyOn(AllCountryInitializer, "initialize").mockImplementation(() => calls.push("countries+"));
+    vi.spyOn(AllCountryInitializer, "destory").mockImplementation(() => calls.push("countries-"));
     vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
@@ -98,12 +101,14 @@ describe("MainController registrations", () => {
       "directory+",
       "centres+",
       "filter+",
+      "countries+",
       "profile+",
       "inbox+",
       "jobs-",
       "directory-",
       "centres-",
       "filter-",
+      "countries-",
       "profile-",
       "inbox-",
     ]);

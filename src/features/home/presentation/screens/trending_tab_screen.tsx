@@ -4,10 +4,10 @@ import { WithUsWidget } from "@/features/common/agencies/with_us_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
+import { CountryPeopleInfo } from "@/features/country_detail/presentation/screens/widgets/country_people_info";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
-import { CountryPeopleInfo } from "../neighbour_pages";
 import { AllJobsWidget } from "../widgets/all_jobs_widget";
 import { CountryPositionCategory } from "../widgets/country_position_category";
 import { HomeActionRow } from "../widgets/home_action_row";
@@ -20,6 +20,7 @@ import { HomeNewsWidget } from "../widgets/home_news_widget";
 import { OtherServicesWidget } from "../widgets/other_services_widget";
 
 const banner = { width: 320, height: 50 };
+
 /**
  * Drawn with the page: the strip of countries. The rest follows a section a frame, so that the
  * first screen is built in short steps instead of one long one.

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
+import { pushAllCountry } from "@/features/all_country/all_country_routes";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 
@@ -26,7 +27,7 @@ export const CountryPositionCategory = observer(function CountryPositionCategory
         <CounterTile
           count={home.jobCountCountries}
           label="Countries"
-          onTap={() => void pushOnHomeTab(neighbourPages.allCountries())}
+          onTap={() => void pushAllCountry(appNavigator.tab(0))}
         />
         <CounterTile
           count={home.jobCountCategories}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { GetOptions } from "@/core/dio_provider/api_client";
 import { Get } from "@/core/toolkit/locator";
+import { AllCountryRemoteSource } from "@/features/all_country/data/source/all_country_remote_source";
+import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { FakeApiClient } from "@/testing";
-import { AllCountriesController } from "../pending/paging";
 import { chipLabel, HomeAllCountry } from "./home_all_country";
 
 const page = (titles: string[]) => ({
@@ -25,6 +26,15 @@ const page = (titles: string[]) => ({
   total: titles.length,
 });
 
+/**
+ * The controller's own start load takes the first answer; the strip's pager the ones after it
+ * (`once` answers are taken latest first, so they are scripted from the last one back).
+ */
+function register(client: FakeApiClient): void {
+  client.once("GET", "/countries/", { body: page(["Qatar"]) });
+  Get.put(AllCountriesController, new AllCountriesController(new AllCountryRemoteSource(client)));
+}
+
 describe("the countries strip", () => {
   it.each([
     ["qatar", "Qatar"],
@@ -40,11 +50,12 @@ describe("the countries strip", () => {
     const client = new FakeApiClient()
       .once("GET", "/countries/", { body: page(["Qatar", "Japan"]) })
       .once("GET", "/countries/", { error: new Error("offline") });
-    Get.put(AllCountriesController, new AllCountriesController(client));
+    register(client);
     render(<HomeAllCountry />);
     fireEvent.click(await screen.findByRole("button", { name: "Refetch Countries" }));
     expect(await screen.findByRole("button", { name: "Japan" })).toBeInTheDocument();
     expect(client.calls.map((call) => [call.path, (call.options as GetOptions).queryParameters])).toEqual([
+      ["/countries/", { page: 1 }],
       ["/countries/", { page: 1 }],
       ["/countries/", { page: 1 }],
     ]);
@@ -52,7 +63,7 @@ describe("the countries strip", () => {
 
   it("shows nothing for an empty country list", async () => {
     const client = new FakeApiClient().once("GET", "/countries/", { body: page([]) });
-    Get.put(AllCountriesController, new AllCountriesController(client));
+    register(client);
     render(<HomeAllCountry />);
     await screen.findByRole("navigation", { name: "Countries" });
     await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());

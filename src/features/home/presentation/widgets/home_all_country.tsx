@@ -1,13 +1,15 @@
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
+import { useFind } from "@/core/toolkit/use_find";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
-import { ensureAllCountriesController } from "../pending/paging";
+import { openCountryDetail } from "@/features/country_detail/country_detail_pages";
+import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */
 export function chipLabel(slug: string | undefined): string {
@@ -16,6 +18,7 @@ export function chipLabel(slug: string | undefined): string {
 }
 
 function CountryChip({ country }: { country: CountryResponse }) {
+  const stack = usePageStack();
   const count = country.activeJobsCount ?? 0;
   const label = chipLabel(country.slug);
   return (
@@ -23,10 +26,7 @@ function CountryChip({ country }: { country: CountryResponse }) {
       <button
         type="button"
         className="plain-tap home-tap home-country__chip"
-        onClick={() => {
-          // CountryDetailInitializer.destroy() and initialize() belong here once that feature exists.
-          void pushOnHomeTab(neighbourPages.countryDetail(country), country);
-        }}
+        onClick={() => void openCountryDetail(stack, country)}
       >
         {label}
       </button>
@@ -40,7 +40,7 @@ function CountryChip({ country }: { country: CountryResponse }) {
  * chips are rows of a paged list, so drawing them asks for the next page.
  */
 export const HomeAllCountry = observer(function HomeAllCountry() {
-  const [controller] = useState(ensureAllCountriesController);
+  const controller = useFind(AllCountriesController);
   const pager = controller.pagingController;
   useFirstPage(pager);
 

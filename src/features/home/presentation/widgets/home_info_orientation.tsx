@@ -10,9 +10,10 @@ import { AppDescriptionWidget } from "@/features/common/jobs/app_description_wid
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
+import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { pushInfoOrientationList } from "@/features/info_orientation_details/info_orientation_pages";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 
 export const infoSubtitle = (category: InfoOrientationResponse) =>
   `${category.views ?? 0} views    |    ${category.posts?.length ?? 0} posts`;
@@ -27,7 +28,7 @@ export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
   const shown = all.slice(0, 5);
   const open = (index: number) =>
     void appNavigator.open(AppRoutes.infoOrientationScreen, {
-      arguments: { infoOrientationResponses: all.map((category) => category.toJson()), selectedIndex: index },
+      arguments: new InfoOrientationArgs([...all], index).toJson(),
     });
   return (
     <Box component="section" aria-label="Info Orientation">
@@ -58,7 +59,7 @@ export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
               </Box>
               {index === 4 ? (
                 <Box sx={{ alignSelf: "flex-start", display: "flex", height: 180 }}>
-                  <ViewMoreWidget width={180} onTap={() => void pushOnHomeTab(neighbourPages.infoOrientation())} />
+                  <ViewMoreWidget width={180} onTap={() => void pushInfoOrientationList(appNavigator.tab(0))} />
                 </Box>
               ) : null}
             </Box>

@@ -1,0 +1,52 @@
+import { Box, Typography } from "@mui/material";
+import { type PointerEvent, useRef, useState } from "react";
+import { HtmlSmallFont } from "@/features/common/media/html_small_font";
+import { uiHostStore } from "@/utlis/ui_host_store";
+
+const openHeight = 40;
+const fullHeight = 100;
+
+/** One HTML text of a contact card in a sheet that opens at 40 % of the screen and drags up to all of it. */
+export function HtmlSheet({ html, title }: { html?: string; title: string }) {
+  const [height, setHeight] = useState(openHeight);
+  const start = useRef<number | undefined>(undefined);
+  const grab = (event: PointerEvent) => {
+    start.current = event.clientY;
+    (event.target as Element).setPointerCapture?.(event.pointerId);
+  };
+  const drag = (event: PointerEvent) => {
+    if (start.current === undefined) return;
+    const pulled = ((start.current - event.clientY) / window.innerHeight) * 100;
+    if (pulled > 0) setHeight(Math.min(fullHeight, openHeight + pulled));
+  };
+  return (
+    <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column", backgroundColor: "#fff" }}>
+      <Box
+        onPointerDown={grab}
+        onPointerMove={drag}
+        onPointerUp={() => {
+          start.current = undefined;
+        }}
+        sx={{ touchAction: "none", py: 1, cursor: "grab", display: "flex", justifyContent: "center" }}
+      >
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: "#C4C4C4" }} />
+      </Box>
+      <Box
+        onScroll={(event) => {
+          if (event.currentTarget.scrollTop > 0) setHeight(fullHeight);
+        }}
+        sx={{ flex: 1, minHeight: 0, overflow: "auto", px: 2 }}
+      >
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+          {title}
+        </Typography>
+        {html !== undefined ? <HtmlSmallFont html={html} /> : null}
+        <Box sx={{ height: 40 }} />
+      </Box>
+    </Box>
+  );
+}
+
+export function showHtmlSheet(title: string, html: string | undefined): Promise<unknown> {
+  return uiHostStore.present({ kind: "sheet", label: title }, () => <HtmlSheet title={title} html={html} />);
+}

@@ -1,0 +1,30 @@
+import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
+import { pushOn } from "@/features/directory_list/presentation/page_pushes";
+import type { PostsResponse } from "./data/model/posts_response";
+
+export { InfoOrientationDetailsInitializer } from "./presentation/info_orientation_details_bindings";
+
+const postPage = lazyScreen(() =>
+  import("./presentation/screens/info_orientation_post").then((m) => m.InfoOrientationPost),
+);
+
+const listPage = lazyScreen(() =>
+  import("./presentation/screens/info_orientation_screen").then((m) => m.InfoOrientationScreen),
+);
+
+/** A post of a category, on the navigator that holds the category page. */
+export function pushInfoOrientationPost(
+  stack: PageStack,
+  posts: readonly PostsResponse[] | undefined,
+  index: number,
+): Promise<unknown> {
+  return pushOn(stack, postPage({ posts, index }));
+}
+
+/** The grid of every category, inside a tab. */
+export function pushInfoOrientationList(stack: PageStack): Promise<unknown> {
+  return pushOn(stack, listPage({}));
+}
+
+/** The element of the grid page, for callers that push it themselves. */
+export const infoOrientationListPage = () => listPage({});
