@@ -1,6 +1,6 @@
 // The jobs tab with a long list, scrolled from top to bottom under 4x CPU throttling.
 import { chromium } from "@playwright/test";
-import { chromiumArgs, chromiumPath, print, run, startServers } from "./lib";
+import { benchPort, chromiumArgs, chromiumPath, print, run, startServers } from "./lib";
 import { gradientPng } from "./png";
 
 const jobCount = Number(process.env.BENCH_JOBS ?? 2000);
@@ -8,7 +8,7 @@ const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
 process.env.FAKE_API_JOB_COUNT = String(jobCount);
-const servers = await startServers({ apiPort: 8893, appPort: 4294 });
+const servers = await startServers({ apiPort: benchPort("list_api", 8893), appPort: benchPort("list_app", 4294) });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...chromiumArgs, "--enable-precise-memory-info"],

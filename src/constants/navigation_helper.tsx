@@ -3,7 +3,6 @@ import { clock } from "@/core/toolkit/clock";
 import { appNavigator, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
-import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
@@ -15,7 +14,7 @@ import { signupRoutes } from "@/features/signup/signup_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
 import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { AppGlobals } from "@/utlis/app_globals";
-import { pendingRoutes } from "./pending_routes";
+import { PendingPage, pendingRoutes } from "./pending_routes";
 
 let pages: RouteDefinition[] | undefined;
 
@@ -43,7 +42,7 @@ const tabStack = (index: number) => appNavigator.tab(index);
 
 /** A detail page still to come: a titled page with a back arrow. */
 const detailPage = (title: string, name?: string, args?: unknown) =>
-  new PageEntry(name, createElement(TitledPage, { title }), args, "cupertino");
+  new PageEntry(name, createElement(PendingPage, { title }), args, "cupertino");
 
 /**
  * Selects `tab`, lets its root settle, pops it with `pop`, renews the feature and pushes the
