@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type Manifest, measure, overBudget } from "./budget";
 
-// index → shared runtime; two screens share one chunk; one screen has a helper of its own.
+// index → shared runtime; two screens share one chunk; one screen has a helper of its own, and
+// the jobs screen's chunk is also imported by the inbox's.
 const manifest: Manifest = {
   "index.html": { file: "index.js", isEntry: true, imports: ["_runtime.js"], css: ["index.css"] },
   "_runtime.js": { file: "runtime.js" },
@@ -15,7 +16,7 @@ const manifest: Manifest = {
     file: "inbox.js",
     src: "src/inbox.tsx",
     isDynamicEntry: true,
-    imports: ["_shared.js", "_inbox_helper.js"],
+    imports: ["_shared.js", "_inbox_helper.js", "src/jobs.tsx"],
   },
   "_shared.js": { file: "shared.js" },
   "_inbox_helper.js": { file: "inbox_helper.js" },

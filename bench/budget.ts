@@ -53,7 +53,7 @@ export function firstPage(manifest: Manifest): { js: Set<string>; css: Set<strin
 
 export interface LazyChunk {
   name: string;
-  /** Files only this lazily loaded chunk brings: not on the first page, not shared with another. */
+  /** Its chunk and the files only it brings: not on the first page, not shared with another. */
   ownFiles: string[];
 }
 
@@ -64,9 +64,12 @@ export function lazyChunks(manifest: Manifest): LazyChunk[] {
   const closures = new Map(dynamic.map((key) => [key, staticClosure(manifest, [key]).js]));
   const users = new Map<string, number>();
   for (const files of closures.values()) for (const file of files) users.set(file, (users.get(file) ?? 0) + 1);
+  // A screen's own chunk is its own even when another lazy chunk imports it too.
   return dynamic.map((key) => ({
     name: (manifest[key]!.src ?? key).replace(/^.*node_modules\//, ""),
-    ownFiles: [...closures.get(key)!].filter((file) => !first.has(file) && users.get(file) === 1),
+    ownFiles: [...closures.get(key)!].filter(
+      (file) => !first.has(file) && (file === manifest[key]!.file || users.get(file) === 1),
+    ),
   }));
 }
 

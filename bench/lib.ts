@@ -23,6 +23,9 @@ async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
+// Interrupted, a bench still stops its servers: exiting runs the stops registered below.
+for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(130));
+
 /** A command in its own process group, so stopping it stops the servers it starts too. */
 export function spawnGroup(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): () => void {
   const child: ChildProcess = spawn(command, args, { env, stdio: "ignore", detached: true });

@@ -143,19 +143,15 @@ async function decisionToHome(): Promise<number | undefined> {
     const cdp = await fresh.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.goto(`${servers.appUrl}/`, { waitUntil: "commit" });
+    // Checked every frame before it is painted: the first frame with the tab bar in it.
     const handle = await page.waitForFunction(
-      () =>
-        new Promise<number | false>((resolve) => {
-          const w = window as unknown as { __decidedAt?: number };
-          if (w.__decidedAt === undefined || !document.querySelector('nav[aria-label="Main tabs"]')) {
-            resolve(false);
-            return;
-          }
-          // The frame with the tab bar in it has been painted once the next one starts.
-          requestAnimationFrame(() => resolve(performance.now() - (w.__decidedAt ?? 0)));
-        }),
+      () => {
+        const w = window as unknown as { __decidedAt?: number };
+        if (w.__decidedAt === undefined || !document.querySelector('nav[aria-label="Main tabs"]')) return false;
+        return Math.max(0.01, performance.now() - w.__decidedAt);
+      },
       undefined,
-      { polling: 50, timeout: 60_000 },
+      { polling: "raf", timeout: 60_000 },
     );
     const ms = (await handle.jsonValue()) as number;
     await fresh.close();

@@ -180,7 +180,8 @@ async function measureList(name: string, open: (page: Page) => Promise<void>): P
       },
       { copies: 200, selector: benchScroller },
     );
-    const floorUrl = `${servers.appUrl}/__floor_${name}`;
+    // Another origin: the app's service worker would answer for its own with the app's shell.
+    const floorUrl = `http://127.0.0.1:${benchPort("list_floor", 4299)}/floor_${name}`;
     await page.route(floorUrl, (route) => route.fulfill({ contentType: "text/html", body: staticPage }));
     await page.goto(floorUrl);
     await page.waitForTimeout(1000);
