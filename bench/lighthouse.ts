@@ -127,19 +127,19 @@ async function decisionToHome(): Promise<number | undefined> {
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "block" });
     if (!(await setSession(fresh, true))) return undefined;
     const page = await fresh.newPage();
-    await page.addInitScript(() => {
-      const w = window as unknown as { __velmora?: Driver; __decidedAt?: number };
+    // As text: a compiled function would carry the bundler's helpers, which the page lacks.
+    await page.addInitScript(`(() => {
       const hook = () => {
-        const navigator = w.__velmora?.navigator;
+        const navigator = window.__velmora && window.__velmora.navigator;
         if (!navigator) return void requestAnimationFrame(hook);
         const reset = navigator.reset.bind(navigator);
-        navigator.reset = (...args: unknown[]) => {
-          w.__decidedAt ??= performance.now();
+        navigator.reset = (...args) => {
+          if (window.__decidedAt === undefined) window.__decidedAt = performance.now();
           return reset(...args);
         };
       };
       hook();
-    });
+    })();`);
     const cdp = await fresh.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.goto(`${servers.appUrl}/`, { waitUntil: "commit" });

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { afterFirstPaint } from "@/app/after_first_paint";
 import { MyApp } from "@/app/my_app";
+import { warmHomeIfSignedIn } from "@/app/warm_home";
 import { AppInitHelper } from "@/core/app_init/app_init_helper";
 import { bridgeUntilInstalled, installDeferredAdapters } from "@/core/app_init/deferred_adapters";
 import { logSetupFailure } from "@/core/app_init/device_setup";
@@ -24,6 +25,7 @@ export class ProductionEntryPoint extends AppEntryPoint {
       }),
     );
     installed.catch(logSetupFailure("adapters"));
+    afterFirstPaint(() => void warmHomeIfSignedIn().catch(logSetupFailure("home prefetch")));
     bridgeUntilInstalled(installed);
   }
 }
