@@ -28,11 +28,14 @@ const stepPx = Number(process.env.BENCH_SCROLL_STEP ?? 60);
  */
 async function measureScroll({
   selector,
+  rows: rowSelector,
   expected,
   stepPx,
   steps,
 }: {
   selector: string;
+  /** The rows; a virtual list's carry their index in `data-item-index`. */
+  rows: string;
   expected: number;
   stepPx: number;
   steps: number;
@@ -46,6 +49,7 @@ async function measureScroll({
   let maxRows = 0;
   let lastIndex = -1;
   let done = 0;
+  let stalled = 0;
   const started = performance.now();
   while (performance.now() - started < 360_000) {
     if (steps > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight) scroller.scrollTop = 0;
@@ -56,10 +60,17 @@ async function measureScroll({
       if (done >= steps) break;
       continue;
     }
-    const rows = scroller.querySelectorAll("[data-item-index]");
+    const rows = scroller.querySelectorAll(rowSelector);
     maxRows = Math.max(maxRows, rows.length);
-    lastIndex = Math.max(lastIndex, Number(rows[rows.length - 1]?.getAttribute("data-item-index") ?? -1));
+    const last = rows[rows.length - 1];
+    const index = last?.hasAttribute("data-item-index")
+      ? Number(last.getAttribute("data-item-index"))
+      : rows.length - 1;
+    lastIndex = Math.max(lastIndex, index);
     if (lastIndex >= expected - 1) break;
+    // At the end with nothing more arriving for a while: the list will not grow.
+    stalled = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 ? stalled + 1 : 0;
+    if (stalled > 300) break;
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
   observer.disconnect();
@@ -67,19 +78,19 @@ async function measureScroll({
 }
 
 /** Marks the list just opened (the last visible scroller with rows) for `measureScroll`. */
-async function markNewestList(page: Page): Promise<void> {
+async function markNewestList(page: Page, list: ListCase): Promise<void> {
   await page.waitForFunction(
-    () => {
+    ({ scroller, rows }) => {
       for (const old of document.querySelectorAll("[data-bench-scroller]")) old.removeAttribute("data-bench-scroller");
-      const visible = [...document.querySelectorAll<HTMLElement>("[data-list-scroller]")].filter((element) => {
+      const visible = [...document.querySelectorAll<HTMLElement>(scroller)].filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && element.querySelector("[data-item-index]");
+        return box.width > 0 && box.height > 0 && element.querySelector(rows);
       });
       const newest = visible[visible.length - 1];
       newest?.setAttribute("data-bench-scroller", "");
       return Boolean(newest);
     },
-    undefined,
+    { scroller: list.scroller, rows: list.rows },
     { timeout: 30_000 },
   );
 }
@@ -90,23 +101,41 @@ type Driver = {
   push?: { tap(): void };
 };
 
-/** What opens each list, from a signed-in home. */
-const lists: Record<string, (page: Page) => Promise<void>> = {
-  jobs: async (page) => {
-    await page.getByRole("button", { name: "Jobs" }).click();
+interface ListCase {
+  /** Opens the list from a signed-in home. */
+  open(page: Page): Promise<void>;
+  scroller: string;
+  rows: string;
+}
+
+const virtualList = { scroller: "[data-list-scroller]", rows: "[data-item-index]" };
+
+const lists: Record<string, ListCase> = {
+  jobs: {
+    ...virtualList,
+    open: async (page) => {
+      await page.getByRole("button", { name: "Jobs" }).click();
+    },
   },
-  inbox: async (page) => {
-    await page.waitForFunction(() => Boolean((window as unknown as { __velmora: Driver }).__velmora.push));
-    await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.push?.tap());
+  inbox: {
+    scroller: '[data-testid="inbox-scroller"]',
+    rows: 'ul[aria-label="Notifications"] > li',
+    open: async (page) => {
+      await page.waitForFunction(() => Boolean((window as unknown as { __velmora: Driver }).__velmora.push));
+      await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.push?.tap());
+    },
   },
-  picker: async (page) => {
-    await page.getByRole("button", { name: "Jobs" }).click();
-    await page.getByRole("button", { name: "Position", exact: true }).click();
-    await page.getByRole("heading", { name: "Positions" }).waitFor({ timeout: 30_000 });
+  picker: {
+    ...virtualList,
+    open: async (page) => {
+      await page.getByRole("button", { name: "Jobs" }).click();
+      await page.getByRole("button", { name: "Position", exact: true }).click();
+      await page.getByRole("heading", { name: "Positions" }).waitFor({ timeout: 30_000 });
+    },
   },
 };
 
-async function measureList(name: string, open: (page: Page) => Promise<void>): Promise<void> {
+async function measureList(name: string, list: ListCase): Promise<void> {
   // A phone's pixel density: at density 1 Chromium paints a scrolled list on the main thread
   // instead of compositing it, which no phone does.
   const context = await browser.newContext({
@@ -140,8 +169,8 @@ async function measureList(name: string, open: (page: Page) => Promise<void>): P
     await page.waitForFunction(() => Boolean((window as unknown as { __velmora?: Driver }).__velmora?.ads));
     await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
     await page.getByRole("navigation", { name: "Main tabs" }).waitFor({ timeout: 30_000 });
-    await open(page);
-    await markNewestList(page);
+    await list.open(page);
+    await markNewestList(page, list);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
@@ -149,6 +178,7 @@ async function measureList(name: string, open: (page: Page) => Promise<void>): P
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const result = await page.evaluate(measureScroll, {
       selector: benchScroller,
+      rows: list.rows,
       expected: itemCount,
       stepPx,
       steps: 0,
@@ -170,15 +200,17 @@ async function measureList(name: string, open: (page: Page) => Promise<void>): P
     // The floor: the same rows as a page without script, scrolled the same way for as many steps.
     // What it costs is what this browser and machine charge for scrolling alone.
     const staticPage = await page.evaluate(
-      ({ copies, selector }) => {
-        const rows = [...document.querySelectorAll(`${selector} [data-item-index]`)].map((row) => row.outerHTML);
+      ({ copies, selector, rowSelector }) => {
+        const rows = [...document.querySelectorAll(`${selector} ${rowSelector}`)]
+          .slice(0, 60)
+          .map((row) => row.outerHTML);
         const styles = [...document.querySelectorAll("style, link[rel=stylesheet]")]
           .map((node) => node.outerHTML)
           .join("");
         const body = Array.from({ length: copies }, (_, index) => rows[index % rows.length]).join("");
         return `<!doctype html><html><head><base href="${location.origin}/"><meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head><body style="margin:0"><div style="height:100vh"><div data-bench-scroller style="height:100%;overflow-y:auto">${body}</div></div></body></html>`;
       },
-      { copies: 200, selector: benchScroller },
+      { copies: 200, selector: benchScroller, rowSelector: list.rows },
     );
     // Another origin: the app's service worker would answer for its own with the app's shell.
     const floorUrl = `http://127.0.0.1:${benchPort("list_floor", 4299)}/floor_${name}`;
@@ -188,6 +220,7 @@ async function measureList(name: string, open: (page: Page) => Promise<void>): P
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const floor = await page.evaluate(measureScroll, {
       selector: benchScroller,
+      rows: list.rows,
       expected: 0,
       stepPx,
       steps: result.steps,
@@ -219,10 +252,10 @@ async function measureList(name: string, open: (page: Page) => Promise<void>): P
 try {
   print("cpu_slowdown", cpuSlowdown, "x");
   print("items", itemCount);
-  for (const [name, open] of Object.entries(lists)) {
+  for (const [name, list] of Object.entries(lists)) {
     if (only && !only.includes(name)) continue;
     try {
-      await measureList(name, open);
+      await measureList(name, list);
     } catch (error) {
       print(`${name}_error`, String(error).split("\n")[0]!.slice(0, 160));
     }
