@@ -89,6 +89,15 @@ async function audit(label: string, url: string, settleMs: number): Promise<Audi
     const message = lhr.audits[id]?.errorMessage;
     if (message) print(`${label}_${id}_error`, message.slice(0, 120));
   }
+  // What the trace says about the figures: the largest paint's element and the longest tasks' sources.
+  const lcpElement = JSON.stringify(lhr.audits["largest-contentful-paint-element"]?.details ?? {}).match(
+    /"selector":"([^"]*)"/,
+  );
+  print(`${label}_lcp_element`, lcpElement?.[1] ?? "n/a");
+  const tasks = (lhr.audits["long-tasks"]?.details as { items?: { url?: string; duration?: number }[] } | undefined)
+    ?.items;
+  for (const task of (tasks ?? []).slice(0, 4))
+    print(`${label}_long_task`, `${Math.round(task.duration ?? 0)} ms ${task.url ?? ""}`);
   const shot = (lhr.audits["final-screenshot"]?.details as { data?: string } | undefined)?.data;
   if (shot && process.env.BENCH_SCREENSHOTS) {
     writeFileSync(join(process.env.BENCH_SCREENSHOTS, `${label}.jpg`), Buffer.from(shot.split(",")[1] ?? "", "base64"));
