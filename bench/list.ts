@@ -95,6 +95,19 @@ async function markNewestList(page: Page, list: ListCase): Promise<void> {
   );
 }
 
+/** The local API's demo user (its seeded fixture, not a real account). */
+const demoUser = { email: "sita.gurung@example.com", password: "Pokhara@2024" };
+
+async function localApiToken(): Promise<string> {
+  const answer = await fetch(`${servers.apiUrl}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    body: JSON.stringify(demoUser),
+  });
+  if (!answer.ok) throw new Error(`the local API refused the demo sign-in: ${answer.status}`);
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
 type Driver = {
   session: { signIn(token: string): Promise<void> };
   ads?: { disable(): void };
@@ -162,9 +175,11 @@ async function measureList(name: string, list: ListCase): Promise<void> {
     await fetch(`${servers.apiUrl}/__control/reset`, { method: "POST" }).catch(() => undefined);
     await page.goto(`${servers.appUrl}/`);
     await page.waitForFunction(() => Boolean((window as unknown as { __velmora?: Driver }).__velmora?.session));
-    await page.evaluate(async () => {
-      await (window as unknown as { __velmora: Driver }).__velmora.session.signIn("bench-token");
-    });
+    // A token the local API knows, so lists behind the sign-in (the inbox) answer too.
+    const token = await localApiToken();
+    await page.evaluate(async (token) => {
+      await (window as unknown as { __velmora: Driver }).__velmora.session.signIn(token);
+    }, token);
     await page.reload();
     await page.waitForFunction(() => Boolean((window as unknown as { __velmora?: Driver }).__velmora?.ads));
     await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
