@@ -43,5 +43,6 @@ export default defineConfig({
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-  build: { target: "es2022", sourcemap: false, manifest: true },
+  // The entry is near 500 kB minified; what holds it is the gzip budget that `npm test` checks.
+  build: { target: "es2022", sourcemap: false, manifest: true, chunkSizeWarningLimit: 600 },
 });

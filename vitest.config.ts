@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "fake_api/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "fake_api/**/*.test.ts", "bench/**/*.test.ts"],
     setupFiles: ["./src/test_setup.ts"],
     restoreMocks: true,
     testTimeout: 10000,

@@ -23,6 +23,9 @@ async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
+// Interrupted, a bench still stops its servers: exiting runs the stops registered below.
+for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(130));
+
 /** A command in its own process group, so stopping it stops the servers it starts too. */
 export function spawnGroup(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): () => void {
   const child: ChildProcess = spawn(command, args, { env, stdio: "ignore", detached: true });
@@ -101,4 +104,45 @@ export function median(values: number[]): number {
 
 export function run(command: string, env: Record<string, string> = {}): void {
   execSync(command, { stdio: "inherit", env: { ...process.env, ...env } });
+}
+
+/**
+ * A bench server's port: `BENCH_<NAME>_PORT` when set, else `fallback`. The defaults keep clear
+ * of the browser tests' ports (8801–8814, 4401–4414), so a bench and those tests can run at once.
+ */
+export function benchPort(name: string, fallback: number): number {
+  const set = Number(process.env[`BENCH_${name.toUpperCase()}_PORT`]);
+  return Number.isInteger(set) && set > 0 ? set : fallback;
+}
+
+/** `vite preview` of the bare page's build on `port`, stopped by the returned function. */
+export async function startBare(port: number): Promise<{ url: string; stop: () => void }> {
+  run("npx vite build --config bench/bare/vite.config.ts --logLevel warn");
+  const url = `http://127.0.0.1:${port}/`;
+  if (await isUp(url)) throw new Error(`${url} already answers: stop what holds the port first`);
+  const stop = spawnGroup("npx", [
+    "vite",
+    "preview",
+    "--config",
+    "bench/bare/vite.config.ts",
+    "--port",
+    String(port),
+    "--strictPort",
+    "--host",
+    "127.0.0.1",
+  ]);
+  try {
+    await waitFor(url);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { url, stop };
+}
+
+/** Lowest and highest, for figures shown as a range over runs. */
+export function range(values: number[]): string {
+  if (!values.length) return "n/a";
+  const shown = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
+  return `${shown(Math.min(...values))}–${shown(Math.max(...values))}`;
 }

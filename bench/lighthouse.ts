@@ -1,15 +1,27 @@
-// Lighthouse (mobile, default simulated throttling) on the sign-in page and on a signed-in home.
+// Lighthouse (mobile, default simulated throttling) on the sign-in page and on a signed-in home,
+// with the bare page of `bench:start` measured beside the app in the same run (alternating, the
+// same Lighthouse and chromium), medians and app/bare ratios. Then, at 4x CPU slowdown, the time
+// from the splash's decision to the home's first screen drawn.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
+import { type BrowserContext, chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
-import { chromiumArgs, chromiumPath, print, run, startServers } from "./lib";
+import { benchPort, chromiumArgs, chromiumPath, median, print, range, run, startBare, startServers } from "./lib";
 
-const debuggingPort = 9339;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const debuggingPort = benchPort("lighthouse_debugging", 9339);
 
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
-const servers = await startServers({ apiPort: 8892, appPort: 4293 });
+const servers = await startServers({
+  apiPort: benchPort("lighthouse_api", 8892),
+  appPort: benchPort("lighthouse_app", 4293),
+});
+const bare = await startBare(benchPort("lighthouse_bare", 4295)).catch((error: unknown) => {
+  servers.stop();
+  throw error;
+});
 const profile = mkdtempSync(join(tmpdir(), "velmora-lh-"));
 // A persistent context is the browser's default one, which Lighthouse's tab shares.
 const context = await chromium.launchPersistentContext(profile, {
@@ -18,11 +30,19 @@ const context = await chromium.launchPersistentContext(profile, {
   headless: true,
 });
 
-type Driver = { session?: { signIn(token: string): Promise<void>; signOut(): Promise<void> } };
+type Driver = {
+  session?: { signIn(token: string): Promise<void>; signOut(): Promise<void> };
+  navigator?: { reset(...args: unknown[]): unknown };
+};
 
-async function setSession(signedIn: boolean): Promise<boolean> {
-  const page = await context.newPage();
+async function setSession(into: BrowserContext, signedIn: boolean): Promise<boolean> {
+  const page = await into.newPage();
   await page.goto(`${servers.appUrl}/`);
+  await page
+    .waitForFunction(() => Boolean((window as unknown as { __velmora?: Driver }).__velmora?.session), undefined, {
+      timeout: 15_000,
+    })
+    .catch(() => undefined);
   const seeded = await page.evaluate(async (wanted) => {
     const driver = (window as unknown as { __velmora?: Driver }).__velmora;
     if (!driver?.session) return false;
@@ -37,10 +57,18 @@ async function setSession(signedIn: boolean): Promise<boolean> {
   return seeded;
 }
 
+interface Audit {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
 /** `settleMs`: how long to keep watching after the load (the splash decides after 3 s). */
-async function audit(label: string, settleMs: number): Promise<void> {
+async function audit(label: string, url: string, settleMs: number): Promise<Audit> {
   const result = await lighthouse(
-    `${servers.appUrl}/`,
+    url,
     {
       port: debuggingPort,
       output: "json",
@@ -61,24 +89,120 @@ async function audit(label: string, settleMs: number): Promise<void> {
     const message = lhr.audits[id]?.errorMessage;
     if (message) print(`${label}_${id}_error`, message.slice(0, 120));
   }
-  print(`${label}_performance_score`, Math.round((lhr.categories.performance?.score ?? 0) * 100));
-  print(`${label}_fcp`, value("first-contentful-paint") / 1000, "s");
-  print(`${label}_lcp`, value("largest-contentful-paint") / 1000, "s");
-  print(`${label}_tbt`, value("total-blocking-time"), "ms");
-  print(`${label}_cls`, value("cumulative-layout-shift").toFixed(3));
+  // What the trace says about the figures: the largest paint's element and the longest tasks' sources.
+  const lcpElement = JSON.stringify(lhr.audits["largest-contentful-paint-element"]?.details ?? {}).match(
+    /"selector":"([^"]*)"/,
+  );
+  print(`${label}_lcp_element`, lcpElement?.[1] ?? "n/a");
+  const tasks = (lhr.audits["long-tasks"]?.details as { items?: { url?: string; duration?: number }[] } | undefined)
+    ?.items;
+  for (const task of (tasks ?? []).slice(0, 4))
+    print(`${label}_long_task`, `${Math.round(task.duration ?? 0)} ms ${task.url ?? ""}`);
   const shot = (lhr.audits["final-screenshot"]?.details as { data?: string } | undefined)?.data;
   if (shot && process.env.BENCH_SCREENSHOTS) {
     writeFileSync(join(process.env.BENCH_SCREENSHOTS, `${label}.jpg`), Buffer.from(shot.split(",")[1] ?? "", "base64"));
   }
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    fcp: value("first-contentful-paint"),
+    lcp: value("largest-contentful-paint"),
+    tbt: value("total-blocking-time"),
+    cls: value("cumulative-layout-shift"),
+  };
+}
+
+function summarise(label: string, audits: Audit[]): Audit {
+  const pick = (key: keyof Audit) => audits.map((each) => each[key]);
+  const med = (key: keyof Audit) => median(pick(key));
+  print(`${label}_performance_score_median`, med("score"));
+  print(`${label}_performance_score_range`, range(pick("score")));
+  print(`${label}_fcp_median`, med("fcp") / 1000, "s");
+  print(`${label}_fcp_range`, range(pick("fcp").map((ms) => ms / 1000)), "s");
+  print(`${label}_lcp_median`, med("lcp") / 1000, "s");
+  print(`${label}_lcp_range`, range(pick("lcp").map((ms) => ms / 1000)), "s");
+  print(`${label}_tbt_median`, med("tbt"), "ms");
+  print(`${label}_tbt_range`, range(pick("tbt")), "ms");
+  print(`${label}_cls_median`, med("cls").toFixed(3));
+  return { score: med("score"), fcp: med("fcp"), lcp: med("lcp"), tbt: med("tbt"), cls: med("cls") };
+}
+
+/**
+ * A signed-in cold start at `cpuSlowdown`: from the splash's decision (its call to the navigator's
+ * reset) to the first frame drawn with the home's tab bar.
+ */
+async function decisionToHome(): Promise<number | undefined> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "block" });
+    if (!(await setSession(fresh, true))) return undefined;
+    const page = await fresh.newPage();
+    // As text: a compiled function would carry the bundler's helpers, which the page lacks.
+    await page.addInitScript(`(() => {
+      const hook = () => {
+        const navigator = window.__velmora && window.__velmora.navigator;
+        if (!navigator) return void requestAnimationFrame(hook);
+        const reset = navigator.reset.bind(navigator);
+        navigator.reset = (...args) => {
+          if (window.__decidedAt === undefined) window.__decidedAt = performance.now();
+          return reset(...args);
+        };
+      };
+      hook();
+    })();`);
+    const cdp = await fresh.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(`${servers.appUrl}/`, { waitUntil: "commit" });
+    // Checked every frame before it is painted: the first frame with the tab bar in it.
+    const handle = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __decidedAt?: number };
+        if (w.__decidedAt === undefined || !document.querySelector('nav[aria-label="Main tabs"]')) return false;
+        return Math.max(0.01, performance.now() - w.__decidedAt);
+      },
+      undefined,
+      { polling: "raf", timeout: 60_000 },
+    );
+    const ms = (await handle.jsonValue()) as number;
+    await fresh.close();
+    return ms;
+  } finally {
+    await browser.close();
+  }
 }
 
 try {
-  await setSession(false);
-  await audit("sign_in", 4500);
-  if (await setSession(true)) await audit("home", 4500);
+  const signInApp: Audit[] = [];
+  const signInBare: Audit[] = [];
+  const home: Audit[] = [];
+  for (let i = 0; i < runs; i++) {
+    await setSession(context, false);
+    signInApp.push(await audit(`sign_in_${i}`, `${servers.appUrl}/`, 4500));
+    signInBare.push(await audit(`bare_${i}`, bare.url, 1000));
+    if (await setSession(context, true)) home.push(await audit(`home_${i}`, `${servers.appUrl}/`, 4500));
+  }
+  print("runs", runs);
+  const app = summarise("sign_in", signInApp);
+  const floor = summarise("bare", signInBare);
+  print("sign_in_fcp_ratio", app.fcp / floor.fcp);
+  print("sign_in_lcp_ratio", app.lcp / floor.lcp);
+  print("sign_in_fcp_ratio_range", range(signInApp.map((each, i) => each.fcp / signInBare[i]!.fcp)));
+  print("sign_in_lcp_ratio_range", range(signInApp.map((each, i) => each.lcp / signInBare[i]!.lcp)));
+  if (home.length) summarise("home", home);
   else print("home", "n/a (this build has no session driver)");
+
+  const decisions: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const ms = await decisionToHome();
+    if (ms !== undefined) decisions.push(ms);
+  }
+  print("cpu_slowdown", cpuSlowdown, "x");
+  if (decisions.length) {
+    print("splash_decision_to_home_drawn_median", median(decisions), "ms");
+    print("splash_decision_to_home_drawn_range", range(decisions), "ms");
+  } else print("splash_decision_to_home_drawn", "n/a (this build has no session driver)");
 } finally {
   await context.close();
   rmSync(profile, { recursive: true, force: true });
+  bare.stop();
   servers.stop();
 }

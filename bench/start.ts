@@ -1,26 +1,13 @@
 // Time until the first page is ready: this app against a bare React + MUI page, same toolchain.
 import { chromium } from "@playwright/test";
-import { chromiumArgs, chromiumPath, median, print, run, spawnGroup, startServers } from "./lib";
+import { benchPort, chromiumArgs, chromiumPath, median, print, run, startBare, startServers } from "./lib";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
-run("npx vite build --config bench/bare/vite.config.ts --logLevel warn");
-
-const servers = await startServers({ apiPort: 8891, appPort: 4291 });
-const stopBare = spawnGroup("npx", [
-  "vite",
-  "preview",
-  "--config",
-  "bench/bare/vite.config.ts",
-  "--port",
-  "4292",
-  "--strictPort",
-  "--host",
-  "127.0.0.1",
-]);
-await new Promise((resolve) => setTimeout(resolve, 1500));
+const servers = await startServers({ apiPort: benchPort("start_api", 8891), appPort: benchPort("start_app", 4291) });
+const bare = await startBare(benchPort("start_bare", 4292));
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
@@ -48,7 +35,7 @@ try {
   const floor: number[] = [];
   for (let i = 0; i < runs; i++) {
     app.push(await timeToReady(`${servers.appUrl}/`, '[data-testid="page-root"]'));
-    floor.push(await timeToReady("http://127.0.0.1:4292/", '[data-testid="ready"]'));
+    floor.push(await timeToReady(bare.url, '[data-testid="ready"]'));
   }
   const appMedian = median(app);
   const floorMedian = median(floor);
@@ -59,6 +46,6 @@ try {
   print("ratio", appMedian / floorMedian);
 } finally {
   await browser.close();
-  stopBare();
+  bare.stop();
   servers.stop();
 }

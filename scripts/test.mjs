@@ -30,6 +30,9 @@ const stages = [
   ["lint", "npx", ["biome", "check", "."]],
   ["unit and component tests", "npx", ["vitest", "run"]],
   ["build", "npx", ["vite", "build"], { VITE_TEST_DRIVERS: "true" }],
+  // Exact sizes from the build's manifest; the test build carries the drivers, so a production
+  // build, which has fewer, fits whenever this one does.
+  ["bundle budget", "npx", ["tsx", "bench/budget_check.ts", "dist"]],
   ["browser tests", "npx", ["playwright", "test"]],
 ];
 

@@ -12,6 +12,10 @@ export const positions: (Named & { active_jobs_count?: number })[] = POSITION_SE
   id: index + 1,
   title_en: en,
 }));
+// `FAKE_API_POSITION_COUNT` (benchmarks): the picker's position list made that long.
+for (let id = positions.length + 1; id <= Number(process.env.FAKE_API_POSITION_COUNT ?? 0); id++) {
+  positions.push({ id, title_en: `${POSITION_SEEDS[id % POSITION_SEEDS.length]![0]} ${id}` });
+}
 
 type Job = Record<string, unknown> & { id: number; title_en: string; country_id: number };
 

@@ -9,8 +9,16 @@ const perPage = 10;
 let inbox: Json[] = [];
 let nextId = 9100;
 
+/** `FAKE_API_NOTIFICATION_COUNT` (benchmarks): the seeded inbox repeated up to that many messages. */
+function seededInbox(): Json[] {
+  const seeds = seedNotifications();
+  const wanted = Number(process.env.FAKE_API_NOTIFICATION_COUNT ?? 0);
+  if (!(wanted > seeds.length)) return seeds;
+  return Array.from({ length: wanted }, (_, index) => ({ ...seeds[index % seeds.length]!, id: 20_000 + index }));
+}
+
 onReset(() => {
-  inbox = seedNotifications();
+  inbox = seededInbox();
   nextId = 9100;
 });
 

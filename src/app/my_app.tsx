@@ -8,14 +8,13 @@ import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { NoInternetWidget } from "@/features/common/states/no_internet_widget";
-import { AdOverlayHost } from "@/platform/ads/ad_overlay";
 import { PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import "@/platform/test_drivers/startup_drivers";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
-import { UiHost } from "@/utlis/ui_host";
+import { DeferredHosts } from "./deferred_hosts";
 
 /** The payment kit's public key for the environment in force. */
 function getKey(): string {
@@ -82,9 +81,9 @@ export function MyApp() {
         >
           <NavigatorView stack={appNavigator.root} />
           <OfflineOverlay />
-          <AdOverlayHost />
+          <DeferredHosts part="ads" />
         </div>
-        <UiHost />
+        <DeferredHosts part="ui" />
       </ThemeProvider>
     </PaymentScope>
   );

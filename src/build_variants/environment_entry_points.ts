@@ -1,8 +1,11 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
+import { afterFirstPaint } from "@/app/after_first_paint";
 import { MyApp } from "@/app/my_app";
+import { warmHomeIfSignedIn } from "@/app/warm_home";
 import { AppInitHelper } from "@/core/app_init/app_init_helper";
-import { installAdapters } from "@/core/app_init/install_adapters";
+import { bridgeUntilInstalled, installDeferredAdapters } from "@/core/app_init/deferred_adapters";
+import { logSetupFailure } from "@/core/app_init/device_setup";
 import type { AppConfiguration } from "@/core/config/app_configuration";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { AppEntryPoint } from "./app_entry_point";
@@ -11,8 +14,18 @@ export class ProductionEntryPoint extends AppEntryPoint {
   async initializeStartUpDependenciesAndRun(configuration: AppConfiguration): Promise<void> {
     const container = document.getElementById("root");
     if (!container) throw new Error("no #root element");
-    installAdapters({ showSnackbar: (notice) => uiHostStore.showSnackbar(notice) });
     await AppInitHelper.initialize(configuration);
     createRoot(container).render(createElement(MyApp));
+    // The adapters draw nothing on the first page: their code comes once it has been painted.
+    const installed = new Promise<void>((resolve, reject) =>
+      afterFirstPaint(() => {
+        installDeferredAdapters({ showSnackbar: (notice) => uiHostStore.showSnackbar(notice) }, () =>
+          AppInitHelper.initAdapters(),
+        ).then(resolve, reject);
+      }),
+    );
+    installed.catch(logSetupFailure("adapters"));
+    afterFirstPaint(() => void warmHomeIfSignedIn().catch(logSetupFailure("home prefetch")));
+    bridgeUntilInstalled(installed);
   }
 }

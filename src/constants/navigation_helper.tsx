@@ -9,7 +9,6 @@ import { allCountryRoutes } from "@/features/all_country/all_country_routes";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { jobPositionsPage } from "@/features/all_positions/all_positions_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
-import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { openCountryJobs } from "@/features/country_jobs/country_jobs_routes";
 import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise_info_routes";
@@ -35,7 +34,7 @@ import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 
 import { AppGlobals } from "@/utlis/app_globals";
-import { pendingRoutes } from "./pending_routes";
+import { PendingPage, pendingRoutes } from "./pending_routes";
 
 const viewJobFeature = () => import("@/features/view_job/view_job_feature");
 const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
@@ -78,7 +77,7 @@ const popInTab = (tab: number, pop: (stack: ReturnType<typeof tabStack>) => void
 
 /** A detail page still to come: a titled page with a back arrow. */
 const detailPage = (title: string, name?: string, args?: unknown) =>
-  new PageEntry(name, createElement(TitledPage, { title }), args, "cupertino");
+  new PageEntry(name, createElement(PendingPage, { title }), args, "cupertino");
 
 /**
  * Selects `tab`, lets its root settle, pops it with `pop`, renews the feature and pushes the

@@ -13,16 +13,17 @@ describe("the route table put together from the features", () => {
   it.each([
     [AppRoutes.loginPage, "cupertino", 800, true],
     [AppRoutes.loginPageFromSignup, "leftToRightWithFade", undefined, true],
-    [AppRoutes.signupPage, "rightToLeftWithFade", undefined, true],
-    [AppRoutes.sendOtp, undefined, undefined, true],
-    [AppRoutes.settings, undefined, undefined, true],
-    [AppRoutes.changePassword, undefined, undefined, true],
-    [AppRoutes.introScreen, undefined, undefined, true],
+    [AppRoutes.signupPage, "rightToLeftWithFade", undefined, false],
+    [AppRoutes.sendOtp, undefined, undefined, false],
+    [AppRoutes.settings, undefined, undefined, false],
+    [AppRoutes.changePassword, undefined, undefined, false],
+    [AppRoutes.introScreen, undefined, undefined, false],
     [AppRoutes.radioPage, undefined, 600, false],
     [AppRoutes.account, undefined, undefined, false],
     [AppRoutes.homePage, undefined, undefined, false],
     [AppRoutes.splashScreen, undefined, undefined, false],
   ])("%s keeps its transition, duration and bindings", (name, transition, duration, bound) => {
+    // Only the sign-in's bindings sit on the table; the others come with their screen's code.
     const route = table().find((r) => r.name === name)!;
     expect(route.transition).toBe(transition);
     expect(route.transitionDuration).toBe(duration);

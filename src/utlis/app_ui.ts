@@ -1,20 +1,26 @@
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { confirmDialog } from "./confirm";
-import { UiHelper } from "./ui_helper";
+import { snackbars } from "./snackbars";
+
+// The dialogs' code comes on first use, so the sign-in page does not carry it.
+const helper = () => import("./ui_helper").then((m) => m.UiHelper);
 
 /** The app's own UI port: snackbars and dialogs through the UI host. */
 export const appUi: UiPort = {
-  errorSnackbar: (options) => UiHelper.errorSnackbar(options),
-  successSnackbar: (options) => UiHelper.successSnackbar(options),
-  showErrorDialog: (message) => UiHelper.showErrorDialog(message),
-  showSuccessDialog: (message, action) => UiHelper.showSuccessDialog(message, action),
+  errorSnackbar: (options) => snackbars.errorSnackbar(options),
+  successSnackbar: (options) => snackbars.successSnackbar(options),
+  showErrorDialog: async (message) => (await helper()).showErrorDialog(message),
+  showSuccessDialog: async (message, action) => (await helper()).showSuccessDialog(message, action),
   confirm: (options) => confirmDialog(options),
   async withLoader(work) {
-    UiHelper.showloaderdialog();
+    // Shown before the work starts, so the loader cannot be closed before it opens.
+    // Code that cannot be fetched (offline on first use) costs the loader, not the work.
+    const ui = await helper().catch(() => undefined);
+    ui?.showloaderdialog();
     try {
       return await work();
     } finally {
-      UiHelper.closeLoader();
+      ui?.closeLoader();
     }
   },
 };

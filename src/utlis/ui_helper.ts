@@ -4,6 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { jobSaverToken } from "@/features/common/states/busy_flag";
 import { sharePort } from "@/platform/share/share";
 import { jobOptionsSheet } from "./job_options_content";
+import { snackbars } from "./snackbars";
 import { customDialog, errorDialog, loaderDialog, photoPage, sendingMailDialog, successDialog } from "./ui_dialogs";
 import { uiHostStore } from "./ui_host_store";
 
@@ -23,20 +24,12 @@ const loaderRole = "loader";
  * top for 5 s, a new one dropped while one shows.
  */
 export class UiHelper {
-  static errorSnackbar({
-    message = "Invalid Url",
-    buttonText = "Retry",
-    onRetry,
-  }: {
-    message?: string;
-    buttonText?: string;
-    onRetry?: () => void;
-  } = {}): void {
-    uiHostStore.showSnackbar({ kind: "error", message, buttonText, onRetry });
+  static errorSnackbar(options?: { message?: string; buttonText?: string; onRetry?: () => void }): void {
+    snackbars.errorSnackbar(options);
   }
 
-  static successSnackbar({ message = "Successful" }: { message?: string } = {}): void {
-    uiHostStore.showSnackbar({ kind: "success", message });
+  static successSnackbar(options?: { message?: string }): void {
+    snackbars.successSnackbar(options);
   }
 
   /** Shows the loader; the caller closes it with `closeLoader`. */

@@ -18,8 +18,6 @@ const steps = [
   "initInternetStatus",
   "initRefreshRate",
   "initAudio",
-  "initPush",
-  "initAds",
   "initOrientation",
   "injectDependencies",
 ] as const;

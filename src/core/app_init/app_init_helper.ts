@@ -16,7 +16,10 @@ import { lockPortrait, logSetupFailure, preferHighestRefreshRate, setUpBackgroun
 
 const statusOf = (connected: boolean) => (connected ? InternetStatus.connected : InternetStatus.disconnected);
 
-/** The start-up steps, in order; only the first two are awaited. */
+/**
+ * The start-up steps, in order; only the first two are awaited. Push and ads start later, in
+ * `initAdapters`, once their adapters are installed after the first paint.
+ */
 export class AppInitHelper {
   static async initialize(configuration: AppConfiguration): Promise<void> {
     await AppInitHelper.initFirebase(configuration);
@@ -24,10 +27,13 @@ export class AppInitHelper {
     AppInitHelper.initInternetStatus().catch(logSetupFailure("reachability"));
     AppInitHelper.initRefreshRate();
     AppInitHelper.initAudio();
-    AppInitHelper.initPush();
-    AppInitHelper.initAds();
     AppInitHelper.initOrientation();
     AppInitHelper.injectDependencies();
+  }
+
+  static initAdapters(): void {
+    AppInitHelper.initPush();
+    AppInitHelper.initAds();
   }
 
   /** Crash reporting of uncaught errors and rejections. */

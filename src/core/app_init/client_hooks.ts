@@ -1,11 +1,12 @@
 import type { ClientHooks } from "@/core/dio_provider/dio_api_client";
 import { debounce } from "@/core/toolkit/debouncer";
+import { interstitialAds } from "@/platform/ads/ads_port";
 
 const forcedLogoutDelayMs = 2000;
 
 /**
  * A burst of rejected answers (the home asks for several things at once) gives one logout,
- * 2 s after the last. The logout, the snackbar and the ads are loaded only when needed, so the
+ * 2 s after the last. The logout and the snackbar are loaded only when needed, so the
  * client does not pull the screens behind them into the first page.
  */
 function scheduleForcedLogout(): void {
@@ -21,7 +22,6 @@ async function forcedLogout(): Promise<void> {
 }
 
 async function offerInterstitial(): Promise<void> {
-  const { interstitialAds } = await import("@/platform/ads/ads_port");
   await interstitialAds.showAd();
 }
 

@@ -4,7 +4,7 @@ import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
-import { UiHelper } from "@/utlis/ui_helper";
+import { snackbars } from "@/utlis/snackbars";
 import { ChangePasswordRemoteSource } from "./data/source/change_password_remote_source";
 import { ChangePasswordController } from "./presentation/change_password_controller";
 import { ChangePasswordScreen } from "./presentation/screens/change_password_screen";
@@ -57,7 +57,7 @@ describe("ChangePasswordScreen", () => {
 
   it("sends both passwords trimmed as sign-in trims them, with name null, under the busy flag", async () => {
     const { client, busy, user } = mount(() => ({ message: "Password changed successfully." }));
-    const success = vi.spyOn(UiHelper, "successSnackbar");
+    const success = vi.spyOn(snackbars, "successSnackbar");
     await fill(user, " Password@123 ", " Newpass@1 ", " Newpass@1 ");
     await vi.waitFor(() => expect(success).toHaveBeenCalledWith({ message: "Password changed successfully." }));
     expect(client.calls[0]).toMatchObject({
@@ -78,7 +78,7 @@ describe("ChangePasswordScreen", () => {
     ["any other failure", () => Promise.reject(new Error("socket")), "error", "Something went wrong"],
   ])("%s shows its snackbar and releases the button", async (_name, answer, kind, message) => {
     const { busy, user } = mount(answer);
-    const spy = vi.spyOn(UiHelper, kind === "success" ? "successSnackbar" : "errorSnackbar");
+    const spy = vi.spyOn(snackbars, kind === "success" ? "successSnackbar" : "errorSnackbar");
     await fill(user, "Password@123", "Newpass@1", "Newpass@1");
     await vi.waitFor(() => expect(spy).toHaveBeenCalledWith({ message }));
     expect(screen.getByRole("button", { name: "Change Password" })).toBeEnabled();

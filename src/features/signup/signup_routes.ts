@@ -1,9 +1,11 @@
 import { AppRoutes as R } from "@/constants/app_routes";
 import { lazyScreen, type RouteDefinition, route } from "@/core/toolkit/navigator";
-import { SignUpBindings } from "./presentation/sign_up_bindings";
 
-const signUpPage = lazyScreen(() => import("./presentation/screens/sign_up_screen").then((m) => m.SignUpScreen));
+const signUpPage = lazyScreen(
+  () => import("./presentation/screens/sign_up_screen").then((m) => m.SignUpScreen),
+  () => import("./presentation/sign_up_bindings").then((m) => new m.SignUpBindings()),
+);
 
 export const signupRoutes = (): RouteDefinition[] => [
-  route(R.signupPage, () => signUpPage({}), { binding: new SignUpBindings(), transition: "rightToLeftWithFade" }),
+  route(R.signupPage, () => signUpPage({}), { transition: "rightToLeftWithFade" }),
 ];

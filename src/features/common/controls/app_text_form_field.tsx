@@ -1,6 +1,6 @@
-import { TextField } from "@mui/material";
+import { FormControl, FormHelperText, OutlinedInput } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { haptics } from "@/platform/haptics/haptics";
 import { type AutovalidateMode, useFormField, type Validator } from "./app_form";
 import type { TextController } from "./text_controller";
@@ -77,34 +77,43 @@ export const AppTextFormField = observer(function AppTextFormField({
 }) {
   const { error, markInteracted } = useFieldValidation(validator, controller.text, autovalidateMode);
   const multiline = keyboardType === "multiline";
+  const id = useId();
+  const helperId = error !== undefined ? `${id}-helper-text` : undefined;
+  // TextField's parts without TextField: it would bring the select menu (popover, modal, focus
+  // trap) onto the sign-in page, which has no select.
   return (
-    <TextField
-      value={controller.text}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        markInteracted();
-      }}
+    <FormControl
+      className="MuiTextField-root"
+      error={error !== undefined}
+      size="small"
+      fullWidth
       onClick={() => {
         haptics.light();
         onTap?.();
       }}
-      placeholder={hintText}
-      type={obscureText ? "password" : keyboardType === "email" ? "email" : "text"}
-      multiline={multiline}
-      error={error !== undefined}
-      helperText={error}
-      size="small"
-      fullWidth
       sx={{ ...fieldBorders, "& .MuiOutlinedInput-input": { px: "12px", py: "8px" } }}
-      slotProps={{
-        input: { readOnly, endAdornment: suffixIcon },
-        htmlInput: {
+    >
+      <OutlinedInput
+        id={id}
+        value={controller.text}
+        onChange={(event) => {
+          controller.setText(event.target.value);
+          markInteracted();
+        }}
+        placeholder={hintText}
+        type={obscureText ? "password" : keyboardType === "email" ? "email" : "text"}
+        multiline={multiline}
+        readOnly={readOnly}
+        endAdornment={suffixIcon}
+        inputProps={{
           inputMode: inputModes[keyboardType],
           enterKeyHint: textInputAction === "newline" ? "enter" : textInputAction,
           "aria-label": label ?? hintText,
+          "aria-describedby": helperId,
           autoCapitalize: keyboardType === "name" ? "words" : undefined,
-        },
-      }}
-    />
+        }}
+      />
+      {error !== undefined ? <FormHelperText id={helperId}>{error}</FormHelperText> : null}
+    </FormControl>
   );
 });

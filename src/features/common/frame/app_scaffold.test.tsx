@@ -40,7 +40,7 @@ function Menu() {
 }
 
 describe("AppScaffold", () => {
-  it("draws the busy line only while the hub is busy, and nothing in its place otherwise", () => {
+  it("draws the busy line only while the hub is busy, and nothing in its place otherwise", async () => {
     const hub = new FakeBusyFlag();
     Get.put(busyFlagToken, hub);
     render(
@@ -55,7 +55,8 @@ describe("AppScaffold", () => {
     expect(screen.queryAllByRole("progressbar")).toHaveLength(0);
 
     act(() => hub.setLoading(true));
-    const lines = screen.getAllByRole("progressbar", { name: "Busy" });
+    // The line's code comes on first use.
+    const lines = await screen.findAllByRole("progressbar", { name: "Busy" });
     expect(lines).toHaveLength(2);
     expect(getComputedStyle(lines[0]!).height).toBe("1px");
 

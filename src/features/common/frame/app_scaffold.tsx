@@ -1,8 +1,12 @@
-import { Box, LinearProgress, SwipeableDrawer } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, lazy, type ReactNode, Suspense, useContext, useEffect, useMemo, useState } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { busyFlagToken } from "../states/busy_flag";
+
+// Neither shows on a page's first frame, so their code stays off the first page.
+const LinearProgress = lazy(() => import("@mui/material/LinearProgress"));
+const SwipeableDrawer = lazy(() => import("@mui/material/SwipeableDrawer"));
 
 interface ScaffoldHandle {
   hasDrawer: boolean;
@@ -22,11 +26,18 @@ export const BusyLine = observer(function BusyLine() {
   const busy = Get.maybeFind(busyFlagToken)?.isLoading ?? false;
   if (!busy) return null;
   return (
-    <LinearProgress
-      aria-label="Busy"
-      color="primary"
-      sx={{ height: "1px", borderRadius: "20px", flexShrink: 0, "& .MuiLinearProgress-bar": { borderRadius: "20px" } }}
-    />
+    <Suspense fallback={null}>
+      <LinearProgress
+        aria-label="Busy"
+        color="primary"
+        sx={{
+          height: "1px",
+          borderRadius: "20px",
+          flexShrink: 0,
+          "& .MuiLinearProgress-bar": { borderRadius: "20px" },
+        }}
+      />
+    </Suspense>
   );
 });
 
@@ -121,22 +132,24 @@ export function AppScaffold({
           <Box sx={{ position: "absolute", right: 16, bottom: 16 + inset, zIndex: 2 }}>{floatingActionButton}</Box>
         ) : null}
         {drawer !== undefined && (painted || drawerOpen) ? (
-          <SwipeableDrawer
-            anchor="left"
-            open={drawerOpen}
-            onOpen={() => {
-              setDrawerUsed(true);
-              setDrawerOpen(true);
-            }}
-            onClose={() => setDrawerOpen(false)}
-            disableDiscovery
-            slotProps={{
-              paper: { sx: { width: "min(304px, 85vw)" } },
-              swipeArea: { onTouchStart: () => setDrawerUsed(true) },
-            }}
-          >
-            {drawerUsed || drawerOpen ? drawer : null}
-          </SwipeableDrawer>
+          <Suspense fallback={null}>
+            <SwipeableDrawer
+              anchor="left"
+              open={drawerOpen}
+              onOpen={() => {
+                setDrawerUsed(true);
+                setDrawerOpen(true);
+              }}
+              onClose={() => setDrawerOpen(false)}
+              disableDiscovery
+              slotProps={{
+                paper: { sx: { width: "min(304px, 85vw)" } },
+                swipeArea: { onTouchStart: () => setDrawerUsed(true) },
+              }}
+            >
+              {drawerUsed || drawerOpen ? drawer : null}
+            </SwipeableDrawer>
+          </Suspense>
         ) : null}
       </Box>
     </ScaffoldContext.Provider>

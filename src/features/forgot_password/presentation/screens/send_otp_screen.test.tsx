@@ -4,6 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { FormKey } from "@/features/common/controls/app_form";
 import { FakeApiClient } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
+import { snackbars } from "@/utlis/snackbars";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ForgotPasswordRemoteSource } from "../../data/source/forgot_password_remote_source";
 import { ForgotPasswordController, unreachableMessage } from "../forgot_password_controller";
@@ -34,7 +35,7 @@ describe("SendOtpScreen", () => {
     client.answerAll(() => {
       throw new ApiErrorResponse("We can't find a user with that email address.");
     });
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+    const snackbar = vi.spyOn(snackbars, "errorSnackbar");
     type("ram.shrestha@example.com");
     fireEvent.click(resetButton());
     expect(screen.getByText("Please wait: 01:00")).toBeInTheDocument();
@@ -74,7 +75,7 @@ describe("SendOtpScreen", () => {
   it("says so when the server cannot be reached, and lets the person try again", async () => {
     const { client } = mount();
     client.answerAll(() => Promise.reject(new ApiConnectionRefusedError({ address: "10.0.0.1", port: 443 })));
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar").mockImplementation(() => {});
+    const snackbar = vi.spyOn(snackbars, "errorSnackbar").mockImplementation(() => {});
     type("ram.shrestha@example.com");
     fireEvent.click(resetButton());
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -1,0 +1,19 @@
+import { observer } from "mobx-react-lite";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { uiHostStore } from "@/utlis/ui_host_store";
+import { afterFirstPaint } from "./after_first_paint";
+
+const UiHost = lazy(() => import("@/utlis/ui_host").then((m) => ({ default: m.UiHost })));
+const AdOverlayHost = lazy(() => import("@/platform/ads/ad_overlay").then((m) => ({ default: m.AdOverlayHost })));
+
+/**
+ * The dialogs, snackbars and the ad overlay, whose code is not on the first page: it comes once
+ * the page has been painted, or at once when something asks to be shown before that.
+ */
+export const DeferredHosts = observer(function DeferredHosts({ part }: { part: "ui" | "ads" }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  const asked = part === "ui" && (uiHostStore.snackbar !== undefined || uiHostStore.modals.length > 0);
+  if (!painted && !asked) return null;
+  return <Suspense fallback={null}>{part === "ui" ? <UiHost /> : <AdOverlayHost />}</Suspense>;
+});

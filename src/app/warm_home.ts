@@ -1,0 +1,12 @@
+import { Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
+
+/**
+ * A signed-in run goes from the splash to the home: its code is fetched and run during the
+ * splash's hold, so the home draws as soon as the splash decides. A signed-out run fetches
+ * nothing more than the sign-in it shows.
+ */
+export async function warmHomeIfSignedIn(): Promise<void> {
+  if (!(await Get.find(Preferences).getBool(PrefKeys.isLoggedIn))) return;
+  await import("@/features/main_screen/presentation/screens/main_screen");
+}
