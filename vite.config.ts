@@ -44,5 +44,13 @@ export default defineConfig({
   server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
   // The entry is near 500 kB minified; what holds it is the gzip budget that `npm test` checks.
-  build: { target: "es2022", sourcemap: false, manifest: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+    // The preload lists of every lazy screen sat on the first page and grew with each screen;
+    // the service worker precaches every chunk, so a screen's imports load from the cache.
+    modulePreload: false,
+  },
 });
