@@ -8,10 +8,12 @@ import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { exchangeRateRoutes } from "@/features/exchange_rate/exchange_rate_routes";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
+import { learnLanguageRoutes } from "@/features/learn_language/learn_language_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
@@ -91,6 +93,8 @@ export class NavigationHelper {
       ...viewPostRoutes(),
       ...faqRoutes(),
       ...expertVideoRoutes(),
+      ...exchangeRateRoutes(),
+      ...learnLanguageRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

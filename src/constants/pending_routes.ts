@@ -9,7 +9,6 @@ const placeholder = (title: string) => (): ReactElement => createElement(TitledP
 export const pendingRoutes = (): RouteDefinition[] => [
   route(R.infoOrientationScreen, placeholder("Information")),
   route(R.userJobs, placeholder("My Jobs")),
-  route(R.learnLanguage, placeholder("Learn Language")),
   route(R.allManpower, placeholder("Manpowers")),
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
   route(R.allCountries, placeholder("Countries")),
@@ -22,6 +21,5 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.education, placeholder("Education")),
   route(R.drivingLicense, placeholder("Driving License")),
   route(R.social, placeholder("Social Profiles")),
-  route(R.exchangeRates, placeholder("Exchange Rates")),
   route(R.checkWorkPermit, placeholder("Check Work Permit")),
 ];

@@ -4,6 +4,8 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { CurrencyExchangeRemoteSource } from "@/features/currency_exchange/data/source/currency_exchange_remote_source";
+import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
@@ -14,7 +16,7 @@ import { MainController } from "@/features/main_screen/presentation/main_control
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { FakeApiClient } from "@/testing";
-import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
+import { AllManpowerController } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
 
 /** The secure store in memory. */
@@ -121,7 +123,10 @@ export function registerHomeDoubles(
     body: { data: countries.map((country) => country.toJson()), next_page_url: null },
   });
   const countriesController = Get.put(AllCountriesController, new AllCountriesController(countryList));
-  const currency = Get.put(CurrencyExchangeController, new CurrencyExchangeController());
+  const currency = Get.put(
+    CurrencyExchangeController,
+    new CurrencyExchangeController(new CurrencyExchangeRemoteSource(new FakeApiClient()), new Preferences(store)),
+  );
   const profile = Get.put(UserProfileController, {
     getUserDetails: vi.fn(async () => true),
   } as unknown as UserProfileController);

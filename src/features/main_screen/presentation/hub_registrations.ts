@@ -1,4 +1,5 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
@@ -37,7 +38,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => FilterControllerInitializer.initialize(),
     destroy: () => FilterControllerInitializer.destory(),
   },
-  // { name: "CurrencyExchangeInitializer", initialize: CurrencyExchangeInitializer.initialize, destroy: CurrencyExchangeInitializer.destroy },
+  {
+    name: "CurrencyExchangeInitializer",
+    initialize: () => CurrencyExchangeInitializer.initialize(),
+    destroy: () => CurrencyExchangeInitializer.destroy(),
+  },
   // { name: "AllCountryInitializer", initialize: AllCountryInitializer.initialize, destroy: AllCountryInitializer.destory },
   {
     name: "UserProfileInitializer",
