@@ -3,10 +3,12 @@ import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
 import { registerDirectoriesRoutes } from "./directories";
+import { registerExchangeRatesRoutes } from "./exchange_rates";
 import { registerFaqRoutes } from "./faq";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
+import { registerLearnLanguageRoutes } from "./learn_language";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
@@ -29,4 +31,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerNewsRoutes(api);
   registerVideosRoutes(api);
   registerFaqRoutes(api);
+  registerExchangeRatesRoutes(api);
+  registerLearnLanguageRoutes(api);
 }
