@@ -72,7 +72,7 @@ describe("the exchange-rate request", () => {
     const api = new FakeApiClient().on("EXTERNAL", "", { body: answer([usd]) });
     const result = await new CurrencyExchangeRemoteSource(api).fetchExchangeRates();
     expect(result.isOk()).toBe(true);
-    const query = (api.calls[0]?.options as { queryParameters: object }).queryParameters;
+    const query = (api.calls[0]!.options as { queryParameters: object }).queryParameters;
     expect(Object.entries(query)).toEqual([
       ["page", 1],
       ["per_page", 10],
