@@ -10,9 +10,6 @@ export const settings = {
     return `${this.jobsWebsite}/img/default.png`;
   },
   exchangeRateUrl: pick(env.VITE_EXCHANGE_RATE_URL, "/api/forex/v1/rates/"),
-  /** A country's flag image; "{code}" stands for the two-letter country code in lower case. */
-  flagImageUrl: pick(env.VITE_FLAG_IMAGE_URL, "https://flagcdn.com/w80/{code}.png"),
-  euFlagUrl: pick(env.VITE_EU_FLAG_URL, "https://flagcdn.com/w80/eu.png"),
   khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, "live_public_key_00000000000000000000000000000000"),
   khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, "test_public_key_00000000000000000000000000000000"),
   pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { settings } from "@/core/config/settings";
 import { firstCountryOfCurrency } from "./country_currencies";
+import { flagSettings } from "./flag_settings";
 
 /** Currencies whose flag is not the first country that pays with them. */
 const fixedCountries: Readonly<Record<string, string>> = { USD: "us", AUD: "au" };
@@ -15,9 +15,9 @@ export const CountryFlagHelper = {
   /** The flag image's address of a currency; undefined where no country provides one. */
   flagAddress(code: string | undefined): string | undefined {
     if (!code) return undefined;
-    if (code.toUpperCase() === "EUR") return settings.euFlagUrl;
+    if (code.toUpperCase() === "EUR") return flagSettings.euFlagUrl;
     const country = CountryFlagHelper.getCountryFromISO3(code);
-    return country === undefined ? undefined : settings.flagImageUrl.replace("{code}", country);
+    return country === undefined ? undefined : flagSettings.flagImageUrl.replace("{code}", country);
   },
 };
 
