@@ -32,6 +32,7 @@ test("the rates page converts 100 US dollars both ways and lists every currency"
   await rates.top.getByRole("button", { name: "Choose currency, U.S. Dollar" }).click();
   const sheet = page.getByRole("list", { name: "Currencies" });
   await expect(sheet.getByRole("button")).toHaveCount(22);
+  await rates.expectSheetSound();
   await sheet.getByRole("button", { name: /Qatari Riyal/ }).click();
   await expect(sheet).toBeHidden();
   await expect(rates.amount("QAR")).toHaveValue("0.33");

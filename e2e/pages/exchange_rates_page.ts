@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { topPage } from "./app_shell";
 import { ReadingPages } from "./reading_pages";
@@ -56,6 +57,17 @@ export class ExchangeRatesPage {
   /** The embedded page's own heading. */
   webPageHeading(): Locator {
     return this.top.getByTestId("web-view").contentFrame().getByRole("heading");
+  }
+
+  /** The currency list: a named dialog with no serious or critical accessibility finding. */
+  async expectSheetSound(): Promise<void> {
+    await expect(this.page.getByRole("dialog", { name: "Currencies" })).toBeVisible();
+    const result = await new AxeBuilder({ page: this.page })
+      .include('[role="dialog"][aria-label="Currencies"]')
+      .withTags(["wcag2a", "wcag2aa", "best-practice"])
+      .analyze();
+    const serious = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+    expect(serious).toEqual([]);
   }
 
   async expectHeading(name: string): Promise<void> {

@@ -62,6 +62,7 @@ export function CurrencyBottomSheet({
       disableSwipeToOpen
       slotProps={{
         paper: {
+          role: "dialog",
           "aria-label": "Currencies",
           sx: { height: `${share * 100}vh`, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
         },
