@@ -5,11 +5,13 @@ import { registerCategoriesRoutes } from "./categories";
 import { registerCoreRoutes } from "./core";
 import { registerCountriesRoutes } from "./countries";
 import { registerDirectoriesRoutes } from "./directories";
+import { registerExchangeRatesRoutes } from "./exchange_rates";
 import { registerFaqRoutes } from "./faq";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerInfoOrientationRoutes } from "./info_orientation";
 import { registerJobsRoutes } from "./jobs";
+import { registerLearnLanguageRoutes } from "./learn_language";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
@@ -41,4 +43,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserJobsRoutes(api);
   registerCountriesRoutes(api);
   registerInfoOrientationRoutes(api);
+  registerExchangeRatesRoutes(api);
+  registerLearnLanguageRoutes(api);
 }

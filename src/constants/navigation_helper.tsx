@@ -14,6 +14,7 @@ import { openCountryJobs } from "@/features/country_jobs/country_jobs_routes";
 import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise_info_routes";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { exchangeRateRoutes } from "@/features/exchange_rate/exchange_rate_routes";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
@@ -21,6 +22,7 @@ import { infoOrientationDetailsRoutes } from "@/features/info_orientation_detail
 import { introRoutes } from "@/features/intro/intro_routes";
 import type { JobFromCategoryInput } from "@/features/job_from_category/data/model/job_from_category_arguments";
 import { jobFromCategoryPage } from "@/features/job_from_category/job_from_category_routes";
+import { learnLanguageRoutes } from "@/features/learn_language/learn_language_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
@@ -124,6 +126,8 @@ export class NavigationHelper {
       ...allCountryRoutes(),
       ...countryWiseInfoRoutes(),
       ...infoOrientationDetailsRoutes(),
+      ...exchangeRateRoutes(),
+      ...learnLanguageRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

@@ -14,7 +14,6 @@ const placeholder = (title: string) => (): ReactElement => createElement(Pending
 
 /** Routes whose screens are still to come: a titled page each. A built feature takes its line out. */
 export const pendingRoutes = (): RouteDefinition[] => [
-  route(R.learnLanguage, placeholder("Learn Language")),
   route(R.allManpower, placeholder("Manpowers")),
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
   route(R.workExperience, placeholder("Work Experience")),
@@ -23,6 +22,5 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.education, placeholder("Education")),
   route(R.drivingLicense, placeholder("Driving License")),
   route(R.social, placeholder("Social Profiles")),
-  route(R.exchangeRates, placeholder("Exchange Rates")),
   route(R.checkWorkPermit, placeholder("Check Work Permit")),
 ];

@@ -2,7 +2,7 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { setPickFilter } from "@/features/common/jobs/filter_picker_port";
-import { CurrencyExchangeController } from "@/features/home/presentation/pending/controllers";
+import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { appUi } from "@/utlis/app_ui";
 import { CurrentFilterValue } from "../data/model/current_filter_value";

@@ -1,10 +1,11 @@
 import { Preferences } from "@/core/preferences/preferences";
+import { CurrencyExchangeRemoteSource } from "@/features/currency_exchange/data/source/currency_exchange_remote_source";
+import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { FakeHub, homeLoads, MemorySecureStore } from "@/testing";
+import { FakeApiClient, FakeHub, homeLoads, MemorySecureStore } from "@/testing";
 import { disclaimerKey } from "./disclaimer";
 import { HomeController } from "./home_controller";
-import { CurrencyExchangeController } from "./pending/controllers";
 
 const hourMs = 60 * 60 * 1000;
 
@@ -12,7 +13,10 @@ function setUp(lastShown?: number) {
   const hub = new FakeHub();
   const store = new MemorySecureStore();
   if (lastShown !== undefined) store.entries.set(disclaimerKey, String(lastShown));
-  const currency = new CurrencyExchangeController();
+  const currency = new CurrencyExchangeController(
+    new CurrencyExchangeRemoteSource(new FakeApiClient()),
+    new Preferences(store),
+  );
   vi.spyOn(currency, "fetchExchangeRates").mockImplementation(async () => {
     hub.calls.push("fetchExchangeRates");
   });

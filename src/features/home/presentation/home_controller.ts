@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
+import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { showDisclaimerIfDue } from "./disclaimer";
 import { refreshHome } from "./home_refresh";
-import type { CurrencyExchangeController } from "./pending/controllers";
 
 /** The full-screen ad offered when the app comes back to the foreground. */
 export interface AppOpenAd {

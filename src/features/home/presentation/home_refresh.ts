@@ -1,6 +1,6 @@
+import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import type { CurrencyExchangeController } from "./pending/controllers";
 
 export interface HomeLoaders {
   hub: MainController;

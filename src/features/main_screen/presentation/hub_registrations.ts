@@ -1,5 +1,6 @@
 import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
@@ -38,7 +39,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => FilterControllerInitializer.initialize(),
     destroy: () => FilterControllerInitializer.destory(),
   },
-  // { name: "CurrencyExchangeInitializer", initialize: CurrencyExchangeInitializer.initialize, destroy: CurrencyExchangeInitializer.destroy },
+  {
+    name: "CurrencyExchangeInitializer",
+    initialize: () => CurrencyExchangeInitializer.initialize(),
+    destroy: () => CurrencyExchangeInitializer.destroy(),
+  },
   {
     name: "AllCountryInitializer",
     initialize: () => AllCountryInitializer.initialize(),

@@ -11,6 +11,7 @@ import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_in
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
+import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
@@ -84,6 +85,8 @@ describe("MainController registrations", () => {
     vi.spyOn(DirectoryListingInitializer, "destroy").mockImplementation(() => calls.push("directory-"));
     vi.spyOn(TraningCneterInitializer, "destroy").mockImplementation(() => calls.push("centres-"));
     vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
+    vi.spyOn(CurrencyExchangeInitializer, "initialize").mockImplementation(() => calls.push("currency+"));
+    vi.spyOn(CurrencyExchangeInitializer, "destroy").mockImplementation(() => calls.push("currency-"));
     vi.spyOn(AllCountryInitializer, "initialize").mockImplementation(() => calls.push("countries+"));
     vi.spyOn(AllCountryInitializer, "destory").mockImplementation(() => calls.push("countries-"));
     vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
@@ -101,6 +104,7 @@ describe("MainController registrations", () => {
       "directory+",
       "centres+",
       "filter+",
+      "currency+",
       "countries+",
       "profile+",
       "inbox+",
@@ -108,6 +112,7 @@ describe("MainController registrations", () => {
       "directory-",
       "centres-",
       "filter-",
+      "currency-",
       "countries-",
       "profile-",
       "inbox-",

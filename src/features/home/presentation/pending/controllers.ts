@@ -1,12 +1,8 @@
 /**
- * Stand-ins of app-wide controllers of features still to come, with the names and shapes the
- * home codes against. Nothing registers them yet, so the home looks them up as optional.
+ * A stand-in of an app-wide controller of features still to come, with the name and shape the
+ * home codes against. Nothing registers it yet, so the home looks it up as optional.
  */
 import { Controller } from "@/core/toolkit/controller";
-
-export class CurrencyExchangeController extends Controller {
-  async fetchExchangeRates(_options: { selectedCountry?: boolean } = {}): Promise<void> {}
-}
 
 export class AllManpowerController extends Controller {
   refreshNewData(_title: string, _path: string): void {}

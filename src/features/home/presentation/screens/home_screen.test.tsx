@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
+import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { homeLoads, MemorySecureStore, registerHomeDoubles } from "@/testing";
 import { refreshHome } from "../home_refresh";
-import type { CurrencyExchangeController } from "../pending/controllers";
 import { HomeScreen } from "./home_screen";
 
 describe("the home screen", () => {

@@ -10,6 +10,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { PullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -17,7 +18,6 @@ import { AppOpenAdManager } from "@/platform/ads/app_open_ad_manager";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AppGlobals } from "@/utlis/app_globals";
 import { type ForegroundSignal, HomeController } from "../home_controller";
-import { CurrencyExchangeController } from "../pending/controllers";
 import { DisclaimerDialog } from "../widgets/disclaimer_dialog";
 import { TrendingTabScreen } from "./trending_tab_screen";
 
