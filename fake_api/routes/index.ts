@@ -10,6 +10,7 @@ import { registerJobsRoutes } from "./jobs";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
+import { registerProfileSectionsRoutes } from "./profile_sections";
 import { registerUserRoutes } from "./user";
 import { registerUserProfileRoutes } from "./user_profile";
 import { registerVideosRoutes } from "./videos";
@@ -33,4 +34,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerFaqRoutes(api);
   registerViewJobRoutes(api);
   registerUserProfileRoutes(api);
+  registerProfileSectionsRoutes(api);
 }

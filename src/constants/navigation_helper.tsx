@@ -8,16 +8,19 @@ import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { drivingLicenseRoutes } from "@/features/driving_license/driving_license_routes";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
 import { forgotPasswordRoutes } from "@/features/forgot_password/forgot_password_routes";
 import { introRoutes } from "@/features/intro/intro_routes";
+import { languageRoutes } from "@/features/language/language_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
 import { postRoutes } from "@/features/post/post_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
+import { socialProfileRoutes } from "@/features/social_profile/social_profile_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
 import { userDetailsFormRoutes } from "@/features/user_details_form/user_details_form_routes";
 import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
@@ -113,6 +116,9 @@ export class NavigationHelper {
       ...faqRoutes(),
       ...expertVideoRoutes(),
       ...userDetailsFormRoutes(),
+      ...languageRoutes(),
+      ...drivingLicenseRoutes(),
+      ...socialProfileRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

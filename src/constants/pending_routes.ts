@@ -17,10 +17,7 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.allCategories, placeholder("Categories")),
   route(R.workExperience, placeholder("Work Experience")),
   route(R.training, placeholder("Training")),
-  route(R.language, placeholder("Language")),
   route(R.education, placeholder("Education")),
-  route(R.drivingLicense, placeholder("Driving License")),
-  route(R.social, placeholder("Social Profiles")),
   route(R.exchangeRates, placeholder("Exchange Rates")),
   route(R.checkWorkPermit, placeholder("Check Work Permit")),
 ];

@@ -39,6 +39,7 @@ import {
 } from "../data/model/basic_details_enums";
 import { BasicDetailsPostParam } from "../data/model/basic_details_post_param";
 import type { UserDetailsFormRemoteSource } from "../data/source/user_details_form_remote_source";
+import { unsavedChangesMessage } from "./form_texts";
 
 /** What raises and clears the app-wide busy line (the hub controller). */
 export interface BusyFlagWriter {
@@ -51,7 +52,7 @@ export type DayPicker = (options: DatePickerOptions) => Promise<CalendarDay | un
 /** A passport is issued for ten years: the expiry suggested is the issue day plus 3,651 days. */
 const passportValidityDays = 3651;
 
-export const unsavedChangesMessage = "Please save you information before going back!";
+export { unsavedChangesMessage } from "./form_texts";
 
 const named = (items: readonly { titleEn?: string; id?: number }[] | undefined): FilterModel[] =>
   (items ?? []).map((item) => new FilterModel(item.titleEn, item.id));
