@@ -152,3 +152,24 @@ test("a failed save on the last step keeps the person there with what they typed
   await expect(topPage(page)).toHaveAttribute("data-page", "/social");
   await expect(steps.textbox("Social links (लिंक)")).toHaveValue("https://facebook.com/bikash.tamang.official");
 });
+
+test("the profile menu asks about the open section's unsaved changes before it switches", async ({ page }) => {
+  await new SideMenuPage(page).openMainScreen();
+  const profile = new ProfilePage(page);
+  await profile.open();
+  await profile.main.getByRole("button", { name: "Edit Language" }).click();
+  const steps = new ProfileSectionsPage(page);
+  await steps.expectStep("/language", /^1 of 2 Language\s*$/);
+  await steps.textbox("Languages (भाषा)").fill("Nepal Bhasa");
+
+  await steps.openFromDrawer("Driving License");
+  const unsaved = steps.dialog("Please save you information before going back!");
+  await expect(unsaved).toBeVisible();
+  await unsaved.getByRole("button", { name: "Close" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/language");
+  await expect(steps.textbox("Languages (भाषा)")).toHaveValue("Nepal Bhasa");
+
+  await steps.openFromDrawer("Driving License");
+  await unsaved.getByRole("button", { name: "Discard" }).click();
+  await steps.expectStep("/drivingLicense", /^1 of 1 Driving Licence\s*$/);
+});
