@@ -25,6 +25,7 @@ test("from basic details through languages, driving licences and social profiles
   await expect(steps.textbox("Languages (भाषा)")).toHaveValue("Nepali");
   await steps.addEntry(/^3 of 3 Language\s*$/);
   await expect(steps.textbox("Languages (भाषा)")).toHaveValue("");
+  await steps.expectSound();
   await steps.textbox("Languages (भाषा)").fill("Hindi");
   await steps.choose("Proficiency (दक्षता)", "Intermediate");
   const languages = posted(page, "/user_profile/language");
@@ -47,6 +48,7 @@ test("from basic details through languages, driving licences and social profiles
   await steps.expectStep("/drivingLicense", /^1 of 1 Driving Licence\s*$/);
   await expect(steps.tile("A")).toHaveAttribute("aria-checked", "true");
   await steps.tile("C1").click();
+  await steps.expectSound();
   await expect(steps.tile("C1")).toHaveAttribute("aria-checked", "true");
   const licences = posted(page, "/user_profile/driving_license");
   await steps.button("Continue to Social Profile").click();
@@ -56,6 +58,7 @@ test("from basic details through languages, driving licences and social profiles
   await steps.addEntry(/^2 of 2 Social Profile\s*$/);
   await steps.choose("Social site (सामाजिक संजाल)", "LinkedIn");
   await steps.textbox("Social links (लिंक)").fill("https://www.linkedin.com/in/bikash-tamang");
+  await steps.expectSound();
   const socials = posted(page, "/user_profile/social");
   await steps.button("Continue to Profile").click();
   const body = (await socials).postDataJSON() as { socials: Record<string, unknown>[] };

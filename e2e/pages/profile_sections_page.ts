@@ -1,9 +1,20 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { topPage } from "./app_shell";
+import { ReadingPages } from "./reading_pages";
 
 /** A section step of the profile wizard: its counter, its entry pages and its buttons. */
 export class ProfileSectionsPage {
-  constructor(readonly page: Page) {}
+  /** The shared page checks: axe findings and errors logged. */
+  private readonly checks: ReadingPages;
+
+  constructor(readonly page: Page) {
+    this.checks = new ReadingPages(page);
+  }
+
+  /** No serious accessibility finding on the step shown, and no error logged so far. */
+  expectSound(): Promise<void> {
+    return this.checks.expectSound();
+  }
 
   get top(): Locator {
     return topPage(this.page);
