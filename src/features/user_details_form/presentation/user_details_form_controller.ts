@@ -40,6 +40,7 @@ import {
 import { BasicDetailsPostParam } from "../data/model/basic_details_post_param";
 import type { UserDetailsFormRemoteSource } from "../data/source/user_details_form_remote_source";
 import { unsavedChangesMessage } from "./form_texts";
+import { awaitHeldRecord } from "./held_record";
 
 /** What raises and clears the app-wide busy line (the hub controller). */
 export interface BusyFlagWriter {
@@ -122,15 +123,11 @@ export class UserDetailsFormController extends Controller {
 
   /** Fills the form from the held record, fetching it first when none has arrived yet. */
   async loadRecord(): Promise<void> {
-    const holder = this.userProfileController;
-    if (!holder.hasRecord) {
-      this.setRecordState(TheStates.loading);
-      await holder.retryUserDetails();
-      if (this.isClosed) return;
-      if (!holder.hasRecord) {
-        this.setRecordState(TheStates.error);
-        return;
-      }
+    const arrived = await awaitHeldRecord(this.userProfileController, () => this.setRecordState(TheStates.loading));
+    if (this.isClosed) return;
+    if (!arrived) {
+      this.setRecordState(TheStates.error);
+      return;
     }
     this.fill();
     this.saveInitValue();

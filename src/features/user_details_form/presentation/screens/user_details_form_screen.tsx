@@ -12,8 +12,6 @@ import type { TextController } from "@/features/common/controls/text_controller"
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormContainer } from "@/features/common/frame/form_container";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
-import { AppErrorWidget } from "@/features/common/states/app_error_widget";
-import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
 import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import type { FilterModel } from "@/features/filter/data/model/filter_model";
@@ -31,6 +29,7 @@ import {
 import { UserDetailsFormController } from "../user_details_form_controller";
 import { AddressDropdownWidget } from "../widgets/address_dropdown_widget";
 import { ProfileFormBar } from "../widgets/profile_form_bar";
+import { RecordPending } from "../widgets/record_pending";
 import { UserDetailsTextFormField, UserDropDownForm, UserFormField } from "../widgets/user_form_fields";
 
 const required = (value: string | undefined) => (value ? undefined : "The field is required");
@@ -346,13 +345,7 @@ export const UserDetailsFormScreen = observer(function UserDetailsFormScreen() {
       {state === TheStates.success ? (
         <BasicDetailsForm controller={controller} focusSummary={focusSummary} />
       ) : (
-        <Box component="main" sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-          {state === TheStates.error ? (
-            <AppErrorWidget message="Your profile could not be loaded." onRetry={() => void controller.loadRecord()} />
-          ) : (
-            <AppLoadingWidget />
-          )}
-        </Box>
+        <RecordPending state={state} onRetry={() => void controller.loadRecord()} />
       )}
     </AppScaffold>
   );

@@ -9,6 +9,7 @@ import type { UserFromResponse } from "@/features/common_models/user_from_respon
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import type { MessageResult, UserDetailsFormRemoteSource } from "../../data/source/user_details_form_remote_source";
 import { unsavedChangesMessage } from "../form_texts";
+import { awaitHeldRecord } from "../held_record";
 import type { BusyFlagWriter } from "../user_details_form_controller";
 
 /** The pager's position: the page asked for and how long the move to it takes. */
@@ -146,17 +147,13 @@ export abstract class SectionController<T> extends Controller implements Multipl
 
   /** Fills the section from the held record, fetching it first when none has arrived yet. */
   async loadSection(): Promise<void> {
-    const holder = this.userProfileController;
-    if (!holder.hasRecord) {
-      this.setRecordState(TheStates.loading);
-      await holder.retryUserDetails();
-      if (this.isClosed) return;
-      if (!holder.hasRecord) {
-        this.setRecordState(TheStates.error);
-        return;
-      }
+    const arrived = await awaitHeldRecord(this.userProfileController, () => this.setRecordState(TheStates.loading));
+    if (this.isClosed) return;
+    if (!arrived) {
+      this.setRecordState(TheStates.error);
+      return;
     }
-    this.fill(holder.user);
+    this.fill(this.userProfileController.user);
     this.saveInitValue();
     this.setRecordState(TheStates.success);
   }

@@ -11,9 +11,8 @@ import { TheStates } from "@/enum/the_states";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
-import { AppErrorWidget } from "@/features/common/states/app_error_widget";
-import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { ProfileFormBar } from "../widgets/profile_form_bar";
+import { RecordPending } from "../widgets/record_pending";
 import type { MultipleFormController } from "./multiple_form_controller";
 
 const indigo = "#3949AB";
@@ -164,16 +163,7 @@ export const MultipleFormWrapper = observer(function MultipleFormWrapper({
             <Arrow controller={controller} direction="forward" />
           </Box>
         ) : (
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-            {controller.recordState === TheStates.error ? (
-              <AppErrorWidget
-                message="Your profile could not be loaded."
-                onRetry={() => void controller.loadSection()}
-              />
-            ) : (
-              <AppLoadingWidget />
-            )}
-          </Box>
+          <RecordPending state={controller.recordState} main={false} onRetry={() => void controller.loadSection()} />
         )}
         {loaded ? (
           <Box sx={{ backgroundColor: "#EEF1F8", boxShadow: "0 -2px 6px rgba(0,0,0,0.12)", p: 1 }}>
