@@ -10,7 +10,7 @@ const source = (method: "POST" | "DELETE", answer: FakeAnswer) => {
   const client = new FakeApiClient().on(method, () => true, answer);
   return { client, remote: new UserDetailsFormRemoteSource(client) };
 };
-const sentBody = (client: FakeApiClient) => (client.calls[0]?.options as PostOptions).data;
+const sentBody = (client: FakeApiClient) => (client.calls[0]!.options as PostOptions).data;
 
 describe("the section requests", () => {
   it.each([
