@@ -15,6 +15,7 @@ import { registerLearnLanguageRoutes } from "./learn_language";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
+import { registerProfileSectionsRoutes } from "./profile_sections";
 import { registerUserRoutes } from "./user";
 import { registerUserJobsRoutes } from "./user_jobs";
 import { registerUserProfileRoutes } from "./user_profile";
@@ -45,4 +46,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerInfoOrientationRoutes(api);
   registerExchangeRatesRoutes(api);
   registerLearnLanguageRoutes(api);
+  registerProfileSectionsRoutes(api);
 }

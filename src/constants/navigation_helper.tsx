@@ -14,6 +14,7 @@ import { openCountryJobs } from "@/features/country_jobs/country_jobs_routes";
 import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise_info_routes";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { drivingLicenseRoutes } from "@/features/driving_license/driving_license_routes";
 import { exchangeRateRoutes } from "@/features/exchange_rate/exchange_rate_routes";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
@@ -22,6 +23,7 @@ import { infoOrientationDetailsRoutes } from "@/features/info_orientation_detail
 import { introRoutes } from "@/features/intro/intro_routes";
 import type { JobFromCategoryInput } from "@/features/job_from_category/data/model/job_from_category_arguments";
 import { jobFromCategoryPage } from "@/features/job_from_category/job_from_category_routes";
+import { languageRoutes } from "@/features/language/language_routes";
 import { learnLanguageRoutes } from "@/features/learn_language/learn_language_routes";
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
@@ -29,6 +31,7 @@ import { notificationsRoutes } from "@/features/notifications/notifications_rout
 import { postRoutes } from "@/features/post/post_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
+import { socialProfileRoutes } from "@/features/social_profile/social_profile_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
 import { userDetailsFormRoutes } from "@/features/user_details_form/user_details_form_routes";
 import { userJobsRoutes } from "@/features/user_jobs/user_jobs_routes";
@@ -128,6 +131,9 @@ export class NavigationHelper {
       ...infoOrientationDetailsRoutes(),
       ...exchangeRateRoutes(),
       ...learnLanguageRoutes(),
+      ...languageRoutes(),
+      ...drivingLicenseRoutes(),
+      ...socialProfileRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

@@ -18,9 +18,6 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
   route(R.workExperience, placeholder("Work Experience")),
   route(R.training, placeholder("Training")),
-  route(R.language, placeholder("Language")),
   route(R.education, placeholder("Education")),
-  route(R.drivingLicense, placeholder("Driving License")),
-  route(R.social, placeholder("Social Profiles")),
   route(R.checkWorkPermit, placeholder("Check Work Permit")),
 ];

@@ -3,6 +3,7 @@ import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_in
 import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
+import { DrivingLicenseInitializer } from "@/features/driving_license/presentation/driving_license_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
@@ -61,5 +62,9 @@ export const hubRegistrations: readonly HubRegistration[] = [
     destroy: () => NotificationSettingsInitializer.destroy(),
   },
   // { name: "CreateCvInitializer", initialize: CreateCvInitializer.initialize, destroy: CreateCvInitializer.destroy },
-  // { name: "DrivingLicenseInitializer", initialize: DrivingLicenseInitializer.initialize, destroy: DrivingLicenseInitializer.destroy },
+  {
+    name: "DrivingLicenseInitializer",
+    initialize: () => DrivingLicenseInitializer.initialize(),
+    destroy: () => DrivingLicenseInitializer.destroy(),
+  },
 ];

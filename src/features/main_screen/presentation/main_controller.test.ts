@@ -14,6 +14,7 @@ import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag
 import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
+import { DrivingLicenseInitializer } from "@/features/driving_license/presentation/driving_license_initializer";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
@@ -93,6 +94,8 @@ describe("MainController registrations", () => {
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
+    vi.spyOn(DrivingLicenseInitializer, "initialize").mockImplementation(() => calls.push("licence+"));
+    vi.spyOn(DrivingLicenseInitializer, "destroy").mockImplementation(() => calls.push("licence-"));
     const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
     Get.put(MainController, controller);
     controller.updateIsLoading(true);
@@ -108,6 +111,7 @@ describe("MainController registrations", () => {
       "countries+",
       "profile+",
       "inbox+",
+      "licence+",
       "jobs-",
       "directory-",
       "centres-",
@@ -116,6 +120,7 @@ describe("MainController registrations", () => {
       "countries-",
       "profile-",
       "inbox-",
+      "licence-",
     ]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);
   });

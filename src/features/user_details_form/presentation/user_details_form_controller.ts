@@ -39,6 +39,8 @@ import {
 } from "../data/model/basic_details_enums";
 import { BasicDetailsPostParam } from "../data/model/basic_details_post_param";
 import type { UserDetailsFormRemoteSource } from "../data/source/user_details_form_remote_source";
+import { unsavedChangesMessage } from "./form_texts";
+import { awaitHeldRecord } from "./held_record";
 
 /** What raises and clears the app-wide busy line (the hub controller). */
 export interface BusyFlagWriter {
@@ -51,7 +53,7 @@ export type DayPicker = (options: DatePickerOptions) => Promise<CalendarDay | un
 /** A passport is issued for ten years: the expiry suggested is the issue day plus 3,651 days. */
 const passportValidityDays = 3651;
 
-export const unsavedChangesMessage = "Please save you information before going back!";
+export { unsavedChangesMessage } from "./form_texts";
 
 const named = (items: readonly { titleEn?: string; id?: number }[] | undefined): FilterModel[] =>
   (items ?? []).map((item) => new FilterModel(item.titleEn, item.id));
@@ -121,15 +123,11 @@ export class UserDetailsFormController extends Controller {
 
   /** Fills the form from the held record, fetching it first when none has arrived yet. */
   async loadRecord(): Promise<void> {
-    const holder = this.userProfileController;
-    if (!holder.hasRecord) {
-      this.setRecordState(TheStates.loading);
-      await holder.retryUserDetails();
-      if (this.isClosed) return;
-      if (!holder.hasRecord) {
-        this.setRecordState(TheStates.error);
-        return;
-      }
+    const arrived = await awaitHeldRecord(this.userProfileController, () => this.setRecordState(TheStates.loading));
+    if (this.isClosed) return;
+    if (!arrived) {
+      this.setRecordState(TheStates.error);
+      return;
     }
     this.fill();
     this.saveInitValue();

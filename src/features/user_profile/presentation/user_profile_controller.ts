@@ -4,6 +4,7 @@ import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { licenseCategoryName } from "@/features/driving_license/data/license_categories";
 import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
 import { appUi } from "@/utlis/app_ui";
 import type { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
@@ -18,30 +19,6 @@ export interface UserProfileTools {
   /** The app's own unless a test passes a fake. */
   ui?: UiPort;
 }
-
-const licenseCategories: Record<string, string> = {
-  A: "Motorcycle, Scooter, Moped",
-  K: "Scooter, Moped",
-  B: "Car, Jeep, Delivery Van",
-  C: "Tempo, Auto Rickshaw",
-  C1: "E-Rickshaw",
-  D: "Power Tiller",
-  E: "Tractor",
-  F: "Minibus, Minitruck",
-  G: "Truck, Bus, Lorry",
-  H: "Road Roller, Dozer",
-  H1: "Dozer",
-  H2: "Road Roller",
-  I: "Crane, Fire Brigade, Loader",
-  I1: "Crane",
-  I2: "Fire Brigade",
-  I3: "Loader",
-  J1: "Excavator",
-  J2: "Backhoe Loader",
-  J3: "Grader",
-  J4: "Forklift",
-  J5: "Other",
-};
 
 /** HEIC photos (an iPhone's own) are re-encoded before the upload, whatever the name's case. */
 export const isHeic = (file: File): boolean => /\.(heic|heif)$/i.test(file.name) || /^image\/hei[cf]$/i.test(file.type);
@@ -191,6 +168,6 @@ export class UserProfileController extends Controller {
   }
 
   getLicenseCategoryName(code: string): string {
-    return Object.hasOwn(licenseCategories, code) ? licenseCategories[code]! : code;
+    return licenseCategoryName(code);
   }
 }

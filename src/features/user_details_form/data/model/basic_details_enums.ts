@@ -5,7 +5,7 @@ export interface Choice<W> {
   readonly wire: W;
 }
 
-const choices = <W, const K extends string>(table: Record<K, [text: string, wire: W]>): Record<K, Choice<W>> =>
+export const choices = <W, const K extends string>(table: Record<K, [text: string, wire: W]>): Record<K, Choice<W>> =>
   Object.fromEntries(
     Object.entries<[string, W]>(table).map(([name, [text, wire]]) => [name, { name, text, wire }]),
   ) as Record<K, Choice<W>>;

@@ -1,21 +1,96 @@
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
-import { ApiResponse } from "@/core/dio_provider/envelopes";
+import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";
-import { asObject, readString } from "@/extensions/json_readers";
+import { asObject, JsonFormatError, type JsonObject, readString } from "@/extensions/json_readers";
+import { Experience } from "@/features/common_models/experience";
+import type { DrivingLicenseResponse } from "@/features/driving_license/data/model/driving_license_response";
+import { EducationResponse } from "@/features/education/data/model/education_response";
+import { LanguagesResponse } from "@/features/language/data/model/languages_response";
+import { SocialProfile } from "@/features/social_profile/data/model/social_profile";
+import { TrainingResponse } from "@/features/training/data/model/training_response";
 import type { BasicDetailsPostParam } from "../model/basic_details_post_param";
 
-const basicPath = "/user_profile/basic";
+const profilePath = "/user_profile";
 
 const withMessage = (body: unknown) =>
   new ApiResponse<string>(undefined, readString(asObject(body, "answer"), "message"));
+
+const suggestion = (value: unknown): string => {
+  const text = readString(asObject(value, "specialization"), "abstract_en");
+  if (text === undefined) throw new JsonFormatError("abstract_en", "text", undefined);
+  return text;
+};
+
+export type MessageResult = Promise<Result<AppError, ApiResponse<string>>>;
 
 /** The profile forms' requests: each posts under "/user_profile/" and reads the answer's message. */
 export class UserDetailsFormRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
-  saveBasicDetails(param: BasicDetailsPostParam): Promise<Result<AppError, ApiResponse<string>>> {
-    return readAnswer(this.client.httpPost(basicPath, { data: param.toJson() }), withMessage);
+  private post(section: string, data: JsonObject): MessageResult {
+    return readAnswer(this.client.httpPost(`${profilePath}/${section}`, { data }), withMessage);
+  }
+
+  /** A saved entry by its server id; the id is an integer, so it can only be one path segment. */
+  private remove(section: string, id: number): MessageResult {
+    return readAnswer(this.client.httpDelete(`${profilePath}/${section}/${Math.trunc(id)}`), withMessage);
+  }
+
+  saveBasicDetails(param: BasicDetailsPostParam): MessageResult {
+    return this.post("basic", param.toJson());
+  }
+
+  updateWorkExperience(list: readonly Experience[]): MessageResult {
+    return this.post("workexperience", Experience.listToJson(list));
+  }
+
+  updateTraining(list: readonly TrainingResponse[]): MessageResult {
+    return this.post("training", TrainingResponse.listToJson(list));
+  }
+
+  updateEducation(list: readonly EducationResponse[]): MessageResult {
+    return this.post("education", EducationResponse.listToJson(list));
+  }
+
+  updateLanguage(list: readonly LanguagesResponse[]): MessageResult {
+    return this.post("language", LanguagesResponse.listToJson(list));
+  }
+
+  updateSocial(list: readonly SocialProfile[]): MessageResult {
+    return this.post("social", SocialProfile.listToJson(list));
+  }
+
+  /** Only the first entry's codes go: the back end keeps one licence per person. */
+  updateDrivingLicense(list: readonly DrivingLicenseResponse[]): MessageResult {
+    return this.post("driving_license", { driving_license: [...(list[0]?.licenseCategories ?? [])] });
+  }
+
+  deleteWorkExperience(id: number): MessageResult {
+    return this.remove("workexperience", id);
+  }
+
+  deleteTraining(id: number): MessageResult {
+    return this.remove("training", id);
+  }
+
+  deleteEducation(id: number): MessageResult {
+    return this.remove("education", id);
+  }
+
+  deleteLanguage(id: number): MessageResult {
+    return this.remove("language", id);
+  }
+
+  deleteSocial(id: number): MessageResult {
+    return this.remove("social", id);
+  }
+
+  /** Suggested responsibilities for the chosen skills, in the answer's order. */
+  getSpecialization(skillIds: readonly number[]): Promise<Result<AppError, ApiResponseForList<string>>> {
+    return readAnswer(this.client.httpPost("/skill/specializations/", { data: { skill_ids: [...skillIds] } }), (body) =>
+      ApiResponseForList.fromList(body, suggestion),
+    );
   }
 }

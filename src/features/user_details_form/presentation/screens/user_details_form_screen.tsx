@@ -1,6 +1,4 @@
-import CloseIcon from "@mui/icons-material/Close";
-import MenuIcon from "@mui/icons-material/Menu";
-import { AppBar, Box, Checkbox, FormControlLabel, IconButton, Stack, Toolbar, Typography } from "@mui/material";
+import { Box, Checkbox, FormControlLabel, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
@@ -11,11 +9,9 @@ import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import type { TextController } from "@/features/common/controls/text_controller";
-import { AppScaffold, useScaffold } from "@/features/common/frame/app_scaffold";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormContainer } from "@/features/common/frame/form_container";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
-import { AppErrorWidget } from "@/features/common/states/app_error_widget";
-import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
 import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import type { FilterModel } from "@/features/filter/data/model/filter_model";
@@ -32,29 +28,12 @@ import {
 } from "../../data/model/basic_details_enums";
 import { UserDetailsFormController } from "../user_details_form_controller";
 import { AddressDropdownWidget } from "../widgets/address_dropdown_widget";
+import { ProfileFormBar } from "../widgets/profile_form_bar";
+import { RecordPending } from "../widgets/record_pending";
 import { UserDetailsTextFormField, UserDropDownForm, UserFormField } from "../widgets/user_form_fields";
 
 const required = (value: string | undefined) => (value ? undefined : "The field is required");
 const summaryScrollMs = 700;
-
-function FormBar({ onClose }: { onClose: () => void }) {
-  const scaffold = useScaffold();
-  return (
-    <AppBar position="static" elevation={10}>
-      <Toolbar>
-        <IconButton edge="start" aria-label="Open profile menu" onClick={scaffold.openDrawer}>
-          <MenuIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 16, flex: 1 }}>
-          Basic Details
-        </Typography>
-        <IconButton aria-label="Close" onClick={onClose}>
-          <CloseIcon />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 const ItemPicker = observer(function ItemPicker({
   label,
@@ -359,17 +338,14 @@ export const UserDetailsFormScreen = observer(function UserDetailsFormScreen() {
   };
   const state = controller.recordState;
   return (
-    <AppScaffold appBar={<FormBar onClose={() => void close()} />} drawer={<ProfileDrawer />}>
+    <AppScaffold
+      appBar={<ProfileFormBar title="Basic Details" onClose={() => void close()} />}
+      drawer={<ProfileDrawer />}
+    >
       {state === TheStates.success ? (
         <BasicDetailsForm controller={controller} focusSummary={focusSummary} />
       ) : (
-        <Box component="main" sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-          {state === TheStates.error ? (
-            <AppErrorWidget message="Your profile could not be loaded." onRetry={() => void controller.loadRecord()} />
-          ) : (
-            <AppLoadingWidget />
-          )}
-        </Box>
+        <RecordPending state={state} onRetry={() => void controller.loadRecord()} />
       )}
     </AppScaffold>
   );

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createApp } from "../app";
+import { resetState } from "../state";
+
+type Json = Record<string, unknown>;
+
+const app = createApp();
+const send = (method: string, path: string, body?: unknown) =>
+  app.request(`/api/user_profile/${path}`, {
+    method,
+    headers: { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const user = async () => (await (await app.request("/api/user/")).json()) as Json;
+
+beforeEach(() => resetState());
+
+describe("the profile sections of the local API", () => {
+  it("keeps the ids of languages sent with one, numbers new ones, and drops those not sent", async () => {
+    const answer = await send("POST", "language", {
+      languages: [
+        { id: 1002, language_name: "English", proficiency: "Intermediate" },
+        { id: null, language_name: "Hindi", proficiency: "Basic" },
+      ],
+    });
+    expect(await answer.json()).toEqual({ message: "Languages updated successfully." });
+    const languages = (await user()).languages as Json[];
+    expect(languages.map((l) => [l.id, l.language_name, l.proficiency])).toEqual([
+      [1002, "English", "Intermediate"],
+      [5001, "Hindi", "Basic"],
+    ]);
+    expect(languages[1]?.user_id).toBe("501");
+  });
+
+  it("refuses an entry without its required fields and changes nothing", async () => {
+    const answer = await send("POST", "social", { socials: [{ profile_type: "LinkedIn", profile_url: " " }] });
+    expect(answer.status).toBe(422);
+    expect(((await answer.json()) as Json).message).toBe("The profile url field is required.");
+    expect(((await user()).social_profiles as Json[]).map((s) => s.id)).toEqual([1101]);
+  });
+
+  it("renumbers the social links it is sent and deletes one by its id", async () => {
+    await send("POST", "social", {
+      socials: [
+        { profile_type: "Facebook", profile_url: "https://facebook.com/bikash.tamang.96" },
+        { profile_type: "Instagram", profile_url: "https://instagram.com/bikash_tamang" },
+      ],
+    });
+    const links = (await user()).social_profiles as Json[];
+    expect(links.map((s) => s.id)).toEqual([5001, 5002]);
+    expect((await send("DELETE", "social/5001")).status).toBe(200);
+    expect((await send("DELETE", "social/5001")).status).toBe(404);
+    expect(((await user()).social_profiles as Json[]).map((s) => s.profile_type)).toEqual(["Instagram"]);
+  });
+
+  it("stores the licence codes in the order sent, and refuses anything but a list of texts", async () => {
+    await send("POST", "driving_license", { driving_license: ["G", "A"] });
+    expect(((await user()).profile as Json).driving_license).toEqual(["G", "A"]);
+    expect((await send("POST", "driving_license", { driving_license: "A" })).status).toBe(422);
+    expect(((await user()).profile as Json).driving_license).toEqual(["G", "A"]);
+  });
+});

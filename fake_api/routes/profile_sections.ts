@@ -1,0 +1,116 @@
+import type { Context, Hono } from "hono";
+import { onReset } from "../state";
+import { fakeUser } from "./user";
+
+type Json = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
+const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+// The portal numbers section entries from here on; the seeded ones sit below.
+const firstId = 5001;
+let nextId = firstId;
+onReset(() => {
+  nextId = firstId;
+});
+
+const invalid = (errors: Record<string, string>) => ({
+  message: Object.values(errors)[0],
+  errors: Object.fromEntries(Object.entries(errors).map(([key, message]) => [key, [message]])),
+});
+
+async function readBody(c: Context): Promise<Json | undefined> {
+  const body = (await c.req.json().catch(() => undefined)) as unknown;
+  return body && typeof body === "object" && !Array.isArray(body) ? (body as Json) : undefined;
+}
+
+const entries = (body: Json, key: string): Json[] | undefined => {
+  const list = body[key];
+  if (!Array.isArray(list) || !list.every((item) => item && typeof item === "object")) return undefined;
+  return list as Json[];
+};
+
+const record = () => fakeUser.record as Json;
+const userId = () => record().id as number;
+const now = () => new Date().toISOString();
+
+/** Checks every entry's required fields; the errors keyed as the portal's validator keys them. */
+function missing(list: Json[], key: string, fields: Record<string, string>): Record<string, string> {
+  const errors: Record<string, string> = {};
+  list.forEach((item, index) => {
+    for (const [field, label] of Object.entries(fields)) {
+      if (!text(item[field])) errors[`${key}.${index}.${field}`] = `The ${label} field is required.`;
+    }
+  });
+  return errors;
+}
+
+/** DELETE of one saved entry of a section list in the record. */
+function deleteFrom(api: Hono, section: string, listKey: string, what: string): void {
+  api.delete(`/user_profile/${section}/:id`, (c) => {
+    const id = Number(c.req.param("id"));
+    const list = (record()[listKey] as Json[] | undefined) ?? [];
+    if (!list.some((item) => item.id === id)) return c.json({ message: `${what} not found.` }, 404);
+    record()[listKey] = list.filter((item) => item.id !== id);
+    return c.json({ message: `${what} deleted successfully.` });
+  });
+}
+
+/** The language, driving-licence and social-profile sections: saved whole, deleted one by one. */
+export function registerProfileSectionsRoutes(api: Hono): void {
+  api.post("/user_profile/language", async (c) => {
+    const body = await readBody(c);
+    const list = body && entries(body, "languages");
+    if (!list) return c.json({ message: "The languages field is required." }, 422);
+    const errors = missing(list, "languages", { language_name: "language name", proficiency: "proficiency" });
+    if (Object.keys(errors).length > 0) return c.json(invalid(errors), 422);
+    const held = (record().languages as Json[] | undefined) ?? [];
+    // Entries sent with an id update that entry; the others are new. What is not sent goes.
+    record().languages = list.map((item) => {
+      const old = held.find((entry) => Number.isInteger(item.id) && entry.id === item.id);
+      return {
+        id: old ? old.id : nextId++,
+        user_id: String(userId()),
+        language_name: text(item.language_name),
+        proficiency: text(item.proficiency),
+        created_at: old ? old.created_at : now(),
+        updated_at: now(),
+      };
+    });
+    return c.json({ message: "Languages updated successfully." });
+  });
+
+  api.post("/user_profile/social", async (c) => {
+    const body = await readBody(c);
+    const list = body && entries(body, "socials");
+    if (!list) return c.json({ message: "The socials field is required." }, 422);
+    const errors = missing(list, "socials", { profile_type: "profile type", profile_url: "profile url" });
+    if (Object.keys(errors).length > 0) return c.json(invalid(errors), 422);
+    // The links come without ids: the portal replaces the list, numbering every link anew.
+    record().social_profiles = list.map((item) => ({
+      id: nextId++,
+      user_id: userId(),
+      profile_type: text(item.profile_type),
+      profile_url: text(item.profile_url),
+      created_at: textOrNull(item.created_at) ?? now(),
+      updated_at: now(),
+    }));
+    return c.json({ message: "Social profiles updated successfully." });
+  });
+
+  api.post("/user_profile/driving_license", async (c) => {
+    const body = await readBody(c);
+    const codes = body?.driving_license;
+    if (!Array.isArray(codes) || !codes.every((code) => typeof code === "string")) {
+      return c.json(invalid({ driving_license: "The driving license must be a list of categories." }), 422);
+    }
+    const profile = { ...((record().profile as Json | null) ?? {}) };
+    profile.driving_license = [...codes];
+    profile.updated_at = now();
+    record().profile = profile;
+    return c.json({ message: "Driving license updated successfully." });
+  });
+
+  deleteFrom(api, "language", "languages", "Language");
+  deleteFrom(api, "social", "social_profiles", "Social profile");
+}

@@ -1,0 +1,30 @@
+import { Get } from "@/core/toolkit/locator";
+import type { Bindings } from "@/core/toolkit/navigator";
+import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
+import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { DrivingLicenseController } from "./driving_license_controller";
+
+const register = () =>
+  registerSection(
+    DrivingLicenseController,
+    (source, holder, ports) => new DrivingLicenseController(source, holder, ports),
+  );
+
+/** The licence controller lives as long as the main screen; its route reuses it. */
+export class DrivingLicenseInitializer {
+  static initialize(): void {
+    register();
+  }
+
+  static destroy(): void {
+    Get.delete(UserDetailsFormRemoteSource);
+    Get.delete(DrivingLicenseController);
+  }
+}
+
+/** The route's own registration, for when the main screen's controller is not there. */
+export class DrivingLicenseBindings implements Bindings {
+  dependencies(): void {
+    register();
+  }
+}

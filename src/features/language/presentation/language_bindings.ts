@@ -1,0 +1,9 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { LanguageController } from "./language_controller";
+
+export class LanguageBindings implements Bindings {
+  dependencies(): void {
+    registerSection(LanguageController, (source, holder, ports) => new LanguageController(source, holder, ports));
+  }
+}

@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { FormKey } from "@/features/common/controls/app_form";
+import { TextController } from "@/features/common/controls/text_controller";
+import { members } from "@/features/user_details_form/data/model/basic_details_enums";
+import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
+import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
+import {
+  UserDetailsTextFormField,
+  UserDropDownForm,
+  UserFormField,
+} from "@/features/user_details_form/presentation/widgets/user_form_fields";
+import { AppValidators } from "@/utlis/validators";
+import { LanguagesResponse } from "../../data/model/languages_response";
+import { ProficiencyEnum, toProficiencyEnum } from "../../enum/proficiency_enum";
+import type { LanguageController } from "../language_controller";
+
+const required = (value: string | undefined) => (value ? undefined : "The field is required");
+const proficiencies = members(ProficiencyEnum).map((member) => ({ value: member, label: member.text }));
+
+/** One language's page: its name and how well it is known. */
+export const LanguageForm = observer(function LanguageForm({
+  controller,
+  index,
+}: {
+  controller: LanguageController;
+  index: number;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const [name] = useState(() => new TextController(controller.data[index]?.languageName ?? ""));
+  useEntryPage(controller, index, formKey, (entry) => name.setText(entry.languageName ?? ""));
+  const entry = controller.data[index];
+  if (entry === undefined) return null;
+  const write = (change: Partial<LanguagesResponse>) => {
+    const now = controller.data[index];
+    if (now) controller.replaceEntry(index, new LanguagesResponse({ ...now, ...change }));
+  };
+  return (
+    <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this Language">
+      <UserFormField
+        label="Languages (भाषा)"
+        isRequired
+        child={
+          <UserDetailsTextFormField
+            hintText="Nepali"
+            controller={name}
+            validator={required}
+            onChanged={(text) => write({ languageName: text })}
+          />
+        }
+      />
+      <UserDropDownForm<ProficiencyEnum>
+        label="Proficiency (दक्षता)"
+        isRequired
+        hint="Expert"
+        items={proficiencies}
+        value={toProficiencyEnum(entry.proficiency)}
+        validator={(value) => AppValidators.required(value?.text)}
+        onChanged={(value) => write({ proficiency: value?.text })}
+      />
+    </EntryPageFrame>
+  );
+});

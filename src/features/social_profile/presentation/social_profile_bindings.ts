@@ -1,0 +1,12 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { SocialProfileController } from "./social_profile_controller";
+
+export class SocialProfileBindings implements Bindings {
+  dependencies(): void {
+    registerSection(
+      SocialProfileController,
+      (source, holder, ports) => new SocialProfileController(source, holder, ports),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { FormKey } from "@/features/common/controls/app_form";
+import { TextController } from "@/features/common/controls/text_controller";
+import { members } from "@/features/user_details_form/data/model/basic_details_enums";
+import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
+import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
+import {
+  UserDetailsTextFormField,
+  UserDropDownForm,
+  UserFormField,
+} from "@/features/user_details_form/presentation/widgets/user_form_fields";
+import { AppValidators } from "@/utlis/validators";
+import { SocialProfile } from "../../data/model/social_profile";
+import { SocialSiteEnum, toSocialSiteEnum } from "../../enum/social_site_enum";
+import type { SocialProfileController } from "../social_profile_controller";
+
+const required = (value: string | undefined) => (value ? undefined : "The field is required");
+const sites = members(SocialSiteEnum).map((member) => ({ value: member, label: member.text }));
+
+/** One social link's page: the site and the address. */
+export const SocialForm = observer(function SocialForm({
+  controller,
+  index,
+}: {
+  controller: SocialProfileController;
+  index: number;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const [link] = useState(() => new TextController(controller.data[index]?.profileUrl ?? ""));
+  useEntryPage(controller, index, formKey, (entry) => link.setText(entry.profileUrl ?? ""));
+  const entry = controller.data[index];
+  if (entry === undefined) return null;
+  const write = (change: Partial<SocialProfile>) => {
+    const now = controller.data[index];
+    if (now) controller.replaceEntry(index, new SocialProfile({ ...now, ...change }));
+  };
+  return (
+    <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this social">
+      <UserDropDownForm<SocialSiteEnum>
+        label="Social site (सामाजिक संजाल)"
+        isRequired
+        hint="LinkedIn"
+        items={sites}
+        value={toSocialSiteEnum(entry.profileType)}
+        validator={(value) => AppValidators.required(value?.text)}
+        onChanged={(value) => write({ profileType: value?.text })}
+      />
+      <UserFormField
+        label="Social links (लिंक)"
+        isRequired
+        child={
+          <UserDetailsTextFormField
+            hintText=""
+            controller={link}
+            textInputType="url"
+            validator={required}
+            onChanged={(text) => write({ profileUrl: text })}
+          />
+        }
+      />
+    </EntryPageFrame>
+  );
+});

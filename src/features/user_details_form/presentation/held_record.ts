@@ -1,0 +1,9 @@
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+
+/** True once the holder has the person's record; when none has arrived it is asked for first. */
+export async function awaitHeldRecord(holder: UserProfileController, onFetch: () => void): Promise<boolean> {
+  if (holder.hasRecord) return true;
+  onFetch();
+  await holder.retryUserDetails();
+  return holder.hasRecord;
+}

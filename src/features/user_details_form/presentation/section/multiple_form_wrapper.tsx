@@ -1,0 +1,190 @@
+import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import InfoIcon from "@mui/icons-material/Info";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, ButtonBase, Collapse, IconButton, Stack, Tooltip, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { AppRoutes } from "@/constants/app_routes";
+import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator";
+import { TheStates } from "@/enum/the_states";
+import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
+import { ProfileFormBar } from "../widgets/profile_form_bar";
+import { RecordPending } from "../widgets/record_pending";
+import type { MultipleFormController } from "./multiple_form_controller";
+
+const indigo = "#3949AB";
+
+/** The section's back: asks about unsaved changes, then closes the page. */
+export function useSectionBack(controller: MultipleFormController<unknown>): () => void {
+  const scope = usePageScope();
+  return () => {
+    void controller.confirmLeave().then((leave) => {
+      if (leave && appNavigator.root.top === scope?.entry) appNavigator.pop();
+    });
+  };
+}
+
+/** "2 of 3 Language ": the page in view, the number of entries and the section. */
+export function sectionTitle(controller: MultipleFormController<unknown>, title: string): string {
+  const count = controller.data.length;
+  const shown = count === 1 ? 1 : controller.currentIndex + 1;
+  return `${shown} of ${count} ${title} `;
+}
+
+const Arrow = observer(function Arrow({
+  controller,
+  direction,
+}: {
+  controller: MultipleFormController<unknown>;
+  direction: "back" | "forward";
+}) {
+  const index = controller.currentIndex;
+  const hidden = direction === "back" ? index === 0 : index + 1 === controller.data.length;
+  const go = () => {
+    if (direction === "back" && index !== 0) controller.goToFormPage(index - 1);
+    if (direction === "forward" && index + 1 !== controller.data.length) controller.goToFormPage(index + 1);
+  };
+  return (
+    <IconButton
+      aria-label={direction === "back" ? "Previous entry" : "Next entry"}
+      aria-hidden={hidden || undefined}
+      tabIndex={hidden ? -1 : undefined}
+      onClick={go}
+      sx={{
+        position: "absolute",
+        top: "50%",
+        transform: "translateY(-50%)",
+        [direction === "back" ? "left" : "right"]: 0,
+        zIndex: 1,
+        opacity: hidden ? 0 : 1,
+        transition: "opacity 500ms",
+        color: indigo,
+        backgroundColor: "rgba(255,255,255,0.8)",
+      }}
+    >
+      {direction === "back" ? <ArrowBackIosNewIcon fontSize="small" /> : <ArrowForwardIosIcon fontSize="small" />}
+    </IconButton>
+  );
+});
+
+const Dots = observer(function Dots({ controller }: { controller: MultipleFormController<unknown> }) {
+  const page = controller.pageViewController.page;
+  return (
+    <Stack direction="row" role="group" aria-label="Entries" sx={{ justifyContent: "center", gap: "8px" }}>
+      {controller.data.map((_, i) => (
+        <ButtonBase
+          // biome-ignore lint/suspicious/noArrayIndexKey: a dot is a position, nothing else
+          key={i}
+          aria-label={`Entry ${i + 1}`}
+          aria-current={i === page ? "true" : undefined}
+          onClick={() => controller.goToFormPage(i)}
+          sx={{ width: 12, height: 12, borderRadius: "50%", bgcolor: i === page ? indigo : "#9A9A9A" }}
+        />
+      ))}
+    </Stack>
+  );
+});
+
+/**
+ * The frame of the profile's section screens: the counter, the help panel, the section's
+ * pages with their arrows and dots, and the save and continue buttons. The last step's
+ * continue closes the screen; the others open the next step in its place.
+ */
+export const MultipleFormWrapper = observer(function MultipleFormWrapper({
+  title,
+  englishDescription,
+  nepaliDescription,
+  nextRoute,
+  nextLabel,
+  pageView,
+  controller,
+  onBack,
+}: {
+  title: string;
+  englishDescription: string;
+  nepaliDescription: string;
+  nextRoute: string;
+  nextLabel: string;
+  pageView: ReactNode;
+  controller: MultipleFormController<unknown>;
+  onBack: () => void;
+}) {
+  const [showInfo, setShowInfo] = useState(true);
+  const scope = usePageScope();
+  useWillPop(() => controller.confirmLeave());
+  const isTop = () => appNavigator.root.top === scope?.entry;
+
+  const save = () => {
+    if (controller.busy) return;
+    controller.toggleFormValidator();
+    void controller.updateForm();
+  };
+  const proceed = async () => {
+    if (controller.busy) return;
+    controller.toggleFormValidator();
+    // A failed save keeps the person on the step, the last one too: nothing typed is lost.
+    if (!(await controller.updateForm()) || !isTop()) return;
+    if (nextRoute === AppRoutes.userProfile) appNavigator.pop();
+    else void appNavigator.replace(nextRoute);
+  };
+
+  const loaded = controller.recordState === TheStates.success;
+  return (
+    <AppScaffold
+      appBar={
+        <ProfileFormBar
+          title={sectionTitle(controller, title)}
+          onClose={onBack}
+          actions={
+            <Tooltip title="Show info">
+              <IconButton aria-label="Show info" aria-expanded={showInfo} onClick={() => setShowInfo((open) => !open)}>
+                {showInfo ? <InfoIcon /> : <InfoOutlinedIcon />}
+              </IconButton>
+            </Tooltip>
+          }
+        />
+      }
+      drawer={<ProfileDrawer />}
+    >
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <Collapse in={showInfo} timeout={300}>
+          <Box sx={{ px: 1, py: 1 }}>
+            <Typography sx={{ fontSize: 12 }}>{englishDescription}</Typography>
+            <Typography sx={{ fontSize: 11 }}>{nepaliDescription}</Typography>
+          </Box>
+        </Collapse>
+        {loaded ? (
+          <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            {pageView}
+            <Arrow controller={controller} direction="back" />
+            <Arrow controller={controller} direction="forward" />
+          </Box>
+        ) : (
+          <RecordPending state={controller.recordState} main={false} onRetry={() => void controller.loadSection()} />
+        )}
+        {loaded ? (
+          <Box sx={{ backgroundColor: "#EEF1F8", boxShadow: "0 -2px 6px rgba(0,0,0,0.12)", p: 1 }}>
+            <Dots controller={controller} />
+            <Box sx={{ height: 4 }} />
+            <Stack direction="row" spacing={1}>
+              <Box sx={{ flex: 3 }}>
+                <AppOutlinedButton text="Save information" width="100%" isLoading={controller.busy} onPressed={save} />
+              </Box>
+              <Box sx={{ flex: 4 }}>
+                <AppOutlinedButton
+                  text={`Continue to ${nextLabel}`}
+                  width="100%"
+                  isLoading={controller.busy}
+                  onPressed={() => void proceed()}
+                />
+              </Box>
+            </Stack>
+          </Box>
+        ) : null}
+      </Box>
+    </AppScaffold>
+  );
+});

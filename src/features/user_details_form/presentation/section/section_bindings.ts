@@ -1,0 +1,34 @@
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get, type Token } from "@/core/toolkit/locator";
+import { busyFlagToken } from "@/features/common/states/busy_flag";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { appUi } from "@/utlis/app_ui";
+import { UserDetailsFormRemoteSource } from "../../data/source/user_details_form_remote_source";
+import type { BusyFlagWriter } from "../user_details_form_controller";
+import type { SectionPorts } from "./multiple_form_controller";
+
+/** The hub's busy line, looked up when it is raised: a controller may be made before the hub. */
+export const appBusyFlag: BusyFlagWriter = {
+  updateIsLoading(value) {
+    const hub = Get.maybeFind(busyFlagToken) as Partial<BusyFlagWriter> | undefined;
+    if (typeof hub?.updateIsLoading === "function") hub.updateIsLoading(value);
+  },
+};
+
+export const appSectionPorts: SectionPorts = { ui: appUi, busy: appBusyFlag };
+
+/** The one remote source of the profile forms, made on first use; one already there stays. */
+export function registerFormSource(): void {
+  if (!Get.isRegistered(UserDetailsFormRemoteSource)) {
+    Get.lazyPut(UserDetailsFormRemoteSource, () => new UserDetailsFormRemoteSource(Get.find(DioApiClient)));
+  }
+}
+
+type SectionFactory<C> = (source: UserDetailsFormRemoteSource, holder: UserProfileController, ports: SectionPorts) => C;
+
+/** Registers the form source and the section's controller on the held user record. */
+export function registerSection<C>(token: Token<C>, make: SectionFactory<C>): void {
+  registerFormSource();
+  if (Get.isRegistered(token)) return;
+  Get.put(token, make(Get.find(UserDetailsFormRemoteSource), Get.find(UserProfileController), appSectionPorts));
+}

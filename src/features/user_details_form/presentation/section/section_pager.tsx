@@ -1,0 +1,104 @@
+import { Box } from "@mui/material";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
+import type { FormKey } from "@/features/common/controls/app_form";
+import type { MultipleFormController, PagedSectionController } from "./multiple_form_controller";
+
+const swipeDistance = 50;
+
+/**
+ * The section's pages side by side, one per entry, each a fraction of the width so the next
+ * one peeks in; a single page is centred. Every page stays mounted, so its form keeps what was
+ * typed while it is out of view; only the page in view can be reached.
+ */
+export const SectionPager = observer(function SectionPager({
+  controller,
+  renderPage,
+}: {
+  controller: MultipleFormController<unknown>;
+  renderPage: (index: number) => ReactNode;
+}) {
+  const pager = controller.pageViewController;
+  const count = controller.data.length;
+  const page = Math.min(pager.page, Math.max(0, count - 1));
+  const width = pager.viewportFraction * 100;
+  const offset = count === 1 ? -(100 - width) / 2 : Math.max(0, Math.min(page * width, count * width - 100));
+  const swipeStart = useRef<number | undefined>(undefined);
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (start === undefined) return;
+    const moved = event.clientX - start;
+    if (moved < -swipeDistance && page < count - 1) controller.goToFormPage(page + 1);
+    if (moved > swipeDistance && page > 0) controller.goToFormPage(page - 1);
+  };
+  return (
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflow: "hidden" }}
+      onPointerDown={(event) => {
+        swipeStart.current = event.clientX;
+      }}
+      onPointerUp={onPointerUp}
+    >
+      <Box
+        sx={{
+          display: "flex",
+          height: "100%",
+          transform: `translateX(${-offset}%)`,
+          transition: `transform ${pager.durationMs}ms ease-in`,
+        }}
+      >
+        {controller.data.map((_, i) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page belongs to a position; removals refill it
+            key={i}
+            data-testid="section-page"
+            sx={{ flex: `0 0 ${width}%`, height: "100%", minWidth: 0 }}
+            aria-hidden={i === page ? undefined : true}
+            inert={i === page ? undefined : true}
+          >
+            {renderPage(i)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/**
+ * What every entry page does while it lives: validates its form when the frame asks, turning
+ * the pager to itself when the form is not valid, and refills its fields from the entry now at
+ * its index after a removal or a save.
+ */
+export function useEntryPage<T>(
+  controller: PagedSectionController<T>,
+  index: number,
+  formKey: FormKey,
+  refill: (entry: T) => void,
+): void {
+  const latestRefill = useRef(refill);
+  latestRefill.current = refill;
+  useEffect(
+    () =>
+      reaction(
+        () => controller.formValidatorListener,
+        () => {
+          if (index >= controller.data.length) return;
+          if (!formKey.validate()) controller.goToFormPage(index);
+        },
+      ),
+    [controller, index, formKey],
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => controller.resetListener,
+        () => {
+          const entry = controller.data[index];
+          if (entry !== undefined) latestRefill.current(entry);
+        },
+      ),
+    [controller, index],
+  );
+}
