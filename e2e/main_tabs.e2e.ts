@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { openRoute, resetApi, topPage } from "./pages/app_shell";
 import { JobsTabPage } from "./pages/jobs_tab_page";
 import { MainScreenPage } from "./pages/main_screen_page";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { addNotification, deliverPush, InboxPage, signIn, tapPush } from "./pages/notifications_page";
 

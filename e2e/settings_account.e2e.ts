@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./gates";
 import { resetApi, topPage } from "./pages/app_shell";
 import { demoUser, reachMainScreen, signIn } from "./pages/notifications_page";
 import { SettingsPage } from "./pages/settings_page";
