@@ -11,6 +11,7 @@ import { AppMessaging } from "@/platform/messaging/app_messaging";
 import { pushService } from "@/platform/push/push_port";
 import { reachability } from "@/platform/reachability/reachability";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
+import { appClientHooks } from "./client_hooks";
 import { lockPortrait, logSetupFailure, preferHighestRefreshRate, setUpBackgroundAudio } from "./device_setup";
 
 const statusOf = (connected: boolean) => (connected ? InternetStatus.connected : InternetStatus.disconnected);
@@ -78,7 +79,13 @@ export class AppInitHelper {
     Get.put(AppMessaging, new AppMessaging());
     Get.put(
       DioApiClient,
-      new DioApiClient(Get.find(HttpClient), Get.find(EnvironmentHelper), Get.find(Preferences), new HttpClient()),
+      new DioApiClient(
+        Get.find(HttpClient),
+        Get.find(EnvironmentHelper),
+        Get.find(Preferences),
+        new HttpClient(),
+        appClientHooks(),
+      ),
     );
   }
 }

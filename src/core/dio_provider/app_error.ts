@@ -77,8 +77,25 @@ export class GenericRequestFailure extends Error {
   }
 }
 
-/** The conventional mapping of a remote source: server errors pass, the rest is generic. */
+/**
+ * No answer came at all: refused, unreachable or timed out. Shown like any other generic
+ * failure; only a caller that must tell "not sent" from "sent" looks for it.
+ */
+export class NoAnswer extends InternalAppError {
+  constructor() {
+    super();
+    this.name = "NoAnswer";
+  }
+}
+
+function isUnreachable(error: unknown): boolean {
+  if (error instanceof ApiConnectionRefusedError || error instanceof TypeError) return true;
+  return error instanceof GenericRequestFailure && (error.kind === "network" || error.kind === "timeout");
+}
+
+/** The conventional mapping of a failed request: server errors pass, the rest is generic. */
 export function toAppError(error: unknown): AppError {
   if (error instanceof ApiErrorResponse || error instanceof SessionEnded) return error;
+  if (isUnreachable(error)) return new NoAnswer();
   return new InternalAppError();
 }

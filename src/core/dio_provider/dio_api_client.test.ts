@@ -3,17 +3,11 @@ import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuratio
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
-import { cancelAllDebounces } from "@/core/toolkit/debouncer";
-import { setInterstitialAds } from "@/platform/ads/ads_port";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
-import { logout } from "@/utlis/logout";
-import { UiHelper } from "@/utlis/ui_helper";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
-import { DioApiClient, joinAddress } from "./dio_api_client";
+import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
 import { HttpClient } from "./http_client";
 import { resetRequestLog, setRequestLogSink } from "./request_log";
-
-vi.mock("@/utlis/logout", () => ({ logout: vi.fn(() => Promise.resolve()) }));
 
 class MemoryStore implements SecureStore {
   readonly map = new Map<string, string>();
@@ -37,8 +31,19 @@ type Reply = { status: number; body?: unknown } | "network-down" | "hang";
 
 let replies: Reply[];
 let sent: Sent[];
-let adAsks: number;
+let answered: AnsweredCall[];
+let rejections: number;
+let errors: { method: string; path: string; error: unknown }[];
 let storeCount = 0;
+
+/** What an ad hook would be asked for: GETs with a body that change nothing. */
+const adAsks = () => answered.filter((a) => a.method === "GET" && !a.changesState).length;
+
+const recordingHooks = (): ClientHooks => ({
+  onSessionRejected: () => void rejections++,
+  onAnswered: (call) => void answered.push(call),
+  onError: (call, error) => void errors.push({ ...call, error }),
+});
 
 function json(status: number, body: unknown): Reply {
   return { status, body };
@@ -71,7 +76,7 @@ async function makeClient(token?: string): Promise<DioApiClient> {
   const store = new MemoryStore();
   const preferences = new Preferences(store);
   if (token !== undefined) await preferences.saveString(PrefKeys.accessToken, token);
-  return new DioApiClient(new HttpClient(), new EnvironmentHelper(), preferences, new HttpClient());
+  return new DioApiClient(new HttpClient(), new EnvironmentHelper(), preferences, new HttpClient(), recordingHooks());
 }
 
 beforeEach(() => {
@@ -79,17 +84,16 @@ beforeEach(() => {
   AppPathProvider.path = `client-cache-${++storeCount}`;
   replies = [];
   sent = [];
-  adAsks = 0;
-  setInterstitialAds({ showAd: () => void adAsks++ });
+  answered = [];
+  rejections = 0;
+  errors = [];
   stubFetch();
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  cancelAllDebounces();
   resetRequestLog();
-  vi.mocked(logout).mockClear();
 });
 
 describe("request headers", () => {
@@ -174,9 +178,9 @@ describe("the response cache", () => {
     const client = await makeClient("t");
     replies = [json(200, page), failure];
     await client.httpGet("/categories/", { queryParameters: { page: 1 } });
-    expect(adAsks).toBe(1);
+    expect(adAsks()).toBe(1);
     await expect(client.httpGet("/categories/", { queryParameters: { page: 1 } })).resolves.toEqual(page);
-    expect(adAsks).toBe(2);
+    expect(adAsks()).toBe(2);
   });
 
   it("answers from the stored copy after a time-out of 30 seconds", async () => {
@@ -242,7 +246,7 @@ describe("the response cache", () => {
     replies = [json(200, {}), json(200, {}), "network-down"];
     await client.httpGet("/read_notification/3", { changesState: true });
     await client.httpGet("/read_notification/3");
-    expect(adAsks).toBe(1);
+    expect(adAsks()).toBe(1);
     await expect(client.httpGet("/read_notification/3", { changesState: true })).rejects.toBeInstanceOf(
       ApiConnectionRefusedError,
     );
@@ -257,7 +261,7 @@ describe("the response cache", () => {
     await client.httpGet("/jobs/5/like_dislike");
     await expect(call()).resolves.toEqual({ liked: false });
     await expect(call()).rejects.toBeInstanceOf(ApiConnectionRefusedError);
-    expect(adAsks).toBe(1);
+    expect(adAsks()).toBe(1);
   });
 
   it("stores nothing readable in the clear", async () => {
@@ -331,36 +335,50 @@ describe("error answers", () => {
     expect(String(error)).toBe("ApiConnectionRefusedError: Connection refused on portal.example and port 443");
   });
 
-  it("three rejected tokens within a second give one logout, 2 s after the last", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
+  it("a rejected token gives nothing and tells the hook, once per answer, offering no ad", async () => {
     const client = await makeClient("old");
     const rejected = json(401, { message: "Unauthenticated." });
     replies = [rejected, rejected, rejected];
     await expect(client.httpGet("/sync")).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(400);
     await expect(client.httpPost("/set_app_token", { data: { token: "x" } })).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(500);
     await expect(client.httpDelete("/delete_notification/1")).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(logout).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith({ directLogout: true });
-    expect(snackbar).toHaveBeenCalledTimes(1);
-    expect(snackbar).toHaveBeenCalledWith({ message: "Access Token expired. Please login." });
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(adAsks).toBe(0);
+    expect(rejections).toBe(3);
+    expect(answered).toEqual([]);
+  });
+
+  it("tells the answered hook the method, the path as given and whether the GET changes state", async () => {
+    const client = await makeClient("t");
+    await client.httpGet("/categories/", { queryParameters: { page: 2 } });
+    await client.httpGet("/read_notification/3", { changesState: true });
+    await client.httpPost("/set_app_token", { data: { token: "x" } });
+    await client.httpGetExternal({ page: 1 });
+    expect(answered).toEqual([
+      { method: "GET", path: "/categories/", changesState: false },
+      { method: "GET", path: "/read_notification/3", changesState: true },
+      { method: "POST", path: "/set_app_token", changesState: false },
+    ]);
+  });
+
+  it("tells the error hook what failed, and a hook that throws never fails the call", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const client = await makeClient("t");
+    replies = [json(404, { message: "Job not found" }), json(200, { id: 1 })];
+    await expect(client.httpGet("/view_job/9")).rejects.toEqual(new ApiErrorResponse("Job not found"));
+    expect(errors).toEqual([{ method: "GET", path: "/view_job/9", error: new ApiErrorResponse("Job not found") }]);
+    client.setHooks({
+      onSessionRejected() {},
+      onAnswered() {
+        throw new Error("hook broke");
+      },
+    });
+    await expect(client.httpGet("/view_job/1")).resolves.toEqual({ id: 1 });
   });
 
   it("the exchange-rate service's 401 is an error, not a logout", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const client = await makeClient("t");
     replies = [json(401, { message: "Unauthenticated." })];
     await expect(client.httpGetExternal({ page: 1 })).rejects.toEqual(new ApiErrorResponse("Unauthenticated."));
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(logout).not.toHaveBeenCalled();
+    expect(rejections).toBe(0);
   });
 });
 

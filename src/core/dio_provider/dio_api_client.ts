@@ -3,12 +3,8 @@ import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_hel
 import { settings } from "@/core/config/settings";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { clock } from "@/core/toolkit/clock";
-import { debounce } from "@/core/toolkit/debouncer";
 import { isJsonObject } from "@/extensions/json_readers";
-import { interstitialAds } from "@/platform/ads/ads_port";
 import { ResponseCache } from "@/platform/response_cache/response_cache";
-import { logout } from "@/utlis/logout";
-import { UiHelper } from "@/utlis/ui_helper";
 import type { ApiClient, DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest, HttpTimeout } from "./http_client";
@@ -16,13 +12,35 @@ import { requestLog } from "./request_log";
 
 /**
  * The one road to the back end:
- * - every operation gives the decoded JSON body, or `undefined` when a rejected token has
- *   scheduled the forced logout (remote sources turn that into `SessionEnded`);
+ * - every operation gives the decoded JSON body, or `undefined` when the server rejected the
+ *   token (remote sources turn that into `SessionEnded`; start-up's hooks log out);
  * - a server error answer raises `ApiErrorResponse` with the server's text; a refused or
  *   unreachable connection `ApiConnectionRefusedError`; anything else `GenericRequestFailure`.
  */
 
 export type { DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
+
+export interface AnsweredCall {
+  method: HttpRequest["method"];
+  /** The path as the source gave it: no base address, no query parameters. */
+  path: string;
+  changesState: boolean;
+}
+
+/**
+ * What the app does around a call; the client itself shows nothing and navigates nowhere.
+ * Start-up passes them (`appClientHooks`); a hook that throws never fails the call.
+ */
+export interface ClientHooks {
+  /** The server rejected the token: once per such answer. */
+  onSessionRejected(): void;
+  /** A call gave a body (from the network or the stored copy). */
+  onAnswered(call: AnsweredCall): void;
+  /** A call failed with `error` (before it is thrown on). */
+  onError?(call: Omit<AnsweredCall, "changesState">, error: unknown): void;
+}
+
+export const noClientHooks: ClientHooks = { onSessionRejected() {}, onAnswered() {} };
 
 export function encodeQuery(query: QueryParameters | undefined): string {
   if (!query) return "";
@@ -61,8 +79,10 @@ interface Call {
   /** The stored copy stands in when the network fails (GETs only). */
   cached: boolean;
   logged: boolean;
-  /** A rejected token schedules the logout and the call gives nothing. */
+  /** A rejected token ends the session and the call gives nothing. */
   endsSession: boolean;
+  /** What the hooks hear of an API call; none for the exchange-rate service. */
+  hooked?: AnsweredCall;
 }
 
 function hostOf(address: string): { address?: string; port?: number } {
@@ -94,11 +114,12 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function scheduleForcedLogout(): void {
-  debounce("logout", 2000, () => {
-    UiHelper.errorSnackbar({ message: "Access Token expired. Please login." });
-    logout({ directLogout: true }).catch((error: unknown) => console.debug("forced logout failed", error));
-  });
+function safely(hook: () => void): void {
+  try {
+    hook();
+  } catch (error) {
+    console.debug("client hook failed", error);
+  }
 }
 
 export class DioApiClient implements ApiClient {
@@ -109,6 +130,7 @@ export class DioApiClient implements ApiClient {
     readonly environmentHelper: EnvironmentHelper,
     readonly preferences: Preferences,
     readonly externalHttpClient: HttpClient,
+    private hooks: ClientHooks = noClientHooks,
   ) {
     this.cache = new ResponseCache(AppPathProvider.requirePath());
     apiHttpClient.baseUrl = environmentHelper.getValue(EnvironmentKey.baseUrl);
@@ -119,13 +141,17 @@ export class DioApiClient implements ApiClient {
     externalHttpClient.receiveTimeoutMs = 30_000;
   }
 
+  /** Replaces the hooks (start-up does, once). */
+  setHooks(hooks: ClientHooks): void {
+    this.hooks = hooks;
+  }
+
   async httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T | undefined> {
     const changesState = options.changesState === true;
     const result = await this.run<T>({
-      ...this.apiCall("GET", path, options.queryParameters),
+      ...this.apiCall("GET", path, options.queryParameters, changesState),
       cached: !changesState,
     });
-    if (result.kind === "body" && !changesState) this.offerAd();
     return result.kind === "body" ? result.body : undefined;
   }
 
@@ -163,7 +189,7 @@ export class DioApiClient implements ApiClient {
     return result.body;
   }
 
-  private apiCall(method: HttpRequest["method"], path: string, query?: QueryParameters): Call {
+  private apiCall(method: HttpRequest["method"], path: string, query?: QueryParameters, changesState = false): Call {
     return {
       method,
       address: joinAddress(this.apiHttpClient.baseUrl, path, query),
@@ -172,6 +198,7 @@ export class DioApiClient implements ApiClient {
       cached: false,
       logged: true,
       endsSession: true,
+      hooked: { method, path, changesState },
     };
   }
 
@@ -190,15 +217,22 @@ export class DioApiClient implements ApiClient {
     return headers;
   }
 
-  private offerAd(): void {
+  /** The call through the hooks: the API's own calls only, never the exchange-rate service. */
+  private async run<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
+    const hooked = call.hooked;
+    if (!hooked) return this.exchange<T>(call);
     try {
-      Promise.resolve(interstitialAds.showAd()).catch((error: unknown) => console.debug("ad failed", error));
+      const result = await this.exchange<T>(call);
+      if (result.kind === "body") safely(() => this.hooks.onAnswered({ ...hooked }));
+      else safely(() => this.hooks.onSessionRejected());
+      return result;
     } catch (error) {
-      console.debug("ad failed", error);
+      safely(() => this.hooks.onError?.({ method: hooked.method, path: hooked.path }, error));
+      throw error;
     }
   }
 
-  private async run<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
+  private async exchange<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
     const headers = await this.headers(call);
     const { method, address } = call;
     if (call.logged) requestLog.request(method, address);
@@ -257,10 +291,7 @@ export class DioApiClient implements ApiClient {
 
   private mapErrorAnswer(call: Call, status: number, body: unknown): { kind: "session-ended" } {
     if (!isJsonObject(body)) throw new GenericRequestFailure("status", status);
-    if (call.endsSession && status === 401 && body.message === unauthenticated) {
-      scheduleForcedLogout();
-      return { kind: "session-ended" };
-    }
+    if (call.endsSession && status === 401 && body.message === unauthenticated) return { kind: "session-ended" };
     const message = firstErrorText(body) ?? (typeof body.message === "string" ? body.message : undefined);
     if (message !== undefined) throw new ApiErrorResponse(message);
     throw new GenericRequestFailure("status", status);

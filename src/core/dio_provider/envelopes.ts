@@ -50,6 +50,13 @@ export class ApiResponseForList<T> {
     return new ApiResponseForList(readList(json, "data", reader), PaginationInfo.fromResponse(paginatorLevel ?? json));
   }
 
+  /** As `fromJson`, but an answer without a list under "data" is refused rather than empty. */
+  static fromDataList<T>(body: unknown, reader: (json: unknown) => T): ApiResponseForList<T> {
+    const json = asObject(body, "answer");
+    if (!Array.isArray(json.data)) throw new TypeError("expected a list under data");
+    return ApiResponseForList.fromJson(json, reader);
+  }
+
   /** A bare-list answer: one page, no paginator. */
   static fromList<T>(body: unknown, reader: (json: unknown) => T): ApiResponseForList<T> {
     if (!Array.isArray(body)) throw new TypeError("expected a list answer");

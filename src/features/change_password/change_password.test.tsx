@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient } from "@/features/login/testing/fakes";
+import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ChangePasswordRemoteSource } from "./data/source/change_password_remote_source";
 import { ChangePasswordController } from "./presentation/change_password_controller";
@@ -15,7 +16,11 @@ function mount(answer: () => unknown) {
   const busy: boolean[] = [];
   Get.put(
     ChangePasswordController,
-    new ChangePasswordController(new ChangePasswordRemoteSource(client), { updateIsLoading: (v) => busy.push(v) }),
+    new ChangePasswordController(
+      new ChangePasswordRemoteSource(client),
+      { updateIsLoading: (v) => busy.push(v) },
+      appUi,
+    ),
   );
   render(<ChangePasswordScreen />);
   return { client, busy, user: userEvent.setup() };

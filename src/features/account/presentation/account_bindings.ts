@@ -3,6 +3,7 @@ import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { appUi } from "@/utlis/app_ui";
 import { logout } from "@/utlis/logout";
 import { AccountRemoteSource } from "../data/source/account_remote_source";
 import { AccountController } from "./account_controller";
@@ -13,7 +14,7 @@ export class AccountBindings implements Bindings {
     const source = Get.find(AccountRemoteSource);
     Get.put(
       AccountController,
-      new AccountController(source, Get.find(MainController), Get.find(UserProfileController), logout),
+      new AccountController(source, Get.find(MainController), Get.find(UserProfileController), logout, appUi),
     );
   }
 }

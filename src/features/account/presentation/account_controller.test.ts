@@ -3,7 +3,7 @@ import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeUi } from "@/testing";
 import { AccountRemoteSource } from "../data/source/account_remote_source";
 import { AccountController, type ForcedLogout } from "./account_controller";
 import { deleteConfirmationRule, passwordRule } from "./account_rules";
@@ -48,24 +48,26 @@ describe("AccountController", () => {
   let reloads: number;
   let logout: ReturnType<typeof vi.fn<ForcedLogout>>;
   let controller: AccountController;
+  let ui: FakeUi;
 
   beforeEach(() => {
     source = new AccountRemoteSource(stubDioClient());
     busy = [];
     reloads = 0;
     logout = vi.fn<ForcedLogout>().mockResolvedValue(undefined);
+    ui = new FakeUi();
     controller = new AccountController(
       source,
       { updateIsLoading: (value) => busy.push(value) },
       { user: { name: "Sita Gurung", email: "sita@example.com" }, getUserDetails: () => reloads++ },
       logout,
+      ui,
     );
   });
 
   it("ignores a second tap while the name change is on its way", async () => {
     const answer = deferred();
     const update = vi.spyOn(source, "updateName").mockReturnValue(answer.promise);
-    const success = vi.spyOn(UiHelper, "successSnackbar");
     const first = controller.updateName("Sita G.", "secret1");
     expect(controller.updateState).toBe(TheStates.loading);
     expect(await controller.updateName("Sita G.", "secret1")).toBe(false);
@@ -73,7 +75,7 @@ describe("AccountController", () => {
     expect(await first).toBe(true);
     expect(update).toHaveBeenCalledTimes(1);
     expect([controller.updateState, busy, reloads]).toEqual([TheStates.initial, [true, false], 1]);
-    expect(success).toHaveBeenCalledWith({ message: "Profile updated" });
+    expect(ui.of("success-snackbar")).toEqual([{ kind: "success-snackbar", message: "Profile updated" }]);
   });
 
   it.each([
@@ -85,32 +87,31 @@ describe("AccountController", () => {
     ["a rejected token shows nothing", new SessionEnded(), undefined],
   ])("a failed name change: %s", async (_case, error, message) => {
     vi.spyOn(source, "updateName").mockResolvedValue(err(error));
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     expect(await controller.updateName("Sita", "secret1")).toBe(false);
-    expect(snackbar.mock.calls).toEqual(message ? [[{ message }]] : []);
+    expect(ui.snackbars).toEqual(message ? [message] : []);
     expect(reloads).toBe(0);
   });
 
   it("deletes once however often it is tapped, says so, then logs out without asking", async () => {
     const answer = deferred();
     const remove = vi.spyOn(source, "deleteAccount").mockReturnValue(answer.promise);
-    const success = vi.spyOn(UiHelper, "successSnackbar");
     const first = controller.deleteAccount("secret1");
     expect(controller.isDeleting).toBe(true);
     await controller.deleteAccount("secret1");
     answer.resolve(ok(new ApiResponse<void>()));
     await first;
     expect(remove).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith({ message: "Success" });
+    expect(ui.of("success-snackbar")).toEqual([{ kind: "success-snackbar", message: "Success" }]);
     expect(logout).toHaveBeenCalledWith({ directLogout: true });
     expect(controller.deleteState).toBe(TheStates.initial);
   });
 
   it("keeps the user signed in after a refused deletion", async () => {
     vi.spyOn(source, "deleteAccount").mockResolvedValue(err(new ApiErrorResponse("The password is incorrect.")));
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     await controller.deleteAccount("wrong1");
-    expect(snackbar).toHaveBeenCalledWith({ message: "The password is incorrect." });
+    expect(ui.of("error-snackbar")).toEqual([
+      { kind: "error-snackbar", message: "The password is incorrect.", buttonText: undefined },
+    ]);
     expect(logout).not.toHaveBeenCalled();
   });
 });

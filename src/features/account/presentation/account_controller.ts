@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
-import { UiHelper } from "@/utlis/ui_helper";
 import type { AccountRemoteSource } from "../data/source/account_remote_source";
 
 /** The hub's app-wide busy flag. */
@@ -27,6 +27,7 @@ export class AccountController extends Controller {
     private readonly mainController: BusyFlagWriter,
     private readonly userProfileController: UserDetailsHolder,
     private readonly logout: ForcedLogout,
+    private readonly ui: UiPort,
   ) {
     super();
     makeObservable(this, {
@@ -47,12 +48,12 @@ export class AccountController extends Controller {
     this.mainController.updateIsLoading(false);
     return result.fold(
       (error) => {
-        showFailure(error);
+        this.showFailure(error);
         return false;
       },
       (response) => {
         void Promise.resolve(this.userProfileController.getUserDetails()).catch((e) => console.debug(e));
-        UiHelper.successSnackbar({ message: response.message ?? "Success" });
+        this.ui.successSnackbar({ message: response.message ?? "Success" });
         return true;
       },
     );
@@ -76,10 +77,10 @@ export class AccountController extends Controller {
     this.setDeleteState(TheStates.initial);
     this.mainController.updateIsLoading(false);
     if (result.isErr()) {
-      showFailure(result.error);
+      this.showFailure(result.error);
       return;
     }
-    UiHelper.successSnackbar({ message: result.value.message ?? "Success" });
+    this.ui.successSnackbar({ message: result.value.message ?? "Success" });
     await this.logout({ directLogout: true });
   }
 
@@ -95,10 +96,10 @@ export class AccountController extends Controller {
   setDeleteState(state: TheStates): void {
     this.deleteState = state;
   }
-}
 
-// After a rejected token the forced logout is already on its way: no message.
-function showFailure(error: AppError): void {
-  if (error instanceof SessionEnded) return;
-  UiHelper.errorSnackbar({ message: error.message });
+  // After a rejected token the forced logout is already on its way: no message.
+  private showFailure(error: AppError): void {
+    if (error instanceof SessionEnded) return;
+    this.ui.errorSnackbar({ message: error.message });
+  }
 }

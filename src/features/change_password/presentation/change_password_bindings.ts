@@ -2,6 +2,7 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { busyFlagToken } from "@/features/common/states/busy_flag";
+import { appUi } from "@/utlis/app_ui";
 import { ChangePasswordRemoteSource } from "../data/source/change_password_remote_source";
 import { type BusyFlagWriter, ChangePasswordController } from "./change_password_controller";
 
@@ -13,6 +14,9 @@ function busyWriter(): BusyFlagWriter | undefined {
 export class ChangePasswordBindings implements Bindings {
   dependencies(): void {
     Get.lazyPut(ChangePasswordRemoteSource, () => new ChangePasswordRemoteSource(Get.find(DioApiClient)));
-    Get.put(ChangePasswordController, new ChangePasswordController(Get.find(ChangePasswordRemoteSource), busyWriter()));
+    Get.put(
+      ChangePasswordController,
+      new ChangePasswordController(Get.find(ChangePasswordRemoteSource), busyWriter(), appUi),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
-import { UiHelper } from "@/utlis/ui_helper";
 import type { ChangePasswordRemoteSource } from "../data/source/change_password_remote_source";
 
 /** What raises and clears the app-wide busy line (the hub controller). */
@@ -16,6 +16,7 @@ export class ChangePasswordController extends Controller {
   constructor(
     private readonly remoteSource: ChangePasswordRemoteSource,
     private readonly mainController: BusyFlagWriter | undefined,
+    private readonly ui: UiPort,
   ) {
     super();
     makeObservable(this, { state: observable, setState: action });
@@ -33,11 +34,11 @@ export class ChangePasswordController extends Controller {
     this.mainController?.updateIsLoading(false);
     return result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) UiHelper.errorSnackbar({ message: error.message });
+        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
         return false;
       },
       (response) => {
-        UiHelper.successSnackbar({ message: response.message || "Success" });
+        this.ui.successSnackbar({ message: response.message || "Success" });
         return true;
       },
     );

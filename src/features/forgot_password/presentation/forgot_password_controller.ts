@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import { TextController } from "@/features/common/controls/text_controller";
-import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordRemoteSource } from "../data/source/forgot_password_remote_source";
 
 export const resendWaitMs = 60_000;
@@ -56,7 +56,10 @@ export class ForgotPasswordController extends Controller {
   sentTo = "";
   state: TheStates = TheStates.initial;
 
-  constructor(private readonly remoteSource: ForgotPasswordRemoteSource) {
+  constructor(
+    private readonly remoteSource: ForgotPasswordRemoteSource,
+    private readonly ui: UiPort,
+  ) {
     super();
     makeObservable<ForgotPasswordController, "countdownEnded" | "unreachable">(this, {
       countdownController: observable,
@@ -107,6 +110,6 @@ export class ForgotPasswordController extends Controller {
     this.state = TheStates.initial;
     this.linkSent = false;
     this.sentTo = "";
-    UiHelper.errorSnackbar({ message: unreachableMessage });
+    this.ui.errorSnackbar({ message: unreachableMessage });
   }
 }

@@ -33,6 +33,19 @@ export class MemoryStore implements SecureStore {
   }
 }
 
+/** The hub loads the home starts, in their order. */
+export const homeLoads = [
+  "syncHomeData",
+  "getHireMeStatus",
+  "fetchHomeNews",
+  "getNewsForTabs",
+  "getJobCategories",
+  "getJobPositions",
+  "getInfoPolicy",
+  "getInfoOrientation",
+  "getDistrictNews",
+];
+
 /** A hub double: the fields the home reads, observable, and its loads as spies. */
 export class FakeHub {
   homeResponse = new HomeResponse();

@@ -3,9 +3,11 @@ import {
   ApiErrorResponse,
   GenericRequestFailure,
   InternalAppError,
+  SessionEnded,
 } from "@/core/dio_provider/app_error";
+import { type FakeAnswer, FakeApiClient } from "@/testing";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
-import { FakeApiClient, FakePreferences, formFields } from "../testing/fakes";
+import { FakePreferences, formFields } from "../testing/fakes";
 import { LoginResponse } from "./model/login_response";
 import { LoginRepositoryImpl } from "./repository/login_repository_impl";
 import { LoginRemoteSource } from "./source/login_remote_source";
@@ -45,8 +47,10 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
     client = new FakeApiClient();
     preferences = new FakePreferences();
     repository = new LoginRepositoryImpl(new LoginRemoteSource(client, preferences));
-    client.answer = () => answer;
+    answerWith({ body: answer });
   });
+
+  const answerWith = (reply: FakeAnswer) => client.on("POST", () => true, reply);
 
   it("sends the e-mail sign-in as a multipart form only, and stores the token", async () => {
     preferences.entries.set("access_token", "stale");
@@ -86,7 +90,7 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
   it.each([[{}], [{ access_token: "" }], [{ token_type: "Bearer" }]])(
     "counts an answer without an access token (%j) as a failure and stores nothing",
     async (body) => {
-      client.answer = () => body;
+      answerWith({ body });
       const result = await repository.login("ram.shrestha@example.com", "Password@123");
       expect(result.isErr() && result.error).toBeInstanceOf(InternalAppError);
       expect(result.isErr() && result.error.message).toBe("Something went wrong");
@@ -104,19 +108,25 @@ describe("LoginRemoteSource and LoginRepositoryImpl", () => {
     ["a time-out", new GenericRequestFailure("timeout"), "Something went wrong"],
     ["any other error", new TypeError("boom"), "Something went wrong"],
   ])("%s", async (_name, thrown, message) => {
-    client.answer = () => {
-      throw thrown;
-    };
+    answerWith({ error: thrown });
     const result = await repository.login("a@b.c", "secret1");
     expect(result.isErr() && result.error.message).toBe(message);
     expect(preferences.entries.size).toBe(0);
   });
 
-  it("turns an answer that is not an object, or the nothing after a rejected token, into the generic failure", async () => {
-    for (const body of [undefined, "<html>", [answer]]) {
-      client.answer = () => body;
+  it("turns an answer that is not an object into the generic failure", async () => {
+    for (const body of [null, "<html>", [answer]]) {
+      answerWith({ body });
       const result = await repository.socialLogin(LoginOptionsEnum.google, "x");
       expect(result.isErr() && result.error).toBeInstanceOf(InternalAppError);
     }
+  });
+
+  it("the nothing after a rejected token is the session's end, shown as the generic text, and stores nothing", async () => {
+    answerWith({ sessionEnded: true });
+    const result = await repository.socialLogin(LoginOptionsEnum.google, "x");
+    expect(result.isErr() && result.error).toBeInstanceOf(SessionEnded);
+    expect(result.isErr() && result.error.message).toBe("Something went wrong");
+    expect(preferences.entries.size).toBe(0);
   });
 });

@@ -1,10 +1,13 @@
+import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { deviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
+import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { socialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
+import { appUi } from "@/utlis/app_ui";
 import { LoginRepositoryImpl } from "../data/repository/login_repository_impl";
 import { LoginRemoteSource } from "../data/source/login_remote_source";
 import { BiometricLoginUsecase } from "../domain/usecase/biometric_login_usecase";
@@ -37,8 +40,13 @@ export function registerLoginDependencies(): void {
       Get.find(LoginBiometricsHelper),
       Get.find(SocialLoginUsecase),
       Get.find(BiometricLoginUsecase),
-      socialSignIn,
-      Get.find(Preferences),
+      {
+        socialSignIn,
+        preferences: Get.find(Preferences),
+        ui: appUi,
+        navigation: appNavigation,
+        clearResponseCache,
+      },
     ),
   );
 }

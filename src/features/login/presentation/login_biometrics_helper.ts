@@ -1,4 +1,4 @@
-import type { Preferences } from "@/core/preferences/preferences";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import type { BiometricPrompt } from "@/platform/biometric/biometric_port";
 import { BiometricSecret, type BiometricUnlock } from "@/platform/biometric/biometric_secret";
 
@@ -12,7 +12,7 @@ export class LoginBiometricsHelper {
   ) {}
 
   isEnabled(): Promise<boolean> {
-    return this.preferences.getBool("BIOMETRIC_LOGIN");
+    return this.preferences.getBool(PrefKeys.biometricLogin);
   }
 
   async isBiometricsSupported(): Promise<boolean> {

@@ -2,21 +2,19 @@ import { AppRoutes } from "@/constants/app_routes";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator } from "@/core/toolkit/navigator";
 import type { BiometricPrompt } from "@/platform/biometric/biometric_port";
 import { BiometricSecret } from "@/platform/biometric/biometric_secret";
 import { LocalSocialSignIn, type ScriptedOutcome } from "@/platform/social_sign_in/local_social_sign_in";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeNavigation, FakeUi } from "@/testing";
 import { LoginRepositoryImpl } from "../data/repository/login_repository_impl";
 import { LoginRemoteSource } from "../data/source/login_remote_source";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
 import { BiometricLoginUsecase } from "../domain/usecase/biometric_login_usecase";
 import { LoginUsecase } from "../domain/usecase/login_usecase";
 import { SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
-import { FakeApiClient, FakePreferences, formFields, routeNames, stubRoutes } from "../testing/fakes";
+import { FakeApiClient, FakePreferences, formFields } from "../testing/fakes";
 import { LoginBiometricsHelper } from "./login_biometrics_helper";
 import { LoginController } from "./login_controller";
-import { LoginHelper } from "./login_helper";
 
 class ScriptedPrompt implements BiometricPrompt {
   passes: boolean[] = [];
@@ -36,6 +34,9 @@ function setUp() {
   const preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
   const prompt = new ScriptedPrompt();
   const social = new LocalSocialSignIn(async () => undefined);
+  const ui = new FakeUi();
+  const navigation = new FakeNavigation();
+  const clearResponseCache = vi.fn(async () => {});
   const repository = new LoginRepositoryImpl(new LoginRemoteSource(client, preferences));
   const makeController = () =>
     new LoginController(
@@ -43,11 +44,20 @@ function setUp() {
       new LoginBiometricsHelper(prompt, preferences),
       new SocialLoginUsecase(repository),
       new BiometricLoginUsecase(repository),
-      social,
-      preferences,
+      { socialSignIn: social, preferences, ui, navigation, clearResponseCache },
     );
   client.answer = () => tokenAnswer;
-  return { client, preferences, prompt, social, makeController, controller: makeController() };
+  return {
+    client,
+    preferences,
+    prompt,
+    social,
+    ui,
+    navigation,
+    clearResponseCache,
+    makeController,
+    controller: makeController(),
+  };
 }
 
 describe("LoginController", () => {
@@ -107,12 +117,33 @@ describe("LoginController", () => {
     expect(preferences.entries.get("user_email")).toBe("bikash.thapa@example.com");
   });
 
-  it("offers the biometric row from the stored switch", async () => {
+  it("offers the biometric row from the stored switch, read when the controller starts", async () => {
     const { preferences, makeController } = setUp();
     preferences.entries.set("biometric_login", "true");
+    const read = vi.spyOn(preferences, "getBool");
     const controller = makeController();
+    expect(read).not.toHaveBeenCalled();
+    controller.onInit();
     expect(controller.showBiometric).toBe(false);
     await vi.waitFor(() => expect(controller.showBiometric).toBe(true));
+  });
+
+  it("keeps the password hidden until toggled, and back", () => {
+    const { controller } = setUp();
+    expect(controller.obscurePassword).toBe(true);
+    controller.tooglePasword();
+    expect(controller.obscurePassword).toBe(false);
+    controller.tooglePasword();
+    expect(controller.obscurePassword).toBe(true);
+  });
+
+  it("empties the cached answers, and a failing cache breaks nothing", async () => {
+    const { controller, clearResponseCache } = setUp();
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    clearResponseCache.mockRejectedValueOnce(new Error("quota"));
+    expect(() => controller.clearCachedAnswers()).not.toThrow();
+    expect(clearResponseCache).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith("response cache not cleared:", "Error: quota"));
   });
 
   it("biometric sign-in sends the device secret released by the check, never without a check", async () => {
@@ -170,50 +201,51 @@ describe("BiometricSecret", () => {
   });
 });
 
-describe("LoginHelper.login", () => {
-  beforeEach(() => {
-    stubRoutes(AppRoutes.loginPage, AppRoutes.introScreen);
-  });
-
+describe("LoginController.signIn", () => {
   it("after a sign-in stores isLoggedIn, says so, and leaves only the intro slides", async () => {
-    const { preferences, controller } = setUp();
-    void appNavigator.open(AppRoutes.loginPage);
-    const loader = vi.spyOn(UiHelper, "showloaderdialog");
-    const close = vi.spyOn(UiHelper, "closeLoader");
-    const success = vi.spyOn(UiHelper, "showSuccessDialog").mockImplementation(async (_message, action) => action?.());
+    const { preferences, controller, ui, navigation } = setUp();
     controller.emailController.setText("ram.shrestha@example.com");
     controller.passwordController.setText("Password@123");
-    await LoginHelper.login(controller, LoginOptionsEnum.normal);
-    expect(loader).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledTimes(1);
+    await controller.signIn(LoginOptionsEnum.normal);
+    expect(ui.events.map((e) => e.kind)).toEqual(["loader-open", "loader-closed", "success-dialog"]);
+    expect(ui.of("success-dialog")[0]!.message).toBe("You are logged in.");
     expect(preferences.entries.get("isloggedin")).toBe("true");
-    expect(success).toHaveBeenCalledWith("You are logged in.", expect.any(Function));
-    expect(routeNames()).toEqual([AppRoutes.introScreen]);
+    expect(navigation.moves).toEqual([{ kind: "reset", name: AppRoutes.introScreen, arguments: undefined }]);
   });
 
   it("shows the server's validation message in the error dialog", async () => {
-    const { client, preferences, controller } = setUp();
+    const { client, preferences, controller, ui, navigation } = setUp();
     client.answer = () => {
       throw new ApiErrorResponse("The email must be a valid email address.");
     };
-    const error = vi.spyOn(UiHelper, "showErrorDialog").mockResolvedValue();
-    await LoginHelper.login(controller, LoginOptionsEnum.normal);
-    expect(error).toHaveBeenCalledWith("The email must be a valid email address.");
+    await controller.signIn(LoginOptionsEnum.normal);
+    expect(ui.of("error-dialog")).toEqual([
+      { kind: "error-dialog", message: "The email must be a valid email address." },
+    ]);
+    expect(ui.loaderOpen).toBe(false);
     expect(preferences.entries.has("isloggedin")).toBe(false);
+    expect(navigation.moves).toEqual([]);
   });
 
   it("a cancel after an earlier failure shows the neutral text, not the old message", async () => {
-    const { client, social, controller } = setUp();
+    const { client, social, controller, ui } = setUp();
     client.answer = () => {
       throw new ApiErrorResponse("These credentials do not match our records.");
     };
-    const error = vi.spyOn(UiHelper, "showErrorDialog").mockResolvedValue();
-    await LoginHelper.login(controller, LoginOptionsEnum.normal);
+    await controller.signIn(LoginOptionsEnum.normal);
     social.scriptNext("cancel");
-    await LoginHelper.login(controller, LoginOptionsEnum.google);
-    expect(error.mock.calls.map(([message]) => message)).toEqual([
+    await controller.signIn(LoginOptionsEnum.google);
+    expect(ui.of("error-dialog").map((e) => e.message)).toEqual([
       "These credentials do not match our records.",
       "An error occurred",
     ]);
+  });
+
+  it("an attempt that throws closes the loader and shows the neutral text", async () => {
+    const { controller, ui } = setUp();
+    vi.spyOn(controller, "login").mockRejectedValue(new Error("boom"));
+    await controller.signIn(LoginOptionsEnum.normal);
+    expect(ui.events.map((e) => e.kind)).toEqual(["loader-open", "loader-closed", "error-dialog"]);
+    expect(ui.of("error-dialog")[0]!.message).toBe("An error occurred");
   });
 });

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
+import { AppRoutes } from "@/constants/app_routes";
 import type { AppError } from "@/core/dio_provider/app_error";
-import type { Preferences } from "@/core/preferences/preferences";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
+import type { NavigationPort } from "@/core/toolkit/navigation_port";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { SocialProvider, SocialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import { LoginOptionsEnum } from "../domain/login_options_enum";
@@ -12,6 +15,25 @@ import { LoginParam, type LoginUsecase } from "../domain/usecase/login_usecase";
 import { SocialLoginParam, type SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
 import type { LoginBiometricsHelper } from "./login_biometrics_helper";
 
+/** Empties the cached answers of the signed-out app. */
+export type ClearResponseCache = () => Promise<void>;
+
+/** The ports and services the sign-in flow speaks to besides its use cases. */
+export interface LoginPorts {
+  socialSignIn: SocialSignInPort;
+  preferences: Preferences;
+  ui: UiPort;
+  navigation: NavigationPort;
+  clearResponseCache: ClearResponseCache;
+}
+
+const attempts: Record<LoginOptionsEnum, (controller: LoginController) => Promise<boolean>> = {
+  [LoginOptionsEnum.normal]: (c) => c.login(),
+  [LoginOptionsEnum.google]: (c) => c.googleLogin(),
+  [LoginOptionsEnum.facebook]: (c) => c.facebookLogin(),
+  [LoginOptionsEnum.biometric]: (c) => c.loginWithBioMetricsApiCall(),
+};
+
 /** The state and the sign-in actions of the sign-in screen (and of the sign-up screen's social buttons). */
 export class LoginController extends Controller {
   readonly emailController = new TextController();
@@ -19,6 +41,7 @@ export class LoginController extends Controller {
   /** The message of this attempt's failure; cleared when an attempt starts. */
   errorMessage: string | undefined = undefined;
   showBiometric = false;
+  obscurePassword = true;
   /** Released by a passed device check, for the one request that follows it. */
   private unlockedSecret: string | undefined;
 
@@ -27,17 +50,54 @@ export class LoginController extends Controller {
     private readonly loginBiometricsHelper: LoginBiometricsHelper,
     private readonly socialLoginUsecase: SocialLoginUsecase,
     private readonly biometricLoginUsecase: BiometricLoginUsecase,
-    private readonly socialSignIn: SocialSignInPort,
-    private readonly preferences: Preferences,
+    private readonly ports: LoginPorts,
   ) {
     super();
     makeObservable(this, {
       errorMessage: observable,
       showBiometric: observable,
+      obscurePassword: observable,
       setErrorMessage: action,
       setShowBiometric: action,
+      tooglePasword: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
     void this.shouldShowBiometricsLogin();
+  }
+
+  private get preferences(): Preferences {
+    return this.ports.preferences;
+  }
+
+  tooglePasword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  /** The sign-in screen shows: answers cached for an earlier user must not be shown to the next. */
+  clearCachedAnswers(): void {
+    this.ports.clearResponseCache().catch((error) => console.debug("response cache not cleared:", String(error)));
+  }
+
+  /** The one entry of every sign-in: behind the loader, then the intro slides or the error. */
+  async signIn(option: LoginOptionsEnum): Promise<void> {
+    const { ui, navigation } = this.ports;
+    let signedIn = false;
+    try {
+      signedIn = await ui.withLoader(() => attempts[option](this));
+    } catch {
+      signedIn = false;
+    }
+    if (signedIn) {
+      await this.preferences.saveBool(PrefKeys.isLoggedIn, true);
+      await ui.showSuccessDialog("You are logged in.", () => {
+        void navigation.reset(AppRoutes.introScreen);
+      });
+      return;
+    }
+    await ui.showErrorDialog(this.errorMessage ?? "An error occurred");
   }
 
   setErrorMessage(message: string | undefined): void {
@@ -84,7 +144,7 @@ export class LoginController extends Controller {
     this.unlockedSecret = undefined;
     if (token === undefined) return false;
     try {
-      const email = (await this.preferences.getString("USER_EMAIL")) ?? "";
+      const email = (await this.preferences.getString(PrefKeys.userEmail)) ?? "";
       const result = await this.biometricLoginUsecase.call(new BiometricLoginParam(email, token));
       return result.fold(
         (error) => this.fail(error),
@@ -102,8 +162,8 @@ export class LoginController extends Controller {
   private async providerLogin(provider: SocialProvider, option: LoginOptionsEnum): Promise<boolean> {
     this.setErrorMessage(undefined);
     try {
-      await this.socialSignIn.signOut();
-      const account = await this.socialSignIn.signIn(provider);
+      await this.ports.socialSignIn.signOut();
+      const account = await this.ports.socialSignIn.signIn(provider);
       if (!account) return false;
       if (option === LoginOptionsEnum.google && !account.idToken) return false;
       const result = await this.socialLoginUsecase.call(new SocialLoginParam(account.idToken ?? "", option));
@@ -115,7 +175,7 @@ export class LoginController extends Controller {
 
   private async settle(result: LoginResult, email: string): Promise<boolean> {
     if (result.isErr()) return this.fail(result.error);
-    await this.preferences.saveString("USER_EMAIL", email);
+    await this.preferences.saveString(PrefKeys.userEmail, email);
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { ApiErrorResponse, type AppError, InternalAppError } from "@/core/dio_provider/app_error";
+import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Preferences } from "@/core/preferences/preferences";
@@ -12,7 +12,7 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeNavigation, FakeUi } from "@/testing";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
@@ -60,6 +60,10 @@ class FakeSource extends MainScreenRemoteSource {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+let ui = new FakeUi();
+beforeEach(() => {
+  ui = new FakeUi();
+});
 afterEach(() => Get.reset());
 
 describe("MainController registrations", () => {
@@ -73,7 +77,7 @@ describe("MainController registrations", () => {
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
-    const controller = new MainController(new FakeSource());
+    const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
     Get.put(MainController, controller);
     controller.updateIsLoading(true);
     expect(Get.find(busyFlagToken).isLoading).toBe(true);
@@ -86,7 +90,7 @@ describe("MainController registrations", () => {
   it("starts the jobs list at once and the filter controller only at its first use", () => {
     Get.put(DioApiClient, new StubApiClient());
     Get.put(Preferences, new Preferences());
-    Get.put(MainController, new MainController(new FakeSource()));
+    Get.put(MainController, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);
     expect(Get.isRegistered(FilterController)).toBe(true);
     Get.delete(MainController);
@@ -97,7 +101,7 @@ describe("MainController registrations", () => {
 describe("MainController loads", () => {
   function hub() {
     const source = new FakeSource();
-    const controller = new MainController(source);
+    const controller = new MainController(source, ui, new FakeNavigation());
     return { source, controller };
   }
 
@@ -159,7 +163,7 @@ describe("MainController hire-me switch", () => {
       sent.push(param.toJson());
       return ok(true);
     };
-    const controller = new MainController(source);
+    const controller = new MainController(source, ui, new FakeNavigation());
     expect(await controller.toogleHireMe(true)).toBe(true);
     expect(sent).toEqual([
       {
@@ -179,27 +183,68 @@ describe("MainController hire-me switch", () => {
   it("a failed switch keeps the old value and tells the message", async () => {
     const source = new FakeSource();
     source.postUserPreferences = async () => err(new ApiErrorResponse("Try later"));
-    const error = vi.spyOn(UiHelper, "errorSnackbar");
-    const controller = new MainController(source);
+    const controller = new MainController(source, ui, new FakeNavigation());
     expect(await controller.toogleHireMe(true)).toBe(false);
     expect(controller.hireMeActive).toBe(false);
-    expect(error).toHaveBeenCalledWith({ message: "Try later" });
+    expect(ui.of("error-snackbar")).toEqual([{ kind: "error-snackbar", message: "Try later", buttonText: undefined }]);
+  });
+});
+
+describe("MainController.switchHireMe", () => {
+  function withPreferences(answer: Result<AppError, boolean>) {
+    const source = new FakeSource();
+    const sent: boolean[] = [];
+    source.postUserPreferences = async (param) => {
+      sent.push(param.toJson().is_actively_searching as boolean);
+      return answer;
+    };
+    const controller = new MainController(source, ui, new FakeNavigation());
+    controller.homeResponse = new HomeResponse({ hireMeStatus: true });
+    return { controller, sent, openForm: vi.fn() };
+  }
+
+  it("without stored hire-me preferences opens the form and sends nothing", async () => {
+    const { controller, sent, openForm } = withPreferences(ok(true));
+    controller.homeResponse = new HomeResponse({ hireMeStatus: false });
+    await controller.switchHireMe(true, openForm);
+    expect(openForm).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    expect(ui.events).toEqual([]);
+  });
+
+  it("with stored preferences sends the change behind the loader and flips the switch", async () => {
+    const { controller, sent, openForm } = withPreferences(ok(true));
+    await controller.switchHireMe(true, openForm);
+    expect(sent).toEqual([true]);
+    expect(ui.events.map((e) => e.kind)).toEqual(["loader-open", "loader-closed"]);
+    expect(controller.hireMeActive).toBe(true);
+    expect(openForm).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, AppError, string[]]>([
+    ["a rejected token", new SessionEnded(), []],
+    ["a refusal", new ApiErrorResponse("Try later"), ["Try later"]],
+  ])("after %s the switch stays and only a refusal is told", async (_name, failure, snackbars) => {
+    const { controller, openForm } = withPreferences(err(failure));
+    await controller.switchHireMe(true, openForm);
+    expect(controller.hireMeActive).toBe(false);
+    expect(ui.snackbars).toEqual(snackbars);
+    expect(ui.loaderOpen).toBe(false);
   });
 });
 
 describe("MainController busy flag", () => {
   it("a save holds the flag until the home sync it started has ended", async () => {
     const source = new FakeSource();
-    const controller = new MainController(source);
+    const controller = new MainController(source, ui, new FakeNavigation());
     Get.put(AllJobsController, { changeJobLikeStatus: vi.fn() } as unknown as AllJobsController);
-    const success = vi.spyOn(UiHelper, "successSnackbar");
     const saving = controller.saveJob(7);
     expect(controller.isLoading).toBe(true);
     source.save.resolve(ok(new ApiResponse<boolean>(undefined, undefined)));
     await saving;
     expect(controller.isLoading).toBe(true);
     expect(Get.find(AllJobsController).changeJobLikeStatus).toHaveBeenCalledWith(false, 7);
-    expect(success).toHaveBeenCalledWith({ message: "Success" });
+    expect(ui.of("success-snackbar")).toEqual([{ kind: "success-snackbar", message: "Success" }]);
     source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse())));
     await flush();
     expect(controller.isLoading).toBe(false);
@@ -207,7 +252,7 @@ describe("MainController busy flag", () => {
 
   it("overlapping writers clear the flag only when the last one ends", async () => {
     const source = new FakeSource();
-    const controller = new MainController(source);
+    const controller = new MainController(source, ui, new FakeNavigation());
     const sync = controller.syncHomeData();
     controller.updateIsLoading(true);
     source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse())));
@@ -219,14 +264,14 @@ describe("MainController busy flag", () => {
 
   it("a failed save tells the server's message with a retry and lowers the flag", async () => {
     const source = new FakeSource();
-    const controller = new MainController(source);
-    const error = vi.spyOn(UiHelper, "errorSnackbar");
+    const controller = new MainController(source, ui, new FakeNavigation());
     const saving = controller.saveJob(7);
     source.save.resolve(err(new ApiErrorResponse("Job not found")));
     await saving;
     expect(controller.isLoading).toBe(false);
-    expect(error).toHaveBeenCalledWith(
-      expect.objectContaining({ message: "Job not found", onRetry: expect.any(Function) }),
-    );
+    expect(ui.of("error-snackbar")).toEqual([
+      { kind: "error-snackbar", message: "Job not found", buttonText: "Retry" },
+    ]);
+    expect(ui.lastRetry).toEqual(expect.any(Function));
   });
 });

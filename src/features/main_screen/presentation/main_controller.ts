@@ -4,6 +4,8 @@ import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { Get } from "@/core/toolkit/locator";
+import type { NavigationPort } from "@/core/toolkit/navigation_port";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
@@ -13,7 +15,6 @@ import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param
 import type { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
 import { UserPreferences } from "@/features/hireme/data/model/user_preferences";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
-import { UiHelper } from "@/utlis/ui_helper";
 import { HomeNewsTabsResponse } from "../data/model/home_news_tabs_response";
 import { HomeResponse } from "../data/model/home_response";
 import { InfoPolicyResponse } from "../data/model/info_policy_response";
@@ -64,6 +65,8 @@ export class MainController extends Controller {
 
   constructor(
     readonly remoteSource: MainScreenRemoteSource,
+    private readonly ui: UiPort,
+    readonly navigation: NavigationPort,
     private readonly readPushSubscriptionId: PushSubscriptionReader = async () => undefined,
   ) {
     super();
@@ -254,6 +257,18 @@ export class MainController extends Controller {
     );
   }
 
+  /**
+   * The home's hire-me switch: without stored hire-me preferences the form opens instead;
+   * otherwise the change is sent behind the loader and the switch moves only when it was taken.
+   */
+  async switchHireMe(value: boolean, openForm: () => void): Promise<void> {
+    if (this.homeResponse.hireMeStatus !== true) {
+      openForm();
+      return;
+    }
+    await this.ui.withLoader(() => this.toogleHireMe(value));
+  }
+
   async saveJob(jobId: number): Promise<void> {
     this.updateIsLoading(true);
     const result = await this.remoteSource.saveJob(jobId);
@@ -265,7 +280,7 @@ export class MainController extends Controller {
         // The sync takes its own hold, so the flag stays up until the home data is fresh.
         void this.syncHomeData();
         Get.maybeFind(AllJobsController)?.changeJobLikeStatus(envelope.data ?? false, jobId);
-        UiHelper.successSnackbar({ message: envelope.message ?? "Success" });
+        this.ui.successSnackbar({ message: envelope.message ?? "Success" });
       },
     );
     this.updateIsLoading(false);
@@ -278,7 +293,7 @@ export class MainController extends Controller {
   private tellFailure(error: AppError, onRetry?: () => void): void {
     // The forced logout tells the user itself.
     if (error instanceof SessionEnded) return;
-    UiHelper.errorSnackbar(
+    this.ui.errorSnackbar(
       onRetry ? { message: error.message, buttonText: "Retry", onRetry } : { message: error.message },
     );
   }

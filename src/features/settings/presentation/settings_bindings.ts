@@ -5,6 +5,7 @@ import type { Bindings } from "@/core/toolkit/navigator";
 import { registerLoginBiometricsHelper } from "@/features/login/presentation/login_binding";
 import { LoginBiometricsHelper } from "@/features/login/presentation/login_biometrics_helper";
 import { BiometricSecret } from "@/platform/biometric/biometric_secret";
+import { appUi } from "@/utlis/app_ui";
 import { SettingsRemoteSource } from "../data/source/settings_remote_source";
 import { SettingsController } from "./settings_controller";
 
@@ -19,6 +20,7 @@ export class SettingsBindings implements Bindings {
         Get.find(Preferences),
         Get.find(SettingsRemoteSource),
         (preferences) => BiometricSecret.create(preferences),
+        appUi,
       ),
     );
   }

@@ -3,7 +3,7 @@ import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
 import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeUi } from "@/testing";
 import { SettingsRemoteSource } from "../data/source/settings_remote_source";
 import { type BiometricsHelper, SettingsController } from "./settings_controller";
 
@@ -18,13 +18,18 @@ function setUp({ passes = true, supported = true, enabled = false } = {}) {
   const setup = vi.spyOn(source, "setupBiometric").mockResolvedValue(ok(new ApiResponse<void>()));
   const createSecret = vi.fn(async () => "c0ffee".repeat(8));
   if (enabled) void preferences.saveBool("BIOMETRIC_LOGIN", true);
-  const controller = new SettingsController(helper, preferences, source, createSecret);
-  return { preferences, helper, setup, createSecret, controller };
+  const ui = new FakeUi();
+  const controller = new SettingsController(helper, preferences, source, createSecret, ui);
+  return { preferences, helper, setup, createSecret, ui, controller };
 }
 
 describe("SettingsController", () => {
-  it("starts off and takes the device's support and the stored switch", async () => {
-    const { controller } = setUp({ supported: true, enabled: true });
+  it("starts off and takes the device's support and the stored switch once started", async () => {
+    const { controller, helper } = setUp({ supported: true, enabled: true });
+    const supported = vi.spyOn(helper, "isBiometricsSupported");
+    await Promise.resolve();
+    expect(supported).not.toHaveBeenCalled();
+    controller.onInit();
     expect(controller.biometricEnabled).toBe(false);
     await vi.waitFor(() => expect([controller.biometricSupported, controller.biometricEnabled]).toEqual([true, true]));
   });
@@ -60,21 +65,19 @@ describe("SettingsController", () => {
   });
 
   it("returns to off with the server's message when the set-up is refused", async () => {
-    const { controller, preferences, setup } = setUp();
+    const { controller, preferences, setup, ui } = setUp();
     setup.mockResolvedValue(err(new ApiErrorResponse("Email not found")) as Result<AppError, ApiResponse<void>>);
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     await controller.toggleBiometric(true);
-    expect(snackbar).toHaveBeenCalledWith({ message: "Email not found" });
+    expect(ui.snackbars).toEqual(["Email not found"]);
     expect([controller.biometricEnabled, await preferences.getString("BIOMETRIC_LOGIN")]).toEqual([false, "false"]);
   });
 
   it("returns to off silently when the secret cannot be made", async () => {
-    const { controller, preferences, createSecret } = setUp();
+    const { controller, preferences, createSecret, ui } = setUp();
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    const snackbar = vi.spyOn(UiHelper, "errorSnackbar");
     createSecret.mockRejectedValue(new Error("store locked"));
     await controller.toggleBiometric(true);
     expect([controller.biometricEnabled, await preferences.getString("BIOMETRIC_LOGIN")]).toEqual([false, "false"]);
-    expect(snackbar).not.toHaveBeenCalled();
+    expect(ui.events).toEqual([]);
   });
 });

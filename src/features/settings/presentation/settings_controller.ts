@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { SessionEnded } from "@/core/dio_provider/app_error";
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
-import { UiHelper } from "@/utlis/ui_helper";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import type { SettingsRemoteSource } from "../data/source/settings_remote_source";
 
 /** The device's biometric check and the stored switch. */
@@ -24,6 +24,7 @@ export class SettingsController extends Controller {
     private readonly preferences: Preferences,
     private readonly remoteSource: SettingsRemoteSource,
     private readonly createSecret: CreateBiometricSecret,
+    private readonly ui: UiPort,
   ) {
     super();
     makeObservable<SettingsController, "setSupported">(this, {
@@ -32,6 +33,10 @@ export class SettingsController extends Controller {
       setEnabled: action,
       setSupported: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
     void this.getBiometricSupport();
     void this.isBiometricEnabled();
   }
@@ -66,7 +71,7 @@ export class SettingsController extends Controller {
       const result = await this.remoteSource.setupBiometric(secret, email);
       if (result.isErr()) {
         this.setEnabled(false);
-        if (!(result.error instanceof SessionEnded)) UiHelper.errorSnackbar({ message: result.error.message });
+        if (!(result.error instanceof SessionEnded)) this.ui.errorSnackbar({ message: result.error.message });
       }
       await this.preferences.saveBool(PrefKeys.biometricLogin, this.biometricEnabled);
     } catch (error) {

@@ -1,11 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
+import { AppRoutes } from "@/constants/app_routes";
 import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
+import type { NavigationPort } from "@/core/toolkit/navigation_port";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TextController } from "@/features/common/controls/text_controller";
 import { normalizePassword } from "@/features/login/domain/password_text";
 import { SignUpParam, type SignUpUsecase } from "../domain/usecase/sign_up_usecase";
 
-/** The sign-up form's state and its one action. */
+/** The sign-up form's state and its flow. */
 export class SignuUpController extends Controller {
   readonly emailController = new TextController();
   readonly passwordController = new TextController();
@@ -14,7 +17,11 @@ export class SignuUpController extends Controller {
   obscurePassword = true;
   errorMessage = somethingWentWrong;
 
-  constructor(private readonly signUpUsecase: SignUpUsecase) {
+  constructor(
+    private readonly signUpUsecase: SignUpUsecase,
+    private readonly ui: UiPort,
+    private readonly navigation: NavigationPort,
+  ) {
     super();
     makeObservable(this, {
       obscureConfirm: observable,
@@ -48,5 +55,17 @@ export class SignuUpController extends Controller {
       },
       () => true,
     );
+  }
+
+  /** The request behind the loader, then the sign-in page or the error. */
+  async submit(): Promise<void> {
+    const created = await this.ui.withLoader(() => this.signUp());
+    if (created) {
+      await this.ui.showSuccessDialog("User created successfully", () => {
+        void this.navigation.replace(AppRoutes.loginPageFromSignup);
+      });
+    } else {
+      await this.ui.showErrorDialog(this.errorMessage);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { AppRoutes } from "@/constants/app_routes";
-import { Preferences } from "@/core/preferences/preferences";
+import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { PlainKeys, plainStore } from "@/platform/secure_store/plain_store";
@@ -25,7 +25,7 @@ export async function navigationPage(
       await preferences.removeAll();
       await plain.setBool(PlainKeys.isFirstRun, false);
     }
-    const isLoggedIn = await preferences.getBool("isLoggedIn");
+    const isLoggedIn = await preferences.getBool(PrefKeys.isLoggedIn);
     void appNavigator.reset(isLoggedIn ? AppRoutes.homePage : AppRoutes.loginPage);
   } catch {
     try {

@@ -10,7 +10,7 @@ import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { Profile } from "@/features/common_models/profile";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { fakeDioClient } from "@/features/user_profile/fake_dio_client";
-import { UiHelper } from "@/utlis/ui_helper";
+import { FakeUi } from "@/testing";
 import { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { ImageSource } from "./image_source";
 import { UserProfileController } from "./user_profile_controller";
@@ -57,12 +57,14 @@ const userOk = (init: ConstructorParameters<typeof UserFromResponse>[0]): Promis
 function build(tools: { picked?: File; cropped?: File } = {}) {
   const source = new FakeSource();
   const tags: string[] = [];
+  const ui = new FakeUi();
   const controller = new UserProfileController(source, {
+    ui,
     imagePicker: { pickImage: () => Promise.resolve(tools.picked) },
     imageCropper: { cropImage: () => Promise.resolve(tools.cropped) },
     push: { setTags: (email) => tags.push(email) },
   });
-  return { source, controller, tags };
+  return { source, controller, tags, ui };
 }
 
 afterEach(() => Get.reset());
@@ -214,11 +216,10 @@ describe("updateProfilePicture", () => {
   });
 
   it("does nothing when the picker is cancelled", async () => {
-    const error = vi.spyOn(UiHelper, "errorSnackbar");
-    const { source, controller } = build();
+    const { source, controller, ui } = build();
     await controller.updateProfilePicture(ImageSource.gallery);
     expect(source.uploads).toEqual([]);
-    expect(error).not.toHaveBeenCalled();
+    expect(ui.events).toEqual([]);
   });
 
   it.each([
@@ -231,13 +232,13 @@ describe("updateProfilePicture", () => {
   });
 
   it("shows the failure's message and keeps the old picture", async () => {
-    const error = vi.spyOn(UiHelper, "errorSnackbar");
-    const { source, controller } = build({ picked });
+    const { source, controller, ui } = build({ picked });
     source.userAnswers.push(userOk({ profilePicture: "https://cdn.example/old.png" }));
     await controller.getUserDetails();
     source.uploadAnswer = err(new ApiErrorResponse("The profile picture must be an image."));
-    await controller.updateProfilePicture(ImageSource.gallery);
-    expect(error).toHaveBeenCalledWith({ message: "The profile picture must be an image." });
+    await controller.changePicture(ImageSource.gallery);
+    expect(ui.events.map((e) => e.kind)).toEqual(["loader-open", "error-snackbar", "loader-closed"]);
+    expect(ui.snackbars).toEqual(["The profile picture must be an image."]);
     expect(controller.user.profilePicture).toBe("https://cdn.example/old.png");
   });
 

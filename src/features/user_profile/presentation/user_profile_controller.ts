@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
+import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
-import { UiHelper } from "@/utlis/ui_helper";
+import { appUi } from "@/utlis/app_ui";
 import type { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { ImageCropper } from "./image_cropper";
 import { ImagePicker } from "./image_picker";
@@ -14,6 +15,8 @@ export interface UserProfileTools {
   imagePicker?: Pick<ImagePicker, "pickImage">;
   imageCropper?: Pick<ImageCropper, "cropImage">;
   push?: PushTagger;
+  /** The app's own unless a test passes a fake. */
+  ui?: UiPort;
 }
 
 const licenseCategories: Record<string, string> = {
@@ -47,6 +50,7 @@ export class UserProfileController extends Controller {
   readonly imagePicker: Pick<ImagePicker, "pickImage">;
   private readonly imageCropper: Pick<ImageCropper, "cropImage">;
   private readonly push: PushTagger;
+  private readonly ui: UiPort;
   user: UserFromResponse = new UserFromResponse();
   followedManpowers: ManpowerResponse[] = [];
   userState: TheStates = TheStates.initial;
@@ -64,6 +68,7 @@ export class UserProfileController extends Controller {
     this.imagePicker = tools.imagePicker ?? new ImagePicker();
     this.imageCropper = tools.imageCropper ?? new ImageCropper();
     this.push = tools.push ?? pushTagger;
+    this.ui = tools.ui ?? appUi;
     makeObservable<UserProfileController, "applyUser" | "applyUserFailure" | "applyPicture" | "setFollowed">(this, {
       user: observableRef,
       followedManpowers: observableRef,
@@ -125,6 +130,11 @@ export class UserProfileController extends Controller {
     this.followedManpowersState = state;
   }
 
+  /** A new picture from `source`, behind the loader. */
+  changePicture(source: ImageSource): Promise<void> {
+    return this.ui.withLoader(() => this.updateProfilePicture(source));
+  }
+
   async updateProfilePicture(source: ImageSource): Promise<void> {
     const picked = await this.imagePicker.pickImage(source);
     if (!picked) return;
@@ -133,7 +143,7 @@ export class UserProfileController extends Controller {
       ? await this.remoteSource.updateHeicImage(file)
       : await this.remoteSource.updateProfilePicture(file);
     result.fold(
-      (error) => UiHelper.errorSnackbar({ message: error.message }),
+      (error) => this.ui.errorSnackbar({ message: error.message }),
       (url) => this.applyPicture(url),
     );
   }

@@ -1,27 +1,22 @@
-import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
-import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
+import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
-import { err, ok, type Result } from "@/core/usecase/result";
+import type { Result } from "@/core/usecase/result";
 import { asObject, readString } from "@/extensions/json_readers";
 
+/** The answer's own words, which the screen shows. */
+const withMessage = (body: unknown) =>
+  new ApiResponse<void>(undefined, readString(asObject(body, "answer"), "message"));
+
 export class AccountRemoteSource {
-  constructor(private readonly client: DioApiClient) {}
+  constructor(private readonly client: ApiClient) {}
 
   updateName(name: string, password: string): Promise<Result<AppError, ApiResponse<void>>> {
-    return this.run(() => this.client.httpPost("/user_profile/userinfo", { data: { password, name } }));
+    return readAnswer(this.client.httpPost("/user_profile/userinfo", { data: { password, name } }), withMessage);
   }
 
   deleteAccount(password: string): Promise<Result<AppError, ApiResponse<void>>> {
-    return this.run(() => this.client.httpDelete("/delete_my_account", { data: { password } }));
-  }
-
-  private async run(request: () => Promise<unknown>): Promise<Result<AppError, ApiResponse<void>>> {
-    try {
-      const body = await request();
-      if (body === undefined) return err(new SessionEnded());
-      return ok(new ApiResponse<void>(undefined, readString(asObject(body, "answer"), "message")));
-    } catch (error) {
-      return err(error instanceof ApiErrorResponse ? error : new InternalAppError());
-    }
+    return readAnswer(this.client.httpDelete("/delete_my_account", { data: { password } }), withMessage);
   }
 }

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get } from "@/core/toolkit/locator";
 import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
+import { FakeUi } from "@/testing";
 import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
 import { AccountRemoteSource } from "../../data/source/account_remote_source";
 import { AccountController } from "../account_controller";
@@ -13,6 +14,7 @@ function renderScreen() {
     { updateIsLoading: () => {} },
     { user: { name: "Sita Gurung", email: "sita@example.com" }, getUserDetails: () => {} },
     async () => {},
+    new FakeUi(),
   );
   Get.put(AccountController, controller);
   const update = vi.spyOn(controller, "updateName").mockResolvedValue(true);

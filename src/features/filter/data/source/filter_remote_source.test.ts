@@ -1,21 +1,17 @@
-import type { GetOptions, PostOptions } from "@/core/dio_provider/dio_api_client";
-import { StubApiClient } from "@/features/main_screen/test_support/stub_api_client";
+import { FakeApiClient } from "@/testing";
 import { FilterEnum, filterKinds } from "../model/filter_enum";
 import { FilterRemoteSource } from "./filter_remote_source";
 
-class RecordingClient extends StubApiClient {
-  calls: { method: string; path: string; query?: unknown; data?: unknown }[] = [];
-  constructor(private readonly body: unknown) {
-    super();
-  }
-  override async httpGet<T>(path: string, options: GetOptions = {}): Promise<T | undefined> {
-    this.calls.push({ method: "GET", path, query: options.queryParameters });
-    return this.body as T;
-  }
-  override async httpPost<T>(path: string, options: PostOptions = {}): Promise<T | undefined> {
-    this.calls.push({ method: "POST", path, data: options.data });
-    return this.body as T;
-  }
+/** Every call answers `body`; the calls are kept as method, path and what went with them. */
+function recordingClient(body: unknown) {
+  const client = new FakeApiClient().on("GET", () => true, { body }).on("POST", () => true, { body });
+  const calls = () =>
+    client.calls.map(({ method, path, options }) =>
+      "data" in options
+        ? { method, path, data: options.data }
+        : { method, path, query: "queryParameters" in options ? options.queryParameters : undefined },
+    );
+  return Object.assign(client, { sent: calls });
 }
 
 const list = {
@@ -50,20 +46,20 @@ describe("FilterRemoteSource.getFilterList", () => {
     ],
     [FilterEnum.country, 1, "a/b?c", { method: "GET", path: "/countries/a%2Fb%3Fc", query: { page: 1 } }],
   ])("%s page %s searching %j asks %j", async (kind, page, search, expected) => {
-    const client = new RecordingClient(list);
+    const client = recordingClient(list);
     await new FilterRemoteSource(client).getFilterList(page, search, filterKinds[kind].path);
-    expect(client.calls).toEqual([expected]);
+    expect(client.sent()).toEqual([expected]);
   });
 
   it("posts the chosen training positions for training centres and reads the address as subtitle", async () => {
     FilterRemoteSource.chosenTrainingPositions = () => [4, null];
-    const client = new RecordingClient({ ...list, next_page_url: "http://x/?page=2" });
+    const client = recordingClient({ ...list, next_page_url: "http://x/?page=2" });
     const result = await new FilterRemoteSource(client).getFilterList(
       1,
       "",
       filterKinds[FilterEnum.trainingCenters].path,
     );
-    expect(client.calls).toEqual([
+    expect(client.sent()).toEqual([
       { method: "POST", path: "/training_center_by_position/", data: { positions: [4, null] } },
     ]);
     const envelope = result.fold(
@@ -80,7 +76,7 @@ describe("FilterRemoteSource.getFilterList", () => {
     ["data that is not a list", { data: {} }, "Something went wrong"],
     ["an entry of the wrong kind", { data: [{ id: "3" }] }, "Something went wrong"],
   ])("fails on %s", async (_case, body, message) => {
-    const result = await new FilterRemoteSource(new RecordingClient(body)).getFilterList(1, "", "/countries/");
+    const result = await new FilterRemoteSource(recordingClient(body)).getFilterList(1, "", "/countries/");
     expect(
       result.fold(
         (e) => e.message,

@@ -1,14 +1,10 @@
-import {
-  ApiErrorResponse,
-  type AppError,
-  InternalAppError,
-  SessionEnded,
-  toAppError,
-} from "@/core/dio_provider/app_error";
-import { type DioApiClient, pathSegment, type QueryParameters } from "@/core/dio_provider/dio_api_client";
+import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
+import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { ApiResponseForList, PaginationInfo } from "@/core/dio_provider/envelopes";
-import { err, ok, type Result } from "@/core/usecase/result";
-import { asObject, type JsonObject, readInt, readString } from "@/extensions/json_readers";
+import { pathSegment } from "@/core/dio_provider/path_segment";
+import type { Result } from "@/core/usecase/result";
+import { asObject, readInt, readString } from "@/extensions/json_readers";
 import { FilterModel } from "../model/filter_model";
 
 const trainingProvided = "/positions/?type=training_provided";
@@ -37,9 +33,9 @@ export class FilterRemoteSource {
   /** The train-me form's chosen training positions, which the training-centre list is asked for. */
   static chosenTrainingPositions: () => (number | null)[] = () => [];
 
-  constructor(private readonly client: DioApiClient) {}
+  constructor(private readonly client: ApiClient) {}
 
-  async getFilterList(
+  getFilterList(
     page: number,
     search: string,
     path: string,
@@ -55,20 +51,18 @@ export class FilterRemoteSource {
       queryParameters.type = "precandidate";
     }
     const requestPath = `${base}${pathSegment(search)}`;
-    try {
-      const body = requestPath.includes(trainingCenters)
-        ? await this.client.httpPost(requestPath, { data: { positions: FilterRemoteSource.chosenTrainingPositions() } })
-        : await this.client.httpGet(requestPath, { queryParameters });
-      if (body === undefined) return err(new SessionEnded());
-      const json: JsonObject = asObject(body, "answer");
-      if (json.data === undefined || json.data === null) return err(new ApiErrorResponse("Data is null"));
-      if (!Array.isArray(json.data)) return err(new InternalAppError());
+    const centres = requestPath.includes(trainingCenters);
+    const request = () =>
+      centres
+        ? this.client.httpPost(requestPath, { data: { positions: FilterRemoteSource.chosenTrainingPositions() } })
+        : this.client.httpGet(requestPath, { queryParameters });
+    return readAnswer(request, (body) => {
+      const json = asObject(body, "answer");
+      if (json.data === undefined || json.data === null) throw new ApiErrorResponse("Data is null");
+      if (!Array.isArray(json.data)) throw new TypeError("expected a list under data");
       const reader = readers.find(([prefix]) => requestPath.startsWith(prefix))?.[1] ?? titled;
-      const items = json.data.map(reader);
-      const pagination = requestPath.includes(trainingCenters) ? undefined : PaginationInfo.fromResponse(json);
-      return ok(new ApiResponseForList(items, pagination));
-    } catch (e) {
-      return err(toAppError(e));
-    }
+      // The centres' request carries no page: it is the whole list.
+      return new ApiResponseForList(json.data.map(reader), centres ? undefined : PaginationInfo.fromResponse(json));
+    });
   }
 }

@@ -1,27 +1,19 @@
-import { ApiConnectionRefusedError, GenericRequestFailure } from "@/core/dio_provider/app_error";
-import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
-
-/** No answer from the server at all, as opposed to an answer the app keeps to itself. */
-export function isUnreachable(error: unknown): boolean {
-  if (error instanceof ApiConnectionRefusedError) return true;
-  if (error instanceof GenericRequestFailure) return error.kind === "network" || error.kind === "timeout";
-  return error instanceof TypeError;
-}
+import { sendOnly } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
+import { NoAnswer } from "@/core/dio_provider/app_error";
 
 export class ForgotPasswordRemoteSource {
-  constructor(private readonly client: DioApiClient) {}
+  constructor(private readonly client: ApiClient) {}
 
   /**
    * Asks for the reset link. Whatever the server answers stays unseen (it must not tell which
    * addresses have accounts); false only when the server could not be reached.
    */
   async sendOtp(email: string): Promise<boolean> {
-    try {
-      await this.client.httpPost("/password/email", { data: { email } });
-      return true;
-    } catch (error) {
-      console.debug("reset link request failed:", String(error));
-      return !isUnreachable(error);
-    }
+    const sent = await sendOnly(this.client.httpPost("/password/email", { data: { email } }));
+    return sent.fold(
+      (error) => !(error instanceof NoAnswer),
+      () => true,
+    );
   }
 }

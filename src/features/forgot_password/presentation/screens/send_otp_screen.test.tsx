@@ -3,6 +3,7 @@ import { ApiConnectionRefusedError, ApiErrorResponse } from "@/core/dio_provider
 import { Get } from "@/core/toolkit/locator";
 import { FormKey } from "@/features/common/controls/app_form";
 import { FakeApiClient } from "@/features/login/testing/fakes";
+import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ForgotPasswordRemoteSource } from "../../data/source/forgot_password_remote_source";
 import { ForgotPasswordController, unreachableMessage } from "../forgot_password_controller";
@@ -13,7 +14,7 @@ function mount() {
   const client = new FakeApiClient();
   const controller = Get.put(
     ForgotPasswordController,
-    new ForgotPasswordController(new ForgotPasswordRemoteSource(client)),
+    new ForgotPasswordController(new ForgotPasswordRemoteSource(client), appUi),
   );
   vi.spyOn(UiHelper, "dialogAnimation").mockImplementation(() => {});
   render(<SendOtpScreen formKey={new FormKey()} controller={controller} />);

@@ -4,24 +4,10 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { UiHelper } from "@/utlis/ui_helper";
 import { refreshHome } from "../home_refresh";
-import { MemoryStore, registerHomeDoubles } from "../home_test_support";
+import { homeLoads, MemoryStore, registerHomeDoubles } from "../home_test_support";
 import type { CurrencyExchangeController } from "../pending/controllers";
-import { switchHireMe } from "../widgets/home_action_row";
 import { HomeScreen } from "./home_screen";
-
-const homeLoads = [
-  "syncHomeData",
-  "getHireMeStatus",
-  "fetchHomeNews",
-  "getNewsForTabs",
-  "getJobCategories",
-  "getJobPositions",
-  "getInfoPolicy",
-  "getInfoOrientation",
-  "getDistrictNews",
-];
 
 describe("the home screen", () => {
   let store: MemoryStore;
@@ -92,25 +78,5 @@ describe("the home screen", () => {
     render(<HomeScreen />);
     await act(async () => {});
     expect(screen.queryByRole("dialog")).toBeNull();
-  });
-});
-
-describe("the hire-me switch", () => {
-  afterEach(() => Get.reset());
-
-  it("without stored preferences leaves the switch and opens the form", async () => {
-    const { hub } = registerHomeDoubles({ hireMeStatus: false });
-    await switchHireMe(hub as unknown as MainController, true);
-    expect(hub.toogleHireMe).not.toHaveBeenCalled();
-  });
-
-  it("with stored preferences shows the loader around the post", async () => {
-    const { hub } = registerHomeDoubles({ hireMeStatus: true });
-    const shown = vi.spyOn(UiHelper, "showloaderdialog");
-    const closed = vi.spyOn(UiHelper, "closeLoader");
-    await switchHireMe(hub as unknown as MainController, true);
-    expect(hub.toogleHireMe).toHaveBeenCalledWith(true);
-    expect(shown).toHaveBeenCalledBefore(hub.toogleHireMe);
-    expect(closed).toHaveBeenCalled();
   });
 });

@@ -15,8 +15,7 @@ import { UserProfileController } from "@/features/user_profile/presentation/user
 import { AppOpenAdManager } from "@/platform/ads/app_open_ad_manager";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AppGlobals } from "@/utlis/app_globals";
-import { showDisclaimerIfDue } from "../disclaimer";
-import { refreshHome } from "../home_refresh";
+import { type ForegroundSignal, HomeController } from "../home_controller";
 import { CurrencyExchangeController } from "../pending/controllers";
 import { DisclaimerDialog } from "../widgets/disclaimer_dialog";
 import { TrendingTabScreen } from "./trending_tab_screen";
@@ -69,44 +68,49 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
   );
 }
 
+/** The page coming back into view. */
+const documentForeground: ForegroundSignal = (listener) => {
+  const onVisibility = () => {
+    if (document.visibilityState === "visible") listener();
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  return () => document.removeEventListener("visibilitychange", onVisibility);
+};
+
 /** The root page of the home tab. */
 export const HomeScreen = observer(function HomeScreen() {
   const hub = useFind(MainController);
-  // Looked up once; the app-wide controllers of features still to come may be absent.
-  const [profile] = useState(() => Get.maybeFind(UserProfileController));
-  const [currency] = useState(() => Get.maybeFind(CurrencyExchangeController));
-  const [disclaimerOpen, setDisclaimerOpen] = useState(false);
-
-  const refresh = () => refreshHome({ hub, currency, profile });
+  // Made once with the app-wide controllers in force; it lives as long as this page.
+  const [home] = useState(
+    () =>
+      new HomeController({
+        hub,
+        currency: Get.maybeFind(CurrencyExchangeController),
+        profile: Get.maybeFind(UserProfileController),
+        preferences: Get.find(Preferences),
+        appOpenAd: AppOpenAdManager,
+        onForeground: documentForeground,
+      }),
+  );
+  const refresh = () => home.refresh();
 
   useEffect(() => {
-    let mounted = true;
-    const onVisibility = () => {
-      if (document.visibilityState === "visible") AppOpenAdManager.showAdIfAvailable();
-    };
-    document.addEventListener("visibilitychange", onVisibility);
+    home.onInit();
+    return () => home.onClose();
+  }, [home]);
+
+  useEffect(
     // A tab change hides the on-screen keyboard.
-    const stopTabs = reaction(
-      () => AppGlobals.bottomBarController.index,
-      () => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement) active.blur();
-      },
-    );
-    void hub.setToken();
-    // No location permission is asked: nothing on the home uses the location.
-    refreshHome({ hub, currency, profile });
-    void showDisclaimerIfDue(
-      Get.find(Preferences),
-      () => mounted,
-      () => setDisclaimerOpen(true),
-    );
-    return () => {
-      mounted = false;
-      document.removeEventListener("visibilitychange", onVisibility);
-      stopTabs();
-    };
-  }, [hub, currency, profile]);
+    () =>
+      reaction(
+        () => AppGlobals.bottomBarController.index,
+        () => {
+          const active = document.activeElement;
+          if (active instanceof HTMLElement) active.blur();
+        },
+      ),
+    [],
+  );
 
   let view: ReactNode;
   if (hub.homeState === TheStates.success) {
@@ -137,7 +141,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <Box data-testid="home-screen" sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
         {view}
       </Box>
-      <DisclaimerDialog open={disclaimerOpen} onClose={() => setDisclaimerOpen(false)} />
+      <DisclaimerDialog open={home.disclaimerOpen} onClose={() => home.closeDisclaimer()} />
     </AppScaffold>
   );
 });

@@ -10,7 +10,6 @@ import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { activateOnKeys } from "@/features/common/controls/key_activation";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { UiHelper } from "@/utlis/ui_helper";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
@@ -60,20 +59,6 @@ function openTrainMe(): void {
   void pushOnHomeTab(neighbourPages.trainMe());
 }
 
-/** The hire-me switch: only a user whose hire-me preferences exist can switch it here. */
-export async function switchHireMe(hub: MainController, value: boolean): Promise<void> {
-  if (hub.homeResponse.hireMeStatus !== true) {
-    openHireMe();
-    return;
-  }
-  UiHelper.showloaderdialog();
-  try {
-    await hub.toogleHireMe(value);
-  } finally {
-    UiHelper.closeLoader();
-  }
-}
-
 /** The filter button and the hire-me and train-me boxes. */
 export const HomeActionRow = observer(function HomeActionRow() {
   const hub = useFind(MainController);
@@ -109,7 +94,7 @@ export const HomeActionRow = observer(function HomeActionRow() {
             checked={active}
             color="success"
             slotProps={{ input: { "aria-label": "Actively searching" } }}
-            onChange={(_event, value) => void switchHireMe(hub, value)}
+            onChange={(_event, value) => void hub.switchHireMe(value, openHireMe)}
           />
         </span>
       </ActionBox>

@@ -1,22 +1,23 @@
-import { ApiErrorResponse, type AppError, InternalAppError } from "@/core/dio_provider/app_error";
-import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
+import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
-import { err, ok, type Result } from "@/core/usecase/result";
+import type { Result } from "@/core/usecase/result";
 import { asObject, JsonFormatError } from "@/extensions/json_readers";
 import { IntroResponse } from "../model/intro_response";
 
-export class IntroRemoteSource {
-  constructor(private readonly client: DioApiClient) {}
+/** An answer without slides is an empty list, not a failure. */
+function slides(body: unknown): ApiResponseForList<IntroResponse> {
+  const data = asObject(body, "answer").data;
+  if (data === undefined || data === null) return new ApiResponseForList<IntroResponse>();
+  if (!Array.isArray(data)) throw new JsonFormatError("data", "list", data);
+  return new ApiResponseForList(data.map(IntroResponse.fromJson));
+}
 
-  async fetchIntro(): Promise<Result<AppError, ApiResponseForList<IntroResponse>>> {
-    try {
-      const body = asObject(await this.client.httpGet("/splash_screen/"), "answer");
-      const data = body.data;
-      if (data === undefined || data === null) return ok(new ApiResponseForList<IntroResponse>());
-      if (!Array.isArray(data)) throw new JsonFormatError("data", "list", data);
-      return ok(new ApiResponseForList(data.map(IntroResponse.fromJson)));
-    } catch (error) {
-      return err(error instanceof ApiErrorResponse ? error : new InternalAppError());
-    }
+export class IntroRemoteSource {
+  constructor(private readonly client: ApiClient) {}
+
+  fetchIntro(): Promise<Result<AppError, ApiResponseForList<IntroResponse>>> {
+    return readAnswer(this.client.httpGet("/splash_screen/"), slides);
   }
 }

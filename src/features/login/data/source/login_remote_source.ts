@@ -1,38 +1,43 @@
+import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
 import { InternalAppError } from "@/core/dio_provider/app_error";
-import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
-import type { Preferences } from "@/core/preferences/preferences";
+import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import type { LoginOptionsEnum } from "../../domain/login_options_enum";
+import type { LoginResult } from "../../domain/repository/login_repository";
 import { LoginResponse } from "../model/login_response";
 
-/** The three sign-in requests; failures are thrown and mapped by the repository. */
+/** The three sign-in requests; a signed-in answer's token is stored before it is given back. */
 export class LoginRemoteSource {
   constructor(
-    private readonly client: DioApiClient,
+    private readonly client: ApiClient,
     private readonly preferences: Preferences,
   ) {}
 
-  async login(email: string, password: string): Promise<ApiResponse<LoginResponse>> {
+  login(email: string, password: string): Promise<LoginResult> {
     const form = new FormData();
     form.append("email", email);
     form.append("password", password);
     form.append("remember_me", "true");
-    return this.keep(await this.client.httpPost("/auth/login", { formdata: form }));
+    return readAnswer(this.client.httpPost("/auth/login", { formdata: form }), this.keep);
   }
 
-  async socialLogin(option: LoginOptionsEnum, code: string): Promise<ApiResponse<LoginResponse>> {
-    return this.keep(await this.client.httpPost("/auth/social", { data: { provider: option, code } }));
+  socialLogin(option: LoginOptionsEnum, code: string): Promise<LoginResult> {
+    return readAnswer(this.client.httpPost("/auth/social", { data: { provider: option, code } }), this.keep);
   }
 
-  async biometricLogin(token: string, email: string): Promise<ApiResponse<LoginResponse>> {
-    return this.keep(await this.client.httpPost("/auth/biometric-login", { data: { email, biometric_token: token } }));
+  biometricLogin(token: string, email: string): Promise<LoginResult> {
+    return readAnswer(
+      this.client.httpPost("/auth/biometric-login", { data: { email, biometric_token: token } }),
+      this.keep,
+    );
   }
 
   /** An answer without a token signs nobody in, so nothing is stored for it. */
-  private async keep(body: unknown): Promise<ApiResponse<LoginResponse>> {
+  private readonly keep = async (body: unknown): Promise<ApiResponse<LoginResponse>> => {
     const record = LoginResponse.fromJson(body);
     if (!record.accessToken) throw new InternalAppError();
-    await this.preferences.saveString("ACCESS_TOKEN", record.accessToken);
+    await this.preferences.saveString(PrefKeys.accessToken, record.accessToken);
     return new ApiResponse(record, "");
-  }
+  };
 }

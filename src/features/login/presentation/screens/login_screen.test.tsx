@@ -1,8 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { appNavigation } from "@/constants/app_navigation";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { LocalSocialSignIn } from "@/platform/social_sign_in/local_social_sign_in";
+import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { LoginRepositoryImpl } from "../../data/repository/login_repository_impl";
 import { LoginRemoteSource } from "../../data/source/login_remote_source";
@@ -21,6 +23,7 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
   const preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
   if (biometricSwitch) preferences.entries.set("biometric_login", "true");
   const repository = new LoginRepositoryImpl(new LoginRemoteSource(client, preferences));
+  const clearResponseCache = vi.fn(async () => {});
   const prompt = { isSupported: async () => false, authenticate: async () => passes.shift() ?? false };
   Get.put(
     LoginController,
@@ -29,13 +32,18 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
       new LoginBiometricsHelper(prompt, preferences),
       new SocialLoginUsecase(repository),
       new BiometricLoginUsecase(repository),
-      new LocalSocialSignIn(async () => undefined),
-      preferences,
+      {
+        socialSignIn: new LocalSocialSignIn(async () => undefined),
+        preferences,
+        ui: appUi,
+        navigation: appNavigation,
+        clearResponseCache,
+      },
     ),
   );
   vi.spyOn(UiHelper, "showSuccessDialog").mockResolvedValue();
   render(<LoginScreen />);
-  return { client, preferences };
+  return { client, preferences, clearResponseCache };
 }
 
 describe("LoginScreen", () => {
@@ -68,6 +76,12 @@ describe("LoginScreen", () => {
       email: "ram.shrestha@example.com",
       password: "123456",
     });
+  });
+
+  it("empties the cached answers once when it shows", async () => {
+    const { clearResponseCache } = mount();
+    await screen.findByText("Welcome back!");
+    expect(clearResponseCache).toHaveBeenCalledTimes(1);
   });
 
   it("offers 'Login with biometrics' only while the switch is on", async () => {

@@ -7,11 +7,9 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
 import { passwordRule } from "../form_rules";
 import { LoginController } from "../login_controller";
-import { LoginHelper } from "../login_helper";
 import { EmailField, PasswordField } from "../widgets/auth_fields";
 import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
 import { DividerWithText } from "../widgets/divider_with_text";
@@ -22,14 +20,11 @@ import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useFind(LoginController);
   const [form] = useState(() => new FormKey());
-  const [obscure, setObscure] = useState(true);
 
-  useEffect(() => {
-    clearResponseCache().catch((error) => console.debug("response cache not cleared:", String(error)));
-  }, []);
+  useEffect(() => controller.clearCachedAnswers(), [controller]);
 
   const submit = () => {
-    if (form.validate()) void LoginHelper.login(controller, LoginOptionsEnum.normal);
+    if (form.validate()) void controller.signIn(LoginOptionsEnum.normal);
   };
 
   return (
@@ -39,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen() {
         Welcome back!
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <GoogleButton onTap={() => void LoginHelper.login(controller, LoginOptionsEnum.google)} />
+        <GoogleButton onTap={() => void controller.signIn(LoginOptionsEnum.google)} />
       </Box>
       <DividerWithText text="Or Login With" />
       <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
@@ -54,8 +49,8 @@ export const LoginScreen = observer(function LoginScreen() {
             validator={passwordRule}
             keyboardType="visiblePassword"
             textInputAction="done"
-            hidden={obscure}
-            onToggle={() => setObscure((value) => !value)}
+            hidden={controller.obscurePassword}
+            onToggle={() => controller.tooglePasword()}
           />
           <Box sx={{ display: "flex", justifyContent: "center" }}>
             <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />

@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
 import { LoginController } from "../login_controller";
-import { LoginHelper } from "../login_helper";
 
 /** "Login with biometrics", on offer while the switch in the settings is on. */
 export const BioMetricLoginWidget = observer(function BioMetricLoginWidget() {
@@ -12,7 +11,7 @@ export const BioMetricLoginWidget = observer(function BioMetricLoginWidget() {
   if (!controller.showBiometric) return null;
   const onTap = async () => {
     const passed = await controller.loginWithBioMetrics();
-    if (passed && !controller.isClosed) await LoginHelper.login(controller, LoginOptionsEnum.biometric);
+    if (passed && !controller.isClosed) await controller.signIn(LoginOptionsEnum.biometric);
   };
   return (
     <ButtonBase onClick={onTap} sx={{ gap: 1, py: 1.5, px: 2, alignSelf: "center", borderRadius: 2 }}>

@@ -5,6 +5,7 @@ import PersonIcon from "@mui/icons-material/Person";
 import WorkIcon from "@mui/icons-material/Work";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
@@ -15,6 +16,7 @@ import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
 import { MainDrawer } from "@/features/side_menu/main_drawer";
 import { pushService } from "@/platform/push/push_port";
 import { AppGlobals } from "@/utlis/app_globals";
+import { appUi } from "@/utlis/app_ui";
 import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
 import { MainController } from "../main_controller";
 import { MainAppBar } from "../widgets/main_app_bar";
@@ -58,8 +60,11 @@ const madeHubs = new WeakSet<MainController>();
 const holders = new Map<MainController, number>();
 
 function makeHub(): MainController {
-  const controller = new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)), async () =>
-    pushService.getSubscriptionId(),
+  const controller = new MainController(
+    new MainScreenRemoteSource(Get.find(DioApiClient)),
+    appUi,
+    appNavigation,
+    async () => pushService.getSubscriptionId(),
   );
   Get.put(MainController, controller);
   madeHubs.add(controller);

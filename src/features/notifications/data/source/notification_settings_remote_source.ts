@@ -1,53 +1,40 @@
 import { AppEndpoints } from "@/constants/app_endpoints";
-import { ApiErrorResponse, type AppError, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
-import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
+import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
-import { err, ok, type Result } from "@/core/usecase/result";
+import type { Result } from "@/core/usecase/result";
 import { asObject, readList } from "@/extensions/json_readers";
 import { NotificationResponse } from "../model/notification_response";
 
-const failure = (error: unknown): AppError =>
-  error instanceof ApiErrorResponse || error instanceof SessionEnded ? error : new InternalAppError();
+/** The list sits one level down, under "notifications". */
+function inbox(body: unknown): ApiResponseForList<NotificationResponse> {
+  const notifications = asObject(asObject(body, "answer").notifications, "notifications");
+  if (!Array.isArray(notifications.data)) throw new TypeError("expected a list under data");
+  return new ApiResponseForList(readList(notifications, "data", NotificationResponse.fromJson));
+}
+
+const done = () => new ApiResponse<void>();
 
 /** The inbox's requests. Never throws. */
 export class NotificationSettingsRemoteSource {
-  constructor(private readonly client: DioApiClient) {}
+  constructor(private readonly client: ApiClient) {}
 
-  async fetchData(page: number): Promise<Result<AppError, ApiResponseForList<NotificationResponse>>> {
-    try {
-      const body = await this.client.httpGet("/get_notifications/", { queryParameters: { page } });
-      if (body === undefined) return err(new SessionEnded());
-      const notifications = asObject(asObject(body, "answer").notifications, "notifications");
-      if (!Array.isArray(notifications.data)) return err(new InternalAppError());
-      return ok(new ApiResponseForList(readList(notifications, "data", NotificationResponse.fromJson)));
-    } catch (error) {
-      return err(failure(error));
-    }
+  fetchData(page: number): Promise<Result<AppError, ApiResponseForList<NotificationResponse>>> {
+    return readAnswer(this.client.httpGet("/get_notifications/", { queryParameters: { page } }), inbox);
   }
 
   readNotification(notification: NotificationResponse): Promise<Result<AppError, ApiResponse<void>>> {
     // Marking read changes state on the server: never answered from the cache.
-    return this.run(() =>
-      this.client.httpGet(AppEndpoints.readNotification(notification.id ?? -1), { changesState: true }),
-    );
+    const path = AppEndpoints.readNotification(notification.id ?? -1);
+    return readAnswer(this.client.httpGet(path, { changesState: true }), done);
   }
 
   deleteNotification(notification: NotificationResponse): Promise<Result<AppError, ApiResponse<void>>> {
-    return this.run(() => this.client.httpDelete(AppEndpoints.deleteNotification(notification.id ?? -1)));
+    return readAnswer(this.client.httpDelete(AppEndpoints.deleteNotification(notification.id ?? -1)), done);
   }
 
   clearAll(): Promise<Result<AppError, ApiResponse<void>>> {
-    return this.run(() => this.client.httpDelete("/clear_notification/"));
-  }
-
-  private async run(request: () => Promise<unknown>): Promise<Result<AppError, ApiResponse<void>>> {
-    try {
-      const body = await request();
-      // After a rejected token the client answers nothing: the change did not happen.
-      if (body === undefined) return err(new SessionEnded());
-      return ok(new ApiResponse<void>());
-    } catch (error) {
-      return err(failure(error));
-    }
+    return readAnswer(this.client.httpDelete("/clear_notification/"), done);
   }
 }

@@ -5,6 +5,7 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { MemoryPreferences } from "@/features/notifications/testing/memory_preferences";
 import { stubDioClient } from "@/features/notifications/testing/stub_dio_client";
 import { LocalInAppReview, setInAppReview } from "@/platform/review/review_port";
+import { FakeUi } from "@/testing";
 import { SettingsRemoteSource } from "../../data/source/settings_remote_source";
 import { SettingsController } from "../settings_controller";
 import { SettingsScreen } from "./settings_screen";
@@ -20,6 +21,7 @@ function renderWith(supported: boolean) {
     new MemoryPreferences(),
     new SettingsRemoteSource(stubDioClient()),
     async () => "secret",
+    new FakeUi(),
   );
   Get.put(SettingsController, controller);
   return render(<SettingsScreen />);

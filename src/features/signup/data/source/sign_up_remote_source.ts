@@ -1,16 +1,19 @@
-import type { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { readAnswer } from "@/core/dio_provider/answer";
+import type { ApiClient } from "@/core/dio_provider/api_client";
+import { ApiResponse } from "@/core/dio_provider/envelopes";
+import type { SignUpResult } from "../../domain/repository/sign_up_repository";
 
-/** The sign-up request; its answer is not read; failures are thrown. */
+/** The sign-up request; its answer is not read. */
 export class SignUpRemoteSource {
-  constructor(private readonly client: DioApiClient) {}
+  constructor(private readonly client: ApiClient) {}
 
-  async signUp(email: string, password: string): Promise<void> {
+  signUp(email: string, password: string): Promise<SignUpResult> {
     const form = new FormData();
     form.append("email", email);
     form.append("password", password);
     form.append("password_confirmation", password);
     form.append("type", "mobile");
     form.append("name", "-");
-    await this.client.httpPost("/auth/signup", { formdata: form });
+    return readAnswer(this.client.httpPost("/auth/signup", { formdata: form }), () => new ApiResponse());
   }
 }

@@ -10,12 +10,10 @@ import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { LoginOptionsEnum } from "@/features/login/domain/login_options_enum";
 import { FormRules, passwordRule } from "@/features/login/presentation/form_rules";
 import { LoginController } from "@/features/login/presentation/login_controller";
-import { LoginHelper } from "@/features/login/presentation/login_helper";
 import { AuthFooter, AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
 import { EmailField, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
 import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
 import { FacebookButton, GoogleButton } from "@/features/login/presentation/widgets/social_buttons";
-import { UiHelper } from "@/utlis/ui_helper";
 import { SignuUpController } from "../signu_up_controller";
 
 /** The sign-up screen of "/signuppage". */
@@ -27,22 +25,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
     FormRules.matches(() => controller.passwordController.text, "Passwords do not match"),
   );
 
-  const signup = async () => {
-    if (!form.validate()) return;
-    UiHelper.showloaderdialog();
-    let created = false;
-    try {
-      created = await controller.signUp();
-    } finally {
-      UiHelper.closeLoader();
-    }
-    if (created) {
-      await UiHelper.showSuccessDialog("User created successfully", () => {
-        void appNavigator.replace(AppRoutes.loginPageFromSignup);
-      });
-    } else {
-      await UiHelper.showErrorDialog(controller.errorMessage);
-    }
+  const signup = () => {
+    if (form.validate()) void controller.submit();
   };
 
   return (
@@ -73,13 +57,13 @@ export const SignUpScreen = observer(function SignUpScreen() {
             hidden={controller.obscureConfirm}
             onToggle={() => controller.toogleConfirmPasword()}
           />
-          <AppOrangeButton text="SIGN UP" onPressed={() => void signup()} />
+          <AppOrangeButton text="SIGN UP" onPressed={signup} />
         </Box>
       </AppForm>
       <DividerWithText text="Or Sign up with" />
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <FacebookButton onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.facebook)} />
-        <GoogleButton onTap={() => void LoginHelper.login(loginController, LoginOptionsEnum.google)} />
+        <FacebookButton onTap={() => void loginController.signIn(LoginOptionsEnum.facebook)} />
+        <GoogleButton onTap={() => void loginController.signIn(LoginOptionsEnum.google)} />
       </Box>
       <AuthFooter>
         <Typography sx={{ fontSize: 14 }}>Have an account? </Typography>

@@ -3,7 +3,6 @@ import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import PhotoIcon from "@mui/icons-material/Photo";
 import { Box, Drawer, IconButton, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { useState } from "react";
-import { UiHelper } from "@/utlis/ui_helper";
 import { ImageSource } from "../image_source";
 import type { UserProfileController } from "../user_profile_controller";
 
@@ -12,12 +11,7 @@ export function ChangePictureButton({ controller }: { controller: UserProfileCon
   const [open, setOpen] = useState(false);
   const choose = async (source: ImageSource) => {
     setOpen(false);
-    UiHelper.showloaderdialog();
-    try {
-      await controller.updateProfilePicture(source);
-    } finally {
-      UiHelper.closeLoader();
-    }
+    await controller.changePicture(source);
   };
   return (
     <>

@@ -1,0 +1,95 @@
+import { Preferences } from "@/core/preferences/preferences";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { disclaimerKey } from "./disclaimer";
+import { HomeController } from "./home_controller";
+import { FakeHub, homeLoads, MemoryStore } from "./home_test_support";
+import { CurrencyExchangeController } from "./pending/controllers";
+
+const hourMs = 60 * 60 * 1000;
+
+function setUp(lastShown?: number) {
+  const hub = new FakeHub();
+  const store = new MemoryStore();
+  if (lastShown !== undefined) store.entries.set(disclaimerKey, String(lastShown));
+  const currency = new CurrencyExchangeController();
+  vi.spyOn(currency, "fetchExchangeRates").mockImplementation(async () => {
+    hub.calls.push("fetchExchangeRates");
+  });
+  const profile = {
+    getUserDetails: vi.fn(async () => {
+      hub.calls.push("getUserDetails");
+      return true;
+    }),
+  } as unknown as UserProfileController;
+  const appOpenAd = { showAdIfAvailable: vi.fn() };
+  const foreground = new Set<() => void>();
+  const home = new HomeController({
+    hub: hub as unknown as MainController,
+    currency,
+    profile,
+    preferences: new Preferences(store),
+    appOpenAd,
+    onForeground: (listener) => {
+      foreground.add(listener);
+      return () => foreground.delete(listener);
+    },
+  });
+  const comeBack = () => {
+    for (const listener of foreground) listener();
+  };
+  return { hub, store, home, appOpenAd, comeBack, foreground };
+}
+
+describe("HomeController", () => {
+  it("does nothing until started, then sends the push id first and starts every load in order", () => {
+    const { hub, home, foreground } = setUp(Date.now());
+    expect([hub.calls, foreground.size]).toEqual([[], 0]);
+    home.onInit();
+    expect(hub.calls).toEqual(["setToken", ...homeLoads, "fetchExchangeRates", "getUserDetails"]);
+  });
+
+  it.each([
+    ["never shown", undefined, true],
+    ["shown an hour ago", Date.now() - hourMs, false],
+    ["shown 25 hours ago", Date.now() - 25 * hourMs, true],
+  ])("the disclaimer %s opens: %s", async (_name, lastShown, opens) => {
+    const { store, home } = setUp(lastShown);
+    home.onInit();
+    await vi.waitFor(() => expect(store.entries.get(disclaimerKey)).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(home.disclaimerOpen).toBe(opens);
+    if (opens) expect(Number(store.entries.get(disclaimerKey))).toBeGreaterThan(Date.now() - hourMs);
+    home.closeDisclaimer();
+    expect(home.disclaimerOpen).toBe(false);
+  });
+
+  it("a home closed before the disclaimer time is read opens nothing and stores nothing", async () => {
+    const { store, home } = setUp();
+    home.onInit();
+    home.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(home.disclaimerOpen).toBe(false);
+    expect(store.entries.has(disclaimerKey)).toBe(false);
+  });
+
+  it("offers the app-open ad each time the app comes back, until the home closes", () => {
+    const { home, appOpenAd, comeBack } = setUp(Date.now());
+    home.onInit();
+    comeBack();
+    comeBack();
+    expect(appOpenAd.showAdIfAvailable).toHaveBeenCalledTimes(2);
+    home.onClose();
+    comeBack();
+    expect(appOpenAd.showAdIfAvailable).toHaveBeenCalledTimes(2);
+  });
+
+  it("a refresh starts the loads again without the push id", () => {
+    const { hub, home } = setUp(Date.now());
+    home.onInit();
+    hub.calls.length = 0;
+    home.refresh();
+    expect(hub.calls[0]).toBe("syncHomeData");
+    expect(hub.calls).not.toContain("setToken");
+  });
+});

@@ -1,0 +1,75 @@
+import { action, makeObservable, observable } from "mobx";
+import type { Preferences } from "@/core/preferences/preferences";
+import { Controller } from "@/core/toolkit/controller";
+import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { showDisclaimerIfDue } from "./disclaimer";
+import { refreshHome } from "./home_refresh";
+import type { CurrencyExchangeController } from "./pending/controllers";
+
+/** The full-screen ad offered when the app comes back to the foreground. */
+export interface AppOpenAd {
+  showAdIfAvailable(): void;
+}
+
+/** Calls `listener` each time the app comes back to the foreground; gives the unsubscribe. */
+export type ForegroundSignal = (listener: () => void) => () => void;
+
+export interface HomeParts {
+  hub: MainController;
+  /** App-wide controllers of features still to come may be absent. */
+  currency?: CurrencyExchangeController;
+  profile?: UserProfileController;
+  preferences: Preferences;
+  appOpenAd: AppOpenAd;
+  onForeground: ForegroundSignal;
+}
+
+/** The home tab's start: the push id, every load, the disclaimer when due, the app-open ad on return. */
+export class HomeController extends Controller {
+  disclaimerOpen = false;
+  /** Between `onInit` and `onClose`: a disclaimer read after the close opens nothing. */
+  private active = false;
+  private stopForeground: (() => void) | undefined;
+
+  constructor(private readonly parts: HomeParts) {
+    super();
+    makeObservable(this, { disclaimerOpen: observable, openDisclaimer: action, closeDisclaimer: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const { hub, preferences, appOpenAd, onForeground } = this.parts;
+    this.active = true;
+    this.stopForeground = onForeground(() => appOpenAd.showAdIfAvailable());
+    void hub.setToken();
+    // No location permission is asked: nothing on the home uses the location.
+    this.refresh();
+    void showDisclaimerIfDue(
+      preferences,
+      () => this.active,
+      () => this.openDisclaimer(),
+    );
+  }
+
+  override onClose(): void {
+    this.active = false;
+    this.stopForeground?.();
+    this.stopForeground = undefined;
+    super.onClose();
+  }
+
+  /** Starts every load that feeds the home again (the pull and the error view's retry). */
+  refresh(): void {
+    const { hub, currency, profile } = this.parts;
+    refreshHome({ hub, currency, profile });
+  }
+
+  openDisclaimer(): void {
+    this.disclaimerOpen = true;
+  }
+
+  closeDisclaimer(): void {
+    this.disclaimerOpen = false;
+  }
+}
