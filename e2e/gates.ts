@@ -3,22 +3,53 @@ import { test as base, expect, type Page } from "@playwright/test";
 
 /**
  * Colour pairs the app's brand fixes (foreground on background, as axe reports them), accepted
- * below 4.5:1 with their measured ratio. Any other pair must pass.
+ * below 4.5:1 with their measured ratio. Any other pair must pass. A pair is accepted only when
+ * axe measures the ratio written here (axe cuts it to two decimals), so the list cannot drift
+ * from what the screens draw.
  */
-export const acceptedContrast: readonly { foreground: string; background: string; ratio: number; why: string }[] = [];
+export const acceptedContrast: readonly { foreground: string; background: string; ratio: number; why: string }[] = [
+  {
+    foreground: "#f05537",
+    background: "#ffffff",
+    ratio: 3.46,
+    why: "the brand's orange accent for links, time left, titles and the selected home tabs, on the white page",
+  },
+  {
+    foreground: "#ffffff",
+    background: "#f05537",
+    ratio: 3.46,
+    why: "white on the orange accent: the job badges and the orange buttons",
+  },
+  {
+    foreground: "#f05537",
+    background: "#f5f5f5",
+    ratio: 3.17,
+    why: 'the "Create CV" tab, always in the orange accent, on the bottom bar',
+  },
+  {
+    foreground: "#ffffff",
+    background: "#ff0000",
+    ratio: 3.99,
+    why: "the red count badge on a country chip, white on red",
+  },
+];
 
 const rules = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
 
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
+  contrastRatio?: number;
 }
 
 function acceptedPair(data: ContrastData | undefined): boolean {
   if (!data?.fgColor || !data.bgColor) return false;
   const fg = data.fgColor.toLowerCase();
   const bg = data.bgColor.toLowerCase();
-  return acceptedContrast.some((pair) => pair.foreground === fg && pair.background === bg);
+  const measured = data.contrastRatio ?? 0;
+  return acceptedContrast.some(
+    (pair) => pair.foreground === fg && pair.background === bg && Math.abs(pair.ratio - measured) < 0.005,
+  );
 }
 
 export interface A11yViolation {
@@ -28,8 +59,26 @@ export interface A11yViolation {
   targets: string[];
 }
 
+/**
+ * Waits, a little at most, for the screen's transitions to end: a page or sheet sliding in is
+ * half transparent. Endless animations (loading dots, a pulse) are not waited for.
+ */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The serious and critical violations on what is shown now, accepted colour pairs left out. */
 export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
+  await settle(page);
   const results = await new AxeBuilder({ page }).withTags(rules).analyze();
   const found: A11yViolation[] = [];
   for (const violation of results.violations) {
@@ -46,7 +95,9 @@ export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
       help: violation.help,
       targets: nodes.map((node) => {
         const contrast = node.any.find((check) => check.id === "color-contrast")?.data as ContrastData | undefined;
-        const pair = contrast?.fgColor ? ` (${contrast.fgColor} on ${contrast.bgColor})` : "";
+        const pair = contrast?.fgColor
+          ? ` (${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}:1)`
+          : "";
         return `${node.target.join(" ")}${pair}`;
       }),
     });

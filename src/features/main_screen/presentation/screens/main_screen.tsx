@@ -27,6 +27,8 @@ import "./main_screen.css";
 
 const indigo = "#3949AB";
 const accent = "#F05537";
+/** The labels of the tabs not selected: a grey that reads on the bar (4.65:1 on #F5F5F5). */
+const idleTab = "#6E6E73";
 const directoryTab = 4;
 
 interface TabItem {
@@ -163,7 +165,7 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
       {tabs.map((tab, index) => {
         const isCv = index === 2;
         const isSelected = index === selected;
-        const color = isCv ? accent : isSelected ? indigo : "#8e8e93";
+        const color = isCv ? accent : isSelected ? indigo : idleTab;
         return (
           <button
             type="button"
@@ -209,7 +211,13 @@ export function MainScreen() {
 
   return (
     <StoreUpdatePrompt>
-      <AppScaffold appBar={<MainAppBar />} drawer={<MainDrawer />} resizeToAvoidBottomInset={false} showTopProgress>
+      <AppScaffold
+        appBar={<MainAppBar />}
+        drawer={<MainDrawer />}
+        drawerLabel="Side menu"
+        resizeToAvoidBottomInset={false}
+        showTopProgress
+      >
         {rootsReady ? <TabViews /> : null}
         <BottomBar hidden={keyboardOpen} />
         <RadioFloatingAction />

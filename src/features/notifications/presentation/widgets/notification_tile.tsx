@@ -180,7 +180,8 @@ export function NotificationTile({
       <Box
         role="button"
         tabIndex={0}
-        aria-label={title || "Notification"}
+        // Named by what it shows; an untitled row still needs a name.
+        aria-label={title ? undefined : "Notification"}
         data-read={notification.isRead ? "true" : "false"}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -188,7 +189,9 @@ export function NotificationTile({
         onPointerCancel={onPointerEnd}
         onClick={onClick}
         onKeyDown={(event) => {
-          if (event.key === "Enter") onClick();
+          if (event.key !== "Enter" && event.key !== " ") return;
+          event.preventDefault();
+          onClick();
         }}
         sx={{
           position: "relative",

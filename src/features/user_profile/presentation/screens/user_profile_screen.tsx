@@ -28,7 +28,7 @@ function ProfilePageBar() {
 export const UserProfileScreen = observer(function UserProfileScreen() {
   const controller = useFind(UserProfileController);
   return (
-    <AppScaffold appBar={<ProfilePageBar />} drawer={<ProfileDrawer />}>
+    <AppScaffold appBar={<ProfilePageBar />} drawer={<ProfileDrawer />} drawerLabel="Profile menu">
       <Stack sx={{ alignItems: "center", p: 2 }} spacing={1}>
         <Box sx={{ position: "relative" }}>
           <UserProfilePicture size={100} />
