@@ -7,7 +7,8 @@ import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 
 const indigo = "#3949AB";
-const red = "#E53935";
+// A red that white text reads on (4.98:1).
+const red = "#D32F2F";
 
 export function loaderDialog(): ReactNode {
   return <AppLoadingWidget size={40} color={indigo} />;

@@ -107,7 +107,7 @@ const Slides = observer(function Slides({ controller }: { controller: IntroContr
         }}
       >
         <Button onClick={gotoHome}>Skip</Button>
-        <Box sx={{ display: "flex", alignItems: "center" }} aria-label={`Page ${index + 1} of ${count}`}>
+        <Box role="img" sx={{ display: "flex", alignItems: "center" }} aria-label={`Page ${index + 1} of ${count}`}>
           {controller.intros.map((intro, i) => (
             <Box
               key={intro.id ?? i}
