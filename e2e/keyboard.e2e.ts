@@ -3,7 +3,7 @@ import { expect, expectAccessible, test } from "./gates";
 import { resetApi, topPage } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { JobsTabPage } from "./pages/jobs_tab_page";
-import { InboxPage, signIn } from "./pages/notifications_page";
+import { InboxPage, signIn, tapPush } from "./pages/notifications_page";
 import { SideMenuPage } from "./pages/side_menu_page";
 
 /** Presses Tab until `target` has the focus, as a keyboard user walks a screen; fails after `limit` presses. */
@@ -55,7 +55,7 @@ test("the side menu takes the focus when it opens and gives it back to its butto
 
 test("a notification's details take the focus and give it back to the row when closed", async ({ page }) => {
   await signIn(page);
-  await page.evaluate(() => (window as unknown as { __velmora: { push: { tap(): void } } }).__velmora.push.tap());
+  await tapPush(page);
   const inbox = new InboxPage(page);
   await inbox.expectShown();
   const row = inbox.row("Exchange rate update");

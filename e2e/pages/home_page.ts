@@ -29,8 +29,9 @@ export class HomePage {
       },
       { ads, disclaimer: keepDisclaimer },
     );
-    // With the disclaimer kept, the journey checks the home once it has gone.
-    if (keepDisclaimer) await expect(this.page.locator('[data-page="/homepage"]')).toBeVisible({ timeout: 10_000 });
+    // With the disclaimer or the ads on, a dialog is on its way: the journey checks the home once it has gone.
+    if (keepDisclaimer || ads)
+      await expect(this.page.locator('[data-page="/homepage"]')).toBeVisible({ timeout: 10_000 });
     else await onScreen(this.page, "/homepage");
   }
 
