@@ -7,7 +7,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4174);
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  timeout: 30_000,
+  // Each screen a journey reaches is also checked by axe, a second or two each.
+  timeout: 45_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
   workers: 1,

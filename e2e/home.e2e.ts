@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 
@@ -23,6 +23,7 @@ test("the home shows the disclaimer once and then every section from the local A
   ]) {
     await home.scrollTo(home.heading(title));
   }
+  await expectAccessible(page, "home, scrolled down");
   await expect(home.countryChip("Qatar")).toBeVisible();
   await expect(home.homeTabTop.getByRole("button", { name: "Hire me" })).toBeVisible();
   await expect(home.section("Recommended Jobs").getByRole("button").first()).toBeAttached();
@@ -46,6 +47,7 @@ test("a failed section shows its own retry while the others show", async ({ page
   await home.scrollTo(retry);
   await expect(retry).toBeVisible();
   await expect(home.heading("Info Orientation")).toHaveCount(0);
+  await expectAccessible(page, "home with a failed section");
 
   await retry.click();
   await expect(home.heading("Info Orientation")).toBeVisible();
@@ -62,6 +64,7 @@ test("saving a job from a card's options sheet shows the busy line and the succe
   await home.longPressFirstCard("Recommended Jobs");
   const sheet = page.getByRole("dialog", { name: "Job options" });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, "job options sheet");
   await sheet.getByRole("button", { name: /Save Job/ }).click();
 
   await expect(home.homeTabTop.getByRole("progressbar", { name: "Busy" })).toBeVisible();
@@ -75,6 +78,7 @@ test("a country chip opens that country's page in the home tab", async ({ page }
   await home.countryChip("Qatar").click();
   await expect(home.homeTabTop.getByRole("heading", { name: "Qatar Detail", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Home" })).toBeVisible();
+  await expectAccessible(page, "country page");
 
   await home.homeTabTop.getByRole("button", { name: "Back" }).click();
   await expect(home.heading("Other Services")).toBeVisible();
@@ -87,23 +91,26 @@ test("the first load of a run brings a full-screen ad, which closes; banners fil
 
   const ad = page.getByRole("dialog", { name: "Advertisement" });
   await expect(ad).toBeVisible({ timeout: 5_000 });
+  await expectAccessible(page, "full-screen ad");
   await ad.getByRole("button", { name: "Close" }).click();
   await expect(ad).toHaveCount(0);
 
   await expect(home.homeTabTop.getByRole("img", { name: "Advertisement" }).first()).toBeVisible();
+  await expectAccessible(page, "home with banners");
 });
 
 test("without stored hire-me preferences the switch stays off and opens the hire-me form", async ({ page }) => {
   const home = new HomePage(page);
   await home.open();
 
-  const hireMe = home.homeTabTop.getByRole("button", { name: "Hire me" });
+  const hireMe = home.actionBox("Hire me");
   await expect(hireMe).toContainText("12 candidates");
   const wish = hireMe.getByRole("switch", { name: "Actively searching" });
   await expect(wish).not.toBeChecked();
   await wish.click();
 
   await expect(home.homeTabTop.getByRole("heading", { name: "Hire Me" })).toBeVisible();
+  await expectAccessible(page, "hire-me form");
   await home.homeTabTop.getByRole("button", { name: "Back" }).click();
   await expect(hireMe.getByRole("switch", { name: "Actively searching" })).not.toBeChecked();
   await expect(hireMe).toContainText("Turn On");

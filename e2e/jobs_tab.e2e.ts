@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi } from "./pages/app_shell";
 import { JobsTabPage } from "./pages/jobs_tab_page";
 
@@ -24,6 +24,7 @@ test("searching sends one request 300 ms after the last key and shows only match
   await jobs.search("Cook");
   await expect(jobs.rows().first()).toContainText("Cook");
   await expect(jobs.rows().filter({ hasNotText: "Cook" })).toHaveCount(0);
+  await expectAccessible(page, "jobs search");
   expect(searches).toHaveLength(1);
   expect(searches[0]).toContain("/all_jobs/Cook?page=1&country&position&min_salary&max_salary&gender");
 });
@@ -35,6 +36,7 @@ test("the country chip filters the list through the picker", async ({ page }) =>
   await expect(page.getByRole("button", { name: "Japan", exact: true })).toBeVisible();
   await expect(jobs.rows().first()).toContainText("Japan");
   await expect(jobs.rows().filter({ hasNotText: "Japan" })).toHaveCount(0);
+  await expectAccessible(page, "jobs filtered by country");
 });
 
 test("a failed further page shows Retry, which loads it", async ({ page }) => {
@@ -45,6 +47,7 @@ test("a failed further page shows Retry, which loads it", async ({ page }) => {
   await jobs.scrollToEnd();
   await expect(jobs.list.getByRole("button", { name: "Retry" })).toBeVisible();
   expect(await jobs.lastDrawnRow()).toBe(14);
+  await expectAccessible(page, "jobs with a failed page");
   const retry = jobs.list.getByRole("button", { name: "Retry" });
   await retry.click();
   await expect(retry).toBeHidden();

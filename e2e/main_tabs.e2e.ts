@@ -1,7 +1,8 @@
-import { expect, test } from "@playwright/test";
-import { openRoute, resetApi, topPage } from "./pages/app_shell";
+import { expect, expectAccessible, test } from "./gates";
+import { onScreen, openRoute, resetApi, topPage } from "./pages/app_shell";
 import { JobsTabPage } from "./pages/jobs_tab_page";
 import { MainScreenPage } from "./pages/main_screen_page";
+import { signIn } from "./pages/notifications_page";
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
@@ -20,6 +21,13 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
   const firstTitle = await jobs.firstJobTitle();
   await jobs.openFirstJob();
   await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
+  await expectAccessible(page, "job page");
+  for (const [name, index, heading] of [
+    ["Create CV", 2, "Create CV"],
+    ["Manpower", 3, "Manpower"],
+  ] as const) {
+    await main.showTab(name, index, heading);
+  }
 
   await main.selectTab("Home");
   await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
@@ -53,22 +61,25 @@ test("Directory opens the speed dial; a shortcut shows the directory tab", async
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
   await main.selectTab("Directory");
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeHidden();
+  await expect(page.getByRole("menuitem", { name: "Embassy" })).toBeVisible();
+  await expectAccessible(page, "directory speed dial");
   await expect(main.tabTop(0).getByRole("heading", { name: "Other Services" })).toBeVisible();
   await page.getByRole("menuitem", { name: "Embassy" }).click();
   await expect(main.tabTop(4).getByRole("heading", { name: "Embassy" })).toBeVisible();
+  await expectAccessible(page, "Directory tab");
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
 });
 
 test("the app bar opens the profile, the inbox and the settings over the main screen", async ({ page }) => {
-  const main = new MainScreenPage(page);
-  await main.open();
+  // A real session: the pages opened load the user's own data, which a made-up token would not get.
+  await signIn(page);
   for (const [button, route] of [
     ["Profile", "/userProfile"],
     ["Notifications", "/notifications"],
     ["Settings", "/settings"],
   ] as const) {
     await page.getByRole("button", { name: button, exact: true }).click();
-    await expect(topPage(page)).toHaveAttribute("data-page", route);
+    await onScreen(page, route);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
   }
@@ -76,7 +87,7 @@ test("the app bar opens the profile, the inbox and the settings over the main sc
 
 test("a newer version in the store is offered when the main screen opens, and Later dismisses it", async ({ page }) => {
   await page.goto("/");
-  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage", { timeout: 10_000 });
+  await onScreen(page, "/loginpage");
   await page.evaluate(() => {
     const driver = (window as unknown as { __velmora: { appUpdate: { offer(update: object): void } } }).__velmora;
     driver.appUpdate.offer({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example" });
@@ -84,6 +95,7 @@ test("a newer version in the store is offered when the main screen opens, and La
   await openRoute(page, "/homepage");
   const dialog = page.getByRole("dialog", { name: "Update available" });
   await expect(dialog).toContainText("Faster job search");
+  await expectAccessible(page, "update dialog");
   await dialog.getByRole("button", { name: "Later" }).click();
   await expect(dialog).toBeHidden();
   await expect(new MainScreenPage(page).tabButton("Home")).toBeVisible();

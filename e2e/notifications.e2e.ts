@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { addNotification, deliverPush, InboxPage, signIn, tapPush } from "./pages/notifications_page";
 
@@ -13,6 +13,7 @@ test("a push tapped while the app is open opens the inbox with the new message, 
 
   const notice = page.getByRole("status", { name: "Notification" });
   await expect(notice).toContainText("Interview in Doha");
+  await expectAccessible(page, "home with a push notice");
   await notice.click();
 
   const inbox = new InboxPage(page);
@@ -37,6 +38,7 @@ test("reading a plain notification marks it read and shows its details", async (
   await expect(dialog.getByText("Exchange rate update")).toBeVisible();
   await expect(dialog.getByText(/Saudi riyal is now NRS 36.12/)).toBeVisible();
   await expect(dialog.getByText("2026-12-17")).toBeVisible();
+  await expectAccessible(page, "notification details");
   await dialog.getByRole("button", { name: "Got it" }).click();
   await expect(row).toHaveAttribute("data-read", "true");
 });
@@ -70,6 +72,8 @@ test("Clear all asks first and then empties the inbox", async ({ page }) => {
   await expect(inbox.row("Exchange rate update")).toBeVisible();
 
   await inbox.root.getByRole("button", { name: "Clear all" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectAccessible(page, "clear-all question");
   await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
   await expect(inbox.row("Exchange rate update")).toBeVisible();
 
@@ -77,6 +81,7 @@ test("Clear all asks first and then empties the inbox", async ({ page }) => {
   await page.getByRole("dialog").getByRole("button", { name: "CLEAR ALL" }).click();
   await expect(inbox.root.getByText("No items found")).toBeVisible();
   await expect(inbox.root.getByText("The list is currently empty.")).toBeVisible();
+  await expectAccessible(page, "empty inbox");
 });
 
 test("a pull down from the top of the inbox brings a message that came in meanwhile", async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { resetApi, topPage } from "./pages/app_shell";
+import { expect, test } from "./gates";
+import { onScreen, resetApi, topPage } from "./pages/app_shell";
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
@@ -16,7 +16,7 @@ test("once opened, the app opens again without a network", async ({ page, contex
   await context.setOffline(true);
   await page.reload();
 
-  await expect(topPage(page)).toHaveAttribute("data-page", "/splashscreen");
+  await onScreen(page, "/splashscreen");
   await expect(page.getByTestId("offline-badge-slot")).toBeAttached();
   await expect(page.getByTestId("offline-badge")).toBeAttached();
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, expectAccessible, test } from "./gates";
 import { resetApi } from "./pages/app_shell";
 
 test.beforeEach(async ({ page }) => {
@@ -17,6 +17,7 @@ test("going offline shows the pulsing badge near the top, and its close hides it
   expect(box && viewport && box.y < viewport.height * 0.2).toBeTruthy();
   // The pulse moves on: fade in, then fully visible for a while.
   await expect(badge).toHaveAttribute("data-phase", "hold", { timeout: 4_000 });
+  await expectAccessible(page, "offline badge");
 
   await badge.getByRole("button", { name: "Close" }).click();
   await expect(badge).toHaveCount(0);

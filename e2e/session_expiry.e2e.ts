@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { failNext, resetApi, topPage } from "./pages/app_shell";
+import { expect, test } from "./gates";
+import { failNext, onScreen, resetApi, topPage } from "./pages/app_shell";
 import { signIn } from "./pages/notifications_page";
 import { SettingsPage } from "./pages/settings_page";
 
@@ -15,7 +15,7 @@ test("a password change refused for an expired session says so and leads to sign
   await settings.open();
   const account = await settings.openAccount();
   await account.root.getByRole("button", { name: "Change Password" }).click();
-  await expect(topPage(page)).toHaveAttribute("data-page", "/changePassword");
+  await onScreen(page, "/changePassword");
 
   const form = topPage(page);
   await form.getByLabel("Old Password").fill("Pokhara@2024");
@@ -30,7 +30,7 @@ test("a password change refused for an expired session says so and leads to sign
   await form.getByRole("button", { name: "Change Password" }).click();
 
   await expect(page.getByText("Access Token expired. Please login.")).toBeVisible();
-  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+  await onScreen(page, "/loginpage");
   await expect(page.getByText("Password changed successfully.")).toHaveCount(0);
   await expect(page.getByText("Success", { exact: true })).toHaveCount(0);
 });

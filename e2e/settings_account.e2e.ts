@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, expectAccessible, test } from "./gates";
 import { resetApi, topPage } from "./pages/app_shell";
 import { demoUser, reachMainScreen, signIn } from "./pages/notifications_page";
 import { SettingsPage } from "./pages/settings_page";
@@ -43,6 +44,8 @@ test("biometric sign-in turned on in the settings signs the user in again after 
 
   const account = await settings.openAccount();
   await account.root.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectAccessible(page, "logout question");
   await page.getByRole("dialog").getByRole("button", { name: "LOGOUT" }).click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
   await expect.poll(() => pushUser(page)).toEqual({ tagged: false, version: null });
@@ -63,6 +66,7 @@ test("the account is deleted only after typing DELETE exactly, and the user land
 
   await account.deleteAccount("delete");
   await expect(page.getByText("Enter 'DELETE' in all caps!")).toBeVisible();
+  await expectAccessible(page, "delete confirmation");
   await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
 
   await account.deleteAccount("DELETE");

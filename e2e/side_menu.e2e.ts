@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import { resetApi, topPage } from "./pages/app_shell";
+import { expect, expectAccessible, test } from "./gates";
+import { onScreen, resetApi, topPage } from "./pages/app_shell";
 import { SideMenuPage, smallPng } from "./pages/side_menu_page";
 
 test.beforeEach(async ({ page }) => {
@@ -40,7 +40,7 @@ test("the side menu lists its entries in order and opens About us as a post list
   expect(labels.slice(-8)).toEqual(tail);
 
   await menu.entry("About us").click();
-  await expect(topPage(page)).toHaveAttribute("data-page", "/posts");
+  await onScreen(page, "/posts");
   expect(await menu.routeArguments()).toEqual({ id: 5, title: "About Us" });
   await expect(menu.menu).toBeHidden();
 });
@@ -52,6 +52,7 @@ test("answering Close to the logout question keeps the person signed in", async 
   await menu.entry("Log Out").click();
   const question = page.getByRole("dialog").filter({ hasText: "Are you sure you want to logout?" });
   await expect(question).toBeVisible();
+  await expectAccessible(page, "logout question");
   await question.getByRole("button", { name: "Close" }).click();
   await expect(question).toBeHidden();
   await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
@@ -63,7 +64,7 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
   await menu.openMainScreen();
   await menu.openMenu();
   await menu.menu.getByRole("button", { name: /Update Profile/ }).click();
-  await expect(topPage(page)).toHaveAttribute("data-page", "/userProfile");
+  await onScreen(page, "/userProfile");
 
   const upload = page.waitForResponse((r) => r.url().includes("/update_picture"), { timeout: 10_000 });
   // A wide picture, cut square in the cropper.
@@ -75,6 +76,7 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
   await expect(drawer.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", url);
   await expect(drawer.getByText("Bikash Tamang")).toBeVisible();
   await expect(drawer.getByText("82.5% Profile Completed")).toBeVisible();
+  await expectAccessible(page, "profile drawer");
   const picture = drawer.getByRole("img", { name: "Profile picture" });
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   const [width, height] = await picture.evaluate((img) => [

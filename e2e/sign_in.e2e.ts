@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { resetApi, topPage } from "./pages/app_shell";
 import { SignInPage } from "./pages/sign_in_page";
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { Fault } from "../../fake_api/control";
+import { expect, expectAccessible } from "../gates";
 
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8788}/api`;
 
@@ -16,6 +17,12 @@ export async function failNext(page: Page, fault: Fault): Promise<void> {
 
 /** The page on top of the root navigator. */
 export const topPage = (page: Page) => page.getByTestId("page-root");
+
+/** Waits for the named route on top, then checks the screen with the accessibility gate. */
+export async function onScreen(page: Page, route: string | RegExp, timeout = 10_000): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute("data-page", route, { timeout });
+  await expectAccessible(page, (await topPage(page).getAttribute("data-page")) ?? String(route));
+}
 
 /** Opens a named route through the test build's driver (state set-up, not a journey step). */
 export async function openRoute(page: Page, name: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { topPage } from "./app_shell";
+import { expectAccessible } from "../gates";
+import { onScreen } from "./app_shell";
 
 /** The home tab of a signed-in user. */
 export class HomePage {
@@ -28,7 +29,10 @@ export class HomePage {
       },
       { ads, disclaimer: keepDisclaimer },
     );
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage", { timeout: 10_000 });
+    // With the disclaimer or the ads on, a dialog is on its way: the journey checks the home once it has gone.
+    if (keepDisclaimer || ads)
+      await expect(this.page.locator('[data-page="/homepage"]')).toBeVisible({ timeout: 10_000 });
+    else await onScreen(this.page, "/homepage");
   }
 
   private async waitForDrivers(): Promise<void> {
@@ -44,8 +48,10 @@ export class HomePage {
 
   async dismissDisclaimer(): Promise<void> {
     await expect(this.disclaimer).toBeVisible();
+    await expectAccessible(this.page, "disclaimer");
     await this.disclaimer.getByRole("button", { name: "I understand" }).click();
     await expect(this.disclaimer).toBeHidden();
+    await expectAccessible(this.page, "home");
   }
 
   /** The page on top of the home tab's navigator. */
@@ -80,13 +86,18 @@ export class HomePage {
     return this.homeTabTop.getByRole("navigation", { name: "Countries" }).getByRole("button", { name, exact: true });
   }
 
-  /** Holds a pointer on the first card of a job row, as a long press does. */
+  /** One of the home's boxes ("Hire me", "Train me"): a group whose title is its button. */
+  actionBox(name: string): Locator {
+    return this.homeTabTop.getByRole("group", { name, exact: true });
+  }
+
+  /** Holds a pointer on the first card of a job row (on its title), as a long press does. */
   async longPressFirstCard(rowName: string): Promise<void> {
     const card = this.section(rowName).getByRole("button").first();
     await this.scrollTo(card);
     const box = await card.boundingBox();
     if (!box) throw new Error(`no card in ${rowName}`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
     await this.page.waitForTimeout(700);
     await this.page.mouse.up();

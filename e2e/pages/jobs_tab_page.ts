@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "../gates";
 import { apiUrl } from "./app_shell";
 import { MainScreenPage } from "./main_screen_page";
 
@@ -13,6 +14,7 @@ export class JobsTabPage {
     await this.main.open();
     await this.main.selectTab("Jobs");
     await expect(this.rows().first()).toBeVisible();
+    await expectAccessible(this.page, "jobs tab");
   }
 
   get list(): Locator {
@@ -77,6 +79,8 @@ export class JobsTabPage {
     const sheet = this.page
       .getByRole("presentation")
       .filter({ has: this.page.getByRole("heading", { name: "Countries" }) });
+    await expect(sheet.getByRole("checkbox", { name })).toBeVisible();
+    await expectAccessible(this.page, "country picker");
     await sheet.getByRole("checkbox", { name }).click();
     await expect(sheet).toBeHidden();
   }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { topPage } from "./app_shell";
+import { expectAccessible } from "../gates";
+import { onScreen, topPage } from "./app_shell";
 
 export type TabName = "Home" | "Jobs" | "Create CV" | "Manpower" | "Directory";
 
@@ -17,7 +18,7 @@ export class MainScreenPage {
       await driver.session.signIn("e2e-token");
     });
     await this.page.reload();
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage", { timeout: 10_000 });
+    await onScreen(this.page, "/homepage");
   }
 
   tabButton(name: TabName): Locator {
@@ -26,6 +27,13 @@ export class MainScreenPage {
 
   async selectTab(name: TabName): Promise<void> {
     await this.tabButton(name).click();
+  }
+
+  /** Selects a tab, waits for its first page to show `heading`, and checks it. */
+  async showTab(name: TabName, index: number, heading: string): Promise<void> {
+    await this.selectTab(name);
+    await expect(this.tabTop(index).getByRole("heading", { name: heading })).toBeVisible();
+    await expectAccessible(this.page, `${name} tab`);
   }
 
   /** The page on top of a tab's navigator. */

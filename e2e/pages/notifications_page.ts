@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { apiUrl, topPage } from "./app_shell";
+import { expectAccessible } from "../gates";
+import { apiUrl, onScreen, topPage } from "./app_shell";
 
 export const demoUser = { name: "Sita Gurung", email: "sita.gurung@example.com", password: "Pokhara@2024" };
 
@@ -31,9 +32,9 @@ export async function signIn(page: Page, user = demoUser): Promise<void> {
 /** Past the intro slides (shown after every sign-in) to the main screen. */
 export async function reachMainScreen(page: Page): Promise<void> {
   const skip = topPage(page).getByRole("button", { name: "Skip" }).first();
-  await expect(topPage(page)).toHaveAttribute("data-page", /\/introScreen|\/homepage/, { timeout: 15_000 });
+  await onScreen(page, /\/introScreen|\/homepage/, 15_000);
   if ((await topPage(page).getAttribute("data-page")) === "/introScreen") await skip.click();
-  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage", { timeout: 15_000 });
+  await onScreen(page, "/homepage", 15_000);
 }
 
 /** A new message in the local API's inbox. */
@@ -71,10 +72,12 @@ export class InboxPage {
   async expectShown(): Promise<void> {
     await expect(this.root).toHaveAttribute("data-page", "/notifications");
     await expect(this.root.getByRole("heading", { name: "Notifications" })).toBeVisible();
+    await expectAccessible(this.page, "inbox");
   }
 
   row(title: string): Locator {
-    return this.root.getByRole("button", { name: title, exact: true });
+    // A row is named by all it shows: its title, then its lines.
+    return this.root.getByRole("button", { name: title });
   }
 
   /** A finger pull of `distance` pixels straight down, starting on a row at the top of the list. */

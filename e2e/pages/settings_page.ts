@@ -1,5 +1,5 @@
-import { expect, type Page } from "@playwright/test";
-import { openRoute, topPage } from "./app_shell";
+import type { Page } from "@playwright/test";
+import { onScreen, openRoute, topPage } from "./app_shell";
 
 export class SettingsPage {
   constructor(private readonly page: Page) {}
@@ -7,7 +7,7 @@ export class SettingsPage {
   /** The settings screen, as the main screen's app bar opens it. */
   async open(): Promise<void> {
     await openRoute(this.page, "/settings");
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/settings");
+    await onScreen(this.page, "/settings");
   }
 
   get biometricSwitch() {
@@ -16,7 +16,7 @@ export class SettingsPage {
 
   async openAccount(): Promise<AccountPage> {
     await topPage(this.page).getByRole("button", { name: "Account Settings" }).click();
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/account");
+    await onScreen(this.page, "/account");
     return new AccountPage(this.page);
   }
 }

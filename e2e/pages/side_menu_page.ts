@@ -1,6 +1,7 @@
 import { deflateSync } from "node:zlib";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { topPage } from "./app_shell";
+import { expectAccessible } from "../gates";
+import { onScreen, topPage } from "./app_shell";
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -55,12 +56,13 @@ export class SideMenuPage {
       await w.__velmora.session.signIn("e2e-token-501", "bikash.tamang@example.com");
     });
     // The splash screen decides after its 3 s, and only then is the main screen alone on the stack.
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/homepage", { timeout: 10_000 });
+    await onScreen(this.page, "/homepage");
   }
 
   async openMenu(): Promise<void> {
     await this.page.getByRole("button", { name: "Open menu" }).click();
     await expect(this.menu).toBeVisible();
+    await expectAccessible(this.page, "side menu");
   }
 
   entry(label: string): Locator {
@@ -86,6 +88,7 @@ export class SideMenuPage {
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: png });
     const crop = this.page.getByRole("dialog", { name: "Crop your Profile Picture" });
     await expect(crop).toBeVisible();
+    await expectAccessible(this.page, "picture cropper");
     await crop.getByRole("button", { name: "Square" }).click();
     await crop.getByRole("button", { name: "Done" }).click();
     await expect(crop).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
-import { topPage } from "./app_shell";
+import { expectAccessible } from "../gates";
+import { onScreen, topPage } from "./app_shell";
 
 /** The sign-in road as a person walks it: splash, sign-in, sign-up, intro slides, password reset. */
 export class SignInPage {
@@ -8,11 +9,11 @@ export class SignInPage {
   /** Opens the app and waits out the splash screen's decision. */
   async open(): Promise<void> {
     await this.page.goto("/");
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/splashscreen");
+    await onScreen(this.page, "/splashscreen");
   }
 
   async expectRoute(name: string): Promise<void> {
-    await expect(topPage(this.page)).toHaveAttribute("data-page", name, { timeout: 10_000 });
+    await onScreen(this.page, name);
   }
 
   private field(label: string) {
@@ -38,6 +39,7 @@ export class SignInPage {
   async acknowledge(text: string): Promise<void> {
     const dialog = this.page.getByRole("dialog").filter({ hasText: text });
     await expect(dialog).toBeVisible();
+    await expectAccessible(this.page, `dialog "${text}"`);
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(dialog).toBeHidden();
   }
@@ -53,6 +55,9 @@ export class SignInPage {
     await topPage(this.page)
       .getByRole("button", { name: `Continue with ${provider}` })
       .click();
-    await this.page.getByRole("button", { name: new RegExp(name) }).click();
+    const account = this.page.getByRole("button", { name: new RegExp(name) });
+    await expect(account).toBeVisible();
+    await expectAccessible(this.page, `${provider} account chooser`);
+    await account.click();
   }
 }

@@ -3,11 +3,12 @@ import ErrorIcon from "@mui/icons-material/Error";
 import MarkEmailUnreadOutlinedIcon from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Button, keyframes, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { errorColor, primaryColor } from "@/core/theme/app_colors";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 
-const red = "#E53935";
+// A red that white text reads on (4.98:1).
+const red = errorColor;
 
 export function loaderDialog(): ReactNode {
   return <AppLoadingWidget size={40} color={primaryColor} />;

@@ -25,16 +25,15 @@ export interface ModalOptions {
   /** A tap on the barrier closes it. */
   dismissOnOutside?: boolean;
   barrierColor?: string;
-  /** Accessible name of the dialog. */
-  label?: string;
+  /** Accessible name of the dialog or sheet: every one has one. */
+  label: string;
   /** Marks what `closeLoader` and other callers may close by kind. */
   role?: string;
 }
 
-export interface ModalEntry extends Required<Omit<ModalOptions, "barrierColor" | "label" | "role">> {
+export interface ModalEntry extends Required<Omit<ModalOptions, "barrierColor" | "role">> {
   id: number;
   barrierColor?: string;
-  label?: string;
   role?: string;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;

@@ -188,7 +188,7 @@ describe("MainDrawer", () => {
 
   it.each([
     ["Exchange Rate", AppRoutes.exchangeRates],
-    ["Update Profile", AppRoutes.userProfile],
+    [/Update Profile/, AppRoutes.userProfile],
   ])("%s opens its route and the menu is open again on return", async (label, route) => {
     const controller = new UserProfileController(new FakeSource(new UserFromResponse({ name: "Bishnu Adhikari" })));
     Get.put(UserProfileController, controller);

@@ -7,6 +7,7 @@ import {
   Collapse,
   Divider,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Stack,
@@ -32,16 +33,18 @@ const listedInGroup = (postType: PostTypeResponse) => postType.id !== undefined 
 
 function Entry({ label, onClick, inset = false }: { label: string; onClick: () => void; inset?: boolean }) {
   return (
-    <ListItemButton onClick={onClick} sx={inset ? { pl: "36px" } : undefined}>
-      <ListItemText primary={label} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick} sx={inset ? { pl: "36px" } : undefined}>
+        <ListItemText primary={label} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
 function Group({ label, children }: { label: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   return (
-    <>
+    <ListItem disablePadding sx={{ display: "block" }}>
       <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
         <ListItemText primary={label} />
         {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
@@ -51,30 +54,34 @@ function Group({ label, children }: { label: string; children: ReactNode }) {
           {children}
         </List>
       </Collapse>
-    </>
+    </ListItem>
   );
 }
 
 const Header = observer(function Header({ keepOpen }: { keepOpen: (open: () => void) => void }) {
   const name = Get.maybeFind(UserProfileController)?.user.name ?? "";
   return (
-    <ButtonBase
-      component="div"
+    // A tap anywhere on the header opens the profile; the name and "Update Profile" are its button,
+    // beside the picture's own button rather than around it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard reaches the profile through the button inside
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the button's own keys bubble here as its click
+    <div
       onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.userProfile))}
-      aria-label="Update Profile"
-      sx={{ width: "100%", justifyContent: "flex-start", textAlign: "left", p: 2 }}
+      style={{ width: "100%", boxSizing: "border-box", padding: 16, cursor: "pointer" }}
     >
       <Stack direction="row" spacing={1.5} sx={{ alignItems: "center", width: "100%" }}>
         <UserProfilePicture size={44} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} data-testid="side-menu-name">
+        <ButtonBase sx={{ flex: 1, minWidth: 0, display: "block", textAlign: "left" }}>
+          <Typography component="span" sx={{ display: "block", fontWeight: 700 }} data-testid="side-menu-name">
             {name}
           </Typography>
-          <Typography variant="caption">Update Profile</Typography>
-        </Box>
+          <Typography variant="caption" sx={{ display: "block" }}>
+            Update Profile
+          </Typography>
+        </ButtonBase>
         <ArrowForwardIosIcon fontSize="small" />
       </Stack>
-    </ButtonBase>
+    </div>
   );
 });
 

@@ -7,6 +7,7 @@ import {
   DialogActions,
   DialogTitle,
   List,
+  ListItem,
   ListItemAvatar,
   ListItemButton,
   ListItemText,
@@ -93,14 +94,16 @@ function Chooser({ provider, onClose }: { provider: SocialProvider; onClose: (ch
       <DialogTitle id="social-chooser-title">{title}</DialogTitle>
       <List>
         {localAccounts.map((account, index) => (
-          <ListItemButton key={account.email} onClick={() => onClose(index)}>
-            <ListItemAvatar>
-              <Avatar>
-                <Icon />
-              </Avatar>
-            </ListItemAvatar>
-            <ListItemText primary={account.name} secondary={account.email} />
-          </ListItemButton>
+          <ListItem key={account.email} disablePadding>
+            <ListItemButton onClick={() => onClose(index)}>
+              <ListItemAvatar>
+                <Avatar>
+                  <Icon />
+                </Avatar>
+              </ListItemAvatar>
+              <ListItemText primary={account.name} secondary={account.email} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
       <DialogActions>

@@ -62,7 +62,8 @@ export const AppSearchBar = observer(function AppSearchBar({
   };
 
   return (
-    <Box component="header" sx={{ backgroundColor: "#fff" }}>
+    // Not a header: the page it sits in has its app bar as the one banner.
+    <Box role="search" sx={{ backgroundColor: "#fff" }}>
       <Box sx={{ display: "flex", alignItems: "center", minHeight: 48 }}>
         <IconButton aria-label="Back" onClick={back}>
           <ArrowBackIcon />

@@ -14,6 +14,9 @@ interface ScaffoldHandle {
   closeDrawer(): void;
 }
 
+/** True inside a page's main landmark: a page inside a page (a tab's) has none of its own. */
+const InsideMain = createContext(false);
+
 const ScaffoldContext = createContext<ScaffoldHandle>({ hasDrawer: false, openDrawer() {}, closeDrawer() {} });
 
 /** The page's side menu, for the app bar's menu button and the menu's own entries. */
@@ -77,6 +80,7 @@ export function AppScaffold({
   children,
   floatingActionButton,
   drawer,
+  drawerLabel = "Menu",
   resizeToAvoidBottomInset = true,
   showTopProgress = true,
 }: {
@@ -85,10 +89,13 @@ export function AppScaffold({
   children?: ReactNode;
   floatingActionButton?: ReactNode;
   drawer?: ReactNode;
+  /** The open drawer's accessible name, as a dialog. */
+  drawerLabel?: string;
   resizeToAvoidBottomInset?: boolean;
   showTopProgress?: boolean;
 }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const insideMain = useContext(InsideMain);
   // The closed menu measures itself when it mounts, which would lay out the whole new page in the
   // middle of building it: its frame mounts once the page has been painted, and its entries the
   // first time it opens or a swipe to open it starts.
@@ -122,10 +129,14 @@ export function AppScaffold({
         }}
       >
         {appBar}
-        <Box data-testid="scaffold-body" sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+        <Box
+          component={insideMain ? "div" : "main"}
+          data-testid="scaffold-body"
+          sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+        >
           {showTopProgress ? <BusyLine /> : null}
           <Box sx={{ flex: 1, minHeight: 0, overflow: "auto", display: "flex", flexDirection: "column" }}>
-            {body ?? children}
+            <InsideMain.Provider value={true}>{body ?? children}</InsideMain.Provider>
           </Box>
         </Box>
         {floatingActionButton ? (
@@ -143,7 +154,7 @@ export function AppScaffold({
               onClose={() => setDrawerOpen(false)}
               disableDiscovery
               slotProps={{
-                paper: { sx: { width: "min(304px, 85vw)" } },
+                paper: { "aria-label": drawerLabel, sx: { width: "min(304px, 85vw)" } } as never,
                 swipeArea: { onTouchStart: () => setDrawerUsed(true) },
               }}
             >

@@ -6,7 +6,6 @@ import { AppCacheNetworkImage, type ImageFit } from "@/features/common/media/app
 import type { JobResponse } from "@/features/common_models/job_response";
 import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
-import { activateOnKeys } from "../controls/key_activation";
 import { iconPaths, PlainIcon } from "../controls/plain_icon";
 import { useLongPress } from "../controls/use_long_press";
 import { jobHeadline } from "./app_job_list_tile";
@@ -53,15 +52,11 @@ export function AppDescriptionWidget({
       )
     : [];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own badges and lines, as the job row does
+    // A tap anywhere on the card opens it; its title is the control that the keyboard reaches.
     <div
-      role="button"
-      tabIndex={0}
       className={`plain-tap description-card${isJob ? " description-card--job" : ""}`}
       style={{ margin, backgroundColor: color }}
-      aria-label={headline}
       {...press}
-      onKeyDown={activateOnKeys(() => onTap?.())}
     >
       <div className="description-card__picture">
         <AppCacheNetworkImage url={imageUrl} height={100} width={188} fit={fit} memCacheWidth={660} />
@@ -90,7 +85,12 @@ export function AppDescriptionWidget({
         ) : null}
       </div>
       <div className="description-card__text">
-        <p className="description-card__line description-card__title">{headline}</p>
+        <button
+          type="button"
+          className="plain-tap description-card__line description-card__title description-card__open"
+        >
+          {headline}
+        </button>
         <p className="description-card__line description-card__subtitle">{subtitle ?? ""}</p>
         {jobSubtitle}
       </div>

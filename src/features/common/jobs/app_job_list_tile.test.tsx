@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { DateTime } from "@/extensions/date_time";
@@ -104,20 +105,26 @@ describe("the job row", () => {
   });
 
   it.each([
-    ["Enter", 1],
+    ["{Enter}", 1],
     [" ", 1],
     ["a", 0],
-  ])("opens the job from the keyboard: the %j key opens it %i time(s)", (key, times) => {
+  ])("opens the job from the keyboard on its title: %j opens it %i time(s)", async (keys, times) => {
     const open = vi.spyOn(NavigationHelper, "gotoViewJob").mockResolvedValue();
     render(<AppJobListTile job={job()} />);
-    fireEvent.keyDown(screen.getByRole("button", { name: "Kuwait-Factory Worker" }), { key });
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "Kuwait-Factory Worker" })).toHaveFocus();
+    await userEvent.keyboard(keys);
     expect(open).toHaveBeenCalledTimes(times);
   });
 
-  it("a key pressed on Apply Now does not open the job under it", () => {
+  it("no control sits inside another, and Enter on Apply Now does not open the job beside it", async () => {
     const open = vi.spyOn(NavigationHelper, "gotoViewJob").mockResolvedValue();
-    render(<AppJobListTile job={job({ manpower: new ManpowerResponse({ name: "A", isPromoted: 1 }) })} />);
-    fireEvent.keyDown(screen.getByRole("button", { name: "Apply Now" }), { key: "Enter" });
+    const { container } = render(
+      <AppJobListTile job={job({ manpower: new ManpowerResponse({ name: "A", isPromoted: 1 }) })} />,
+    );
+    expect(container.querySelector("button button, [role='button'] button")).toBeNull();
+    screen.getByRole("button", { name: "Apply Now" }).focus();
+    await userEvent.keyboard("{Enter}");
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,6 @@ import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen"
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
-import { activateOnKeys } from "../controls/key_activation";
 import { iconPaths, PlainIcon } from "../controls/plain_icon";
 import { useLongPress } from "../controls/use_long_press";
 import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
@@ -76,17 +75,12 @@ function AppJobListTileView({
   return (
     <div>
       {showAd ? <GoogleBannerAds adSize={{ width: 320, height: 50 }} /> : null}
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the photo and "Apply Now" buttons, which a button may not */}
-      <div
-        role="button"
-        tabIndex={0}
-        className="plain-tap job-row"
-        style={{ padding: insets }}
-        aria-label={headline}
-        {...press}
-        onKeyDown={activateOnKeys(openJob)}
-      >
-        <p className="job-row__line-text job-row__title">{headline}</p>
+      {/* A tap anywhere on the row opens the job; its title is the one control for it, so the photo and
+          "Apply Now" buttons sit beside it rather than inside it. */}
+      <div className="plain-tap job-row" style={{ padding: insets }} {...press}>
+        <button type="button" className="plain-tap job-row__line-text job-row__title job-row__open">
+          {headline}
+        </button>
         <div className="job-row__body">
           <button
             type="button"

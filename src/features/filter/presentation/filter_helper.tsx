@@ -3,7 +3,7 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "@/core/theme/app_theme";
 import { ModalScope } from "@/features/common/frame/modal_scope";
-import type { FilterEnum } from "../data/model/filter_enum";
+import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
 
 function PickerSheet({
@@ -26,7 +26,10 @@ function PickerSheet({
       onClose={() => setOpen(false)}
       disableSwipeToOpen
       slotProps={{
-        paper: { sx: { maxHeight: "70vh", height: "70vh", borderTopLeftRadius: 12, borderTopRightRadius: 12 } },
+        paper: {
+          "aria-label": filterKinds[filterEnum].title,
+          sx: { maxHeight: "70vh", height: "70vh", borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+        } as never,
         transition: { onExited: onClosed },
       }}
     >

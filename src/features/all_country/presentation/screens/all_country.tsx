@@ -61,7 +61,7 @@ export function AllCountry() {
   );
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="All Country" />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <PagedListView

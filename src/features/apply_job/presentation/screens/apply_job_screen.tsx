@@ -345,7 +345,7 @@ export const ApplyJobScreen = observer(function ApplyJobScreen({
   const state = controller.jobState;
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="Apply for Job" />
         <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {state === TheStates.success ? (

@@ -44,7 +44,7 @@ export function ApplyJobSucessScreen({
   return (
     <AppScaffold>
       <Box
-        component="main"
+        component="div"
         sx={{
           display: "flex",
           flexDirection: "column",

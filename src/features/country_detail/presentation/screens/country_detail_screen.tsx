@@ -85,7 +85,7 @@ export function CountryDetailScreen({ country }: { country: CountryResponse }) {
   }, [controller, country]);
   return (
     <AppScaffold>
-      <Box component="main" sx={{ overflow: "auto", height: "100%" }}>
+      <Box sx={{ overflow: "auto", height: "100%" }}>
         <TitleWithBack title={`${country.titleEn ?? ""} Detail`} />
         <JobsBlock controller={controller} country={country} />
         <CountryPeopleInfo country={country} />

@@ -34,7 +34,7 @@ export function CountryWiseInfoScreen() {
   );
   return (
     <AppScaffold appBar={<FormAppBar title="देशगत जानकारी" />}>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <AppTextField controller={controller.searchText} onChanged={() => controller.onSearchChanged()} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <PagedListView pagingController={controller.pagingController} itemContent={row} ariaLabel="देशगत जानकारी" />

@@ -94,7 +94,7 @@ export const FilterScreen = observer(function FilterScreen() {
         </Box>
       }
     >
-      <Box component="main" sx={{ flex: 1, overflow: "auto", m: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+      <Box sx={{ flex: 1, overflow: "auto", m: 1, display: "flex", flexDirection: "column", gap: 1 }}>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 13 }}>
           Where are you from
         </Typography>

@@ -162,7 +162,7 @@ describe("the home content", () => {
     [undefined, " candidates"],
   ])("with %s candidates the hire-me box reads %j", (count, text) => {
     renderContent(registerHomeDoubles({ precandidateCount: count }));
-    const box = screen.getByRole("button", { name: "Hire me" });
+    const box = screen.getByRole("group", { name: "Hire me" });
     expect([...box.querySelectorAll("span")].map((line) => line.textContent)).toContain(text);
   });
 });

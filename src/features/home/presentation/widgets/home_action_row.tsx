@@ -7,14 +7,16 @@ import type { ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { activateOnKeys } from "@/features/common/controls/key_activation";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 
-/** A tappable box that holds controls of its own (a switch, a button), which a button may not. */
+/**
+ * A tappable box that holds controls of its own (a switch, a button): a group whose title is the
+ * button for the box, so no control sits inside another.
+ */
 function ActionBox({
   label,
   icon,
@@ -27,18 +29,22 @@ function ActionBox({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the box's own controls
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className="plain-tap home-tap home-actions__box"
-      onClick={onTap}
-      onKeyDown={activateOnKeys(onTap)}
-    >
+    // A tap anywhere on the box does what its title does.
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset would draw a frame; the group only names the box
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the box through its title button
+    <div role="group" aria-label={label} className="plain-tap home-tap home-actions__box" onClick={onTap}>
       {icon}
       {children}
     </div>
+  );
+}
+
+/** The box's title: the control a keyboard reaches; its click reaches the box. */
+function ActionTitle({ text, className = "" }: { text: string; className?: string }) {
+  return (
+    <button type="button" className={`plain-tap home-actions__title ${className}`}>
+      {text}
+    </button>
   );
 }
 
@@ -85,7 +91,7 @@ export const HomeActionRow = observer(function HomeActionRow() {
         onTap={openHireMe}
       >
         <span className="home-actions__text">
-          <span className="home-actions__title home-actions__title--hire">Hire me</span>
+          <ActionTitle text="Hire me" className="home-actions__title--hire" />
           <span className="home-actions__line">{`${hub.homeResponse.precandidateCount ?? ""} candidates`}</span>
         </span>
         <span className="home-actions__switch" {...own}>
@@ -105,7 +111,7 @@ export const HomeActionRow = observer(function HomeActionRow() {
         onTap={openTrainMe}
       >
         <span className="home-actions__text">
-          <span className="home-actions__title">Train me</span>
+          <ActionTitle text="Train me" />
           <span {...own}>
             <AppTextButton text="See All" insets="2px 0" onTap={() => void NavigationHelper.gotoTrainMe(4)} />
           </span>

@@ -43,6 +43,8 @@ export const HomeNewsTabs = observer(function HomeNewsTabs() {
           "& .MuiTabs-flexContainer": { justifyContent: "center" },
           "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
           "& .Mui-selected": { color: "secondary.main" },
+          // The tabs not selected in a grey that reads on white (MUI's own fades them below 4.5:1).
+          "& .MuiTab-root:not(.Mui-selected)": { opacity: 0.75 },
         }}
         slotProps={{ indicator: { sx: { backgroundColor: "secondary.main" } } }}
       >

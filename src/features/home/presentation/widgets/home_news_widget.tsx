@@ -16,7 +16,6 @@ export function HomeNewsTile({ news }: { news?: NewsResponse }) {
   return (
     <ButtonBase
       component="div"
-      aria-label={news?.title ?? ""}
       onClick={() => {
         const argument = new ViewHtmlArgument({
           title: news?.title ?? "",

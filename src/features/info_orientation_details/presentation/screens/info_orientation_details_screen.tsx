@@ -98,7 +98,7 @@ function CategoryPage({
     if (!infoOrientationListPresence.isMounted) void pushInfoOrientationList(appNavigator.tab(homeTab));
   };
   return (
-    <Box component="main" sx={{ overflow: "auto", height: "100%" }}>
+    <Box sx={{ overflow: "auto", height: "100%" }}>
       <AppDynamicSizedCachedImage url={category.coverImage} fit="cover" alt={title} />
       <Box sx={{ px: 1 }}>
         <Box sx={{ maxHeight: 120, overflow: "hidden" }}>
@@ -194,7 +194,7 @@ export function InfoOrientationDetailsScreen() {
       {category ? (
         <CategoryPage controller={controller} args={args} category={category} />
       ) : (
-        <Box component="main" sx={{ height: "100%" }}>
+        <Box sx={{ height: "100%" }}>
           <NoItemsFoundWidget detail="This category is not available." />
         </Box>
       )}

@@ -48,7 +48,7 @@ export function InfoOrientationPost({ posts, index }: { posts?: readonly PostsRe
   };
   return (
     <AppScaffold>
-      <Box component="main" sx={{ overflow: "auto", height: "100%", px: 1 }}>
+      <Box sx={{ overflow: "auto", height: "100%", px: 1 }}>
         <TitleWithBack title="Post" />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, my: 1 }}>
           {post.title ?? ""}

@@ -45,7 +45,7 @@ export function InfoOrientationScreen() {
   const campaigns = hub.homeResponse.bannerAds ?? [];
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="Info Orientation" />
         <AppBannerAds banners={campaigns} locationId={57} />
         <Body hub={hub} />

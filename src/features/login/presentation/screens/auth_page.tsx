@@ -6,9 +6,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 export function AuthPage({ children }: { children: ReactNode }) {
   return (
     <AppScaffold showTopProgress={false}>
-      <Box component="main" sx={{ px: 3, py: 4, display: "flex", flexDirection: "column", gap: 1.5 }}>
-        {children}
-      </Box>
+      <Box sx={{ px: 3, py: 4, display: "flex", flexDirection: "column", gap: 1.5 }}>{children}</Box>
     </AppScaffold>
   );
 }

@@ -88,6 +88,6 @@ describe("MainScreen", () => {
     });
     const bell = screen.getByRole("button", { name: "Notifications" });
     const badge = bell.querySelector(".app-bar__badge");
-    expect(badge?.textContent ?? undefined).toBe(shown);
+    expect(badge?.getAttribute("data-count") ?? undefined).toBe(shown);
   });
 });

@@ -25,6 +25,8 @@ import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
 import "@/features/common/frame/plain_tap.css";
 import "./main_screen.css";
 
+/** The labels of the tabs not selected: a grey that reads on the bar (4.65:1 on #F5F5F5). */
+const idleTab = "#6E6E73";
 const directoryTab = 4;
 
 const directoryListPage = lazyScreen(() =>
@@ -165,7 +167,7 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
       {tabs.map((tab, index) => {
         const isCv = index === 2;
         const isSelected = index === selected;
-        const color = isCv ? "var(--app-accent)" : isSelected ? "var(--app-primary)" : "#8e8e93";
+        const color = isCv ? "var(--app-accent)" : isSelected ? "var(--app-primary)" : idleTab;
         return (
           <button
             type="button"
@@ -211,7 +213,13 @@ export function MainScreen() {
 
   return (
     <StoreUpdatePrompt>
-      <AppScaffold appBar={<MainAppBar />} drawer={<MainDrawer />} resizeToAvoidBottomInset={false} showTopProgress>
+      <AppScaffold
+        appBar={<MainAppBar />}
+        drawer={<MainDrawer />}
+        drawerLabel="Side menu"
+        resizeToAvoidBottomInset={false}
+        showTopProgress
+      >
         {rootsReady ? <TabViews /> : null}
         <BottomBar hidden={keyboardOpen} />
         <RadioFloatingAction />

@@ -28,9 +28,8 @@ export const NotificationBell = observer(function NotificationBell() {
     >
       <NotificationsIcon fontSize="inherit" />
       {count >= 1 ? (
-        <span className="app-bar__badge" aria-hidden>
-          {String(count)}
-        </span>
+        // Drawn from the attribute, so the button's name stays "Notifications" and contains all its text.
+        <span className="app-bar__badge" data-count={String(count)} aria-hidden />
       ) : null}
     </button>
   );

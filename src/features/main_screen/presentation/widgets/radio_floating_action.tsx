@@ -17,7 +17,7 @@ function LiveRadioFace() {
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
         <img src="/icons/icon-192.png" alt="" width={22} height={22} />
-        <Typography sx={{ fontSize: 10, fontWeight: 700, color: "error.main" }}>Live</Typography>
+        <Typography sx={{ fontSize: 10, fontWeight: 700, color: "error.main" }}>Live</Typography>{" "}
         <Typography sx={{ fontSize: 10, color: "#333" }}>Radio</Typography>
       </Box>
     </Fab>
@@ -58,9 +58,9 @@ export const RadioFloatingAction = observer(function RadioFloatingAction() {
               <SpeedDialAction
                 key={kind.id}
                 icon={<FolderIcon />}
-                slotProps={{ tooltip: { open: true, title: kind.title } }}
+                // The shown label names the action; hidden from the menu itself, which holds menu items only.
+                slotProps={{ tooltip: { open: true, title: kind.title }, staticTooltipLabel: { "aria-hidden": true } }}
                 onClick={() => choose(kind.id, kind.title)}
-                aria-label={kind.title}
               />
             ))}
           </SpeedDial>

@@ -71,9 +71,9 @@ describe("AppNotifications", () => {
 
   it("tints unread rows only, with the date after the description", async () => {
     render(<AppNotifications />);
-    const unread = await screen.findByRole("button", { name: "Unread one" });
+    const unread = await screen.findByRole("button", { name: /^Unread one/ });
     expect(unread).toHaveStyle({ background: unreadTint });
-    expect(screen.getByRole("button", { name: "Read one" })).not.toHaveStyle({ background: unreadTint });
+    expect(screen.getByRole("button", { name: /^Read one/ })).not.toHaveStyle({ background: unreadTint });
     expect(within(unread).getByText(/Created at: 2026-12-21/)).toBeInTheDocument();
   });
 
@@ -90,7 +90,7 @@ describe("AppNotifications", () => {
     ui.confirmAnswer = false;
     const clear = vi.spyOn(source, "clearAll").mockResolvedValue(ok(new ApiResponse<void>()));
     render(<AppNotifications />);
-    await screen.findByRole("button", { name: "Unread one" });
+    await screen.findByRole("button", { name: /^Unread one/ });
     await userEvent.click(screen.getByRole("button", { name: "Clear all" }));
     await vi.waitFor(() => expect(ui.of("confirm")).toHaveLength(1));
     expect(clear).not.toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe("AppNotifications", () => {
       "Please try again later.",
     );
     await userEvent.click(screen.getByRole("button", { name: "Try Again" }));
-    expect(await screen.findByRole("button", { name: "Unread one" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: /^Unread one/ })).toBeInTheDocument();
   });
 
   it("shows the shared empty view with both lines", async () => {

@@ -179,7 +179,8 @@ export function NotificationTile({
       <Box
         role="button"
         tabIndex={0}
-        aria-label={title || "Notification"}
+        // Named by what it shows; an untitled row still needs a name.
+        aria-label={title ? undefined : "Notification"}
         data-read={notification.isRead ? "true" : "false"}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -187,7 +188,9 @@ export function NotificationTile({
         onPointerCancel={onPointerEnd}
         onClick={onClick}
         onKeyDown={(event) => {
-          if (event.key === "Enter") onClick();
+          if (event.key !== "Enter" && event.key !== " ") return;
+          event.preventDefault();
+          onClick();
         }}
         sx={{
           position: "relative",

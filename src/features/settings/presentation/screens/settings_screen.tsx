@@ -18,13 +18,15 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <AppScaffold appBar={<FormAppBar title="Settings" />}>
       <List disablePadding>
-        <ListItemButton onClick={() => void appNavigator.open(AppRoutes.account)}>
-          <ListItemIcon>
-            <ManageAccountsIcon />
-          </ListItemIcon>
-          <ListItemText primary="Account Settings" />
-          <ChevronRightIcon />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void appNavigator.open(AppRoutes.account)}>
+            <ListItemIcon>
+              <ManageAccountsIcon />
+            </ListItemIcon>
+            <ListItemText primary="Account Settings" />
+            <ChevronRightIcon />
+          </ListItemButton>
+        </ListItem>
         {controller.biometricSupported && (
           <ListItem
             secondaryAction={
@@ -42,13 +44,15 @@ export const SettingsScreen = observer(function SettingsScreen() {
             <ListItemText primary="Biometrc Login" />
           </ListItem>
         )}
-        <ListItemButton onClick={() => void AppReviewHelper.openStore()}>
-          <ListItemIcon>
-            <StarIcon />
-          </ListItemIcon>
-          <ListItemText primary="Review our App" />
-          <ChevronRightIcon />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void AppReviewHelper.openStore()}>
+            <ListItemIcon>
+              <StarIcon />
+            </ListItemIcon>
+            <ListItemText primary="Review our App" />
+            <ChevronRightIcon />
+          </ListItemButton>
+        </ListItem>
       </List>
     </AppScaffold>
   );

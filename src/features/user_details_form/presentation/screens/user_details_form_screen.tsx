@@ -141,7 +141,7 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
   };
 
   return (
-    <Box ref={scroller} component="main" sx={{ flex: 1, overflow: "auto", p: 2 }}>
+    <Box ref={scroller} sx={{ flex: 1, overflow: "auto", p: 2 }}>
       <AppForm formKey={formKey}>
         <Stack spacing={2}>
           <Box>

@@ -149,7 +149,7 @@ export const MultipleFormWrapper = observer(function MultipleFormWrapper({
       }
       drawer={<ProfileDrawer />}
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Collapse in={showInfo} timeout={300}>
           <Box sx={{ px: 1, py: 1 }}>
             <Typography sx={{ fontSize: 12 }}>{englishDescription}</Typography>

@@ -49,7 +49,7 @@ export const UserJobsScreen = observer(function UserJobsScreen() {
   const swipe = useSwipe((step) => select(selected + step));
   return (
     <AppScaffold appBar={<FormAppBar title="Your Jobs" />}>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
         <Tabs
           value={selected}
           onChange={(_event, index: number) => select(index)}

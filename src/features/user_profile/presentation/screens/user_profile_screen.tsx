@@ -185,7 +185,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
   const licences = profile?.drivingLicense;
   const viewCv = () => openCv(user.mainCvDocument?.cvUrl, Get.find(Preferences), appUi);
   return (
-    <Box component="main" sx={{ flex: 1, overflow: "auto" }}>
+    <Box sx={{ flex: 1, overflow: "auto" }}>
       <Stack sx={{ alignItems: "center", p: 2 }} spacing={1}>
         <Box sx={{ position: "relative" }}>
           <UserProfilePicture size={100} />
@@ -301,7 +301,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
 export const UserProfileScreen = observer(function UserProfileScreen() {
   const controller = useFind(UserProfileController);
   return (
-    <AppScaffold appBar={<ProfilePageBar />} drawer={<ProfileDrawer />}>
+    <AppScaffold appBar={<ProfilePageBar />} drawer={<ProfileDrawer />} drawerLabel="Profile menu">
       {controller.hasRecord ? <ProfileBody controller={controller} /> : <ProfileNotLoaded controller={controller} />}
     </AppScaffold>
   );
@@ -314,7 +314,7 @@ export const ProfileNotLoaded = observer(function ProfileNotLoaded({
   controller: UserProfileController;
 }) {
   return (
-    <Box component="main" sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
       {controller.userState === TheStates.error ? (
         <AppErrorWidget
           message="Your profile could not be loaded."

@@ -1,10 +1,15 @@
 import AddAPhotoIcon from "@mui/icons-material/AddAPhoto";
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import PhotoIcon from "@mui/icons-material/Photo";
-import { Box, Drawer, IconButton, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { Box, Drawer, IconButton, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { useState } from "react";
 import { ImageSource } from "../image_source";
 import type { UserProfileController } from "../user_profile_controller";
+
+const sources = [
+  { source: ImageSource.gallery, text: "Upload from gallery", icon: <PhotoIcon /> },
+  { source: ImageSource.camera, text: "Take a photo", icon: <CameraAltIcon /> },
+];
 
 /** The camera button over the profile picture: choose a source, then change the picture. */
 export function ChangePictureButton({ controller }: { controller: UserProfileController }) {
@@ -27,22 +32,18 @@ export function ChangePictureButton({ controller }: { controller: UserProfileCon
         anchor="bottom"
         open={open}
         onClose={() => setOpen(false)}
-        slotProps={{ paper: { role: "dialog", "aria-label": "Change profile picture" } }}
+        slotProps={{ paper: { "aria-label": "Change profile picture" } as never }}
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, background: "#ccc", mx: "auto", mt: 1 }} />
         <List>
-          <ListItemButton onClick={() => void choose(ImageSource.gallery)}>
-            <ListItemIcon>
-              <PhotoIcon />
-            </ListItemIcon>
-            <ListItemText primary="Upload from gallery" />
-          </ListItemButton>
-          <ListItemButton onClick={() => void choose(ImageSource.camera)}>
-            <ListItemIcon>
-              <CameraAltIcon />
-            </ListItemIcon>
-            <ListItemText primary="Take a photo" />
-          </ListItemButton>
+          {sources.map(({ source, text, icon }) => (
+            <ListItem key={text} disablePadding>
+              <ListItemButton onClick={() => void choose(source)}>
+                <ListItemIcon>{icon}</ListItemIcon>
+                <ListItemText primary={text} />
+              </ListItemButton>
+            </ListItem>
+          ))}
         </List>
       </Drawer>
     </>

@@ -311,7 +311,7 @@ export const ViewJob = observer(function ViewJob({ job, fromIndex }: { job: JobR
   const state = controller.jobState;
   return (
     <AppScaffold>
-      <Box component="main" sx={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="Job Details" />
         <GoogleBannerAds adSize={{ width: 320, height: 50 }} />
         <Box
