@@ -7,6 +7,7 @@ import { registerFaqRoutes } from "./faq";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerJobsRoutes } from "./jobs";
+import { registerManpowersRoutes } from "./manpowers";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
@@ -31,4 +32,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerVideosRoutes(api);
   registerFaqRoutes(api);
   registerViewJobRoutes(api);
+  registerManpowersRoutes(api);
 }

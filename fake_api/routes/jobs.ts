@@ -17,6 +17,7 @@ const liked = new Set<number>();
 
 const genders = ["male", "female", "others"];
 const genderOf = (job: Job) => genders[job.id % 3];
+const categoryIds = (job: Job) => ((job.categories as { id?: number }[] | undefined) ?? []).map((c) => c.id);
 const positionIds = (job: Job) => ((job.positions as { id?: number }[] | undefined) ?? []).map((p) => p.id);
 
 onReset(() => {
@@ -103,12 +104,17 @@ export function registerJobsRoutes(api: Hono): void {
       const country = intQuery(c, "country");
       const position = intQuery(c, "position");
       const gender = c.req.query("gender");
+      // An agency's jobs of one category come through the job lists.
+      const manpower = intQuery(c, "manpower");
+      const category = intQuery(c, "category");
       const found = jobs
         .filter(keep)
         .filter(bySearch(search))
         .filter((job) => country === undefined || job.country_id === country)
         .filter((job) => position === undefined || positionIds(job).includes(position))
         .filter((job) => !gender || genderOf(job) === gender)
+        .filter((job) => manpower === undefined || job.manpower_id === manpower)
+        .filter((job) => category === undefined || categoryIds(job).includes(category))
         .map(withLike);
       return c.json(paged(c, found, `/${list}/`));
     });

@@ -3,9 +3,11 @@ import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, PageEntry, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
+import { allManpowerRoutes } from "@/features/all_manpower/all_manpower_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import type { JobResponse } from "@/features/common_models/job_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
@@ -34,6 +36,11 @@ const viewJobPage = lazyScreen(
 const applyJobPage = lazyScreen(
   () => applyJobFeature().then((m) => m.ApplyJobScreen),
   () => applyJobFeature().then((m) => new m.ApplyJobPageBindings()),
+);
+const manpowerFeature = () => import("@/features/manpower_details/manpower_details_feature");
+const manpowerDetailsPage = lazyScreen(
+  () => manpowerFeature().then((m) => m.ManpowerJobs),
+  () => manpowerFeature().then((m) => new m.ManpowerDetailsPageBindings()),
 );
 const jobPage = (job: JobResponse, fromIndex?: number) =>
   new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex });
@@ -111,6 +118,7 @@ export class NavigationHelper {
       ...viewPostRoutes(),
       ...faqRoutes(),
       ...expertVideoRoutes(),
+      ...allManpowerRoutes(),
       ...pendingRoutes(),
     ];
     return pages;
@@ -128,14 +136,17 @@ export class NavigationHelper {
     );
   }
 
-  static async gotoManpowerDetails(manpower: NamedRecord, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
+  static async gotoManpowerDetails(
+    manpower: ManpowerResponse,
+    { fromIndex }: { fromIndex?: number } = {},
+  ): Promise<void> {
     await openInTab(
       manpowerTab,
       () => tabStack(manpowerTab).popToFirst(),
-      () => {
-        // ManpowerDetailsInitializer.destroy(); ManpowerDetailsInitializer.initialize();
-      },
-      () => detailPage(manpower.name ?? "Manpower", undefined, { manpower, fromIndex }),
+      // ManpowerDetailsInitializer.destroy() and initialize() run as the page's bindings, once its code is in.
+      () => {},
+      () =>
+        new PageEntry(undefined, manpowerDetailsPage({ manpower, fromIndex }), { manpower, fromIndex }, "cupertino"),
     );
   }
 

@@ -4,6 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import type { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
@@ -14,7 +15,7 @@ import { MainController } from "@/features/main_screen/presentation/main_control
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { FakeApiClient } from "@/testing";
-import { AllManpowerController, CurrencyExchangeController } from "./pending/controllers";
+import { CurrencyExchangeController } from "./pending/controllers";
 import { AllCountriesController } from "./pending/paging";
 
 /** The secure store in memory. */
@@ -128,6 +129,6 @@ export function registerHomeDoubles(
   const allJobs = Get.put(AllJobsController, {
     refreshNewData: vi.fn(),
   } as unknown as AllJobsController);
-  Get.put(AllManpowerController, new AllManpowerController());
+  Get.put(AllManpowerController, { refreshNewData: vi.fn() } as unknown as AllManpowerController);
   return { hub, filter, countries: countriesController, currency, profile, allJobs };
 }

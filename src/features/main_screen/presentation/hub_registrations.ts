@@ -1,4 +1,5 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { AllManpowersInitializer } from "@/features/all_manpower/presentation/all_manpowers_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
@@ -21,7 +22,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => AllJobsInitializer.initialize(),
     destroy: () => AllJobsInitializer.destroy(),
   },
-  // { name: "AllManpowersInitializer", initialize: AllManpowersInitializer.initialize, destroy: AllManpowersInitializer.destroy },
+  {
+    name: "AllManpowersInitializer",
+    initialize: () => AllManpowersInitializer.initialize(),
+    destroy: () => AllManpowersInitializer.destroy(),
+  },
   {
     name: "DirectoryListingInitializer",
     initialize: () => DirectoryListingInitializer.initilialize(),

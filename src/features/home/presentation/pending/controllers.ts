@@ -7,7 +7,3 @@ import { Controller } from "@/core/toolkit/controller";
 export class CurrencyExchangeController extends Controller {
   async fetchExchangeRates(_options: { selectedCountry?: boolean } = {}): Promise<void> {}
 }
-
-export class AllManpowerController extends Controller {
-  refreshNewData(_title: string, _path: string): void {}
-}
