@@ -8,6 +8,8 @@ import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
+import { AllManpowersInitializer } from "@/features/all_manpower/presentation/all_manpowers_initializer";
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
@@ -78,6 +80,8 @@ describe("MainController registrations", () => {
   it("registers the app-wide controllers in order and removes them in the same order", () => {
     const calls: string[] = [];
     vi.spyOn(AllJobsInitializer, "initialize").mockImplementation(() => calls.push("jobs+"));
+    vi.spyOn(AllManpowersInitializer, "initialize").mockImplementation(() => calls.push("manpowers+"));
+    vi.spyOn(AllManpowersInitializer, "destroy").mockImplementation(() => calls.push("manpowers-"));
     vi.spyOn(DirectoryListingInitializer, "initilialize").mockImplementation(() => calls.push("directory+"));
     vi.spyOn(TraningCneterInitializer, "initilialize").mockImplementation(() => calls.push("centres+"));
     vi.spyOn(FilterControllerInitializer, "initialize").mockImplementation(() => calls.push("filter+"));
@@ -97,12 +101,14 @@ describe("MainController registrations", () => {
     Get.delete(MainController);
     expect(calls).toEqual([
       "jobs+",
+      "manpowers+",
       "directory+",
       "centres+",
       "filter+",
       "profile+",
       "inbox+",
       "jobs-",
+      "manpowers-",
       "directory-",
       "centres-",
       "filter-",
@@ -117,6 +123,7 @@ describe("MainController registrations", () => {
     Get.put(Preferences, new Preferences());
     Get.put(MainController, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);
+    expect(Get.find(AllManpowerController).pagingController.isInFlight(1)).toBe(true);
     expect(Get.isRegistered(FilterController)).toBe(true);
     Get.delete(MainController);
     expect([Get.isRegistered(AllJobsController), Get.isRegistered(FilterController)]).toEqual([false, false]);
