@@ -140,9 +140,10 @@ export class NavigationHelper {
     manpower: ManpowerResponse,
     { fromIndex }: { fromIndex?: number } = {},
   ): Promise<void> {
+    // A page popped here selects its own return tab; the agency tab is shown again for the new page.
     await openInTab(
       manpowerTab,
-      () => tabStack(manpowerTab).popToFirst(),
+      popInTab(manpowerTab, (stack) => stack.popToFirst()),
       // ManpowerDetailsInitializer.destroy() and initialize() run as the page's bindings, once its code is in.
       () => {},
       () =>
