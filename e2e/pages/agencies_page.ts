@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectLaunched, servePicturesAndRecordLaunches } from "./launches";
 import { MainScreenPage } from "./main_screen_page";
-import { smallPng } from "./side_menu_page";
 
 const agencyTab = 3;
 
@@ -13,17 +13,7 @@ export class AgenciesPage {
 
   /** Signs in with pictures served locally and what the app hands to the dialler or mail recorded. */
   async open(): Promise<void> {
-    await this.page.route(/^https:\/\/[a-z.]*(velmora\.example|youtube\.com)\//, (route) =>
-      route.fulfill({ contentType: "image/png", body: smallPng() }),
-    );
-    await this.page.addInitScript(() => {
-      const w = window as unknown as { __launched: string[] };
-      w.__launched = [];
-      window.open = (url?: string | URL) => {
-        w.__launched.push(String(url));
-        return null;
-      };
-    });
+    await servePicturesAndRecordLaunches(this.page, /^https:\/\/img\.youtube\.com\//);
     await this.main.open();
     await this.main.selectTab("Manpower");
   }
@@ -55,8 +45,6 @@ export class AgenciesPage {
   }
 
   async expectLaunched(addresses: string[]): Promise<void> {
-    await expect
-      .poll(() => this.page.evaluate(() => (window as unknown as { __launched: string[] }).__launched))
-      .toEqual(addresses);
+    await expectLaunched(this.page, addresses);
   }
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectLaunched, servePicturesAndRecordLaunches } from "./launches";
 import { MainScreenPage } from "./main_screen_page";
-import { smallPng } from "./side_menu_page";
 
 /** The Directory tab: its lists, entry pages and training-centre pages. */
 export class DirectoryPage {
@@ -12,17 +12,7 @@ export class DirectoryPage {
 
   /** Signs in with pictures served locally and what the app hands to the dialler or mail recorded. */
   async open(): Promise<void> {
-    await this.page.route(/^https:\/\/[a-z.]*velmora\.example\//, (route) =>
-      route.fulfill({ contentType: "image/png", body: smallPng() }),
-    );
-    await this.page.addInitScript(() => {
-      const w = window as unknown as { __launched: string[] };
-      w.__launched = [];
-      window.open = (url?: string | URL) => {
-        w.__launched.push(String(url));
-        return null;
-      };
-    });
+    await servePicturesAndRecordLaunches(this.page);
     await this.main.open();
   }
 
@@ -60,8 +50,6 @@ export class DirectoryPage {
   }
 
   async expectLaunched(addresses: string[]): Promise<void> {
-    await expect
-      .poll(() => this.page.evaluate(() => (window as unknown as { __launched: string[] }).__launched))
-      .toEqual(addresses);
+    await expectLaunched(this.page, addresses);
   }
 }

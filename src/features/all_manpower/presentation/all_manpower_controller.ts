@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import type { ManpowerRemoteSource } from "../data/source/manpower_remote_source";
-
-const searchKey = "all-manpowers";
-const searchDelayMs = 300;
 
 /** The agency tab's list: all agencies or the popular ones, with the search text, page by page. */
 export class AllManpowerController extends Controller {
@@ -16,6 +13,7 @@ export class AllManpowerController extends Controller {
     fetchPage: (page) => this.getManpowers(page),
   });
   readonly searchController = new TextController();
+  private readonly search = new SearchRestart("all-manpowers", () => this.refreshPagingController());
   title = "Manpowers";
   path = "/manpowers/";
 
@@ -31,7 +29,7 @@ export class AllManpowerController extends Controller {
   }
 
   override onClose(): void {
-    cancelDebounce(searchKey);
+    this.search.cancel();
     super.onClose();
   }
 
@@ -46,12 +44,11 @@ export class AllManpowerController extends Controller {
   }
 
   onSearchChanged(): void {
-    debounce(searchKey, searchDelayMs, () => this.refreshPagingController());
+    this.search.changed();
   }
 
   onSearchCleared(): void {
-    cancelDebounce(searchKey);
-    this.refreshPagingController();
+    this.search.cleared();
   }
 
   /** Switches to another list; the same path keeps everything as it is. */
@@ -59,7 +56,7 @@ export class AllManpowerController extends Controller {
     if (path === this.path) return;
     this.title = title;
     this.path = path;
-    cancelDebounce(searchKey);
+    this.search.cancel();
     this.searchController.clear();
     this.refreshPagingController();
   }

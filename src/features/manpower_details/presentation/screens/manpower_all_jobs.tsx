@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import { useFind } from "@/core/toolkit/use_find";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
@@ -14,8 +14,6 @@ import type { ManpowerResponse } from "@/features/common_models/manpower_respons
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
 import { EmptyOr } from "./manpower_reviews_rating";
 
-const searchKey = "manpower-all-jobs";
-const searchDelayMs = 300;
 const bannerEvery = 10;
 /** Leaving a job page opened here selects the agency tab again. */
 const agencyTab = 3;
@@ -39,19 +37,17 @@ export function ManpowerAllJobs({
   const [pager] = useState(() =>
     controller.makeJobsPager({ categoryId: category?.id, id: manpower.id ?? -1, search: () => search.text }),
   );
+  const [restart] = useState(() => new SearchRestart("manpower-all-jobs", () => pager.refresh()));
   const back = usePageBack();
-  useEffect(() => () => cancelDebounce(searchKey), []);
+  useEffect(() => () => restart.cancel(), [restart]);
   return (
     <AppScaffold
       appBar={
         <AppSearchBar
           title={agencyJobsTitle(manpower, category)}
           controller={search}
-          onChanged={() => debounce(searchKey, searchDelayMs, () => pager.refresh())}
-          onClear={() => {
-            cancelDebounce(searchKey);
-            pager.refresh();
-          }}
+          onChanged={() => restart.changed()}
+          onClear={() => restart.cleared()}
           onBack={back.goBack}
         />
       }
