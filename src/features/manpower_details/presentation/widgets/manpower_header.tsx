@@ -132,7 +132,6 @@ export const ManpowerHeader = observer(function ManpowerHeader({
             <Box
               component="button"
               type="button"
-              aria-pressed={followed}
               aria-busy={controller.following || undefined}
               onClick={() => void controller.followUnfollow(id)}
               sx={
