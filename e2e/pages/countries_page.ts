@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { topPage } from "./app_shell";
 import { HomePage } from "./home_page";
-import { expectLaunched, recordLaunches } from "./launches";
+import { expectLaunched, servePicturesAndRecordLaunches } from "./launches";
 
 /** The destination countries and the information-orientation pages, reached from the home. */
 export class CountriesPage {
@@ -13,7 +13,7 @@ export class CountriesPage {
 
   /** Signs in with pictures served locally and what the app hands to the dialler, mail or browser recorded. */
   async open(): Promise<void> {
-    await recordLaunches(this.page);
+    await servePicturesAndRecordLaunches(this.page);
     await this.home.open();
   }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { expectLaunched, recordLaunches } from "./launches";
+import { expectLaunched, servePicturesAndRecordLaunches } from "./launches";
 import { MainScreenPage } from "./main_screen_page";
 
 /** The Directory tab: its lists, entry pages and training-centre pages. */
@@ -12,7 +12,7 @@ export class DirectoryPage {
 
   /** Signs in with pictures served locally and what the app hands to the dialler or mail recorded. */
   async open(): Promise<void> {
-    await recordLaunches(this.page);
+    await servePicturesAndRecordLaunches(this.page);
     await this.main.open();
   }
 

@@ -1,11 +1,15 @@
 import { expect, type Page } from "@playwright/test";
 import { smallPng } from "./side_menu_page";
 
-/** Serves the back end's pictures locally and records what the app hands to the dialler, mail or browser. */
-export async function recordLaunches(page: Page): Promise<void> {
+/**
+ * Serves the seeded pictures (and `more` hosts') locally, and records instead of opening what
+ * the app hands to the browser, the dialler or mail.
+ */
+export async function servePicturesAndRecordLaunches(page: Page, more?: RegExp): Promise<void> {
   await page.route(/^https:\/\/[a-z.]*velmora\.example\//, (route) =>
     route.fulfill({ contentType: "image/png", body: smallPng() }),
   );
+  if (more) await page.route(more, (route) => route.fulfill({ contentType: "image/png", body: smallPng() }));
   await page.addInitScript(() => {
     const w = window as unknown as { __launched: string[] };
     w.__launched = [];

@@ -12,6 +12,7 @@ import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerInfoOrientationRoutes } from "./info_orientation";
 import { registerJobsRoutes } from "./jobs";
 import { registerLearnLanguageRoutes } from "./learn_language";
+import { registerManpowersRoutes } from "./manpowers";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
@@ -47,4 +48,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerExchangeRatesRoutes(api);
   registerLearnLanguageRoutes(api);
   registerProfileSectionsRoutes(api);
+  registerManpowersRoutes(api);
 }

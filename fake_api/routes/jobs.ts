@@ -24,8 +24,8 @@ const liked = new Set<number>();
 
 const genders = ["male", "female", "others"];
 const genderOf = (job: Job) => genders[job.id % 3];
-const positionIds = (job: Job) => ((job.positions as { id?: number }[] | undefined) ?? []).map((p) => p.id);
 const categoryIds = (job: Job) => ((job.categories as { id?: number }[] | undefined) ?? []).map((c) => c.id);
+const positionIds = (job: Job) => ((job.positions as { id?: number }[] | undefined) ?? []).map((p) => p.id);
 
 onReset(() => {
   jobs = generateJobs(Number(process.env.FAKE_API_JOB_COUNT ?? 400)) as Job[];

@@ -1,8 +1,7 @@
 import type { Hono } from "hono";
 import { POSITION_SEEDS } from "../fixtures/jobs";
-import { agencyReviews } from "../fixtures/reviews";
 import { onReset } from "../state";
-import { jobById, jobWithLike, paged } from "./jobs";
+import { jobById, jobWithLike } from "./jobs";
 
 type Json = Record<string, unknown>;
 
@@ -103,11 +102,5 @@ export function registerViewJobRoutes(api: Hono): void {
     job.has_applied = 1;
     job.application = { id: application.id, job_id: job.id, status: "applied" };
     return c.json({ message: "Applied successfully.", job: job.title_en, application_id: application.id });
-  });
-
-  api.get("/reviews/:id/manpower", (c) => {
-    const id = Number.parseInt(c.req.param("id"), 10);
-    if (!Number.isInteger(id) || id < 1) return c.json({ message: "Manpower not found" }, 404);
-    return c.json(paged(c, agencyReviews(id), `/reviews/${id}/manpower`));
   });
 }

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { addStackListener, appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { JobResponse } from "@/features/common_models/job_response";
+import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
@@ -136,5 +137,32 @@ describe("the return tab of a detail page", () => {
     stop();
     expect(AppGlobals.bottomBarController.index).toBe(1);
     expect(appNavigator.tab(1).length).toBe(2);
+  });
+});
+
+describe("the agency page's tab function", () => {
+  it("pops an agency page opened from Home, which selects Home, then shows the agency tab with the new page", async () => {
+    const fromHome = new PageEntry(undefined, createElement("p"), { fromIndex: 0 });
+    const selected: number[] = [];
+    const stop = addStackListener({
+      pushed: () => {},
+      removed: (_stack, entries) => {
+        if (entries.includes(fromHome)) {
+          AppGlobals.bottomBarController.jumpToTab(0);
+          selected.push(0);
+        }
+      },
+    });
+    void appNavigator.tab(3).push(fromHome);
+    AppGlobals.bottomBarController.jumpToTab(1);
+    void NavigationHelper.gotoManpowerDetails(new ManpowerResponse({ id: 12, name: "Everest" }));
+    expect(AppGlobals.bottomBarController.index).toBe(3);
+    await vi.advanceTimersByTimeAsync(20);
+    stop();
+    expect(selected).toEqual([0]);
+    expect(AppGlobals.bottomBarController.index).toBe(3);
+    expect(appNavigator.tab(3).entries.map((e) => (e.args as { manpower?: ManpowerResponse })?.manpower?.name)).toEqual(
+      [undefined, "Everest"],
+    );
   });
 });

@@ -7,9 +7,11 @@ import { accountRoutes } from "@/features/account/account_routes";
 import { allCategoriesRoutes, jobCategoriesPage } from "@/features/all_categories/all_categories_routes";
 import { allCountryRoutes } from "@/features/all_country/all_country_routes";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import { allManpowerRoutes } from "@/features/all_manpower/all_manpower_routes";
 import { jobPositionsPage } from "@/features/all_positions/all_positions_routes";
 import { changePasswordRoutes } from "@/features/change_password/change_password_routes";
 import type { JobResponse } from "@/features/common_models/job_response";
+import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { openCountryJobs } from "@/features/country_jobs/country_jobs_routes";
 import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise_info_routes";
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
@@ -51,6 +53,11 @@ const viewJobPage = lazyScreen(
 const applyJobPage = lazyScreen(
   () => applyJobFeature().then((m) => m.ApplyJobScreen),
   () => applyJobFeature().then((m) => new m.ApplyJobPageBindings()),
+);
+const manpowerFeature = () => import("@/features/manpower_details/manpower_details_feature");
+const manpowerDetailsPage = lazyScreen(
+  () => manpowerFeature().then((m) => m.ManpowerJobs),
+  () => manpowerFeature().then((m) => new m.ManpowerDetailsPageBindings()),
 );
 const jobPage = (job: JobResponse, fromIndex?: number) =>
   new PageEntry(undefined, viewJobPage({ job, fromIndex }), { job, fromIndex });
@@ -134,6 +141,7 @@ export class NavigationHelper {
       ...languageRoutes(),
       ...drivingLicenseRoutes(),
       ...socialProfileRoutes(),
+      ...allManpowerRoutes(),
       ...pendingRoutes(),
     ];
     return pages;
@@ -151,14 +159,18 @@ export class NavigationHelper {
     );
   }
 
-  static async gotoManpowerDetails(manpower: NamedRecord, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
+  static async gotoManpowerDetails(
+    manpower: ManpowerResponse,
+    { fromIndex }: { fromIndex?: number } = {},
+  ): Promise<void> {
+    // A page popped here selects its own return tab; the agency tab is shown again for the new page.
     await openInTab(
       manpowerTab,
-      () => tabStack(manpowerTab).popToFirst(),
-      () => {
-        // ManpowerDetailsInitializer.destroy(); ManpowerDetailsInitializer.initialize();
-      },
-      () => detailPage(manpower.name ?? "Manpower", undefined, { manpower, fromIndex }),
+      popInTab(manpowerTab, (stack) => stack.popToFirst()),
+      // ManpowerDetailsInitializer.destroy() and initialize() run as the page's bindings, once its code is in.
+      () => {},
+      () =>
+        new PageEntry(undefined, manpowerDetailsPage({ manpower, fromIndex }), { manpower, fromIndex }, "cupertino"),
     );
   }
 

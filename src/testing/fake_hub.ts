@@ -6,11 +6,11 @@ import type { CountryResponse } from "@/features/all_country/data/model/country_
 import { AllCountryRemoteSource } from "@/features/all_country/data/source/all_country_remote_source";
 import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import { CurrencyExchangeRemoteSource } from "@/features/currency_exchange/data/source/currency_exchange_remote_source";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
-import { AllManpowerController } from "@/features/home/presentation/pending/controllers";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
@@ -124,6 +124,6 @@ export function registerHomeDoubles(
   const allJobs = Get.put(AllJobsController, {
     refreshNewData: vi.fn(),
   } as unknown as AllJobsController);
-  Get.put(AllManpowerController, new AllManpowerController());
+  Get.put(AllManpowerController, { refreshNewData: vi.fn() } as unknown as AllManpowerController);
   return { hub, filter, countries: countriesController, currency, profile, allJobs };
 }

@@ -9,6 +9,7 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView } from "@/core/toolkit/navigator";
 import { ok } from "@/core/usecase/result";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
@@ -172,6 +173,14 @@ describe("MainDrawer", () => {
     await renderMenu();
     await userEvent.click(within(menu()).getByRole("button", { name: "Recommended Jobs" }));
     expect(refreshNewData).toHaveBeenCalledWith("Recommended Jobs", "/recomended_jobs/");
+  });
+
+  it("Popular Manpowers asks the agency list for the popular agencies", async () => {
+    const refreshNewData = vi.fn();
+    Get.put(AllManpowerController, { refreshNewData } as unknown as AllManpowerController);
+    await renderMenu();
+    await userEvent.click(within(menu()).getByRole("button", { name: "Popular Manpowers" }));
+    expect(refreshNewData).toHaveBeenCalledWith("Popular Manpowers", "/manpowers_popular/");
   });
 
   it.each([

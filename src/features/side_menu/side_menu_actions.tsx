@@ -4,6 +4,7 @@ import { settings } from "@/core/config/settings";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import { TitledPage } from "@/features/common/frame/titled_page";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -35,6 +36,7 @@ export const sideMenuActions = {
     selectTab(1);
   },
   popularManpowers(): void {
+    Get.maybeFind(AllManpowerController)?.refreshNewData("Popular Manpowers", "/manpowers_popular/");
     selectTab(3);
   },
   trainingCenters(): void {

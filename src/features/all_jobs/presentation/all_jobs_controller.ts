@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { FilterModel } from "@/features/filter/data/model/filter_model";
@@ -10,10 +10,6 @@ import { JobFilterPost } from "../data/model/job_filter_post";
 import type { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";
 
 export const defaultSalaryRange: readonly [number, number] = [20000.0, 400000.0];
-
-const searchKey = "jobs-screen";
-/** Typing restarts the list this long after the last key. */
-export const searchDelayMs = 300;
 
 /** The jobs tab's list: which server list, its search text and filter, and its pages. */
 export class AllJobsController extends Controller {
@@ -24,6 +20,7 @@ export class AllJobsController extends Controller {
   title = "All Jobs";
   path = "/all_jobs/";
   readonly searchController = new TextController();
+  private readonly search = new SearchRestart("jobs-screen", () => this.refreshPagingController());
   filter: JobFilterPost | undefined = undefined;
   salaryRange: readonly [number, number] = defaultSalaryRange;
 
@@ -46,7 +43,7 @@ export class AllJobsController extends Controller {
   }
 
   override onClose(): void {
-    cancelDebounce(searchKey);
+    this.search.cancel();
     super.onClose();
   }
 
@@ -63,13 +60,12 @@ export class AllJobsController extends Controller {
 
   /** The search text changed: the list starts again once typing pauses. */
   onSearchChanged(): void {
-    debounce(searchKey, searchDelayMs, () => this.refreshPagingController());
+    this.search.changed();
   }
 
   /** The search was cleared: the list starts again at once. */
   onSearchCleared(): void {
-    cancelDebounce(searchKey);
-    this.refreshPagingController();
+    this.search.cleared();
   }
 
   refreshNewData(title: string, path: string): void {

@@ -7,7 +7,7 @@ import { uiHostStore } from "@/utlis/ui_host_store";
 import { AppErrorWidget } from "../states/app_error_widget";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 import { NoItemsFoundWidget } from "../states/no_items_found_widget";
-import { FollowedManpowerRow } from "./followed_manpower_row";
+import { ManpowerWidget, manpowerCardFields } from "./manpower_widget";
 
 /** What the sheet reads and asks for; the signed-in profile provides it. */
 export interface FollowedManpowersSource {
@@ -86,7 +86,13 @@ export const FollowedManpowersBody = observer(function FollowedManpowersBody({
           <Fragment key={manpower.id ?? index}>
             {index > 0 && <Divider component="li" aria-hidden />}
             <li>
-              <FollowedManpowerRow manpower={manpower} onTap={() => onSelect(manpower)} />
+              {/* The sheet's banner stands above the first row and every tenth after it. */}
+              <ManpowerWidget
+                {...manpowerCardFields(manpower, index)}
+                onTap={() => onSelect(manpower)}
+                showAd={index % 10 === 0}
+                hideRank
+              />
             </li>
           </Fragment>
         ))}

@@ -10,11 +10,11 @@ export function WebsiteInfoWidget({ url, fontSize = 10 }: { url?: string; fontSi
       onClick={() => void UrlLauncherUtils.openUrl(url)}
       sx={{ display: "inline-flex", alignItems: "flex-start", gap: "4px", border: 0, background: "none", p: 0 }}
     >
-      <LanguageIcon sx={{ fontSize: 12, color: "#4E7EE8" }} />
+      <LanguageIcon sx={{ fontSize: 12, color: "#1565C0" }} />
       <Typography
         sx={{
           fontSize,
-          color: "#4E7EE8",
+          color: "#1565C0",
           textDecoration: "underline",
           textAlign: "left",
           display: "-webkit-box",

@@ -1,5 +1,6 @@
 import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { AllManpowersInitializer } from "@/features/all_manpower/presentation/all_manpowers_initializer";
 import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
@@ -24,7 +25,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => AllJobsInitializer.initialize(),
     destroy: () => AllJobsInitializer.destroy(),
   },
-  // { name: "AllManpowersInitializer", initialize: AllManpowersInitializer.initialize, destroy: AllManpowersInitializer.destroy },
+  {
+    name: "AllManpowersInitializer",
+    initialize: () => AllManpowersInitializer.initialize(),
+    destroy: () => AllManpowersInitializer.destroy(),
+  },
   {
     name: "DirectoryListingInitializer",
     initialize: () => DirectoryListingInitializer.initilialize(),

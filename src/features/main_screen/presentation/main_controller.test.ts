@@ -8,6 +8,8 @@ import { TheStates } from "@/enum/the_states";
 import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
+import { AllManpowersInitializer } from "@/features/all_manpower/presentation/all_manpowers_initializer";
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
@@ -79,6 +81,8 @@ describe("MainController registrations", () => {
   it("registers the app-wide controllers in order and removes them in the same order", () => {
     const calls: string[] = [];
     vi.spyOn(AllJobsInitializer, "initialize").mockImplementation(() => calls.push("jobs+"));
+    vi.spyOn(AllManpowersInitializer, "initialize").mockImplementation(() => calls.push("manpowers+"));
+    vi.spyOn(AllManpowersInitializer, "destroy").mockImplementation(() => calls.push("manpowers-"));
     vi.spyOn(DirectoryListingInitializer, "initilialize").mockImplementation(() => calls.push("directory+"));
     vi.spyOn(TraningCneterInitializer, "initilialize").mockImplementation(() => calls.push("centres+"));
     vi.spyOn(FilterControllerInitializer, "initialize").mockImplementation(() => calls.push("filter+"));
@@ -104,6 +108,7 @@ describe("MainController registrations", () => {
     Get.delete(MainController);
     expect(calls).toEqual([
       "jobs+",
+      "manpowers+",
       "directory+",
       "centres+",
       "filter+",
@@ -113,6 +118,7 @@ describe("MainController registrations", () => {
       "inbox+",
       "licence+",
       "jobs-",
+      "manpowers-",
       "directory-",
       "centres-",
       "filter-",
@@ -130,6 +136,7 @@ describe("MainController registrations", () => {
     Get.put(Preferences, new Preferences());
     Get.put(MainController, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);
+    expect(Get.find(AllManpowerController).pagingController.isInFlight(1)).toBe(true);
     expect(Get.isRegistered(FilterController)).toBe(true);
     Get.delete(MainController);
     expect([Get.isRegistered(AllJobsController), Get.isRegistered(FilterController)]).toEqual([false, false]);

@@ -29,6 +29,10 @@ import "./main_screen.css";
 const idleTab = "#6E6E73";
 const directoryTab = 4;
 
+const allManpowerPage = lazyScreen(() =>
+  import("@/features/all_manpower/presentation/screens/all_manpower").then((m) => m.AllManpower),
+);
+
 const directoryListPage = lazyScreen(() =>
   import("@/features/directory_list/presentation/screens/directory_list").then((m) => m.DirectoryList),
 );
@@ -50,7 +54,7 @@ const tabs: readonly TabItem[] = [
   {
     label: "Manpower",
     icon: <PersonIcon fontSize="inherit" style={{ fontSize: 26 }} />,
-    root: () => <TitledPage title="Manpowers" />,
+    root: () => allManpowerPage({}),
   },
   {
     label: "Directory",

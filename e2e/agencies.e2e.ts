@@ -1,0 +1,120 @@
+import { expect, test } from "@playwright/test";
+import { AgenciesPage } from "./pages/agencies_page";
+import { apiUrl, resetApi } from "./pages/app_shell";
+import { SideMenuPage } from "./pages/side_menu_page";
+
+const himalayan = "Himalayan Overseas Pvt. Ltd.";
+// Not among the agencies the seeded user follows.
+const annapurna = "Annapurna Overseas Employment Pvt. Ltd.";
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("the Manpower tab lists the agencies ranked, and a search narrows them", async ({ page }) => {
+  const agencies = new AgenciesPage(page);
+  await agencies.open();
+  await expect(agencies.heading("Manpowers")).toBeVisible();
+  const first = agencies.card(new RegExp(himalayan));
+  await expect(first).toContainText("#1");
+  await expect(first).toContainText("Promoted");
+  await expect(first).toContainText("Ethical");
+  await expect(first).toContainText("1,200 views");
+  await agencies.search("gorkha");
+  await expect(agencies.card(/Gorkha Recruitment Services/)).toBeVisible();
+  await expect(agencies.card(new RegExp(himalayan))).toHaveCount(0);
+  await agencies.tab.getByRole("button", { name: "Cancel search" }).click();
+  await expect(agencies.card(new RegExp(himalayan))).toBeVisible();
+});
+
+test("Popular Manpowers from the side menu shows the popular list in the Manpower tab", async ({ page }) => {
+  const menu = new SideMenuPage(page);
+  await menu.openMainScreen();
+  await menu.openMenu();
+  await menu.entry("Popular Manpowers").click();
+  const agencies = new AgenciesPage(page);
+  await expect(agencies.main.tabButton("Manpower")).toHaveAttribute("aria-current", "page");
+  await expect(agencies.heading("Popular Manpowers")).toBeVisible();
+  await expect(agencies.tab.getByRole("region", { name: "Manpowers" }).getByRole("button").first()).toContainText("#1");
+});
+
+test("following an agency and reviewing it show on its page, also after the app is opened again", async ({ page }) => {
+  const agencies = new AgenciesPage(page);
+  await agencies.open();
+  await agencies.openAgency(annapurna);
+  const agency = agencies.tab;
+  await expect(agency.getByText("189 followers")).toBeVisible();
+  await agency.getByRole("button", { name: "Follow", exact: true }).click();
+  await expect(agency.getByRole("button", { name: "Unfollow" })).toBeVisible();
+  await expect(agency.getByText("190 followers")).toBeVisible();
+
+  await agency.getByRole("button", { name: "Write a Review", exact: true }).click();
+  const sheet = agencies.reviewSheet;
+  // The stars are radios drawn over by their icons: chosen from the keyboard.
+  await sheet.getByRole("radio", { name: "4 Stars" }).focus();
+  await page.keyboard.press("Space");
+  await expect(sheet.getByRole("radio", { name: "4 Stars" })).toBeChecked();
+  await sheet.getByRole("textbox", { name: "Write your review" }).fill("कागजात छिटो भयो, good service");
+  await sheet.getByRole("button", { name: "Post Review" }).click();
+  await expect(page.getByText("Successfully reviewed")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const reviews = agency.getByRole("region", { name: "Rating and Reviews" });
+  await expect(reviews.getByText("कागजात छिटो भयो, good service")).toBeVisible();
+  await expect(reviews.getByText("Bikash Tamang")).toBeVisible();
+  await expect(reviews.getByRole("button", { name: "View all reviews" })).toBeVisible();
+  await expect(agency.getByText("8 Reviews")).toBeVisible();
+
+  await page.reload();
+  await agencies.main.selectTab("Manpower");
+  await agencies.openAgency(annapurna);
+  await expect(agencies.tab.getByRole("button", { name: "Unfollow" })).toBeVisible();
+  await expect(agencies.tab.getByText("कागजात छिटो भयो, good service")).toBeVisible();
+
+  await agencies.tab.getByRole("button", { name: "View all reviews" }).click();
+  await expect(agencies.heading(annapurna)).toBeVisible();
+  await expect(
+    agencies.tab.getByRole("region", { name: "Reviews" }).getByText("कागजात छिटो भयो, good service"),
+  ).toBeVisible();
+});
+
+test("an agency's jobs of one category it hires for, and all its jobs", async ({ page }) => {
+  const categories = (await (await page.request.get(`${apiUrl}/categories_hiring/11`)).json()) as {
+    title_en: string;
+    active_jobs_count: number;
+  }[];
+  const category = categories[0]!;
+  const agencies = new AgenciesPage(page);
+  await agencies.open();
+  await agencies.openAgency(himalayan);
+  const strip = agencies.tab.getByRole("region", { name: "Categories hiring" });
+  await strip.getByRole("button", { name: new RegExp(category.title_en) }).click();
+  await expect(agencies.heading(`${himalayan} & ${category.title_en}`)).toBeVisible();
+  const jobs = agencies.tab.getByRole("region", { name: "Jobs" });
+  await expect(jobs.getByRole("button", { name: /-/ }).first()).toBeVisible();
+  await agencies.tab.getByRole("button", { name: "Back" }).click();
+
+  await agencies.tab.getByRole("button", { name: "View All" }).click();
+  await expect(agencies.heading(himalayan)).toBeVisible();
+  await expect(
+    agencies.tab.getByRole("region", { name: "Jobs" }).getByRole("button", { name: /-/ }).first(),
+  ).toBeVisible();
+});
+
+test("an agency's call, mail, Facebook and map go out through the launcher", async ({ page }) => {
+  const agencies = new AgenciesPage(page);
+  await agencies.open();
+  await agencies.openAgency(himalayan);
+  const agency = agencies.tab;
+  await agency.getByRole("button", { name: "Call" }).click();
+  await agency.getByRole("button", { name: "Mail" }).click();
+  await agency.getByRole("button", { name: "Facebook" }).click();
+  await agency.getByRole("button", { name: "Open in maps" }).click();
+  await agencies.expectLaunched([
+    "tel:01-4418041",
+    "mailto:info@himalayanoverseas.com.np",
+    "https://facebook.com/himalayan-overseas-pvt-ltd",
+    "https://www.google.com/maps/search/?api=1&query=27.7%2C85.3",
+  ]);
+  await agency.getByRole("button", { name: "Back" }).first().click();
+  await expect(agencies.heading("Manpowers")).toBeVisible();
+});
