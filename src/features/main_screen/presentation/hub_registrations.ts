@@ -1,4 +1,5 @@
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
+import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
@@ -50,6 +51,10 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => NotificationSettingsInitializer.initialize(),
     destroy: () => NotificationSettingsInitializer.destroy(),
   },
-  // { name: "CreateCvInitializer", initialize: CreateCvInitializer.initialize, destroy: CreateCvInitializer.destroy },
+  {
+    name: "CreateCvInitializer",
+    initialize: () => CreateCvInitializer.initialize(),
+    destroy: () => CreateCvInitializer.destroy(),
+  },
   // { name: "DrivingLicenseInitializer", initialize: DrivingLicenseInitializer.initialize, destroy: DrivingLicenseInitializer.destroy },
 ];

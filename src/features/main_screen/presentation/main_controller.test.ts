@@ -10,6 +10,7 @@ import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_in
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
+import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
@@ -87,6 +88,8 @@ describe("MainController registrations", () => {
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
+    vi.spyOn(CreateCvInitializer, "initialize").mockImplementation(() => calls.push("cv+"));
+    vi.spyOn(CreateCvInitializer, "destroy").mockImplementation(() => calls.push("cv-"));
     const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
     Get.put(MainController, controller);
     controller.updateIsLoading(true);
@@ -100,12 +103,14 @@ describe("MainController registrations", () => {
       "filter+",
       "profile+",
       "inbox+",
+      "cv+",
       "jobs-",
       "directory-",
       "centres-",
       "filter-",
       "profile-",
       "inbox-",
+      "cv-",
     ]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);
   });

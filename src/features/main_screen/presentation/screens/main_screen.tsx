@@ -27,6 +27,10 @@ import "./main_screen.css";
 
 const directoryTab = 4;
 
+const createCvPage = lazyScreen(() =>
+  import("@/features/create_cv/presentation/screens/create_cv_screen").then((m) => m.CreateCvScreen),
+);
+
 const directoryListPage = lazyScreen(() =>
   import("@/features/directory_list/presentation/screens/directory_list").then((m) => m.DirectoryList),
 );
@@ -43,7 +47,7 @@ const tabs: readonly TabItem[] = [
   {
     label: "Create CV",
     icon: <AddCircleIcon fontSize="inherit" style={{ fontSize: 28 }} />,
-    root: () => <TitledPage title="Create CV" />,
+    root: () => createCvPage({}),
   },
   {
     label: "Manpower",
