@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCoreRoutes } from "./core";
+import { registerCvRoutes } from "./cv";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerFaqRoutes } from "./faq";
 import { registerHomeRoutes } from "./home";
@@ -33,4 +34,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerFaqRoutes(api);
   registerViewJobRoutes(api);
   registerUserProfileRoutes(api);
+  registerCvRoutes(api);
 }
