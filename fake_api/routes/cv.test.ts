@@ -3,6 +3,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { resetState } from "../state";
 
+interface Answer {
+  message?: string;
+  payment: { payment_id: string };
+  esewa?: Record<string, string>;
+  [key: string]: unknown;
+}
+
 const app = createApp();
 const post = async (path: string, body: unknown) => {
   const answer = await app.request(`/api${path}`, {
@@ -10,7 +17,7 @@ const post = async (path: string, body: unknown) => {
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),
   });
-  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
+  return { status: answer.status, json: (await answer.json()) as Answer };
 };
 const templates = async () => (await (await app.request("/api/get_cvs")).json()) as Record<string, unknown>[];
 const paidOf = async (id: number) => (await templates()).find((t) => t.id === id)?.is_paid;
@@ -20,7 +27,7 @@ beforeEach(() => resetState());
 describe("the CV purchase of the local API", () => {
   it("verifies a Khalti payment it started for the exact paisa, and the template becomes bought", async () => {
     const started = await post("/payment_initiate", { cv_id: 7, payment_method: "khalti" });
-    const productId = started.json.payment.payment_id as string;
+    const productId = started.json.payment.payment_id;
     expect(started.json).toMatchObject({ cv_document_id: 7, document: { title: "Gulf Professional" } });
     expect(started.json).not.toHaveProperty("esewa");
 
@@ -36,7 +43,7 @@ describe("the CV purchase of the local API", () => {
 
   it("signs the eSewa fields with its own secret and refuses a proof of a payment it never started", async () => {
     const started = await post("/payment_initiate", { cv_id: 8, payment_method: "esewa" });
-    const signed = started.json.esewa as Record<string, string>;
+    const signed = started.json.esewa ?? {};
     const message = `total_amount=199.00,transaction_uuid=${signed.transaction_uuid},product_code=EPAYTEST`;
     expect(signed.signature).toBe(createHmac("sha256", "local-esewa-merchant-secret").update(message).digest("base64"));
 

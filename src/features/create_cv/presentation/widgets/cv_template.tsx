@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { CachedImage } from "@/features/common/media/app_cache_network_image";
+import { paisaOf } from "../../data/model/cv_price";
 import type { CVResponse } from "../../data/model/cv_response";
 import type { CreateCvController } from "../create_cv_controller";
 import { openCvSheet } from "./cv_payment_sheet";
@@ -15,15 +16,17 @@ export function CVTemplate({
   controller: CreateCvController;
 }) {
   const title = cv.title ?? "";
+  // A free template has nothing to pay for.
+  const payNow = cv.isPaid === 0 && paisaOf(cv.price) !== 0;
   return (
     <ButtonBase
       onClick={() => openCvSheet(cv, controller)}
-      aria-label={cv.isPaid === 0 ? `${title}, Pay now` : title || "CV template"}
+      aria-label={payNow ? `${title}, Pay now` : title || "CV template"}
       sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%", height: "100%" }}
     >
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, border: "1px solid #d0d0d0", overflow: "hidden" }}>
         <CachedImage url={thumbnail} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-        {cv.isPaid === 0 ? (
+        {payNow ? (
           <Box
             aria-hidden
             sx={{
