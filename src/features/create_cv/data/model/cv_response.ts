@@ -1,6 +1,50 @@
 import { asObject, type JsonObject, readInt, readString } from "@/extensions/json_readers";
 import type { RecordFields } from "@/features/common_models/record_fields";
 
+/** The keys a template and a bought template's document share, in their written order. */
+export interface TemplateFields {
+  id?: number;
+  title?: string;
+  documentFilename?: string;
+  price?: string;
+  isActive?: number;
+  isPremium?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  isPaid?: number;
+  cvThumb?: string;
+}
+
+export function readTemplateFields(json: JsonObject): TemplateFields {
+  return {
+    id: readInt(json, "id"),
+    title: readString(json, "title"),
+    documentFilename: readString(json, "document_filename"),
+    price: readString(json, "price"),
+    isActive: readInt(json, "is_active"),
+    isPremium: readInt(json, "is_premium"),
+    createdAt: readString(json, "created_at"),
+    updatedAt: readString(json, "updated_at"),
+    isPaid: readInt(json, "is_paid"),
+    cvThumb: readString(json, "cv_thumb"),
+  };
+}
+
+export function templateFieldsJson(record: TemplateFields): JsonObject {
+  return {
+    id: record.id ?? null,
+    title: record.title ?? null,
+    document_filename: record.documentFilename ?? null,
+    price: record.price ?? null,
+    is_active: record.isActive ?? null,
+    is_premium: record.isPremium ?? null,
+    created_at: record.createdAt ?? null,
+    updated_at: record.updatedAt ?? null,
+    is_paid: record.isPaid ?? null,
+    cv_thumb: record.cvThumb ?? null,
+  };
+}
+
 /** One CV template of the back end; absent keys stay absent. */
 export class CVResponse {
   readonly id?: number;
@@ -25,16 +69,7 @@ export class CVResponse {
   static fromJson(value: unknown): CVResponse {
     const json = asObject(value, "CVResponse");
     return new CVResponse({
-      id: readInt(json, "id"),
-      title: readString(json, "title"),
-      documentFilename: readString(json, "document_filename"),
-      price: readString(json, "price"),
-      isActive: readInt(json, "is_active"),
-      isPremium: readInt(json, "is_premium"),
-      createdAt: readString(json, "created_at"),
-      updatedAt: readString(json, "updated_at"),
-      isPaid: readInt(json, "is_paid"),
-      cvThumb: readString(json, "cv_thumb"),
+      ...readTemplateFields(json),
       cvUrl: readString(json, "cv_url"),
       purchasedPremiumCv: readString(json, "purchased_premium_cv"),
       description: readString(json, "description"),
@@ -43,16 +78,7 @@ export class CVResponse {
 
   toJson(): JsonObject {
     return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      document_filename: this.documentFilename ?? null,
-      price: this.price ?? null,
-      is_active: this.isActive ?? null,
-      is_premium: this.isPremium ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      is_paid: this.isPaid ?? null,
-      cv_thumb: this.cvThumb ?? null,
+      ...templateFieldsJson(this),
       purchased_premium_cv: this.purchasedPremiumCv ?? null,
       cv_url: this.cvUrl ?? null,
       description: this.description ?? null,

@@ -1,5 +1,6 @@
 import { asObject, type JsonObject, readInt, readObject, readString } from "@/extensions/json_readers";
 import type { RecordFields } from "@/features/common_models/record_fields";
+import { readTemplateFields, templateFieldsJson } from "./cv_response";
 
 /** The purchase's payment record; "payment_id" is the product identity handed to the kit. */
 export class Payment {
@@ -53,34 +54,11 @@ export class Document {
   }
 
   static fromJson(value: unknown): Document {
-    const json = asObject(value, "Document");
-    return new Document({
-      id: readInt(json, "id"),
-      title: readString(json, "title"),
-      documentFilename: readString(json, "document_filename"),
-      price: readString(json, "price"),
-      isActive: readInt(json, "is_active"),
-      isPremium: readInt(json, "is_premium"),
-      createdAt: readString(json, "created_at"),
-      updatedAt: readString(json, "updated_at"),
-      isPaid: readInt(json, "is_paid"),
-      cvThumb: readString(json, "cv_thumb"),
-    });
+    return new Document(readTemplateFields(asObject(value, "Document")));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      document_filename: this.documentFilename ?? null,
-      price: this.price ?? null,
-      is_active: this.isActive ?? null,
-      is_premium: this.isPremium ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      is_paid: this.isPaid ?? null,
-      cv_thumb: this.cvThumb ?? null,
-    };
+    return templateFieldsJson(this);
   }
 }
 
