@@ -2,20 +2,21 @@ import { asObject, type JsonObject, readInt, readString } from "@/extensions/jso
 import type { RecordFields } from "@/features/common_models/record_fields";
 
 /** The keys a template and a bought template's document share, in their written order. */
-export interface TemplateFields {
-  id?: number;
-  title?: string;
-  documentFilename?: string;
-  price?: string;
-  isActive?: number;
-  isPremium?: number;
-  createdAt?: string;
-  updatedAt?: string;
-  isPaid?: number;
-  cvThumb?: string;
+export abstract class TemplateFields {
+  readonly id?: number;
+  readonly title?: string;
+  readonly documentFilename?: string;
+  /** Rupees as decimal text; "0.00" is free. */
+  readonly price?: string;
+  readonly isActive?: number;
+  readonly isPremium?: number;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+  readonly isPaid?: number;
+  readonly cvThumb?: string;
 }
 
-export function readTemplateFields(json: JsonObject): TemplateFields {
+export function readTemplateFields(json: JsonObject): RecordFields<TemplateFields> {
   return {
     id: readInt(json, "id"),
     title: readString(json, "title"),
@@ -46,23 +47,13 @@ export function templateFieldsJson(record: TemplateFields): JsonObject {
 }
 
 /** One CV template of the back end; absent keys stay absent. */
-export class CVResponse {
-  readonly id?: number;
-  readonly title?: string;
-  readonly documentFilename?: string;
-  /** Rupees as decimal text; "0.00" is free. */
-  readonly price?: string;
-  readonly isActive?: number;
-  readonly isPremium?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly isPaid?: number;
-  readonly cvThumb?: string;
+export class CVResponse extends TemplateFields {
   readonly cvUrl?: string;
   readonly purchasedPremiumCv?: string;
   readonly description?: string;
 
   constructor(init: RecordFields<CVResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 

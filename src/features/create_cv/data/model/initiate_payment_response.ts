@@ -1,6 +1,6 @@
 import { asObject, type JsonObject, readInt, readObject, readString } from "@/extensions/json_readers";
 import type { RecordFields } from "@/features/common_models/record_fields";
-import { readTemplateFields, templateFieldsJson } from "./cv_response";
+import { readTemplateFields, TemplateFields, templateFieldsJson } from "./cv_response";
 
 /** The purchase's payment record; "payment_id" is the product identity handed to the kit. */
 export class Payment {
@@ -37,19 +37,9 @@ export class Payment {
 }
 
 /** The bought template's document record; "title" is the product name handed to the kit. */
-export class Document {
-  readonly id?: number;
-  readonly title?: string;
-  readonly documentFilename?: string;
-  readonly price?: string;
-  readonly isActive?: number;
-  readonly isPremium?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly isPaid?: number;
-  readonly cvThumb?: string;
-
+export class Document extends TemplateFields {
   constructor(init: RecordFields<Document> = {}) {
+    super();
     Object.assign(this, init);
   }
 
