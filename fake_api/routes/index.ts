@@ -4,6 +4,7 @@ import { registerAuthRoutes } from "./auth";
 import { registerCategoriesRoutes } from "./categories";
 import { registerCoreRoutes } from "./core";
 import { registerCountriesRoutes } from "./countries";
+import { registerCvRoutes } from "./cv";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerExchangeRatesRoutes } from "./exchange_rates";
 import { registerFaqRoutes } from "./faq";
@@ -49,4 +50,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerLearnLanguageRoutes(api);
   registerProfileSectionsRoutes(api);
   registerManpowersRoutes(api);
+  registerCvRoutes(api);
 }

@@ -3,6 +3,8 @@ import { Get } from "@/core/toolkit/locator";
 import { setInterstitialAds, setMobileAds } from "@/platform/ads/ads_port";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { DeviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
+import { LocalPaymentKits, localPaymentKits } from "@/platform/payment/local_payment_kits";
+import { paymentKits, setPaymentKits } from "@/platform/payment/payment_port";
 import { pushService, setPushService } from "@/platform/push/push_port";
 import { inAppReview, setInAppReview } from "@/platform/review/review_port";
 import { setSharePort, sharePort } from "@/platform/share/share";
@@ -16,6 +18,7 @@ afterEach(() => {
   setInterstitialAds(undefined);
   setMobileAds(undefined);
   setInAppReview(undefined);
+  setPaymentKits(undefined);
   vi.unstubAllGlobals();
   Get.reset();
 });
@@ -30,6 +33,9 @@ describe("the ports before start-up installs anything", () => {
     await expect(sharePort.share({ text: "https://jobs.velmora.example/jobs/7" })).rejects.toThrow(
       "No share sheet is installed",
     );
+    await expect(
+      paymentKits.payWithKhalti({ publicKey: "k", amount: 100, productIdentity: "p", productName: "n" }),
+    ).rejects.toThrow("No payment kit is installed");
   });
 });
 
@@ -47,5 +53,16 @@ describe("installAdapters", () => {
 
     Get.put(Preferences, new Preferences());
     expect(Get.find(biometricPromptToken)).toBeInstanceOf(DeviceBiometricPrompt);
+
+    // The payment stand-in answers what a test scripts, with a proof of the amount asked for.
+    expect(localPaymentKits()).toBeInstanceOf(LocalPaymentKits);
+    localPaymentKits().scriptNext("success");
+    const outcome = await paymentKits.payWithKhalti({
+      publicKey: "k",
+      amount: 49_999,
+      productIdentity: "CV-7-3",
+      productName: "n",
+    });
+    expect(outcome).toMatchObject({ kind: "success", proof: { productIdentity: "CV-7-3", amount: 49_999 } });
   });
 });

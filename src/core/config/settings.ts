@@ -12,6 +12,11 @@ export const settings = {
   exchangeRateUrl: pick(env.VITE_EXCHANGE_RATE_URL, "/api/forex/v1/rates/"),
   khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, "live_public_key_00000000000000000000000000000000"),
   khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, "test_public_key_00000000000000000000000000000000"),
+  /** eSewa's merchant client id (public); the merchant secret stays with the back end. */
+  esewaClientId: pick(env.VITE_ESEWA_CLIENT_ID, "EPAYTEST"),
+  esewaEnvironment: (env.VITE_ESEWA_ENVIRONMENT === "test" ? "test" : "live") as "live" | "test",
+  /** Where eSewa sends the person back after a payment. */
+  esewaCallbackUrl: pick(env.VITE_ESEWA_CALLBACK_URL, "https://velmora.example"),
   pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),
   /** The Department of Foreign Employment's site, base of its two lookup pages. */
   dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),

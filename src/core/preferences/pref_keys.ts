@@ -26,6 +26,8 @@ export const PrefKeys = {
   topEmpoyment: "topEmpoyment",
   newsTab: "newsTab",
   allCountries: "allCountries",
+  /** Proofs of CV payments the back end has not yet confirmed, kept to verify again. */
+  pendingCvPayments: "PENDING_CV_PAYMENTS",
 } as const;
 
 /** The twelve home-section switches, in the order the home customisation writes them. */

@@ -1,6 +1,7 @@
 import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { AllManpowersInitializer } from "@/features/all_manpower/presentation/all_manpowers_initializer";
+import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
 import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
@@ -66,7 +67,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => NotificationSettingsInitializer.initialize(),
     destroy: () => NotificationSettingsInitializer.destroy(),
   },
-  // { name: "CreateCvInitializer", initialize: CreateCvInitializer.initialize, destroy: CreateCvInitializer.destroy },
+  {
+    name: "CreateCvInitializer",
+    initialize: () => CreateCvInitializer.initialize(),
+    destroy: () => CreateCvInitializer.destroy(),
+  },
   {
     name: "DrivingLicenseInitializer",
     initialize: () => DrivingLicenseInitializer.initialize(),

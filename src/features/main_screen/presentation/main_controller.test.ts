@@ -13,6 +13,7 @@ import { AllManpowersInitializer } from "@/features/all_manpower/presentation/al
 import { homeFiguresToken } from "@/features/common/agencies/home_figures";
 import { signedInProfileToken } from "@/features/common/profile/signed_in_profile";
 import { busyFlagToken, jobSaverToken } from "@/features/common/states/busy_flag";
+import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
 import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
 import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
@@ -98,6 +99,8 @@ describe("MainController registrations", () => {
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
+    vi.spyOn(CreateCvInitializer, "initialize").mockImplementation(() => calls.push("cv+"));
+    vi.spyOn(CreateCvInitializer, "destroy").mockImplementation(() => calls.push("cv-"));
     vi.spyOn(DrivingLicenseInitializer, "initialize").mockImplementation(() => calls.push("licence+"));
     vi.spyOn(DrivingLicenseInitializer, "destroy").mockImplementation(() => calls.push("licence-"));
     const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
@@ -116,6 +119,7 @@ describe("MainController registrations", () => {
       "countries+",
       "profile+",
       "inbox+",
+      "cv+",
       "licence+",
       "jobs-",
       "manpowers-",
@@ -126,6 +130,7 @@ describe("MainController registrations", () => {
       "countries-",
       "profile-",
       "inbox-",
+      "cv-",
       "licence-",
     ]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);

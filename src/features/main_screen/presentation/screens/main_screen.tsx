@@ -32,6 +32,9 @@ const directoryTab = 4;
 const allManpowerPage = lazyScreen(() =>
   import("@/features/all_manpower/presentation/screens/all_manpower").then((m) => m.AllManpower),
 );
+const createCvPage = lazyScreen(() =>
+  import("@/features/create_cv/presentation/screens/create_cv_screen").then((m) => m.CreateCvScreen),
+);
 
 const directoryListPage = lazyScreen(() =>
   import("@/features/directory_list/presentation/screens/directory_list").then((m) => m.DirectoryList),
@@ -49,7 +52,7 @@ const tabs: readonly TabItem[] = [
   {
     label: "Create CV",
     icon: <AddCircleIcon fontSize="inherit" style={{ fontSize: 28 }} />,
-    root: () => <TitledPage title="Create CV" />,
+    root: () => createCvPage({}),
   },
   {
     label: "Manpower",
