@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { AgenciesPage } from "./pages/agencies_page";
 import { apiUrl, resetApi } from "./pages/app_shell";
 import { SideMenuPage } from "./pages/side_menu_page";

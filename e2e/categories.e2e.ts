@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { resetApi, topPage } from "./pages/app_shell";
 import { JobListsPage } from "./pages/job_lists_page";
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { failNext, openRoute, resetApi } from "./pages/app_shell";
 import { CountriesPage } from "./pages/countries_page";
 

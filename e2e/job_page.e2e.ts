@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { apiUrl, failNext, resetApi } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { JobPage } from "./pages/job_page";

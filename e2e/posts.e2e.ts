@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { resetApi } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { ReadingPages } from "./pages/reading_pages";

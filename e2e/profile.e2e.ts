@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { ProfilePage } from "./pages/profile_page";
 import { SideMenuPage } from "./pages/side_menu_page";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { apiUrl, failNext, resetApi, topPage } from "./pages/app_shell";
 import { ProfilePage } from "./pages/profile_page";
 import { ProfileSectionsPage } from "./pages/profile_sections_page";
