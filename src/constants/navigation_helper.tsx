@@ -21,6 +21,7 @@ import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
 import { postRoutes } from "@/features/post/post_routes";
+import { radioRoutes } from "@/features/radio/radio_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
@@ -117,6 +118,7 @@ export class NavigationHelper {
       ...userDetailsFormRoutes(),
       ...userJobsRoutes(),
       ...allCategoriesRoutes(),
+      ...radioRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

@@ -10,7 +10,6 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.infoOrientationScreen, placeholder("Information")),
   route(R.learnLanguage, placeholder("Learn Language")),
   route(R.allManpower, placeholder("Manpowers")),
-  route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
   route(R.allCountries, placeholder("Countries")),
   route(R.countryWiseInfo, placeholder("Country Information")),
   route(R.workExperience, placeholder("Work Experience")),

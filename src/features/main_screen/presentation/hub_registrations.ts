@@ -3,6 +3,7 @@ import { DirectoryListingInitializer } from "@/features/directory_list/presentat
 import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { RadioInitializer } from "@/features/radio/presentation/radio_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 
 export interface HubRegistration {
@@ -44,7 +45,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => UserProfileInitializer.initialize(),
     destroy: () => UserProfileInitializer.destroy(),
   },
-  // { name: "RadioInitializer", initialize: RadioInitializer.initialize, destroy: RadioInitializer.destroy },
+  {
+    name: "RadioInitializer",
+    initialize: () => RadioInitializer.initialize(),
+    destroy: () => RadioInitializer.destroy(),
+  },
   {
     name: "NotificationSettingsInitializer",
     initialize: () => NotificationSettingsInitializer.initialize(),

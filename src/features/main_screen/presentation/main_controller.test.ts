@@ -16,6 +16,7 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { RadioInitializer } from "@/features/radio/presentation/radio_initializer";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 import { FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
@@ -85,6 +86,8 @@ describe("MainController registrations", () => {
     vi.spyOn(FilterControllerInitializer, "destory").mockImplementation(() => calls.push("filter-"));
     vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
+    vi.spyOn(RadioInitializer, "initialize").mockImplementation(() => calls.push("radio+"));
+    vi.spyOn(RadioInitializer, "destroy").mockImplementation(() => calls.push("radio-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
     const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
@@ -99,12 +102,14 @@ describe("MainController registrations", () => {
       "centres+",
       "filter+",
       "profile+",
+      "radio+",
       "inbox+",
       "jobs-",
       "directory-",
       "centres-",
       "filter-",
       "profile-",
+      "radio-",
       "inbox-",
     ]);
     expect(Get.isRegistered(busyFlagToken)).toBe(false);
