@@ -11,6 +11,7 @@ import { registerJobsRoutes } from "./jobs";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
+import { registerRadioRoutes } from "./radio";
 import { registerUserRoutes } from "./user";
 import { registerUserJobsRoutes } from "./user_jobs";
 import { registerUserProfileRoutes } from "./user_profile";
@@ -37,4 +38,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserProfileRoutes(api);
   registerCategoriesRoutes(api);
   registerUserJobsRoutes(api);
+  registerRadioRoutes(api);
 }
