@@ -35,7 +35,7 @@ describe("the local API's radio", () => {
     expect((await call("/comment", { model: "radio", model_id: "302", message: "" })).status).toBe(422);
     await call("/comment", { model: "radio", model_id: "302", message: "Riyadh bata sundai" });
     const comments = (await call("/comment/radio/302?page=1")).body.data as Json[];
-    expect([comments[0]?.comment, (comments[0]?.commenter as Json).name]).toEqual([
+    expect([comments[0]?.comment, (comments[0]?.commenter as Json | undefined)?.name]).toEqual([
       "Riyadh bata sundai",
       "Bikash Tamang",
     ]);
