@@ -14,7 +14,7 @@ const MiddleButton = observer(function MiddleButton({ player }: { player: AudioP
   const state = player.processingState;
   if (state === "loading" || state === "buffering") {
     return (
-      <Box role="progressbar" aria-label="Loading" sx={{ p: 1, display: "flex" }}>
+      <Box sx={{ p: 1, display: "flex" }}>
         <AppLoadingWidget size={24} color="#fff" />
       </Box>
     );

@@ -67,7 +67,7 @@ export const RadioListView = observer(function RadioListView({
         ))}
       </Box>
       {hasMore ? (
-        <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
+        <Box data-testid="more-stations" sx={{ display: "flex", justifyContent: "center", py: 1 }}>
           <AppLoadingWidget size={24} />
         </Box>
       ) : null}
