@@ -115,7 +115,7 @@ describe("RadioReviewSheet", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "1 comments" })));
     const sheet = screen.getByRole("dialog", { name: "Comments" });
     expect(within(sheet).getByText("Doha bata sundai")).toBeInTheDocument();
-    expect((client.callsTo("GET", "/comment/radio/4")[0]?.options as Json).queryParameters).toEqual({ page: 1 });
+    expect(client.callsTo("GET", "/comment/radio/4")[0]?.options).toEqual({ queryParameters: { page: 1 } });
 
     const send = within(sheet).getByRole("button", { name: "Send comment" });
     fireEvent.click(send);
