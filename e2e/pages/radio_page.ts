@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { topPage } from "./app_shell";
 import { MainScreenPage } from "./main_screen_page";
+import { ReadingPages } from "./reading_pages";
 
 export interface AudioState {
   created: boolean;
@@ -13,17 +13,12 @@ export interface AudioState {
 /** The live radio page, opened from the main screen's floating button. */
 export class RadioPage {
   readonly main: MainScreenPage;
-  readonly problems: string[] = [];
+  /** Collects what the page logs as errors from the start. */
+  private readonly checks: ReadingPages;
 
   constructor(readonly page: Page) {
     this.main = new MainScreenPage(page);
-    page.on("console", (message) => {
-      // The fixtures' images live on hosts the test machine cannot reach.
-      if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
-        this.problems.push(message.text());
-      }
-    });
-    page.on("pageerror", (error) => this.problems.push(error.message));
+    this.checks = new ReadingPages(page);
   }
 
   get top(): Locator {
@@ -87,15 +82,7 @@ export class RadioPage {
   }
 
   /** No serious or critical accessibility finding on the page shown, and nothing logged as an error. */
-  async expectSound(): Promise<void> {
-    const result = await new AxeBuilder({ page: this.page })
-      .include('[data-testid="page-root"]')
-      .withTags(["wcag2a", "wcag2aa", "best-practice"])
-      .analyze();
-    const serious = result.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    expect(serious).toEqual([]);
-    expect(this.problems).toEqual([]);
+  expectSound(): Promise<void> {
+    return this.checks.expectSound("root");
   }
 }

@@ -4,19 +4,12 @@ import { FakeApiClient, FakeUi, installFakePlayer } from "@/testing";
 import { RadioPlayerResponse } from "../data/model/radio_player_response";
 import { RadioRemoteSource } from "../data/source/radio_remote_source";
 import { RadioController } from "./radio_controller";
+import { station as baseStation, listPage } from "./test_support";
 
 type Json = Record<string, unknown>;
 
-const station = (id: number, extra: Json = {}): Json => ({
-  id,
-  radio_name: `Station ${id}`,
-  streaming_link: `http://127.0.0.1/api/radio_stream/s${id}.wav`,
-  slug: `station-${id}`,
-  total_listens: 7,
-  is_subscribed: false,
-  subscriber_count: 10,
-  ...extra,
-});
+const station = (id: number, extra: Json = {}): Json =>
+  baseStation(id, { total_listens: 7, is_subscribed: false, subscriber_count: 10, ...extra });
 
 const radiosPage = (ids: number[], currentPage: number, hasNext: boolean, radioPlayer?: Json): Json => ({
   radio_player: radioPlayer ?? null,
@@ -25,12 +18,6 @@ const radiosPage = (ids: number[], currentPage: number, hasNext: boolean, radioP
     data: ids.map((id) => station(id)),
     next_page_url: hasNext ? `http://127.0.0.1/api/radio_player?page=${currentPage + 1}` : null,
   },
-});
-
-const listPage = (data: Json[], hasNext = false): Json => ({
-  current_page: 1,
-  data,
-  next_page_url: hasNext ? "http://127.0.0.1/api/x?page=2" : null,
 });
 
 const pageOf = (call: { options: unknown }) =>

@@ -5,23 +5,16 @@ import { FakeApiClient, FakeUi, installFakePlayer } from "@/testing";
 import { UiHost } from "@/utlis/ui_host";
 import { RadioRemoteSource } from "../../data/source/radio_remote_source";
 import { RadioController } from "../radio_controller";
+import { listPage, station } from "../test_support";
 import { AppRadio } from "./app_radio";
 
 type Json = Record<string, unknown>;
-
-const station = (id: number, extra: Json = {}): Json => ({
-  id,
-  radio_name: `Station ${id}`,
-  streaming_link: `http://127.0.0.1/api/radio_stream/s${id}.wav`,
-  slug: `station-${id}`,
-  ...extra,
-});
 
 const stationsAnswer = (first: Json, others: Json[] = []) => ({
   body: { radio_player: first, radios: { current_page: 1, data: others, next_page_url: null } },
 });
 
-const favouritesAnswer = { body: { current_page: 1, data: [station(9)], next_page_url: null } };
+const favouritesAnswer = { body: listPage([station(9)]) };
 
 async function showRadio(client: FakeApiClient) {
   const fake = installFakePlayer();

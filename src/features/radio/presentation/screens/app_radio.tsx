@@ -9,6 +9,7 @@ import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import type { AudioPlayer } from "@/platform/audio/audio_player";
+import "@/platform/audio/global_player";
 import { AppGlobals } from "@/utlis/app_globals";
 import { RadioController } from "../radio_controller";
 import { ControlButtons } from "../widgets/control_buttons";
