@@ -18,6 +18,7 @@ import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
 import { registerProfileSectionsRoutes } from "./profile_sections";
+import { registerRadioRoutes } from "./radio";
 import { registerUserRoutes } from "./user";
 import { registerUserJobsRoutes } from "./user_jobs";
 import { registerUserProfileRoutes } from "./user_profile";
@@ -51,4 +52,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerProfileSectionsRoutes(api);
   registerManpowersRoutes(api);
   registerCvRoutes(api);
+  registerRadioRoutes(api);
 }

@@ -175,8 +175,10 @@ export function registerManpowersRoutes(api: Hono): void {
     return c.json({ message: "Review submitted successfully." });
   });
 
-  api.post("/follow_system", async (c) => {
+  // Agencies here; the radio's follows pass on to its own route.
+  api.post("/follow_system", async (c, next) => {
     const body = (await c.req.json().catch(() => ({}))) as { model?: unknown; model_id?: unknown; action?: unknown };
+    if (body.model === "radio") return next();
     const id = Number.parseInt(String(body.model_id ?? ""), 10);
     const agency = agencyById(id);
     if (body.model !== "manpower" || !agency || (body.action !== "follow" && body.action !== "unfollow")) {

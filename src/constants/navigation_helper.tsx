@@ -31,6 +31,7 @@ import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
 import { postRoutes } from "@/features/post/post_routes";
+import { radioRoutes } from "@/features/radio/radio_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
 import { socialProfileRoutes } from "@/features/social_profile/social_profile_routes";
@@ -142,6 +143,7 @@ export class NavigationHelper {
       ...drivingLicenseRoutes(),
       ...socialProfileRoutes(),
       ...allManpowerRoutes(),
+      ...radioRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

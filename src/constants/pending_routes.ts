@@ -14,7 +14,6 @@ const placeholder = (title: string) => (): ReactElement => createElement(Pending
 
 /** Routes whose screens are still to come: a titled page each. A built feature takes its line out. */
 export const pendingRoutes = (): RouteDefinition[] => [
-  route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
   route(R.workExperience, placeholder("Work Experience")),
   route(R.training, placeholder("Training")),
   route(R.education, placeholder("Education")),

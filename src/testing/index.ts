@@ -1,4 +1,5 @@
 export * from "./fake_api_client";
+export * from "./fake_audio";
 export * from "./fake_hub";
 export * from "./fake_navigation";
 export * from "./fake_ui";

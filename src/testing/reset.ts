@@ -46,6 +46,7 @@ export function resetAfterTest(): void {
   AdRandomizer.reset();
   AppGlobals.internetStatus.set(InternetStatus.connected);
   AppGlobals.bottomBarController.jumpToTab(0);
+  AppGlobals.setPlayer(undefined);
 
   resetClock();
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { appNavigator } from "@/core/toolkit/navigator";
+import type { AudioPlayer } from "@/platform/audio/audio_player";
 
 export enum InternetStatus {
   connected = "connected",
@@ -28,6 +29,9 @@ class ObservableValue<T> {
   }
 }
 
+let player: AudioPlayer | undefined;
+let makePlayer: (() => AudioPlayer) | undefined;
+
 /** What must outlive any one screen. */
 export class AppGlobals {
   static readonly bottomBarController = new BottomBarController();
@@ -35,4 +39,23 @@ export class AppGlobals {
   static readonly isDialOpen = new ObservableValue<boolean>(false);
   /** The application's navigator (the root stack and one stack per tab). */
   static readonly navigator = appNavigator;
+
+  /** The radio's audio player, made on first use and never disposed. */
+  static get globalPlayer(): AudioPlayer {
+    if (!player) {
+      if (!makePlayer) throw new Error("audio player not installed");
+      player = makePlayer();
+    }
+    return player;
+  }
+
+  /** How the player is made; the audio module installs it, so the first page does not carry it. */
+  static installPlayer(factory: () => AudioPlayer): void {
+    makePlayer = factory;
+  }
+
+  /** Tests start each case with a player of their own. */
+  static setPlayer(next: AudioPlayer | undefined): void {
+    player = next;
+  }
 }

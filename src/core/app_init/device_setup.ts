@@ -8,9 +8,12 @@ export function preferHighestRefreshRate(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Background audio needs no set-up before the player is first used. */
-export function setUpBackgroundAudio(): Promise<void> {
-  return Promise.resolve();
+/**
+ * Background audio: the player's module (one audio element, lock-screen controls with 10 s
+ * steps) loads after the first page; the element itself is made when the radio first uses it.
+ */
+export async function setUpBackgroundAudio(): Promise<void> {
+  await import("@/platform/audio/global_player");
 }
 
 interface LockableOrientation {

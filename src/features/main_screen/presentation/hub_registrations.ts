@@ -8,6 +8,7 @@ import { TraningCneterInitializer } from "@/features/directory_list/presentation
 import { DrivingLicenseInitializer } from "@/features/driving_license/presentation/driving_license_initializer";
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { RadioInitializer } from "@/features/radio/presentation/radio_initializer";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 
 export interface HubRegistration {
@@ -61,7 +62,11 @@ export const hubRegistrations: readonly HubRegistration[] = [
     initialize: () => UserProfileInitializer.initialize(),
     destroy: () => UserProfileInitializer.destroy(),
   },
-  // { name: "RadioInitializer", initialize: RadioInitializer.initialize, destroy: RadioInitializer.destroy },
+  {
+    name: "RadioInitializer",
+    initialize: () => RadioInitializer.initialize(),
+    destroy: () => RadioInitializer.destroy(),
+  },
   {
     name: "NotificationSettingsInitializer",
     initialize: () => NotificationSettingsInitializer.initialize(),

@@ -22,6 +22,7 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
 import { NotificationSettingsController } from "@/features/notifications/presentation/notification_settings_controller";
 import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
+import { RadioInitializer } from "@/features/radio/presentation/radio_initializer";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
 import { FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
@@ -97,6 +98,8 @@ describe("MainController registrations", () => {
     vi.spyOn(AllCountryInitializer, "destory").mockImplementation(() => calls.push("countries-"));
     vi.spyOn(UserProfileInitializer, "initialize").mockImplementation(() => calls.push("profile+"));
     vi.spyOn(UserProfileInitializer, "destroy").mockImplementation(() => calls.push("profile-"));
+    vi.spyOn(RadioInitializer, "initialize").mockImplementation(() => calls.push("radio+"));
+    vi.spyOn(RadioInitializer, "destroy").mockImplementation(() => calls.push("radio-"));
     vi.spyOn(NotificationSettingsInitializer, "initialize").mockImplementation(() => calls.push("inbox+"));
     vi.spyOn(NotificationSettingsInitializer, "destroy").mockImplementation(() => calls.push("inbox-"));
     vi.spyOn(CreateCvInitializer, "initialize").mockImplementation(() => calls.push("cv+"));
@@ -118,6 +121,7 @@ describe("MainController registrations", () => {
       "currency+",
       "countries+",
       "profile+",
+      "radio+",
       "inbox+",
       "cv+",
       "licence+",
@@ -129,6 +133,7 @@ describe("MainController registrations", () => {
       "currency-",
       "countries-",
       "profile-",
+      "radio-",
       "inbox-",
       "cv-",
       "licence-",
