@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./gates";
 import { failNext, resetApi } from "./pages/app_shell";
 import { RadioPage } from "./pages/radio_page";
 
