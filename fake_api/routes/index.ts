@@ -6,6 +6,7 @@ import { registerCoreRoutes } from "./core";
 import { registerCountriesRoutes } from "./countries";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerFaqRoutes } from "./faq";
+import { registerHireMeRoutes } from "./hire_me";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerInfoOrientationRoutes } from "./info_orientation";
@@ -41,4 +42,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserJobsRoutes(api);
   registerCountriesRoutes(api);
   registerInfoOrientationRoutes(api);
+  registerHireMeRoutes(api);
 }
