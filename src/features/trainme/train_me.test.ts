@@ -51,7 +51,12 @@ describe("the train-me records", () => {
 function setUp({ user = new UserFromResponse(), centres = [] as TrainingCenter[] } = {}) {
   const client = new FakeApiClient().on("GET", "/train_me", { body: { data: stored } });
   const ui = new FakeUi();
-  const hub = { loading: 0, updateIsLoading: (v: boolean) => void (hub.loading += v ? 1 : -1) };
+  const hub = {
+    loading: 0,
+    updateIsLoading: (v: boolean) => {
+      hub.loading += v ? 1 : -1;
+    },
+  };
   const controller = new TrainMeController(new TrainMeRemoteSource(client), {
     hub,
     profile: { user, isProfileIncomplete: () => false },
