@@ -35,7 +35,8 @@ export const WishFormFrame = observer(function WishFormFrame({
         </Box>
       }
     >
-      <Box component="main" sx={{ flex: 1, overflow: "auto", px: 1.5, pb: 4 }}>
+      {/* The bottom room keeps the buttons clear of the tab bar and the radio button. */}
+      <Box component="main" sx={{ flex: 1, overflow: "auto", px: 1.5, pb: 16 }}>
         {state === TheStates.success ? (
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>{children}</Box>
         ) : state === TheStates.error ? (
