@@ -9,15 +9,7 @@ import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { appUi } from "@/utlis/app_ui";
 import { HireMeController, salaryBounds } from "./data/hire_me_controller";
 import { withoutId } from "./data/wish_form";
-import {
-  ChoiceBox,
-  RangeRow,
-  TermsAndButtons,
-  TipsRow,
-  useOpenTerms,
-  WishFormFrame,
-  WishRangeSlider,
-} from "./wish_form_parts";
+import { ChoiceBox, RangeRow, TermsAndButtons, TipsRow, WishFormFrame, WishRangeSlider } from "./wish_form_parts";
 
 const explanation =
   "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने तल आफू जान चाहेको पदहरु छान्नुहोस्, जान चाहेको देशहरु छान्नुहोस् र कुन-कुन म्यानपावरबाट वैदेशिक रोजगारमा जान चाहनुहुन्छ, छनौट गर्नुहोस् । यसरी छनौट गरेपछि तपाइँलाई रोजगारमा जोड्न चाहेका म्यानपावर कम्पनीहरुले सिधा सम्पर्क गर्न सक्नेछन् । त्यसैले आफ्नो प्रोफाइल राम्ररी भरेर मात्र विवरण भर्नुहोला ।)";
@@ -63,7 +55,6 @@ export const SalaryRangerSlider = observer(function SalaryRangerSlider() {
 });
 
 const HireMeForm = observer(function HireMeForm({ controller }: { controller: HireMeController }) {
-  const openTerms = useOpenTerms("Hire me terms and conditions", () => controller.termsHtml);
   const box = (
     title: string,
     list: ChosenList,
@@ -107,11 +98,7 @@ const HireMeForm = observer(function HireMeForm({ controller }: { controller: Hi
         />
       </Box>
       <Typography sx={{ fontSize: 10 }}>Note: This active status will automatically expire in 3 months.</Typography>
-      <TermsAndButtons
-        controller={controller}
-        onTerms={openTerms}
-        onApply={() => void controller.updateUserPreference()}
-      />
+      <TermsAndButtons controller={controller} termsTitle="Hire me terms and conditions" />
     </>
   );
 });

@@ -183,21 +183,20 @@ export function RangeRow({ title, children }: { title: string; children: ReactNo
 }
 
 /** Opens the feature's terms inside the tab the form sits in. */
-export function useOpenTerms(title: string, html: () => string | undefined): () => void {
+function useOpenTerms(title: string, html: () => string | undefined): () => void {
   const stack = usePageStack();
   return () => void pushOn(stack, viewHtmlPage({ argument: new ViewHtmlArgument({ title, html: html() }) }));
 }
 
-/** The terms box, then "Apply" (only with the terms accepted) and "Reset". */
+/** The terms box (its link opens the terms titled `termsTitle`), then "Apply" and "Reset". */
 export const TermsAndButtons = observer(function TermsAndButtons({
   controller,
-  onTerms,
-  onApply,
+  termsTitle,
 }: {
   controller: WishForm;
-  onTerms: () => void;
-  onApply: () => void;
+  termsTitle: string;
 }) {
+  const onTerms = useOpenTerms(termsTitle, () => controller.termsHtml);
   const accepted = controller.isTermsAccepted;
   return (
     <>
@@ -219,7 +218,7 @@ export const TermsAndButtons = observer(function TermsAndButtons({
         <Button
           variant="contained"
           disabled={!accepted}
-          onClick={onApply}
+          onClick={() => void controller.updateUserPreference()}
           sx={{
             bgcolor: "#3949AB",
             color: "#fff",

@@ -65,6 +65,9 @@ export abstract class WishForm extends Controller {
 
   abstract initializeFilters(): Promise<void>;
 
+  /** "Apply". */
+  abstract updateUserPreference(): Promise<void>;
+
   /** The stored wishes: `apply` takes them; a failure offers "Retry" and shows the error view. */
   protected async load<T>(request: () => Promise<Result<AppError, T>>, apply: (value: T) => void): Promise<void> {
     const { hub, ui } = this.services;

@@ -13,14 +13,7 @@ import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_
 import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { withoutId } from "@/features/hireme/data/wish_form";
-import {
-  ChoiceBox,
-  RangeRow,
-  TermsAndButtons,
-  TipsRow,
-  useOpenTerms,
-  WishFormFrame,
-} from "@/features/hireme/wish_form_parts";
+import { ChoiceBox, RangeRow, TermsAndButtons, TipsRow, WishFormFrame } from "@/features/hireme/wish_form_parts";
 import { appUi } from "@/utlis/app_ui";
 import { TrainMeController } from "../train_me_controller";
 import { TrainingFeeSlider } from "../widgets/training_fee_slider";
@@ -67,7 +60,6 @@ function ReadOnlyField({ label, controller }: { label: string; controller: TextC
 
 const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: TrainMeController }) {
   const stack = usePageStack();
-  const openTerms = useOpenTerms("Train me terms and conditions", () => controller.termsHtml);
   return (
     <>
       <Typography sx={{ fontSize: 13 }}>{explanation}</Typography>
@@ -107,11 +99,7 @@ const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: 
       <RangeRow title="Fee Range">
         <TrainingFeeSlider />
       </RangeRow>
-      <TermsAndButtons
-        controller={controller}
-        onTerms={openTerms}
-        onApply={() => void controller.updateUserPreference()}
-      />
+      <TermsAndButtons controller={controller} termsTitle="Train me terms and conditions" />
     </>
   );
 });
