@@ -110,6 +110,7 @@ test("without stored hire-me preferences the switch stays off and opens the hire
   await wish.click();
 
   await expect(home.homeTabTop.getByRole("heading", { name: "Hire Me" })).toBeVisible();
+  await expect(home.homeTabTop.getByRole("button", { name: "Apply" })).toBeDisabled();
   await expectAccessible(page, "hire-me form");
   await home.homeTabTop.getByRole("button", { name: "Back" }).click();
   await expect(hireMe.getByRole("switch", { name: "Actively searching" })).not.toBeChecked();

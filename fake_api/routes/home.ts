@@ -2,28 +2,10 @@ import type { Hono } from "hono";
 import { onReset } from "../state";
 import { toggleLike } from "./jobs";
 
-interface HireMe {
-  is_actively_searching: boolean;
-  salary_min: number | null;
-  salary_max: number | null;
-  countries: { id: number }[];
-  positions: { id: number }[];
-  manpowers: { id: number }[];
-}
-
-let hireMe: HireMe;
 let appToken: string | undefined;
 let postViews: Record<string, number>;
 
 onReset(() => {
-  hireMe = {
-    is_actively_searching: false,
-    salary_min: 40000,
-    salary_max: 90000,
-    countries: [{ id: 1 }],
-    positions: [{ id: 2 }],
-    manpowers: [],
-  };
   appToken = undefined;
   postViews = {};
 });
@@ -47,15 +29,6 @@ export function registerHomeRoutes(api: Hono): void {
       },
     }),
   );
-  api.get("/my_preferences/", (c) => c.json({ data: hireMe }));
-  api.post("/update_user_preference", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<HireMe>;
-    if (typeof body.is_actively_searching !== "boolean") {
-      return c.json({ message: "The given data was invalid.", errors: { is_actively_searching: ["Required."] } }, 422);
-    }
-    hireMe = { ...hireMe, is_actively_searching: body.is_actively_searching };
-    return c.json({ message: "Preferences updated" });
-  });
   api.post("/set_app_token", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { token?: unknown };
     if (typeof body.token !== "string")

@@ -8,6 +8,7 @@ import { registerCvRoutes } from "./cv";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerExchangeRatesRoutes } from "./exchange_rates";
 import { registerFaqRoutes } from "./faq";
+import { registerHireMeRoutes } from "./hire_me";
 import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerInfoOrientationRoutes } from "./info_orientation";
@@ -53,4 +54,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerManpowersRoutes(api);
   registerCvRoutes(api);
   registerRadioRoutes(api);
+  registerHireMeRoutes(api);
 }

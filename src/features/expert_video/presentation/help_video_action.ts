@@ -5,7 +5,7 @@ import type { ExpertVideoResponse } from "../data/model/expert_video_response";
 
 export const videoNotAvailable = "Video is not avialable at the moment";
 
-const viewHtmlPage = lazyScreen(() => import("@/features/view_html/view_html").then((m) => m.ViewHtml));
+export const viewHtmlPage = lazyScreen(() => import("@/features/view_html/view_html").then((m) => m.ViewHtml));
 
 /** The HTML viewer over the tabs, on the root navigator. */
 export function openOverTabs(argument: ViewHtmlArgument): void {

@@ -10,11 +10,15 @@ function PickerSheet({
   filterEnum,
   excludedIds,
   singleSelect,
+  maxLimit,
+  maxLimitMessage,
   onClosed,
 }: {
   filterEnum: FilterEnum;
   excludedIds: readonly number[];
   singleSelect: boolean;
+  maxLimit?: number;
+  maxLimitMessage?: string;
   onClosed: () => void;
 }) {
   const [open, setOpen] = useState(true);
@@ -39,6 +43,8 @@ function PickerSheet({
           filterEnum={filterEnum}
           excludedIds={excludedIds}
           singleSelect={singleSelect}
+          maxLimit={maxLimit}
+          maxLimitMessage={maxLimitMessage}
           onClose={() => setOpen(false)}
         />
       </ModalScope>
@@ -55,7 +61,11 @@ export class FilterHelper {
     context: HTMLElement | undefined,
     excludedIds: readonly number[],
     filterEnum: FilterEnum,
-    { singleSelect = false }: { singleSelect?: boolean } = {},
+    {
+      singleSelect = false,
+      maxLimit,
+      maxLimitMessage,
+    }: { singleSelect?: boolean; maxLimit?: number; maxLimitMessage?: string } = {},
   ): Promise<void> {
     const host = document.createElement("div");
     (context ?? document.body).appendChild(host);
@@ -75,6 +85,8 @@ export class FilterHelper {
             filterEnum={filterEnum}
             excludedIds={excludedIds}
             singleSelect={singleSelect}
+            maxLimit={maxLimit}
+            maxLimitMessage={maxLimitMessage}
             onClosed={onClosed}
           />
         </ThemeProvider>,

@@ -25,14 +25,26 @@ export function pushOverTabs(element: ReactElement, args?: unknown): Promise<unk
 
 const titled = (title: string) => createElement(TitledPage, { title });
 
+const hireMeFeature = () => import("@/features/hireme/hire_me_feature");
+const trainMeFeature = () => import("@/features/trainme/train_me_feature");
+// Each form starts on a fresh controller, registered as its page first draws.
+const hireMePage = lazyScreen(
+  () => hireMeFeature().then((m) => m.HireMeScreen),
+  () => hireMeFeature().then((m) => new m.HireMePageBindings()),
+);
+const trainMePage = lazyScreen(
+  () => trainMeFeature().then((m) => m.TrainMeScreen),
+  () => trainMeFeature().then((m) => new m.TrainMePageBindings()),
+);
+
 const filterPage = lazyScreen(() =>
   import("@/features/filter/presentation/screens/filter_screen").then((m) => m.FilterScreen),
 );
 
 export const neighbourPages = {
   filter: () => filterPage({}),
-  hireMe: () => titled("Hire Me"),
-  trainMe: () => titled("Train Me"),
+  hireMe: () => hireMePage({}),
+  trainMe: () => trainMePage({}),
   laborPermit: () => titled("Labour Permit Renewal"),
   expertVideos: (path: string) => expertVideoPageFor(path),
   categoryNews: (args: { title: string; path: string }) => categoryNewsPage(args),

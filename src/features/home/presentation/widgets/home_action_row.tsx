@@ -54,14 +54,12 @@ const own = {
   onPointerDown: (event: { stopPropagation(): void }) => event.stopPropagation(),
 };
 
-/** Opens the hire-me form on the home tab with a fresh controller. */
+/** Opens the hire-me form on the home tab; the page brings its fresh controller. */
 export function openHireMe(): void {
-  // HireMeInitializer.destroy() and initialize() belong here once the hire-me form exists.
   void pushOnHomeTab(neighbourPages.hireMe());
 }
 
 function openTrainMe(): void {
-  // TrainMeInitializer.destroy() and initialize() belong here once the train-me form exists.
   void pushOnHomeTab(neighbourPages.trainMe());
 }
 

@@ -1,0 +1,28 @@
+import { appNavigation } from "@/constants/app_navigation";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { appUi } from "@/utlis/app_ui";
+import { HireMeController } from "./hire_me_controller";
+import { HireMeRemoteSource } from "./source/hire_me_remote_source";
+
+export class HireMeInitializer {
+  static initialize(): void {
+    Get.lazyPut(HireMeRemoteSource, () => new HireMeRemoteSource(Get.find(DioApiClient)));
+    Get.put(
+      HireMeController,
+      new HireMeController(Get.find(HireMeRemoteSource), {
+        hub: Get.find(MainController),
+        profile: Get.find(UserProfileController),
+        ui: appUi,
+        navigation: appNavigation,
+      }),
+    );
+  }
+
+  static destroy(): void {
+    Get.delete(HireMeRemoteSource);
+    Get.delete(HireMeController);
+  }
+}

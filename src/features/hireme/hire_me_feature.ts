@@ -1,0 +1,12 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { HireMeInitializer } from "./data/hire_me_initializer";
+
+export { HireMeScreen } from "./hire_me_screen";
+
+/** Every visit starts on a fresh form, registered as the page first draws. */
+export class HireMePageBindings implements Bindings {
+  dependencies(): void {
+    HireMeInitializer.destroy();
+    HireMeInitializer.initialize();
+  }
+}

@@ -1,0 +1,117 @@
+import { Box, Switch, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { Get } from "@/core/toolkit/locator";
+import { useFind } from "@/core/toolkit/use_find";
+import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
+import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
+import { FilterEnum } from "@/features/filter/data/model/filter_enum";
+import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { appUi } from "@/utlis/app_ui";
+import { HireMeController, salaryBounds } from "./data/hire_me_controller";
+import { withoutId } from "./data/wish_form";
+import { ChoiceBox, RangeRow, TermsAndButtons, TipsRow, WishFormFrame, WishRangeSlider } from "./wish_form_parts";
+
+const explanation =
+  "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने तल आफू जान चाहेको पदहरु छान्नुहोस्, जान चाहेको देशहरु छान्नुहोस् र कुन-कुन म्यानपावरबाट वैदेशिक रोजगारमा जान चाहनुहुन्छ, छनौट गर्नुहोस् । यसरी छनौट गरेपछि तपाइँलाई रोजगारमा जोड्न चाहेका म्यानपावर कम्पनीहरुले सिधा सम्पर्क गर्न सक्नेछन् । त्यसैले आफ्नो प्रोफाइल राम्ररी भरेर मात्र विवरण भर्नुहोला ।)";
+
+type ChosenList = "chosenCountries" | "chosenManpowers" | "chosenPositions";
+
+const listOf = (kind: FilterEnum): ChosenList =>
+  kind === FilterEnum.position
+    ? "chosenPositions"
+    : kind === FilterEnum.country
+      ? "chosenCountries"
+      : "chosenManpowers";
+
+const addable = new Set([FilterEnum.position, FilterEnum.country, FilterEnum.promotedManpower]);
+
+/** Opens the picker for one box; the items ticked there join that box's list. */
+async function pickFilter(
+  context: HTMLElement | undefined,
+  kind: FilterEnum,
+  { maxLimit, maxLimitMessage }: { maxLimit?: number; maxLimitMessage?: string } = {},
+  controller: HireMeController = Get.find(HireMeController),
+): Promise<void> {
+  const list = listOf(kind);
+  const ids = controller[list].map((item) => item.id ?? -1);
+  await FilterHelper.pickFilter(context, ids, kind, { maxLimit, maxLimitMessage });
+  const picked = CurrentFilterValue.filters;
+  if (picked.length > 0 && addable.has(kind)) controller.setChosen(list, [...controller[list], ...picked]);
+}
+
+/** The range of wanted monthly salaries, in whole rupees. */
+export const SalaryRangerSlider = observer(function SalaryRangerSlider() {
+  const controller = useFind(HireMeController);
+  return (
+    <WishRangeSlider
+      label="Salary"
+      bounds={salaryBounds}
+      lowText="NRS 20,000"
+      highText="NRS 4,00,000+"
+      value={controller.salaryRange}
+      onChange={(range) => controller.updateSalaryRange(range)}
+    />
+  );
+});
+
+const HireMeForm = observer(function HireMeForm({ controller }: { controller: HireMeController }) {
+  const box = (
+    title: string,
+    list: ChosenList,
+    kind: FilterEnum,
+    limit?: { maxLimit: number; maxLimitMessage: string },
+  ) => (
+    <ChoiceBox
+      title={title}
+      items={controller[list]}
+      onOpen={() => void pickFilter(undefined, kind, limit, controller)}
+      onRemove={(id) => controller.setChosen(list, withoutId(controller[list], id))}
+    />
+  );
+  return (
+    <>
+      <Typography sx={{ fontSize: 13 }}>{explanation}</Typography>
+      <TipsRow
+        question="Hire Me किन र कसरी?"
+        onPlay={() => void showHelpVideo(() => controller.getExpertVideo(), appUi)}
+      />
+      {box("Jobs by Position", "chosenPositions", FilterEnum.position, {
+        maxLimit: 6,
+        maxLimitMessage: "You can only select up to 5 positions",
+      })}
+      {box("Jobs by Country", "chosenCountries", FilterEnum.country)}
+      {box("Manpower", "chosenManpowers", FilterEnum.promotedManpower)}
+      <RangeRow title="Salary Range">
+        <SalaryRangerSlider />
+      </RangeRow>
+      <Box component="label" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>Actively Searching for Job?</Typography>
+          <Typography sx={{ fontSize: 12, color: "#1A4FB5" }}>
+            तपाइँ अहिले वैदेशिक रोजगारको खोजीमा हुनुहुन्छ भने यो बटन On गरेर हरियो अवस्थामा राख्नुहोस् ।
+          </Typography>
+        </Box>
+        <Switch
+          color="success"
+          checked={controller.isActivelySearching}
+          onChange={(event) => controller.setActivelySearching(event.target.checked)}
+        />
+      </Box>
+      <Typography sx={{ fontSize: 10 }}>Note: This active status will automatically expire in 3 months.</Typography>
+      <TermsAndButtons controller={controller} termsTitle="Hire me terms and conditions" />
+    </>
+  );
+});
+
+/** The hire-me form. */
+export const HireMeScreen = Object.assign(
+  observer(function HireMeScreen() {
+    const controller = useFind(HireMeController);
+    return (
+      <WishFormFrame title="Hire Me" controller={controller}>
+        <HireMeForm controller={controller} />
+      </WishFormFrame>
+    );
+  }),
+  { pickFilter },
+);

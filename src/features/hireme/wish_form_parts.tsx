@@ -1,0 +1,241 @@
+import AddIcon from "@mui/icons-material/Add";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { Box, Button, ButtonBase, Checkbox, IconButton, Slider, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { TheStates } from "@/enum/the_states";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { pushOn, usePageStack } from "@/features/directory_list/presentation/page_pushes";
+import { viewHtmlPage } from "@/features/expert_video/presentation/help_video_action";
+import type { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterContainers } from "@/features/filter/presentation/widgets/filter_containers";
+import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import type { WishForm } from "./data/wish_form";
+import type { RangeBounds, WishRange } from "./data/wish_range";
+
+/** The frame of a wish form: its title, then the loading view, the error view or the form. */
+export const WishFormFrame = observer(function WishFormFrame({
+  title,
+  controller,
+  children,
+}: {
+  title: string;
+  controller: WishForm;
+  children: ReactNode;
+}) {
+  const state = controller.loadState;
+  return (
+    <AppScaffold
+      appBar={
+        <Box component="header">
+          <TitleWithBack title={title} />
+        </Box>
+      }
+    >
+      {/* The bottom room keeps the buttons clear of the tab bar and the radio button. */}
+      <Box component="main" sx={{ flex: 1, overflow: "auto", px: 1.5, pb: 16 }}>
+        {state === TheStates.success ? (
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>{children}</Box>
+        ) : state === TheStates.error ? (
+          <AppErrorWidget message="Something went wrong" onRetry={() => void controller.initializeFilters()} />
+        ) : (
+          <AppLoadingWidget />
+        )}
+      </Box>
+    </AppScaffold>
+  );
+});
+
+/** "TIPS:", the question and the help-video button. */
+export function TipsRow({ question, onPlay }: { question: string; onPlay: () => void }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 0.75, flexWrap: "wrap" }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 12, color: "#B34700" }}>TIPS:</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{question}</Typography>
+      <Button
+        size="small"
+        onClick={onPlay}
+        startIcon={<PlayArrowIcon />}
+        sx={{
+          bgcolor: "#C62828",
+          color: "#fff",
+          borderRadius: 4,
+          fontSize: 11,
+          py: 0.25,
+          px: 1,
+          textTransform: "none",
+        }}
+      >
+        भिडियो हेर्नुहोस्
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * A titled box of chosen items: removable chips, or "Default (all)". A tap on the box beside the
+ * chips opens the picker; its add button does the same from the keyboard.
+ */
+export function ChoiceBox({
+  title,
+  items,
+  onOpen,
+  onRemove,
+  onTap,
+}: {
+  title: string;
+  items: readonly FilterModel[];
+  onOpen: () => void;
+  onRemove: (id: number) => void;
+  onTap?: (id: number) => void;
+}) {
+  return (
+    <Box role="group" aria-label={title}>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, mb: 0.5 }}>{title}</Typography>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the add button below is the keyboard's way in */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the add button below is the keyboard's way in */}
+      <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) onOpen();
+        }}
+        style={{
+          border: "1px solid #bbb",
+          borderRadius: 8,
+          padding: 8,
+          minHeight: 40,
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          cursor: "pointer",
+        }}
+      >
+        {items.length === 0 ? (
+          <ButtonBase onClick={onOpen} sx={{ flex: 1, justifyContent: "flex-start", color: "#595959", fontSize: 14 }}>
+            Default (all)
+          </ButtonBase>
+        ) : (
+          <>
+            <Box sx={{ flex: 1 }}>
+              <FilterContainers items={items} onRemove={onRemove} onTap={onTap} />
+            </Box>
+            <IconButton size="small" aria-label={`Add to ${title}`} onClick={onOpen}>
+              <AddIcon fontSize="small" />
+            </IconButton>
+          </>
+        )}
+      </div>
+    </Box>
+  );
+}
+
+/** A two-thumb range in whole-rupee labels; `step` splits the span in 1800. */
+export function WishRangeSlider({
+  label,
+  bounds,
+  lowText,
+  highText,
+  value,
+  onChange,
+}: {
+  label: string;
+  bounds: RangeBounds;
+  lowText: string;
+  highText: string;
+  value: WishRange;
+  onChange: (range: WishRange) => void;
+}) {
+  const whole = (v: number) => String(Math.round(v));
+  return (
+    <Box sx={{ flex: 1, px: 1 }}>
+      <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+        <Typography sx={{ fontSize: 11, fontWeight: 300 }}>{lowText}</Typography>
+        <Typography sx={{ fontSize: 11, fontWeight: 300, p: "8px" }}>{highText}</Typography>
+      </Box>
+      <Slider
+        value={[value[0], value[1]]}
+        min={bounds.min}
+        max={bounds.max}
+        step={(bounds.max - bounds.min) / 1800}
+        valueLabelDisplay="auto"
+        valueLabelFormat={whole}
+        getAriaValueText={whole}
+        getAriaLabel={(thumb) => `${label} ${thumb === 0 ? "from" : "to"}`}
+        onChange={(_event, next) => {
+          if (Array.isArray(next)) onChange([next[0]!, next[1]!]);
+        }}
+        sx={{ "& .MuiSlider-track, & .MuiSlider-rail": { height: 2 } }}
+      />
+    </Box>
+  );
+}
+
+/** The title beside its slider. */
+export function RangeRow({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{title}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+/** Opens the feature's terms inside the tab the form sits in. */
+function useOpenTerms(title: string, html: () => string | undefined): () => void {
+  const stack = usePageStack();
+  return () => void pushOn(stack, viewHtmlPage({ argument: new ViewHtmlArgument({ title, html: html() }) }));
+}
+
+/** The terms box (its link opens the terms titled `termsTitle`), then "Apply" and "Reset". */
+export const TermsAndButtons = observer(function TermsAndButtons({
+  controller,
+  termsTitle,
+}: {
+  controller: WishForm;
+  termsTitle: string;
+}) {
+  const onTerms = useOpenTerms(termsTitle, () => controller.termsHtml);
+  const accepted = controller.isTermsAccepted;
+  return (
+    <>
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Checkbox
+          checked={accepted}
+          onChange={(event) => controller.setTermsAccepted(event.target.checked)}
+          slotProps={{ input: { "aria-label": "I agree to the terms and conditions" } }}
+        />
+        <Typography sx={{ fontSize: 13 }}>
+          I agree to the
+          <ButtonBase onClick={onTerms} sx={{ color: "#1A4FB5", fontSize: 13, verticalAlign: "baseline" }}>
+            &nbsp;terms and conditions&nbsp;
+          </ButtonBase>
+          as set out by the user agreement.
+        </Typography>
+      </Box>
+      <Box sx={{ display: "flex", gap: 2 }}>
+        <Button
+          variant="contained"
+          disabled={!accepted}
+          onClick={() => void controller.updateUserPreference()}
+          sx={{
+            bgcolor: "#3949AB",
+            color: "#fff",
+            whiteSpace: "pre",
+            "&.Mui-disabled": { bgcolor: "#9A9A9A", color: "#fff" },
+          }}
+        >
+          {"     Apply     "}
+        </Button>
+        <Button
+          variant="outlined"
+          onClick={() => void controller.initializeFilters()}
+          sx={{ bgcolor: "#fff", color: "#000", borderColor: "#bbb", whiteSpace: "pre" }}
+        >
+          {"     Reset     "}
+        </Button>
+      </Box>
+    </>
+  );
+});

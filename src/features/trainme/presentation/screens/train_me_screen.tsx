@@ -1,0 +1,118 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { Get } from "@/core/toolkit/locator";
+import type { PageStack } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
+import type { TextController } from "@/features/common/controls/text_controller";
+import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
+import { pushTrainingDetails } from "@/features/directory_list/presentation/training_center_pages";
+import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
+import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
+import { FilterEnum } from "@/features/filter/data/model/filter_enum";
+import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { withoutId } from "@/features/hireme/data/wish_form";
+import { ChoiceBox, RangeRow, TermsAndButtons, TipsRow, WishFormFrame } from "@/features/hireme/wish_form_parts";
+import { appUi } from "@/utlis/app_ui";
+import { TrainMeController } from "../train_me_controller";
+import { TrainingFeeSlider } from "../widgets/training_fee_slider";
+
+const explanation =
+  "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने सीप सिकेर मात्र जानु राम्रो हुन्छ । सीप सिक्नु भयो भने स्वदेशमै पनि रोजगारमा जोडिन सकिन्छ । तल आफ्नो व्यक्तिगत विवरण भरेर तपाइँले लिन चाहेको तालिम छान्नुहोस् र तालिम केन्द्र पनि छनौट गर्नुहोस् । तालिम केन्द्र छनौट गर्दा आफूलाई पायक पर्ने तालिम केन्द्र छान्नुहोला । यसरी छनौट गरेपछि तपाइँलाई तालिम प्रदायकले सिधा सम्पर्क गरेर तालिमको लागि बोलाउन सक्नेछन् ।)";
+
+type ChosenList = "chosenPositions" | "chosenTrainingCenters";
+
+const listOf = (kind: FilterEnum): ChosenList | undefined =>
+  kind === FilterEnum.positionWithTraing
+    ? "chosenPositions"
+    : kind === FilterEnum.trainingCenters
+      ? "chosenTrainingCenters"
+      : undefined;
+
+/** Opens the picker for one box; the items ticked there join that box's list. */
+async function pickFilter(
+  context: HTMLElement | undefined,
+  kind: FilterEnum,
+  controller: TrainMeController = Get.find(TrainMeController),
+): Promise<void> {
+  const list = listOf(kind);
+  const ids = list ? controller[list].map((item) => item.id ?? -1) : [];
+  await FilterHelper.pickFilter(context, ids, kind);
+  const picked = CurrentFilterValue.filters;
+  if (list && picked.length > 0) controller.setChosen(list, [...controller[list], ...picked]);
+}
+
+/** A chosen centre's page, behind the loader while the centres are looked up. */
+async function openCentre(controller: TrainMeController, stack: PageStack, id: number): Promise<void> {
+  const centre = await appUi.withLoader(() => controller.centreOf(id));
+  await pushTrainingDetails(stack, centre);
+}
+
+function ReadOnlyField({ label, controller }: { label: string; controller: TextController }) {
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, mb: 0.5 }}>{label}</Typography>
+      <AppTextFormField controller={controller} readOnly label={label} />
+    </Box>
+  );
+}
+
+const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: TrainMeController }) {
+  const stack = usePageStack();
+  return (
+    <>
+      <Typography sx={{ fontSize: 13 }}>{explanation}</Typography>
+      <TipsRow
+        question="Train Me किन र कसरी?"
+        onPlay={() => void showHelpVideo(() => controller.getExpertVideo(), appUi)}
+      />
+      <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+        <ButtonBase
+          onClick={() => void NavigationHelper.gotoTrainMe(4)}
+          sx={{ color: "#1A4FB5", fontSize: 13, textDecoration: "underline" }}
+        >
+          View All Training Centers
+        </ButtonBase>
+      </Box>
+      <ReadOnlyField label="Full Name" controller={controller.fullNameController} />
+      <ReadOnlyField label="Mobile Number" controller={controller.mobileNumberController} />
+      <ReadOnlyField label="Current Address" controller={controller.currentAddressController} />
+      <ChoiceBox
+        title="Training Positions"
+        items={controller.chosenPositions}
+        onOpen={() => void pickFilter(undefined, FilterEnum.positionWithTraing, controller)}
+        onRemove={(id) => controller.setChosen("chosenPositions", withoutId(controller.chosenPositions, id))}
+      />
+      <ChoiceBox
+        title="Training Center"
+        items={controller.chosenTrainingCenters}
+        onOpen={() => {
+          if (controller.chosenPositions.length === 0) appUi.errorSnackbar({ message: "Pick positions first" });
+          else void pickFilter(undefined, FilterEnum.trainingCenters, controller);
+        }}
+        onRemove={(id) =>
+          controller.setChosen("chosenTrainingCenters", withoutId(controller.chosenTrainingCenters, id))
+        }
+        onTap={(id) => void openCentre(controller, stack, id)}
+      />
+      <RangeRow title="Fee Range">
+        <TrainingFeeSlider />
+      </RangeRow>
+      <TermsAndButtons controller={controller} termsTitle="Train me terms and conditions" />
+    </>
+  );
+});
+
+/** The train-me form. */
+export const TrainMeScreen = Object.assign(
+  observer(function TrainMeScreen() {
+    const controller = useFind(TrainMeController);
+    return (
+      <WishFormFrame title="Train Me" controller={controller}>
+        <TrainMeForm controller={controller} />
+      </WishFormFrame>
+    );
+  }),
+  { pickFilter },
+);

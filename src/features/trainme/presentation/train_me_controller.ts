@@ -1,0 +1,128 @@
+import { action, makeObservable, observableRef } from "mobx";
+import { TextController } from "@/features/common/controls/text_controller";
+import type { UserFromResponse } from "@/features/common_models/user_from_response";
+import { TrainingCenter } from "@/features/directory_list/data/model/training_center";
+import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
+import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { idsOf, WishForm, type WishFormServices } from "@/features/hireme/data/wish_form";
+import { storedRange, type WishRange, wholeRupees } from "@/features/hireme/data/wish_range";
+import { TrainMePostParam } from "../data/model/train_me_post_param";
+import type { TrainMeResponse } from "../data/model/train_me_response";
+import type { TrainMeRemoteSource } from "../data/source/train_me_remote_source";
+
+export const feeBounds = { min: 0, max: 100000 } as const;
+
+/** Page 1 of every training centre, as the directory's centre list serves it. */
+export type CentreLookup = () => Promise<readonly TrainingCenter[]>;
+
+export interface TrainMeServices extends WishFormServices {
+  profile: { isProfileIncomplete(): boolean; readonly user: UserFromResponse };
+  centres: CentreLookup;
+}
+
+/** The train-me form: the training a job seeker wants before going abroad. */
+export class TrainMeController extends WishForm {
+  private fields: { name: TextController; mobile: TextController; address: TextController } | undefined;
+  feeRange: WishRange = [feeBounds.min, feeBounds.max];
+  chosenTrainingCenters: FilterModel[] = [];
+  chosenPositions: FilterModel[] = [];
+
+  constructor(
+    readonly remoteSource: TrainMeRemoteSource,
+    protected override readonly services: TrainMeServices,
+  ) {
+    super(services);
+    makeObservable(this, {
+      feeRange: observableRef,
+      chosenTrainingCenters: observableRef,
+      chosenPositions: observableRef,
+      updatefeeRange: action,
+      setChosen: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.fields = { name: new TextController(), mobile: new TextController(), address: new TextController() };
+    void this.initializeFilters();
+  }
+
+  override onClose(): void {
+    this.fields = undefined;
+    super.onClose();
+  }
+
+  private get textFields() {
+    if (!this.fields) throw new Error("The train-me fields exist only while the form is registered");
+    return this.fields;
+  }
+
+  get fullNameController(): TextController {
+    return this.textFields.name;
+  }
+
+  get mobileNumberController(): TextController {
+    return this.textFields.mobile;
+  }
+
+  get currentAddressController(): TextController {
+    return this.textFields.address;
+  }
+
+  async initializeFilters(): Promise<void> {
+    const { user } = this.services.profile;
+    const profile = user.profile;
+    this.fullNameController.setText(user.name ?? "");
+    this.mobileNumberController.setText(profile?.mobileNumber ?? "");
+    this.currentAddressController.setText(profile?.temporaryAddress ?? profile?.permanentAddress ?? "");
+    await this.load(
+      () => this.remoteSource.initializeFilters(),
+      (envelope) => this.applyStored(envelope.data),
+    );
+  }
+
+  private applyStored(stored: TrainMeResponse | undefined): void {
+    this.set({
+      termsHtml: stored?.termsAndConditions?.content,
+      chosenTrainingCenters: (stored?.trainingcenters ?? []).map((c) => new FilterModel(c.name, c.id, c.address)),
+      chosenPositions: (stored?.positions ?? []).map((p) => new FilterModel(p.titleEn, p.id)),
+      feeRange: storedRange(stored?.feeMin, stored?.feeMax, feeBounds),
+    });
+  }
+
+  updatefeeRange(range: WishRange): void {
+    this.feeRange = range;
+  }
+
+  setChosen(list: "chosenTrainingCenters" | "chosenPositions", items: FilterModel[]): void {
+    this[list] = items;
+  }
+
+  /** The body as the form now stands; the three read-only fields are not sent. */
+  postParam(): TrainMePostParam {
+    const [start, end] = this.feeRange;
+    return new TrainMePostParam(
+      wholeRupees(start),
+      wholeRupees(end),
+      idsOf(this.chosenPositions),
+      idsOf(this.chosenTrainingCenters),
+    );
+  }
+
+  updateUserPreference(): Promise<void> {
+    return this.save(
+      () => this.remoteSource.postUserPreferences(this.postParam()),
+      () => this.updateUserPreference(),
+    );
+  }
+
+  /** The centre of a chip among page 1 of all centres; an empty centre when it is not there. */
+  async centreOf(id: number): Promise<TrainingCenter> {
+    const centres = await this.services.centres().catch(() => [] as readonly TrainingCenter[]);
+    return centres.find((centre) => centre.id === id) ?? new TrainingCenter();
+  }
+
+  getExpertVideo(): Promise<ExpertVideoResponse | undefined> {
+    return this.firstVideo(() => this.remoteSource.getExpertVideo());
+  }
+}

@@ -1,0 +1,45 @@
+import { appNavigation } from "@/constants/app_navigation";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { Get } from "@/core/toolkit/locator";
+import { TrainingCenterController } from "@/features/directory_list/presentation/training_center_controller";
+import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { idsOf } from "@/features/hireme/data/wish_form";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { appUi } from "@/utlis/app_ui";
+import { TrainMeRemoteSource } from "../data/source/train_me_remote_source";
+import { type CentreLookup, TrainMeController } from "./train_me_controller";
+
+/** Page 1 of every centre, read without touching the directory tab's list. */
+const centresOfPageOne: CentreLookup = async () => {
+  const controller = Get.maybeFind(TrainingCenterController);
+  if (!controller) return [];
+  const result = await controller.getDirectoryListings("/training_center/");
+  return result.fold(
+    () => [],
+    (page) => page.items,
+  );
+};
+
+export class TrainMeInitializer {
+  static initialize(): void {
+    Get.lazyPut(TrainMeRemoteSource, () => new TrainMeRemoteSource(Get.find(DioApiClient)));
+    Get.put(
+      TrainMeController,
+      new TrainMeController(Get.find(TrainMeRemoteSource), {
+        hub: Get.find(MainController),
+        profile: Get.find(UserProfileController),
+        ui: appUi,
+        navigation: appNavigation,
+        centres: centresOfPageOne,
+      }),
+    );
+    // The picker's centres are those that train for the form's chosen positions.
+    FilterRemoteSource.chosenTrainingPositions = () => idsOf(Get.maybeFind(TrainMeController)?.chosenPositions ?? []);
+  }
+
+  static destroy(): void {
+    Get.delete(TrainMeRemoteSource);
+    Get.delete(TrainMeController);
+  }
+}
