@@ -16,7 +16,7 @@ test("from the home's hire-me switch, the filled form is applied and the switch 
   await expect(form.getByRole("heading", { name: "Hire Me" })).toBeVisible();
   await wishes.pick("Jobs by Country", "Countries", "Malaysia");
   await expect(wishes.box("Jobs by Country").getByRole("button", { name: "Malaysia", exact: true })).toBeVisible();
-  await wishes.pick("Manpower", "Promoted Manpowers", "Himalayan overseas pvt. ltd.");
+  await wishes.pick("Manpower", "Promoted Manpowers", "Langtang human resource pvt. ltd.");
 
   const from = form.getByRole("slider", { name: "Salary from" });
   await from.focus();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "../gates";
 import { HomePage } from "./home_page";
 
 /** The hire-me and train-me forms, opened from the home tab. */
@@ -14,7 +15,7 @@ export class WishFormPage {
   }
 
   get hireMeBox(): Locator {
-    return this.form.getByRole("button", { name: "Hire me" });
+    return this.home.actionBox("Hire me");
   }
 
   get hireMeSwitch(): Locator {
@@ -23,8 +24,9 @@ export class WishFormPage {
 
   async openTrainMe(): Promise<void> {
     // Its middle holds "See All", which leads elsewhere.
-    await this.form.getByRole("button", { name: "Train me" }).press("Enter");
+    await this.home.actionBox("Train me").getByRole("button", { name: "Train me" }).press("Enter");
     await expect(this.form.getByRole("heading", { name: "Train Me" })).toBeVisible();
+    await expectAccessible(this.page, "train-me form");
   }
 
   box(title: string): Locator {
@@ -40,6 +42,8 @@ export class WishFormPage {
     const sheet = this.page
       .getByRole("presentation")
       .filter({ has: this.page.getByRole("heading", { name: sheetTitle }) });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(this.page, `${sheetTitle} picker`);
     for (const item of items) await sheet.getByRole("checkbox", { name: item }).click();
     await this.page.keyboard.press("Escape");
     await expect(sheet).toBeHidden();
@@ -48,6 +52,7 @@ export class WishFormPage {
   /** From the keyboard: the tab bar comes back over the form's foot as it scrolls. */
   async acceptTermsAndApply(): Promise<void> {
     const terms = this.form.getByRole("checkbox", { name: "I agree to the terms and conditions" });
+    await expectAccessible(this.page, "wish form");
     if (!(await terms.isChecked())) await terms.press("Space");
     await expect(terms).toBeChecked();
     await this.form.getByRole("button", { name: "Apply" }).press("Enter");

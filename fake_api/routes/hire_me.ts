@@ -3,7 +3,7 @@ import { countries } from "../fixtures/countries";
 import { seedTrainingCenters } from "../fixtures/directories";
 import { AGENCY_SEEDS, agencyJson } from "../fixtures/jobs";
 import { onReset } from "../state";
-import { getWithSearch, paged, positions } from "./jobs";
+import { positions } from "./jobs";
 
 type Json = Record<string, unknown>;
 
@@ -185,14 +185,4 @@ export function registerHireMeRoutes(api: Hono): void {
     );
     return c.json({ data: found });
   });
-
-  getWithSearch(api, "/manpowers_popular/", (c, search) =>
-    c.json(
-      paged(
-        c,
-        agencies.filter((agency) => !search || String(agency.name).toLowerCase().includes(search.toLowerCase())),
-        "/manpowers_popular/",
-      ),
-    ),
-  );
 }

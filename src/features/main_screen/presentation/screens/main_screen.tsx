@@ -11,7 +11,6 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
-import { TitledPage } from "@/features/common/frame/titled_page";
 import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
 import { MainDrawer } from "@/features/side_menu/main_drawer";
 import { pushService } from "@/platform/push/push_port";
