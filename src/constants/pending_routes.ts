@@ -16,8 +16,5 @@ const placeholder = (title: string) => (): ReactElement => createElement(Pending
 export const pendingRoutes = (): RouteDefinition[] => [
   route(R.allManpower, placeholder("Manpowers")),
   route(R.radioPage, placeholder("Radio"), { transitionDuration: 600 }),
-  route(R.workExperience, placeholder("Work Experience")),
-  route(R.training, placeholder("Training")),
-  route(R.education, placeholder("Education")),
   route(R.checkWorkPermit, placeholder("Check Work Permit")),
 ];
