@@ -38,7 +38,8 @@ async function started(experiences: Json[] = three, userAnswer?: () => FakeAnswe
   const c = new WorkExperienceController(new UserDetailsFormRemoteSource(client), holder, { ui });
   c.onInit();
   await vi.advanceTimersByTimeAsync(0);
-  const bodies = (path: string) => client.callsTo("POST", path).map((call) => (call.options as PostOptions).data as Json);
+  const bodies = (path: string) =>
+    client.callsTo("POST", path).map((call) => (call.options as PostOptions).data as Json);
   return { client, ui, c, bodies };
 }
 
