@@ -234,6 +234,14 @@ function registerHeavySectionsRoutes(api: Hono): void {
   deleteFrom(api, "education", "educations", "Education");
   deleteFrom(api, "training", "trainings", "Training");
 
+  // Test set-up: the held record's work experience replaced as it stands, ids and all.
+  api.post("/__control/experiences", async (c) => {
+    const list = entries((await readBody(c)) ?? {}, "experiences");
+    if (!list) return c.json({ message: "The experiences field is required." }, 422);
+    record().experiences = list;
+    return c.json({ message: "Set." });
+  });
+
   api.post("/skill/specializations/", async (c) => {
     const ids = (await readBody(c))?.skill_ids;
     if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {

@@ -40,7 +40,9 @@ async function started(educations: Json[] = [see]) {
   const sent = async () => {
     await c.updateForm();
     const calls = client.callsTo("POST", "/user_profile/education");
-    return ((calls.at(-1)?.options as PostOptions).data as { educations: Json[] }).educations;
+    const last = calls[calls.length - 1];
+    if (last === undefined) throw new Error("nothing was posted");
+    return ((last.options as PostOptions).data as { educations: Json[] }).educations;
   };
   return { c, sent };
 }

@@ -47,7 +47,9 @@ describe("the training section", () => {
     // Ticking the box clears the end date and marks the course as current.
     c.updateEntry(0, datesWrite({ end: null, status: 1 }, "startDate", "completionDate"));
     await c.updateForm();
-    const body = (client.callsTo("POST", "/user_profile/training")[0]?.options as PostOptions).data as {
+    const [call] = client.callsTo("POST", "/user_profile/training");
+    if (call === undefined) throw new Error("nothing was posted");
+    const body = (call.options as PostOptions).data as {
       trainings: Record<string, unknown>[];
     };
     expect(body.trainings[0]).toEqual({
