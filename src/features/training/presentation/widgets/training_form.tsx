@@ -2,7 +2,12 @@ import { Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { FormKey } from "@/features/common/controls/app_form";
-import { datesWrite, EntryDates, EntryTextField } from "@/features/user_details_form/presentation/section/entry_fields";
+import {
+  CountryAndLocation,
+  datesWrite,
+  EntryDates,
+  EntryTextField,
+} from "@/features/user_details_form/presentation/section/entry_fields";
 import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
 import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
 import type { TrainingController } from "../training_controller";
@@ -44,22 +49,7 @@ export const TrainingForm = observer(function TrainingForm({
         currentLabel="I currently train here (तपाइँ अहिले पनि कार्यरत हुनुहुन्छ?)"
         onChanged={(change) => write(datesWrite(change, "startDate", "completionDate"))}
       />
-      <Stack direction="row" spacing={1}>
-        <EntryTextField
-          label="Country (कुन देश ?)"
-          hint="Enter Country here"
-          isRequired
-          value={entry.country}
-          onChanged={(text) => write({ country: text })}
-        />
-        <EntryTextField
-          label="Location (ठाउँ)"
-          hint="Enter location here"
-          isRequired
-          value={entry.location}
-          onChanged={(text) => write({ location: text })}
-        />
-      </Stack>
+      <CountryAndLocation country={entry.country} location={entry.location} onChanged={write} />
       <EntryTextField
         label={"Training Objective (Optional)\n(तालिममा तपाइले सिकेको कुराहरु/अनुभवहरु उल्लेख गर्नुहोस्)"}
         hint="Training description"

@@ -68,6 +68,36 @@ export function EntryTextField({
   );
 }
 
+/** Country and place side by side, both required. */
+export function CountryAndLocation({
+  country,
+  location,
+  onChanged,
+}: {
+  country: string | undefined;
+  location: string | undefined;
+  onChanged: (change: { country?: string; location?: string }) => void;
+}) {
+  return (
+    <Stack direction="row" spacing={1}>
+      <EntryTextField
+        label="Country (कुन देश ?)"
+        hint="Enter Country here"
+        isRequired
+        value={country}
+        onChanged={(text) => onChanged({ country: text })}
+      />
+      <EntryTextField
+        label="Location (ठाउँ)"
+        hint="Enter location here"
+        isRequired
+        value={location}
+        onChanged={(text) => onChanged({ location: text })}
+      />
+    </Stack>
+  );
+}
+
 const yearsBack = 80;
 
 /** The picker's bounds: from 1 January eighty years ago to today, or to this day next year. */

@@ -11,7 +11,12 @@ import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { FilterContainers } from "@/features/filter/presentation/widgets/filter_containers";
-import { datesWrite, EntryDates, EntryTextField } from "@/features/user_details_form/presentation/section/entry_fields";
+import {
+  CountryAndLocation,
+  datesWrite,
+  EntryDates,
+  EntryTextField,
+} from "@/features/user_details_form/presentation/section/entry_fields";
 import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
 import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
 import { UserDetailsTextFormField } from "@/features/user_details_form/presentation/widgets/user_form_fields";
@@ -88,22 +93,7 @@ export const WorkForm = observer(function WorkForm({
         currentLabel="I currently work here (तपाइँ अहिले पनि यो कम्पनीमा कार्यरत हुनुहुन्छ?)"
         onChanged={(change) => write(datesWrite(change, "startDate", "endDate"))}
       />
-      <Stack direction="row" spacing={1}>
-        <EntryTextField
-          label="Country (कुन देश ?)"
-          hint="Enter Country here"
-          isRequired
-          value={entry.country}
-          onChanged={(text) => write({ country: text })}
-        />
-        <EntryTextField
-          label="Location (ठाउँ)"
-          hint="Enter location here"
-          isRequired
-          value={entry.location}
-          onChanged={(text) => write({ location: text })}
-        />
-      </Stack>
+      <CountryAndLocation country={entry.country} location={entry.location} onChanged={write} />
       <Box role="group" aria-label="Skills (के-के सीपहरू प्रयोग गर्नुभयो ?)">
         <Typography sx={{ fontSize: 12, mb: 0.5 }}>Skills (के-के सीपहरू प्रयोग गर्नुभयो ?)</Typography>
         {skills && skills.length > 0 ? (
