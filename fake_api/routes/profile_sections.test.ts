@@ -81,14 +81,17 @@ describe("the work-experience, education and training sections of the local API"
     expect(await answer.json()).toEqual({ message: "Work experience updated successfully." });
     const [saved] = (await user()).experiences as Json[];
     expect(saved).toMatchObject({ id: 5001, responsibilities_list: ["Make formwork for concrete"], status: 1 });
-    expect((saved?.skills as Json[]).map((s) => [s.id, s.title_en])).toEqual([
+    const skills = (saved?.skills ?? []) as Json[];
+    expect(skills.map((s) => [s.id, s.title_en])).toEqual([
       [16, "Carpenter"],
       [null, "Tile Setter"],
     ]);
   });
 
   it("refuses an education without its board, and deletes a training by its id", async () => {
-    const refused = await send("POST", "education", { educations: [{ degree: "SEE", institute_name: "Shree School" }] });
+    const refused = await send("POST", "education", {
+      educations: [{ degree: "SEE", institute_name: "Shree School" }],
+    });
     expect(refused.status).toBe(422);
     expect(((await user()).educations as Json[]).map((e) => e.id)).toEqual([901]);
     expect((await send("DELETE", "training/801")).status).toBe(200);
