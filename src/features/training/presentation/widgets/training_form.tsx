@@ -1,4 +1,3 @@
-import { Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { FormKey } from "@/features/common/controls/app_form";
