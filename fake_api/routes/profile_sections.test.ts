@@ -60,3 +60,58 @@ describe("the profile sections of the local API", () => {
     expect(((await user()).profile as Json).driving_license).toEqual(["G", "A"]);
   });
 });
+
+describe("the work-experience, education and training sections of the local API", () => {
+  it("stores a work experience's skills by title and its responsibilities, numbered anew", async () => {
+    const answer = await send("POST", "workexperience", {
+      experiences: [
+        {
+          company_name: "Qatar Building Co. W.L.L.",
+          country: "Qatar",
+          job_title: "Carpenter",
+          start_date: "2021-03-01",
+          end_date: null,
+          responsibilities_list: ["Make formwork for concrete"],
+          location: "Lusail",
+          skills: ["Carpenter", "Tile Setter"],
+          status: 1,
+        },
+      ],
+    });
+    expect(await answer.json()).toEqual({ message: "Work experience updated successfully." });
+    const [saved] = (await user()).experiences as Json[];
+    expect(saved).toMatchObject({ id: 5001, responsibilities_list: ["Make formwork for concrete"], status: 1 });
+    const skills = (saved?.skills ?? []) as Json[];
+    expect(skills.map((s) => [s.id, s.title_en])).toEqual([
+      [16, "Carpenter"],
+      [null, "Tile Setter"],
+    ]);
+  });
+
+  it("refuses an education without its board, and deletes a training by its id", async () => {
+    const refused = await send("POST", "education", {
+      educations: [{ degree: "SEE", institute_name: "Shree School" }],
+    });
+    expect(refused.status).toBe(422);
+    expect(((await user()).educations as Json[]).map((e) => e.id)).toEqual([901]);
+    expect((await send("DELETE", "training/801")).status).toBe(200);
+    expect((await send("DELETE", "training/801")).status).toBe(404);
+    expect((await user()).trainings).toEqual([]);
+  });
+
+  it("suggests responsibilities for skills by their ids, in the order of the ids", async () => {
+    const answer = await app.request("/api/skill/specializations/", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ skill_ids: [9, 999, 14] }),
+    });
+    const list = (await answer.json()) as Json[];
+    expect(list.map((s) => s.abstract_en)).toEqual([
+      "Weld steel structures by arc and MIG welding",
+      "Read welding symbols on drawings",
+      "Erect and dismantle scaffolds",
+      "Daily safety checks",
+      "Inspect scaffold tags before use",
+    ]);
+  });
+});

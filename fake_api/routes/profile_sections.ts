@@ -1,5 +1,7 @@
 import type { Context, Hono } from "hono";
+import { SPECIALIZATIONS } from "../fixtures/specializations";
 import { onReset } from "../state";
+import { positions } from "./jobs";
 import { fakeUser } from "./user";
 
 type Json = Record<string, unknown>;
@@ -111,6 +113,148 @@ export function registerProfileSectionsRoutes(api: Hono): void {
     return c.json({ message: "Driving license updated successfully." });
   });
 
+  registerHeavySectionsRoutes(api);
+
   deleteFrom(api, "language", "languages", "Language");
   deleteFrom(api, "social", "social_profiles", "Social profile");
+}
+
+const intOrNull = (value: unknown): number | null => (Number.isInteger(value) ? (value as number) : null);
+const numOrNull = (value: unknown): number | null =>
+  typeof value === "number" && Number.isFinite(value) ? value : null;
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
+
+/** A skill posted by its English title, as the record holds it; an unknown title gets no id. */
+function skillRecord(title: string): Json {
+  const index = positions.findIndex((position) => position.title_en === title);
+  const position = positions[index];
+  return {
+    id: position ? position.id : null,
+    title_en: title,
+    title_np: null,
+    slug: title.toLowerCase().replace(/[^a-z0-9]+/g, "-"),
+    user_id: 1,
+    created_at: "2022-05-01T00:00:00.000000Z",
+    updated_at: "2022-05-01T00:00:00.000000Z",
+    pivot: null,
+  };
+}
+
+/** One POST that replaces a section's list: checked, then every entry numbered anew. */
+function saveWhole(
+  api: Hono,
+  section: string,
+  bodyKey: string,
+  listKey: string,
+  fields: Record<string, string>,
+  done: string,
+  build: (item: Json) => Json,
+): void {
+  api.post(`/user_profile/${section}`, async (c) => {
+    const body = await readBody(c);
+    const list = body && entries(body, bodyKey);
+    if (!list) return c.json({ message: `The ${bodyKey} field is required.` }, 422);
+    const errors = missing(list, bodyKey, fields);
+    if (Object.keys(errors).length > 0) return c.json(invalid(errors), 422);
+    record()[listKey] = list.map((item) => ({
+      id: nextId++,
+      user_id: userId(),
+      ...build(item),
+      created_at: now(),
+      updated_at: now(),
+    }));
+    return c.json({ message: done });
+  });
+}
+
+/** Work experience, education and training, and the suggested responsibilities of skills. */
+function registerHeavySectionsRoutes(api: Hono): void {
+  saveWhole(
+    api,
+    "workexperience",
+    "experiences",
+    "experiences",
+    { company_name: "company name", job_title: "job title", start_date: "start date", country: "country" },
+    "Work experience updated successfully.",
+    (item) => ({
+      company_name: text(item.company_name),
+      country: text(item.country),
+      job_title: text(item.job_title),
+      start_date: textOrNull(item.start_date),
+      end_date: textOrNull(item.end_date),
+      responsibilities_list: texts(item.responsibilities_list),
+      location: textOrNull(item.location),
+      skills: texts(item.skills).map(skillRecord),
+      status: intOrNull(item.status) ?? 0,
+    }),
+  );
+  saveWhole(
+    api,
+    "education",
+    "educations",
+    "educations",
+    { degree: "degree", institute_name: "institute name", education_board: "education board" },
+    "Education updated successfully.",
+    (item) => ({
+      degree: text(item.degree),
+      education_board: text(item.education_board),
+      institute_name: text(item.institute_name),
+      marks_secured_type: textOrNull(item.marks_secured_type),
+      marks_secured: numOrNull(item.marks_secured),
+      started_on: textOrNull(item.started_on),
+      completed_on: textOrNull(item.completed_on),
+      course: textOrNull(item.course),
+      location: textOrNull(item.location),
+      status: intOrNull(item.status) ?? 0,
+    }),
+  );
+  saveWhole(
+    api,
+    "training",
+    "trainings",
+    "trainings",
+    { title: "title", institute_name: "institute name", start_date: "start date" },
+    "Training updated successfully.",
+    (item) => ({
+      title: text(item.title),
+      institute_name: text(item.institute_name),
+      duration: intOrNull(item.duration),
+      duration_type: textOrNull(item.duration_type),
+      completion_date: textOrNull(item.completion_date),
+      start_date: textOrNull(item.start_date),
+      skills: item.skills ?? null,
+      country: textOrNull(item.country),
+      training_objective: textOrNull(item.training_objective),
+      location: textOrNull(item.location),
+      status: intOrNull(item.status) ?? 0,
+    }),
+  );
+  deleteFrom(api, "workexperience", "experiences", "Work experience");
+  deleteFrom(api, "education", "educations", "Education");
+  deleteFrom(api, "training", "trainings", "Training");
+
+  // Test set-up: the held record's work experience replaced as it stands, ids and all.
+  api.post("/__control/experiences", async (c) => {
+    const list = entries((await readBody(c)) ?? {}, "experiences");
+    if (!list) return c.json({ message: "The experiences field is required." }, 422);
+    record().experiences = list;
+    return c.json({ message: "Set." });
+  });
+
+  api.post("/skill/specializations/", async (c) => {
+    const ids = (await readBody(c))?.skill_ids;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
+      return c.json(invalid({ skill_ids: "The skill ids must be a list of integers." }), 422);
+    }
+    let next = 1;
+    const answer: Json[] = [];
+    for (const id of ids as number[]) {
+      const title = positions.find((position) => position.id === id)?.title_en;
+      for (const abstract of (title && SPECIALIZATIONS[title]) || []) {
+        answer.push({ id: id * 100 + next++, skill_id: id, abstract_en: abstract, abstract_np: null });
+      }
+    }
+    return c.json(answer);
+  });
 }

@@ -17,6 +17,7 @@ import { countryWiseInfoRoutes } from "@/features/country_wise_info/country_wise
 import { directoryListRoutes } from "@/features/directory_list/directory_list_routes";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
 import { drivingLicenseRoutes } from "@/features/driving_license/driving_license_routes";
+import { educationRoutes } from "@/features/education/education_routes";
 import { exchangeRateRoutes } from "@/features/exchange_rate/exchange_rate_routes";
 import { expertVideoRoutes } from "@/features/expert_video/expert_video_routes";
 import { faqRoutes } from "@/features/faq/faq_routes";
@@ -36,10 +37,12 @@ import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
 import { socialProfileRoutes } from "@/features/social_profile/social_profile_routes";
 import { splashRoutes } from "@/features/splash/splash_routes";
+import { trainingRoutes } from "@/features/training/training_routes";
 import { userDetailsFormRoutes } from "@/features/user_details_form/user_details_form_routes";
 import { userJobsRoutes } from "@/features/user_jobs/user_jobs_routes";
 import { userProfileRoutes } from "@/features/user_profile/user_profile_routes";
 import { viewPostRoutes } from "@/features/view_post/view_post_routes";
+import { workExperienceRoutes } from "@/features/work_experience/work_experience_routes";
 
 import { AppGlobals } from "@/utlis/app_globals";
 import { PendingPage, pendingRoutes } from "./pending_routes";
@@ -140,6 +143,9 @@ export class NavigationHelper {
       ...exchangeRateRoutes(),
       ...learnLanguageRoutes(),
       ...languageRoutes(),
+      ...workExperienceRoutes(),
+      ...educationRoutes(),
+      ...trainingRoutes(),
       ...drivingLicenseRoutes(),
       ...socialProfileRoutes(),
       ...allManpowerRoutes(),

@@ -13,9 +13,4 @@ export function PendingPage({ title }: { title: string }): ReactElement {
 const placeholder = (title: string) => (): ReactElement => createElement(PendingPage, { title });
 
 /** Routes whose screens are still to come: a titled page each. A built feature takes its line out. */
-export const pendingRoutes = (): RouteDefinition[] => [
-  route(R.workExperience, placeholder("Work Experience")),
-  route(R.training, placeholder("Training")),
-  route(R.education, placeholder("Education")),
-  route(R.checkWorkPermit, placeholder("Check Work Permit")),
-];
+export const pendingRoutes = (): RouteDefinition[] => [route(R.checkWorkPermit, placeholder("Check Work Permit"))];

@@ -320,6 +320,9 @@ export abstract class PagedSectionController<T> extends SectionController<T> {
     this.resetListener = !this.resetListener;
   }
 
+  /** What a section keeps beside its entries follows them when the entry at `index` goes. */
+  protected entryRemoved(_index: number): void {}
+
   private setRemoving(removing: boolean): void {
     this.removing = removing;
   }
@@ -381,6 +384,7 @@ export abstract class PagedSectionController<T> extends SectionController<T> {
     const page = this.pageViewController.page;
     const kept = this.data.filter((_, i) => i !== index);
     this.setData(kept.length > 0 ? kept : [this.emptyEntry()]);
+    this.entryRemoved(index);
     // The entries after the removed one move down a page: the pager follows the one it showed.
     this.settlePager(index < page ? page - 1 : page);
     this.toggleReset();

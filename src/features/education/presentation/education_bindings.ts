@@ -1,0 +1,9 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { EducationController } from "./education_controller";
+
+export class EducationBindings implements Bindings {
+  dependencies(): void {
+    registerSection(EducationController, (source, holder, ports) => new EducationController(source, holder, ports));
+  }
+}

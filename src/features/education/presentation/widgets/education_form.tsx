@@ -1,0 +1,125 @@
+import { Stack, ToggleButton, ToggleButtonGroup } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { FormKey } from "@/features/common/controls/app_form";
+import { TextController } from "@/features/common/controls/text_controller";
+import { datesWrite, EntryDates, EntryTextField } from "@/features/user_details_form/presentation/section/entry_fields";
+import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
+import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
+import {
+  UserDetailsTextFormField,
+  UserDropDownForm,
+  UserFormField,
+} from "@/features/user_details_form/presentation/widgets/user_form_fields";
+import { gpaValues } from "../../enum/gpa_enum";
+import type { EducationController } from "../education_controller";
+import { gpaError, type MarksType, percentageError, percentageText, readPercentage, shownMarksType } from "../marks";
+
+const gpaItems = gpaValues.map((value) => ({ value, label: value.toFixed(1) }));
+
+/** One school's or college's page: the degree, the institution, its dates and the marks. */
+export const EducationForm = observer(function EducationForm({
+  controller,
+  index,
+}: {
+  controller: EducationController;
+  index: number;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const [percentage] = useState(() => new TextController(percentageText(controller.data[index]?.marksSecured)));
+  // The percentage keeps what is typed ("7." is not yet a number), so only a refill rewrites it.
+  useEntryPage(controller, index, formKey, (entry) => percentage.setText(percentageText(entry.marksSecured)));
+  const entry = controller.data[index];
+  if (entry === undefined) return null;
+  const write = (change: Parameters<EducationController["updateEntry"]>[1]) => controller.updateEntry(index, change);
+  const shown = shownMarksType(entry.marksSecuredType);
+  const select = (type: MarksType | null) => {
+    if (type === null || type === shown) return;
+    controller.selectMarksType(index, type, shown);
+    percentage.clear();
+  };
+  const gpa =
+    entry.marksSecured !== undefined && gpaValues.includes(entry.marksSecured) ? entry.marksSecured : undefined;
+
+  return (
+    <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this education">
+      <EntryTextField
+        label="Degree Level (शैक्षिक तह)"
+        hint="Bachelor Degree"
+        isRequired
+        value={entry.degree}
+        onChanged={(text) => write({ degree: text })}
+      />
+      <EntryTextField
+        label="Institution Name (स्कुल/क्याम्पसको नाम)"
+        hint="(eg. Shree Janata Secondary School)"
+        isRequired
+        value={entry.instituteName}
+        onChanged={(text) => write({ instituteName: text })}
+      />
+      <EntryTextField
+        label="Education board"
+        hint="Education board"
+        isRequired
+        value={entry.educationBoard}
+        onChanged={(text) => write({ educationBoard: text })}
+      />
+      <EntryTextField
+        label="Course (कोर्सहरु)"
+        hint="Business administration"
+        value={entry.course}
+        onChanged={(text) => write({ course: text })}
+      />
+      <EntryDates
+        startDate={entry.startedOn}
+        endDate={entry.completedOn}
+        status={entry.status}
+        currentLabel="I am currently studying here (म अहिले पनि यहाँ पढिरहेको छु ।)"
+        onChanged={(change) => write(datesWrite(change, "startedOn", "completedOn"))}
+      />
+      <EntryTextField
+        label="Location (ठाउँ)"
+        hint="Enter location here"
+        value={entry.location}
+        onChanged={(text) => write({ location: text })}
+      />
+      <UserFormField
+        label={shown === "GPA" ? "GPA (ग्रेड प्वाइन्ट)" : "Percentage (प्रतिशत)"}
+        child={
+          <Stack spacing={1}>
+            <ToggleButtonGroup
+              exclusive
+              size="small"
+              value={shown}
+              aria-label="Marks secured as"
+              onChange={(_, value: MarksType | null) => select(value)}
+            >
+              <ToggleButton value="GPA">GPA</ToggleButton>
+              <ToggleButton value="Percentage">Percentage</ToggleButton>
+            </ToggleButtonGroup>
+            {shown === "GPA" ? (
+              <UserDropDownForm<number>
+                label="GPA"
+                hint="GPA"
+                items={gpaItems}
+                value={gpa}
+                validator={(value) => gpaError(value ?? entry.marksSecured)}
+                onChanged={(value) => write({ marksSecured: value })}
+              />
+            ) : (
+              <UserDetailsTextFormField
+                label="Percentage"
+                hintText="70%"
+                suffixText="%"
+                textInputType="number"
+                controller={percentage}
+                validator={(text) => percentageError(text ?? "")}
+                onChanged={(text) => write({ marksSecured: readPercentage(text) })}
+              />
+            )}
+          </Stack>
+        }
+      />
+    </EntryPageFrame>
+  );
+});

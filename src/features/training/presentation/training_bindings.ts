@@ -1,0 +1,9 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { TrainingController } from "./training_controller";
+
+export class TrainingBindings implements Bindings {
+  dependencies(): void {
+    registerSection(TrainingController, (source, holder, ports) => new TrainingController(source, holder, ports));
+  }
+}

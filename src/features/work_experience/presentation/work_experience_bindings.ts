@@ -1,0 +1,12 @@
+import type { Bindings } from "@/core/toolkit/navigator";
+import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { WorkExperienceController } from "./work_experience_controller";
+
+export class WorkExperienceBindings implements Bindings {
+  dependencies(): void {
+    registerSection(
+      WorkExperienceController,
+      (source, holder, ports) => new WorkExperienceController(source, holder, ports),
+    );
+  }
+}
