@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { AgenciesPage } from "./pages/agencies_page";
 import { apiUrl, resetApi } from "./pages/app_shell";
 import { SideMenuPage } from "./pages/side_menu_page";
@@ -20,8 +20,10 @@ test("the Manpower tab lists the agencies ranked, and a search narrows them", as
   await expect(first).toContainText("Promoted");
   await expect(first).toContainText("Ethical");
   await expect(first).toContainText("1,200 views");
+  await expectAccessible(page, "Manpower tab");
   await agencies.search("gorkha");
   await expect(agencies.card(/Gorkha Recruitment Services/)).toBeVisible();
+  await expectAccessible(page, "Manpower tab, searching");
   await expect(agencies.card(new RegExp(himalayan))).toHaveCount(0);
   await agencies.tab.getByRole("button", { name: "Cancel search" }).click();
   await expect(agencies.card(new RegExp(himalayan))).toBeVisible();
@@ -36,6 +38,7 @@ test("Popular Manpowers from the side menu shows the popular list in the Manpowe
   await expect(agencies.main.tabButton("Manpower")).toHaveAttribute("aria-current", "page");
   await expect(agencies.heading("Popular Manpowers")).toBeVisible();
   await expect(agencies.tab.getByRole("region", { name: "Manpowers" }).getByRole("button").first()).toContainText("#1");
+  await expectAccessible(page, "Popular Manpowers");
 });
 
 test("following an agency and reviewing it show on its page, also after the app is opened again", async ({ page }) => {
@@ -44,12 +47,15 @@ test("following an agency and reviewing it show on its page, also after the app 
   await agencies.openAgency(annapurna);
   const agency = agencies.tab;
   await expect(agency.getByText("189 followers")).toBeVisible();
+  await expectAccessible(page, "agency page");
   await agency.getByRole("button", { name: "Follow", exact: true }).click();
   await expect(agency.getByRole("button", { name: "Unfollow" })).toBeVisible();
   await expect(agency.getByText("190 followers")).toBeVisible();
 
   await agency.getByRole("button", { name: "Write a Review", exact: true }).click();
   const sheet = agencies.reviewSheet;
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "review sheet");
   // The stars are radios drawn over by their icons: chosen from the keyboard.
   await sheet.getByRole("radio", { name: "4 Stars" }).focus();
   await page.keyboard.press("Space");
@@ -75,6 +81,7 @@ test("following an agency and reviewing it show on its page, also after the app 
   await expect(
     agencies.tab.getByRole("region", { name: "Reviews" }).getByText("कागजात छिटो भयो, good service"),
   ).toBeVisible();
+  await expectAccessible(page, "agency reviews");
 });
 
 test("an agency's jobs of one category it hires for, and all its jobs", async ({ page }) => {
@@ -91,6 +98,7 @@ test("an agency's jobs of one category it hires for, and all its jobs", async ({
   await expect(agencies.heading(`${himalayan} & ${category.title_en}`)).toBeVisible();
   const jobs = agencies.tab.getByRole("region", { name: "Jobs" });
   await expect(jobs.getByRole("button", { name: /-/ }).first()).toBeVisible();
+  await expectAccessible(page, "agency jobs of a category");
   await agencies.tab.getByRole("button", { name: "Back" }).click();
 
   await agencies.tab.getByRole("button", { name: "View All" }).click();
@@ -98,6 +106,7 @@ test("an agency's jobs of one category it hires for, and all its jobs", async ({
   await expect(
     agencies.tab.getByRole("region", { name: "Jobs" }).getByRole("button", { name: /-/ }).first(),
   ).toBeVisible();
+  await expectAccessible(page, "agency jobs");
 });
 
 test("an agency's call, mail, Facebook and map go out through the launcher", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { resetApi } from "./pages/app_shell";
 import { DirectoryPage } from "./pages/directory_page";
 
@@ -15,6 +15,7 @@ test("the speed dial's Medical Centers shortcut opens the Directory tab on the m
   await expect(directory.row(/Himal Diagnostic and Medical Centre/)).toBeVisible();
   await expect(directory.row(/Himal Diagnostic and Medical Centre/)).toContainText("Promoted");
   await expect(directory.row(/Narayani Polyclinic/)).toContainText("Adarsha Nagar, Birgunj");
+  await expectAccessible(page, "Medical Centers");
 });
 
 test("a search narrows the bank list, and cancelling it brings every branch back", async ({ page }) => {
@@ -25,11 +26,13 @@ test("a search narrows the bank list, and cancelling it brings every branch back
   await directory.search("  pokhara ");
   await expect(directory.row(/Kathmandu Branch/)).toHaveCount(0);
   await expect(directory.row(/Pokhara Branch/)).toHaveCount(5);
+  await expectAccessible(page, "Bank list, searching");
   // The text stays when another kind is chosen.
   await directory.dismissKeyboard();
   await directory.openKind("Embassy");
   await expect(directory.heading("Embassy")).toBeVisible();
   await expect(directory.tab.getByText("No items found")).toBeVisible();
+  await expectAccessible(page, "Embassy, nothing found");
   await directory.cancelSearch();
   await expect(directory.row(/Embassy of the State of Qatar/)).toBeVisible();
 });
@@ -42,6 +45,7 @@ test("an entry's page shows its description and calls the first of its numbers",
   const entryPage = directory.tab;
   await expect(entryPage.getByRole("heading", { name: "Himal Diagnostic and Medical Centre", level: 2 })).toBeVisible();
   await expect(entryPage.getByText(/performs the medical examination/)).toBeVisible();
+  await expectAccessible(page, "directory entry");
   await entryPage.getByRole("button", { name: "01-4721345,9801234567" }).click();
   await entryPage.getByRole("button", { name: "care@himaldiagnostic.com.np" }).click();
   await directory.expectLaunched(["tel:01-4721345", "mailto:care@himaldiagnostic.com.np"]);
@@ -58,18 +62,21 @@ test("a training centre opens with its trainings, and a training with its table"
   const centre = directory.row(/Kathmandu Skill Training Institute/);
   await expect(centre).toContainText("Show more");
   await expect(centre).toContainText("1240 views");
+  await expectAccessible(page, "Training Centers");
   await centre.click();
   await expect(directory.heading("Training Center")).toBeVisible();
   await expect(directory.heading("Trainings given by Kathmandu Skill Training Institute")).toBeVisible();
   const trainings = directory.tab.getByRole("list", { name: "Trainings" }).getByRole("listitem");
   await expect(trainings).toHaveCount(6);
   await expect(trainings.first()).toContainText("रु 12000");
+  await expectAccessible(page, "Training Center");
   await directory.tab.getByRole("button", { name: "Call" }).click();
   await directory.expectLaunched(["tel:01-5224411"]);
   await trainings.first().getByRole("button").click();
   await expect(directory.heading("Training Session Details")).toBeVisible();
   await expect(directory.tab.getByRole("row", { name: /Trainer Name/ })).toContainText("Sita Kumari Gurung");
   await expect(directory.tab.getByRole("row", { name: /Duration/ })).toContainText("15 Days");
+  await expectAccessible(page, "Training Session Details");
   // The bottom bar stays; the back arrow returns to the centre.
   await expect(directory.main.tabButton("Directory")).toBeVisible();
   await directory.tab.getByRole("button", { name: "Back" }).click();

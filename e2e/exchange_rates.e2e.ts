@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi } from "./pages/app_shell";
 import { ExchangeRatesPage } from "./pages/exchange_rates_page";
 
@@ -27,6 +27,7 @@ test("the rates page converts 100 US dollars both ways and lists every currency"
   await expect(rates.rateRows.nth(1)).toContainText("Indian Rupee");
   await expect(rates.rateRows.nth(1)).toContainText("160.00");
   await expect(rates.rateRows.nth(22)).toContainText("Omani Rial");
+  await expectAccessible(page, "Exchange Rates");
   await rates.reading.expectSound();
 
   await rates.top.getByRole("button", { name: "Choose currency, U.S. Dollar" }).click();
@@ -46,6 +47,7 @@ test("rates that cannot be fetched say so, and Retry fetches them", async ({ pag
   await rates.open();
   await rates.openFromMenu("Exchange Rate");
   await expect(rates.top.getByText("Exchange Rates not avialable")).toBeVisible();
+  await expectAccessible(page, "Exchange Rates, not available");
   await expect(rates.rateRows).toHaveCount(1);
   await rates.top.getByRole("button", { name: "Retry" }).click();
   await expect(rates.amount("NPR")).toHaveValue("136.95");
@@ -60,6 +62,7 @@ test("the language-training grid opens a page in the web view, and refresh loads
 
   const korean = rates.cell(/Korean Language \(EPS-TOPIK\)/);
   await expect(korean).toContainText("Created at: 2024-03-07");
+  await expectAccessible(page, "Learn Languages");
   await rates.reading.expectSound();
 
   // A training without a page opens nothing.
@@ -74,6 +77,7 @@ test("the language-training grid opens a page in the web view, and refresh loads
   await rates.expectHeading("Korean Language (EPS-TOPIK)");
   await expect(rates.webPageHeading()).toHaveText("Lesson page /language/korean-eps-topik");
   await rates.reading.expectSound();
+  await expectAccessible(page, "language training page");
 
   await rates.top.getByRole("button", { name: "Refresh" }).click();
   await expect(rates.webPageHeading()).toHaveText("Lesson page /language/korean-eps-topik");

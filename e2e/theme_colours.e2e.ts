@@ -16,5 +16,5 @@ test("the theme's colours reach the screen through the page's custom properties"
   await expect(page.getByRole("heading", { name: "Velmora", level: 1 })).toHaveCSS("color", indigo);
   await expect(main.tabButton("Home")).toHaveCSS("color", indigo);
   await expect(main.tabButton("Create CV")).toHaveCSS("color", orange);
-  await expect(main.tabButton("Jobs")).toHaveCSS("color", "rgb(142, 142, 147)");
+  await expect(main.tabButton("Jobs")).toHaveCSS("color", "rgb(110, 110, 115)");
 });

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { type Locator, type Page } from "@playwright/test";
+import { expect, expectAccessible } from "../gates";
 import { expectLaunched, servePicturesAndRecordLaunches } from "./launches";
 import { MainScreenPage } from "./main_screen_page";
 
@@ -19,6 +20,8 @@ export class DirectoryPage {
   /** Opens a kind through the speed dial of the "Directory" item. */
   async openKind(title: string): Promise<void> {
     await this.main.selectTab("Directory");
+    await expect(this.page.getByRole("menuitem", { name: title })).toBeVisible();
+    await expectAccessible(this.page, "the Directory speed dial");
     await this.page.getByRole("menuitem", { name: title }).click();
   }
 

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { type Locator, type Page } from "@playwright/test";
+import { expect, expectAccessible } from "../gates";
 import { topPage } from "./app_shell";
 import { ReadingPages } from "./reading_pages";
 import { SideMenuPage, smallPng } from "./side_menu_page";
@@ -68,9 +69,12 @@ export class ExchangeRatesPage {
       .analyze();
     const serious = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
     expect(serious).toEqual([]);
+    await expectAccessible(this.page, "the currency list");
   }
 
+  /** Waits for the page's heading, then checks the page with the accessibility gate. */
   async expectHeading(name: string): Promise<void> {
     await expect(this.top.getByRole("heading", { name, exact: true })).toBeVisible();
+    await expectAccessible(this.page, name);
   }
 }

@@ -15,7 +15,7 @@ export function RatingInfoWidget({ rating }: { rating: number }) {
         emptyIcon={<StarIcon sx={{ fontSize: 16, color: "#E0E0E0" }} />}
         sx={{ pointerEvents: "none" }}
       />
-      <Typography sx={{ color: "#9A9A9A", fontSize: 11 }}>({ratingText(rating)}/5)</Typography>
+      <Typography sx={{ color: "#757575", fontSize: 11 }}>({ratingText(rating)}/5)</Typography>
     </Box>
   );
 }
