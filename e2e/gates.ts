@@ -113,7 +113,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 /** The seeded pictures' hosts do not exist: answer them as a CDN would, with a small picture. */
-const pictureHosts = ["https://cdn.velmora.example/**", "https://jobs.velmora.example/img/**"];
+const pictureHosts: (string | RegExp)[] = [
+  "https://cdn.velmora.example/**",
+  /^https:\/\/jobs\.velmora\.example\/[^?#]*\.(png|jpe?g|gif|svg|webp)([?#].*)?$/,
+];
 const picture = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",

@@ -23,7 +23,7 @@ test("the five tabs keep their own pages, and a job page opened in Jobs is still
   await expect(main.tabTop(1).getByRole("heading", { name: firstTitle })).toBeVisible();
   await expectAccessible(page, "job page");
   for (const [name, index, heading] of [
-    ["Create CV", 2, "Create CV"],
+    ["Create CV", 2, "Select CV Template"],
     ["Manpower", 3, "Manpower"],
   ] as const) {
     await main.showTab(name, index, heading);

@@ -7,6 +7,8 @@ test.beforeEach(async ({ page }) => {
 
 test("going offline shows the pulsing badge near the top, and its close hides it", async ({ page, context }) => {
   await page.goto("/");
+  // As a person would: the app has started (its first screens' code is in) before the link drops.
+  await expect(page.getByTestId("page-root")).toHaveAttribute("data-page", "/loginpage", { timeout: 10_000 });
   const badge = page.getByRole("status", { name: "No internet connection" });
   await expect(badge).toHaveCount(0);
 
