@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { resetApi } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { ReadingPages } from "./pages/reading_pages";
@@ -20,6 +20,7 @@ test("About us in the side menu lists its post, whose page shows the text and th
   await expect(row).toBeVisible();
   await expect(row).toContainText("Date: 2026-11-");
   await reading.expectSound();
+  await expectAccessible(page, "post list");
   await row.click();
 
   await expect(reading.top).toHaveAttribute("data-page", "/postDetails");
@@ -30,6 +31,7 @@ test("About us in the side menu lists its post, whose page shows the text and th
   await expect(reading.videoPlayer()).toHaveAttribute("data-video-id", "M7lc1UVf-VE");
   await expect(reading.top.getByRole("button", { name: "Share" })).toBeVisible();
   await reading.expectSound();
+  await expectAccessible(page, "post page");
 
   await reading.top.getByRole("button", { name: "Back" }).click();
   await expect(reading.top).toHaveAttribute("data-page", "/posts");
@@ -46,6 +48,7 @@ test("a post whose video is on plain http shows no player", async ({ page }) => 
   await reading.row(/Saving for a home in Chitwan/).click();
   await expect(reading.top.getByText(/Sita Thapa worked six years/)).toBeVisible();
   await expect(reading.videoPlayer()).toHaveCount(0);
+  await expectAccessible(page, "post page without player");
 
   await reading.top.getByRole("button", { name: "Back" }).click();
   await reading.row(/From Dubai kitchen helper/).click();
@@ -68,6 +71,7 @@ test("FAQ rows open and close on their own", async ({ page }) => {
   await expect(reading.top.getByText(/zero-cost policy/)).toBeVisible();
   await expect(free).toHaveAttribute("aria-expanded", "true");
   await reading.expectSound();
+  await expectAccessible(page, "FAQ");
   await free.click();
   await expect(free).toHaveAttribute("aria-expanded", "false");
   await expect(reading.top.getByText("Yes. Searching and applying for jobs is free.")).toHaveCount(0);
@@ -87,6 +91,7 @@ test("the app-training videos page through with Previous and Next", async ({ pag
   await expect(shown.getByRole("heading", { name: "How to sign up and build your profile" })).toBeVisible();
   await expect(reading.top.getByRole("button", { name: "Previous" })).toHaveCount(0);
   await reading.expectSound();
+  await expectAccessible(page, "training videos");
 
   await reading.top.getByRole("button", { name: "Next" }).click();
   await expect(shown.getByRole("heading", { name: "Searching and saving jobs" })).toBeVisible();
@@ -113,6 +118,7 @@ test("the orientation training of the home's Other Services carries its own head
   await expect(shown.getByRole("heading", { name: "तपाईंको करार बुझ्नुहोस्" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
   await reading.expectSound();
+  await expectAccessible(page, "orientation training");
 });
 
 test("a news tab of the home leads to its full list, which pages on, and to a news page", async ({ page }) => {
@@ -135,6 +141,7 @@ test("a news tab of the home leads to its full list, which pages on, and to a ne
   await expect(reading.heading("Latest News", home.homeTabTop)).toBeVisible();
   await expect(list.getByRole("button", { name: "Labour permits now renewed online" })).toBeVisible();
   await reading.expectSound("home-tab");
+  await expectAccessible(page, "news list");
   // Page 2 and 3 follow as the reader scrolls; the feed ends at its first empty page.
   const last = list.getByRole("button", { name: "Foreign employment tribunal clears backlog" });
   await reading.scrollListTo(list, last);
@@ -151,4 +158,5 @@ test("a news tab of the home leads to its full list, which pages on, and to a ne
     home.homeTabTop.getByRole("heading", { level: 1, name: "Foreign employment tribunal clears backlog" }),
   ).toBeVisible();
   await expect(home.homeTabTop.getByText(/takes effect from next month/)).toBeVisible();
+  await expectAccessible(page, "news page");
 });

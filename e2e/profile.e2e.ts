@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { ProfilePage } from "./pages/profile_page";
 import { SideMenuPage } from "./pages/side_menu_page";
@@ -32,6 +32,7 @@ test("the basic details edited with an address chosen by cascade are saved and s
     father_name: "Pasang Tamang",
   });
   await expect(page.getByText("Basic details updated successfully.")).toBeVisible();
+  await expectAccessible(page, "basic details saved");
 
   // Saved: leaving asks nothing.
   await profile.closeForm();
@@ -58,6 +59,7 @@ test("leaving the form with unsaved changes asks first, by its close button and 
 
   await profile.closeForm();
   await expect(profile.unsavedQuestion).toBeVisible();
+  await expectAccessible(page, "unsaved changes question");
   await profile.unsavedQuestion.getByRole("button", { name: "Close" }).click();
   await expect(profile.unsavedQuestion).toBeHidden();
   await expect(topPage(page)).toHaveAttribute("data-page", "/userDetailsForm");
@@ -84,6 +86,7 @@ test("a profile that cannot be loaded says so and loads on Retry, never showing 
   await page.getByRole("button", { name: "Open profile menu" }).click();
   const drawer = page.getByRole("navigation", { name: "Profile menu" });
   await expect(drawer.getByText("Your profile could not be loaded.")).toBeVisible();
+  await expectAccessible(page, "profile menu, not loaded");
   await page.keyboard.press("Escape");
   await expect(drawer).toBeHidden();
   await resetApi(page);

@@ -1,5 +1,5 @@
-import { expect, test } from "./gates";
-import { apiUrl, failNext, resetApi, topPage } from "./pages/app_shell";
+import { expect, expectAccessible, test } from "./gates";
+import { apiUrl, failNext, onScreen, resetApi, topPage } from "./pages/app_shell";
 import { ProfilePage } from "./pages/profile_page";
 import { ProfileSectionsPage } from "./pages/profile_sections_page";
 import { SideMenuPage } from "./pages/side_menu_page";
@@ -66,7 +66,7 @@ test("from basic details through languages, driving licences and social profiles
   expect(body.socials.every((s) => !("id" in s))).toBe(true);
 
   // The last step returns to the page the wizard was opened from.
-  await expect(topPage(page)).toHaveAttribute("data-page", "/userProfile");
+  await onScreen(page, "/userProfile");
   await expect(profile.main.getByText("Hindi")).toBeVisible();
   await expect(profile.main.getByText("Profciency: Intermediate")).toBeVisible();
   await expect(
@@ -94,8 +94,7 @@ test("a saved language is removed on the server; leaving afterwards asks first",
   await expect(steps.textbox("Languages (भाषा)")).toHaveValue("English");
 
   await steps.button("Remove this Language").click();
-  const question = steps.dialog("Are you sure you want to delete this language?");
-  await expect(question).toBeVisible();
+  const question = await steps.expectDialog("Are you sure you want to delete this language?");
   const deleted = page.waitForRequest((r) => r.method() === "DELETE");
   await question.getByRole("button", { name: "DELETE" }).click();
   expect((await deleted).url()).toMatch(/\/user_profile\/language\/1002$/);
@@ -103,8 +102,7 @@ test("a saved language is removed on the server; leaving afterwards asks first",
   await expect(steps.textbox("Languages (भाषा)")).toHaveValue("Nepali");
 
   await steps.close();
-  const unsaved = steps.dialog("Please save you information before going back!");
-  await expect(unsaved).toBeVisible();
+  const unsaved = await steps.expectDialog("Please save you information before going back!");
   await unsaved.getByRole("button", { name: "Discard" }).click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/userProfile");
   await expect(profile.main.getByText("Nepali")).toBeVisible();
@@ -127,6 +125,7 @@ test("the licence grid sends the categories in the order they were ticked", asyn
   await steps.button("Save information").click();
   expect((await saved).postDataJSON()).toEqual({ driving_license: ["G", "A"] });
   await expect(page.getByText("Successful")).toBeVisible();
+  await expectAccessible(page, "licences saved");
 
   // Saved: leaving asks nothing, and the profile lists them in the same order.
   await steps.close();
@@ -152,6 +151,7 @@ test("a failed save on the last step keeps the person there with what they typed
   });
   await steps.button("Continue to Profile").click();
   await expect(page.getByText("Could not save your social profiles. Please try again.")).toBeVisible();
+  await expectAccessible(page, "social profiles not saved");
   await expect(topPage(page)).toHaveAttribute("data-page", "/social");
   await expect(steps.textbox("Social links (लिंक)")).toHaveValue("https://facebook.com/bikash.tamang.official");
 });
@@ -166,8 +166,7 @@ test("the profile menu asks about the open section's unsaved changes before it s
   await steps.textbox("Languages (भाषा)").fill("Nepal Bhasa");
 
   await steps.openFromDrawer("Driving License");
-  const unsaved = steps.dialog("Please save you information before going back!");
-  await expect(unsaved).toBeVisible();
+  const unsaved = await steps.expectDialog("Please save you information before going back!");
   await unsaved.getByRole("button", { name: "Close" }).click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/language");
   await expect(steps.textbox("Languages (भाषा)")).toHaveValue("Nepal Bhasa");

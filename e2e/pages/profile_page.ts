@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { topPage } from "./app_shell";
+import { expectAccessible } from "../gates";
+import { onScreen, topPage } from "./app_shell";
 
 /** The profile page and the basic-details form it opens. */
 export class ProfilePage {
@@ -7,7 +8,7 @@ export class ProfilePage {
 
   async open(): Promise<void> {
     await this.page.getByRole("button", { name: "Profile", exact: true }).click();
-    await expect(topPage(this.page)).toHaveAttribute("data-page", "/userProfile");
+    await onScreen(this.page, "/userProfile");
   }
 
   get main(): Locator {
@@ -18,6 +19,7 @@ export class ProfilePage {
     await this.main.getByRole("button", { name: "Edit Basic Details" }).click();
     await expect(topPage(this.page)).toHaveAttribute("data-page", "/userDetailsForm");
     await expect(this.field("Full Name")).toBeVisible();
+    await expectAccessible(this.page, "basic details form");
   }
 
   field(label: string): Locator {
@@ -32,6 +34,7 @@ export class ProfilePage {
     const hints = ["Select Province", "Select District", "Select Municipality", "Select Ward"];
     for (const [index, part] of parts.entries()) {
       await this.address(title).getByRole("combobox", { name: hints[index] }).click();
+      if (index === 0) await expectAccessible(this.page, `${hints[index]} list`);
       await this.page.getByRole("listbox").getByRole("option", { name: part, exact: true }).click();
       await expect(this.page.getByRole("listbox")).toBeHidden();
     }
@@ -42,6 +45,7 @@ export class ProfilePage {
     await this.field(field).click();
     const dialog = this.page.getByRole("dialog", { name: dialogName });
     await expect(dialog).toBeVisible();
+    await expectAccessible(this.page, `${dialogName} picker`);
     await dialog.getByLabel("Year").selectOption(year);
     await dialog.getByLabel("Month").selectOption({ label: month });
     await dialog.getByLabel("Day").selectOption(day);

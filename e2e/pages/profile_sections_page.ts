@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "../gates";
 import { topPage } from "./app_shell";
 import { ReadingPages } from "./reading_pages";
 
@@ -23,6 +24,7 @@ export class ProfileSectionsPage {
   async expectStep(route: string, title: RegExp): Promise<void> {
     await expect(this.top).toHaveAttribute("data-page", route);
     await expect(this.top.getByRole("heading", { level: 1 })).toHaveText(title);
+    await expectAccessible(this.page, route);
   }
 
   /** A field of the entry page in view (the others are hidden). */
@@ -32,6 +34,8 @@ export class ProfileSectionsPage {
 
   async choose(label: string, option: string): Promise<void> {
     await this.top.getByRole("main").getByRole("combobox", { name: label }).click();
+    await expect(this.page.getByRole("listbox")).toBeVisible();
+    await expectAccessible(this.page, `${label} list`);
     await this.page.getByRole("listbox").getByRole("option", { name: option, exact: true }).click();
     await expect(this.page.getByRole("listbox")).toBeHidden();
   }
@@ -52,7 +56,10 @@ export class ProfileSectionsPage {
 
   async openFromDrawer(entry: string): Promise<void> {
     await this.top.getByRole("button", { name: "Open profile menu" }).click();
-    await this.page.getByRole("navigation", { name: "Profile menu" }).getByRole("button", { name: entry }).click();
+    const drawer = this.page.getByRole("navigation", { name: "Profile menu" });
+    await expect(drawer).toBeVisible();
+    await expectAccessible(this.page, "profile menu");
+    await drawer.getByRole("button", { name: entry }).click();
   }
 
   async close(): Promise<void> {
@@ -61,5 +68,13 @@ export class ProfileSectionsPage {
 
   dialog(text: string): Locator {
     return this.page.getByRole("dialog").filter({ hasText: text });
+  }
+
+  /** Waits for the dialog holding `text`, then checks it with the accessibility gate. */
+  async expectDialog(text: string): Promise<Locator> {
+    const dialog = this.dialog(text);
+    await expect(dialog).toBeVisible();
+    await expectAccessible(this.page, `dialog "${text}"`);
+    return dialog;
   }
 }
