@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi } from "./pages/app_shell";
 import { CreateCvPage } from "./pages/create_cv_page";
 
@@ -11,7 +11,7 @@ for (const kit of ["Khalti", "Esewa"] as const) {
     const cv = new CreateCvPage(page);
     await cv.serveCvPages();
     await cv.open();
-    await expect(cv.template("Gulf Professional")).toHaveAccessibleName("Gulf Professional, Pay now");
+    await expect(cv.template("Gulf Professional")).toHaveAccessibleName("Gulf Professional Pay now");
 
     let sheet = await cv.openSheet("Gulf Professional");
     await expect(sheet.getByText("RS: 499.99")).toBeVisible();
@@ -44,7 +44,7 @@ test("a payment cancelled in the checkout says so and leaves the template unpaid
   await cv.open();
   const sheet = await cv.openSheet("Malaysia Factory Worker");
   await cv.pay(sheet, "Khalti");
-  const checkout = page.getByRole("dialog", { name: "Khalti checkout" });
+  const checkout = await cv.checkout("Khalti");
   await expect(checkout.getByText("NPR 199.00")).toBeVisible();
   await checkout.getByRole("button", { name: "Cancel" }).click();
   await expect(cv.snackbar("Payment Cancelled by user")).toBeVisible();
@@ -75,7 +75,7 @@ test("a payment whose verification failed stays pending across a reload and is v
   await expect(sheet.getByRole("button", { name: "Pay with Esewa" })).toHaveCount(0);
 
   await page.reload();
-  await cv.main.selectTab("Create CV");
+  await cv.showTab();
   sheet = await cv.openSheet("Skilled Trades");
   await expect(sheet.getByText("Payment pending")).toBeVisible();
   const retried = page.waitForRequest((r) => r.url().includes("/payment_response/esewa"));
@@ -90,6 +90,7 @@ test("the help video opens the first video's post, and the back arrow shows Home
   await cv.open();
   await page.getByRole("button", { name: "भिडियो हेर्नुहोस्" }).click();
   await expect(page.getByText("How to make a CV that agencies read").first()).toBeVisible();
+  await expectAccessible(page, "help video post");
   await page.goBack();
   await expect(cv.main.heading("Select CV Template")).toBeVisible();
   await cv.main.tabTop(2).getByRole("button", { name: "Back" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "../gates";
 import { apiUrl } from "./app_shell";
 import { MainScreenPage } from "./main_screen_page";
 
@@ -23,8 +24,15 @@ export class CreateCvPage {
 
   async open(): Promise<void> {
     await this.main.open();
+    await this.showTab();
+  }
+
+  /** Selects the tab and checks it once its templates are shown. */
+  async showTab(): Promise<void> {
     await this.main.selectTab("Create CV");
     await expect(this.main.heading("Select CV Template")).toBeVisible();
+    await expect(this.grid).toBeVisible();
+    await expectAccessible(this.page, "Create CV tab");
   }
 
   get grid(): Locator {
@@ -43,6 +51,7 @@ export class CreateCvPage {
     await this.template(title).click();
     const sheet = this.sheet(title);
     await expect(sheet).toBeVisible();
+    await expectAccessible(this.page, `${title} sheet`);
     return sheet;
   }
 
@@ -56,6 +65,14 @@ export class CreateCvPage {
 
   async pay(sheet: Locator, kit: Kit): Promise<void> {
     await sheet.getByRole("button", { name: `Pay with ${kit}` }).click();
+  }
+
+  /** The stand-in checkout a payment with no scripted outcome waits in, once checked. */
+  async checkout(kit: Kit): Promise<Locator> {
+    const checkout = this.page.getByRole("dialog", { name: `${kit} checkout` });
+    await expect(checkout).toBeVisible();
+    await expectAccessible(this.page, `${kit} checkout`);
+    return checkout;
   }
 
   snackbar(text: string): Locator {

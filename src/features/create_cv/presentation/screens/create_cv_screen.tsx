@@ -25,7 +25,7 @@ export function CreateCvScreen() {
   }, [controller]);
   return (
     <AppScaffold showTopProgress>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
         <TitleWithBack title="Select CV Template" onBack={() => appNavigation.selectTab(homeTab)} />
         <Typography sx={{ px: 2, fontSize: 14 }}>
           Feel free to choose a template you believe best suits your resume.

@@ -21,14 +21,37 @@ export function CVTemplate({
   return (
     <ButtonBase
       onClick={() => openCvSheet(cv, controller)}
-      aria-label={payNow ? `${title}, Pay now` : title || "CV template"}
-      sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%", height: "100%" }}
+      // Named by its text; a template without a title still needs a name.
+      aria-label={title ? undefined : payNow ? "CV template, Pay now" : "CV template"}
+      sx={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        width: "100%",
+        height: "100%",
+      }}
     >
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0, border: "1px solid #d0d0d0", overflow: "hidden" }}>
+      <Box sx={{ flex: 1, minHeight: 0, border: "1px solid #d0d0d0", overflow: "hidden" }}>
         <CachedImage url={thumbnail} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-        {payNow ? (
+      </Box>
+      <Typography component="span" sx={{ fontSize: 13, mt: 0.5, textAlign: "center" }}>
+        {title}
+      </Typography>
+      {payNow ? (
+        // After the title so the button's name reads as its text does; drawn over the picture's corner.
+        <Box
+          sx={{
+            position: "absolute",
+            top: 1,
+            left: 1,
+            right: 1,
+            height: "50%",
+            overflow: "hidden",
+            pointerEvents: "none",
+          }}
+        >
           <Box
-            aria-hidden
             sx={{
               position: "absolute",
               top: 14,
@@ -45,11 +68,8 @@ export function CVTemplate({
           >
             Pay now
           </Box>
-        ) : null}
-      </Box>
-      <Typography component="span" sx={{ fontSize: 13, mt: 0.5, textAlign: "center" }}>
-        {title}
-      </Typography>
+        </Box>
+      ) : null}
     </ButtonBase>
   );
 }
