@@ -46,6 +46,7 @@ test("the positions list searches after the typing pauses and leads to a positio
   await lists.search("Cook", lists.jobsTab);
   await expect(lists.rows(positions)).toHaveCount(1);
   await expect(lists.rows(positions).first()).toContainText("Cook");
+  await expectAccessible(page, "job positions searched");
   expect(searches).toEqual([expect.stringMatching(/\/positions\/Cook$/)]);
   await positions.getByRole("button", { name: /^Cook/ }).click();
   await expect(lists.jobsTab.getByRole("heading", { name: "Cook", exact: true })).toBeVisible();
@@ -70,6 +71,7 @@ test("a country's jobs list only that country's jobs and search them", async ({ 
   await lists.search("Cook", tab);
   await expect(lists.rows(jobs).filter({ hasNotText: "Cook" })).toHaveCount(0);
   await expect(lists.rows(jobs).first()).toContainText("Cook for Qatar");
+  await expectAccessible(page, "a country's jobs searched");
 });
 
 test("Your Jobs loads each tab once when first shown, and a pull refreshes that tab alone", async ({ page }) => {

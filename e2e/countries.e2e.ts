@@ -69,6 +69,8 @@ test("the countries counter lists every country with its jobs and opens one", as
   await expectAccessible(page, "all countries");
   await list.getByRole("button", { name: /Malaysia/ }).click();
   await expect(countries.heading("Malaysia Detail")).toBeVisible();
+  await expect(countries.tab.getByRole("button", { name: "View map" })).toBeVisible();
+  await expectAccessible(page, "country detail of Malaysia");
   await countries.tab.getByRole("button", { name: "View map" }).click();
   // Its embassy's latitude is no number: the map opens at 0.
   await countries.expectLaunched(["https://www.google.com/maps/search/?api=1&query=0%2C101.712"]);
@@ -114,6 +116,8 @@ test("the information grid opens from the side menu and leads to a category", as
   const countries = new CountriesPage(page);
   await countries.open();
   await page.getByRole("button", { name: "Open menu" }).click();
+  await expect(page.getByRole("navigation", { name: "Side menu" })).toBeVisible();
+  await expectAccessible(page, "side menu");
   await page
     .getByRole("navigation", { name: "Side menu" })
     .getByRole("button", { name: "अभिमुखिकरण र जानकारी" })
