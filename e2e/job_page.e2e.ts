@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { apiUrl, failNext, resetApi } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { JobPage } from "./pages/job_page";
@@ -71,6 +71,7 @@ test("applying with two positions shows the success screen, and the job is Appli
 
   await job.actions.getByRole("button", { name: "Apply Now" }).click();
   await expect(job.heading("Apply for Job")).toBeVisible();
+  await expectAccessible(page, "application");
   await expect(job.coverLetter).toHaveValue(/Dear Sir\/ Madam/);
   await expect(job.coverLetter).not.toHaveValue(/null/);
   await job.positionBox(second!.title_en).check();
@@ -84,6 +85,7 @@ test("applying with two positions shows the success screen, and the job is Appli
     `• ${first!.title_en}`,
   ]);
   await expect(success.getByText(/^Application ID: \d+$/)).toBeVisible();
+  await expectAccessible(page, "application sent");
   await success.getByRole("button", { name: "Continue" }).click();
 
   await expect(job.heading("Job Details")).toBeVisible();
@@ -117,6 +119,7 @@ test("a refused application keeps the form as typed and says what the server sai
   await job.top.getByRole("button", { name: "APPLY" }).click();
 
   await expect(page.getByText("The selected positions is invalid.")).toBeVisible();
+  await expectAccessible(page, "refused application");
   await expect(job.heading("Apply for Job")).toBeVisible();
   await expect(job.coverLetter).toHaveValue("मलाई यो काममा रुचि छ। I have three years of experience in Doha.");
   await expect(job.positionBox(first!.title_en)).toBeChecked();

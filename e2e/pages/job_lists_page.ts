@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { openRoute, topPage } from "./app_shell";
 import { HomePage } from "./home_page";
+import { servePictures } from "./launches";
 
 /** The ways into the jobs beyond the jobs tab: categories, positions, a country, the user's own jobs. */
 export class JobListsPage {
@@ -28,6 +29,8 @@ export class JobListsPage {
 
   /** Taps one of the home's counters ("Categories", "Positions"). */
   async openFromHome(counter: "Categories" | "Positions"): Promise<void> {
+    // Category pictures come from the site's own host, which the tests cannot reach.
+    await servePictures(this.page);
     await this.home.open();
     const button = this.home.homeTabTop.getByRole("button", { name: new RegExp(`^Jobs in \\d+ ${counter}$`) });
     await this.home.scrollTo(button);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "../gates";
 import { apiUrl } from "./app_shell";
 import { MainScreenPage } from "./main_screen_page";
 
@@ -35,6 +36,7 @@ export class JobPage {
   async expectJob(title: string): Promise<void> {
     await expect(this.heading("Job Details")).toBeVisible();
     await expect(this.top.getByRole("heading", { name: new RegExp(`^${title}`) })).toBeVisible();
+    await expectAccessible(this.page, "job page");
   }
 
   /**

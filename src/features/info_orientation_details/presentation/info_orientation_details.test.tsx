@@ -172,6 +172,22 @@ describe("InfoOrientationDetailsScreen", () => {
     expect(screen.getByRole("button", { name: "View All" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["a number", "01-4410158", "01-4410158"],
+    ["no number", "", undefined],
+  ])(
+    "with %s makes the phone line a call button only when there is one to call",
+    async (_name, contactNumber, call) => {
+      const client = new FakeApiClient().on("GET", "/info_category/c-1", { body: { id: 1, posts: [] } });
+      const selected = new InfoOrientationResponse({ id: 1, slug: "c-1", contactNumber });
+      showScreen(new InfoOrientationArgs([selected], 0).toJson(), client);
+      await screen.findByText("No posts right now");
+      const button = screen.getByTestId("PhoneIcon").closest("button");
+      if (call) expect(button).toHaveAccessibleName(call);
+      else expect(button).toBeNull();
+    },
+  );
+
   it("says so when the fetched category has no posts", async () => {
     const client = new FakeApiClient().on("GET", "/info_category/c-1", { body: { id: 1, posts: [] } });
     showScreen(new InfoOrientationArgs([new InfoOrientationResponse({ id: 1, slug: "c-1" })], 0).toJson(), client);

@@ -128,7 +128,10 @@ function CategoryPage({
           text={category.contactNumber ?? ""}
           maxLines={1}
           fontSize={12}
-          onTap={() => void UrlLauncherUtils.launchContact(category.contactNumber ?? "")}
+          // Without a number there is nothing to call, and a button with no text has no name.
+          onTap={
+            category.contactNumber ? () => void UrlLauncherUtils.launchContact(category.contactNumber ?? "") : undefined
+          }
         />
         <IconTextInfoWidget icon={LocationCityIcon} text={category.address ?? ""} maxLines={1} fontSize={12} />
         {gap}
