@@ -24,6 +24,7 @@ import { jobFromCategoryPage } from "@/features/job_from_category/job_from_categ
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
+import { passportSearchRoutes } from "@/features/passport_search/passport_search_routes";
 import { postRoutes } from "@/features/post/post_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
 import { signupRoutes } from "@/features/signup/signup_routes";
@@ -124,6 +125,7 @@ export class NavigationHelper {
       ...allCountryRoutes(),
       ...countryWiseInfoRoutes(),
       ...infoOrientationDetailsRoutes(),
+      ...passportSearchRoutes(),
       ...pendingRoutes(),
     ];
     return pages;

@@ -24,5 +24,4 @@ export const pendingRoutes = (): RouteDefinition[] => [
   route(R.drivingLicense, placeholder("Driving License")),
   route(R.social, placeholder("Social Profiles")),
   route(R.exchangeRates, placeholder("Exchange Rates")),
-  route(R.checkWorkPermit, placeholder("Check Work Permit")),
 ];

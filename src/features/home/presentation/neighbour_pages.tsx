@@ -33,7 +33,6 @@ export const neighbourPages = {
   filter: () => filterPage({}),
   hireMe: () => titled("Hire Me"),
   trainMe: () => titled("Train Me"),
-  laborPermit: () => titled("Labour Permit Renewal"),
   expertVideos: (path: string) => expertVideoPageFor(path),
   categoryNews: (args: { title: string; path: string }) => categoryNewsPage(args),
   allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),
