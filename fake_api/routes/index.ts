@@ -10,6 +10,7 @@ import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerInfoOrientationRoutes } from "./info_orientation";
 import { registerJobsRoutes } from "./jobs";
+import { registerLabourPermitRoutes } from "./labour_permit";
 import { registerNewsRoutes } from "./news";
 import { registerNotificationsRoutes } from "./notifications";
 import { registerPostsRoutes } from "./posts";
@@ -41,4 +42,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerUserJobsRoutes(api);
   registerCountriesRoutes(api);
   registerInfoOrientationRoutes(api);
+  registerLabourPermitRoutes(api);
 }
