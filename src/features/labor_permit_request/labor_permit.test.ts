@@ -87,7 +87,7 @@ describe("the labour-permit requests", () => {
     const api = new FakeApiClient().on("GET", "/work_permit_renewal/", { body });
     const result = await new LaborPermitRemoteSource(api).getData();
     expect(
-      result.fold(
+      result.fold<unknown>(
         () => "error",
         (envelope) => envelope.data?.toJson(),
       ),
@@ -120,7 +120,7 @@ describe("the labour-permit requests", () => {
     const api = new FakeApiClient().on("POST", "/passport_search", answer);
     const result = await new LaborPermitRemoteSource(api).searchPassport(" pa1 ");
     expect(
-      result.fold(
+      result.fold<unknown>(
         (error) => error.message,
         (envelope) => envelope.data?.length,
       ),
