@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { failNext, resetApi } from "./pages/app_shell";
+import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { LabourPermitPage } from "./pages/labour_permit_page";
-import { InboxPage, signIn, tapPush } from "./pages/notifications_page";
+import { demoUser, InboxPage, reachMainScreen, signIn, tapPush } from "./pages/notifications_page";
+import { SignInPage } from "./pages/sign_in_page";
 
 test.beforeEach(async ({ page }) => {
   await resetApi(page);
@@ -116,4 +117,29 @@ test("a failed search after a good one shows no stale result", async ({ page }) 
   await permit.check.getByRole("button", { name: "Disclaimer" }).click();
   const dialog = page.getByRole("dialog", { name: "Disclaimer" });
   await expect(dialog.getByText(/publicly accessible sources/)).toBeVisible();
+});
+
+test("the app started at /checkWorkPermit opens the passport check over the main screen", async ({ page }) => {
+  const permit = new LabourPermitPage(page);
+  await permit.openHome();
+  await page.goto("/checkWorkPermit");
+  await expect(permit.check.getByRole("heading", { name: "मेरो श्रम म्याद" })).toBeVisible({ timeout: 15_000 });
+  await expect(permit.resultLine("Status: Active")).toBeVisible();
+  await permit.check.getByRole("button", { name: "Back" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  // The address went back to the start page: a reload starts as usual.
+  await page.reload();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage", { timeout: 15_000 });
+});
+
+test("the app started signed out at /viewpost/2 opens that post after the sign-in", async ({ page }) => {
+  await page.goto("/viewpost/2");
+  const signInPage = new SignInPage(page);
+  await signInPage.expectRoute("/loginpage");
+  await signInPage.signIn(demoUser.email, demoUser.password);
+  await signInPage.acknowledge("You are logged in.");
+  await reachMainScreen(page);
+  await expect(topPage(page)).toHaveAttribute("data-page", "/viewpost", { timeout: 15_000 });
+  await expect(topPage(page).getByRole("heading", { name: "View Post" })).toBeVisible();
+  await expect(topPage(page).getByText("Failed to fetch data")).toHaveCount(0);
 });
