@@ -19,6 +19,7 @@ import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { pushOn, usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
 import { homeSettings } from "@/features/home/presentation/home_settings";
+import { FormRules } from "@/features/login/presentation/form_rules";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import { appUi } from "@/utlis/app_ui";
 import { dayOf } from "@/utlis/calendar_day";
@@ -29,7 +30,6 @@ import { LaborPermitController } from "../labor_permit_controller";
 import { getPaymentStatusColor, getPremiumStatusColor, sessionExpiryText } from "../request_status";
 
 export const permitUpdated = "Work permit updated successfully";
-const required = (value: string | undefined) => (value ? undefined : "The field is required");
 
 const viewHtmlPage = lazyScreen(() => import("@/features/view_html/view_html").then((m) => m.ViewHtml));
 
@@ -247,7 +247,7 @@ const FormView = observer(function FormView() {
         label="Working Country / कार्यरत देश"
         hint="Country"
         controller={c.workingCountryController}
-        validator={required}
+        validator={FormRules.required}
       />
       <LabelledField label="Email ID / इमेल आईडी" hint="Email ID" controller={c.emailController} />
       <LabelledField label="Passport No. / राहदानी नम्बर" hint="Passport No." controller={c.passportNumberController} />

@@ -16,6 +16,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
 import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
+import { FormRules } from "@/features/login/presentation/form_rules";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
@@ -25,7 +26,6 @@ import { permitStatus } from "../permit_status";
 
 const green = "#019406";
 const red = "#C62828";
-const required = (value: string | undefined) => (value ? undefined : "The field is required");
 
 const intro =
   "वैदेशिक रोजगारमा जाने नेपाली नागरिकहरूले नेपाल सरकार वैदेशिक रोजगार बिभागबाट श्रम-स्वीकृति लिनुपर्छ । एकपटक लिएको श्रम-स्वीकृति निश्चित अवधिको लागि मात्र हुन्छ । जसलाई पुन: नविकरण गर्न सकिन्छ ।\n\nश्रम-स्विकृति समयमै नविकरण नगर्दा म्याद गुज्रिएको अवस्थामा विदेसमा समस्यामा पर्दा वैदेशिक रोजगार वोर्डबाट पाईने सुविधा र बिमा कम्पनीबाट समेत पाईने सुविधाहरुबाट बन्चित हुनुपर्ने हुन्छ । साथै बिदामा नेपाल आएर फर्किन पर्दा पनि श्रम-स्वीकृतिको म्याद बाँकी रहेको हुनुपर्छ । बिदामा आएर वैदेशिक रोजगारमा जाँदा ९० दिन भन्दा कम म्यादको श्रम-स्वीकृति वा म्याद गुज्रिसकेको श्रम-स्वीकृति भएमा नेपाल एअरपोर्टबाटै गन्तव्य मूलुकमा जान रोकिन्छ ।";
@@ -134,7 +134,7 @@ export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
           <AppTextFormField
             controller={passportController}
             label="Passport Number"
-            validator={required}
+            validator={FormRules.required}
             suffixIcon={
               <IconButton aria-label="Search" edge="end" onClick={() => void search(passportController.text)}>
                 <SearchIcon />
