@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { LabourPermitPage } from "./pages/labour_permit_page";
-import { demoUser, InboxPage, reachMainScreen, signIn, tapPush } from "./pages/notifications_page";
+import { demoUser, InboxPage, signIn, tapPush } from "./pages/notifications_page";
 import { SignInPage } from "./pages/sign_in_page";
 
 test.beforeEach(async ({ page }) => {
@@ -138,7 +138,9 @@ test("the app started signed out at /viewpost/2 opens that post after the sign-i
   await signInPage.expectRoute("/loginpage");
   await signInPage.signIn(demoUser.email, demoUser.password);
   await signInPage.acknowledge("You are logged in.");
-  await reachMainScreen(page);
+  // The intro slides come after every sign-in; the post opens once the main screen shows.
+  await signInPage.expectRoute("/introScreen");
+  await topPage(page).getByRole("button", { name: "Skip" }).first().click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/viewpost", { timeout: 15_000 });
   await expect(topPage(page).getByRole("heading", { name: "View Post" })).toBeVisible();
   await expect(topPage(page).getByText("Failed to fetch data")).toHaveCount(0);
