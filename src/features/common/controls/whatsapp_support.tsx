@@ -1,14 +1,5 @@
 import MessageIcon from "@mui/icons-material/Message";
-import {
-  Button,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from "@mui/material";
+import { Button, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { whatsappSupport } from "@/core/config/support_lines";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -19,21 +10,20 @@ export function showSupport(): void {
     <>
       <DialogTitle>Choose Support</DialogTitle>
       <DialogContent sx={{ px: 1 }}>
-        <List>
+        <List component="div">
           {whatsappSupport.map((line) => (
-            <ListItem key={line.number} disablePadding>
-              <ListItemButton
-                onClick={() => {
-                  close();
-                  void UrlLauncherUtils.openUrl(line.link);
-                }}
-              >
-                <ListItemIcon sx={{ minWidth: 32 }}>
-                  <MessageIcon sx={{ color: "#1B7F3B" }} />
-                </ListItemIcon>
-                <ListItemText primary={`WhatsApp Support: ${line.number}`} />
-              </ListItemButton>
-            </ListItem>
+            <ListItemButton
+              key={line.number}
+              onClick={() => {
+                close();
+                void UrlLauncherUtils.openUrl(line.link);
+              }}
+            >
+              <ListItemIcon sx={{ minWidth: 32 }}>
+                <MessageIcon sx={{ color: "#1B7F3B" }} />
+              </ListItemIcon>
+              <ListItemText primary={`WhatsApp Support: ${line.number}`} />
+            </ListItemButton>
           ))}
         </List>
       </DialogContent>
