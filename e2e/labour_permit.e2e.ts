@@ -132,8 +132,8 @@ test("the app started at /checkWorkPermit opens the passport check over the main
   await expect(topPage(page)).toHaveAttribute("data-page", "/homepage", { timeout: 15_000 });
 });
 
-test("the app started signed out at /viewpost/2 opens that post after the sign-in", async ({ page }) => {
-  await page.goto("/viewpost/2");
+test("the app started signed out at /viewpost/125 opens that post after the sign-in", async ({ page }) => {
+  await page.goto("/viewpost/125");
   const signInPage = new SignInPage(page);
   await signInPage.expectRoute("/loginpage");
   await signInPage.signIn(demoUser.email, demoUser.password);
@@ -143,5 +143,5 @@ test("the app started signed out at /viewpost/2 opens that post after the sign-i
   await topPage(page).getByRole("button", { name: "Skip" }).first().click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/viewpost", { timeout: 15_000 });
   await expect(topPage(page).getByRole("heading", { name: "View Post" })).toBeVisible();
-  await expect(topPage(page).getByText("Failed to fetch data")).toHaveCount(0);
+  await expect(topPage(page).getByRole("heading", { name: "भेल्मोराको बारेमा" })).toBeVisible();
 });
