@@ -32,6 +32,18 @@ export const acceptedContrast: readonly { foreground: string; background: string
     ratio: 3.99,
     why: "the red count badge on a country chip, white on red",
   },
+  {
+    foreground: "#ffffff",
+    background: "#ffb300",
+    ratio: 1.79,
+    why: "the amber pill of a labour-permit request's pending payment or premium status",
+  },
+  {
+    foreground: "#019406",
+    background: "#ffffff",
+    ratio: 4,
+    why: "the green introduction and active status of the passport permit check",
+  },
 ];
 
 const rules = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];

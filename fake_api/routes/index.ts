@@ -13,6 +13,7 @@ import { registerHomeRoutes } from "./home";
 import { registerHomeSectionsRoutes } from "./home_sections";
 import { registerInfoOrientationRoutes } from "./info_orientation";
 import { registerJobsRoutes } from "./jobs";
+import { registerLabourPermitRoutes } from "./labour_permit";
 import { registerLearnLanguageRoutes } from "./learn_language";
 import { registerManpowersRoutes } from "./manpowers";
 import { registerNewsRoutes } from "./news";
@@ -55,4 +56,5 @@ export function registerFeatureRoutes(api: Hono): void {
   registerCvRoutes(api);
   registerRadioRoutes(api);
   registerHireMeRoutes(api);
+  registerLabourPermitRoutes(api);
 }

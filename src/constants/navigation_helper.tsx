@@ -31,6 +31,7 @@ import { learnLanguageRoutes } from "@/features/learn_language/learn_language_ro
 import { loginRoutes } from "@/features/login/login_routes";
 import { mainScreenRoutes } from "@/features/main_screen/main_screen_routes";
 import { notificationsRoutes } from "@/features/notifications/notifications_routes";
+import { passportSearchRoutes } from "@/features/passport_search/passport_search_routes";
 import { postRoutes } from "@/features/post/post_routes";
 import { radioRoutes } from "@/features/radio/radio_routes";
 import { settingsRoutes } from "@/features/settings/settings_routes";
@@ -45,7 +46,7 @@ import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 import { workExperienceRoutes } from "@/features/work_experience/work_experience_routes";
 
 import { AppGlobals } from "@/utlis/app_globals";
-import { PendingPage, pendingRoutes } from "./pending_routes";
+import { PendingPage } from "./pending_routes";
 
 const viewJobFeature = () => import("@/features/view_job/view_job_feature");
 const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
@@ -150,7 +151,7 @@ export class NavigationHelper {
       ...socialProfileRoutes(),
       ...allManpowerRoutes(),
       ...radioRoutes(),
-      ...pendingRoutes(),
+      ...passportSearchRoutes(),
     ];
     return pages;
   }

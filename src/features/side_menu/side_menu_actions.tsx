@@ -2,10 +2,11 @@ import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { settings } from "@/core/config/settings";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import { TitledPage } from "@/features/common/frame/titled_page";
+import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_pages";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -57,8 +58,7 @@ export const sideMenuActions = {
     void UrlLauncherUtils.openUrl(`${settings.dofeWebsite}/PassportDetail.aspx`);
   },
   labourPermitRenewal(): void {
-    homeTabToRoot();
-    void appNavigator.tab(0).push(new PageEntry(undefined, <TitledPage title="श्रम नवीकरण सहजिकरण" />));
+    void openLaborPermitScreen({ toRoot: true });
   },
   infoOrientation(): void {
     void NavigationHelper.gotoInfoOrientation();

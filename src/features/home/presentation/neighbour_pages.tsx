@@ -45,7 +45,6 @@ export const neighbourPages = {
   filter: () => filterPage({}),
   hireMe: () => hireMePage({}),
   trainMe: () => trainMePage({}),
-  laborPermit: () => titled("Labour Permit Renewal"),
   expertVideos: (path: string) => expertVideoPageFor(path),
   categoryNews: (args: { title: string; path: string }) => categoryNewsPage(args),
   allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),

@@ -1,4 +1,5 @@
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_pages";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { NotificationTargets } from "./notification_settings_controller";
@@ -13,6 +14,7 @@ export const appNotificationTargets: NotificationTargets = {
   openJob: (job) => void NavigationHelper.gotoViewJob(job),
   openManpower: (manpower) => void NavigationHelper.gotoManpowerDetails(manpower),
   openLink: (address) => void UrlLauncherUtils.openUrl(address),
+  openLaborPermit: () => void openLaborPermitScreen(),
   showDetails: (notification) =>
     void UiHelper.showCustomDialog(
       <NotificationDetails notification={notification} onOpenPhoto={openPhoto} />,

@@ -51,6 +51,7 @@ function fakePorts() {
       openJob: (job) => opened.push(`job ${job.id}`),
       openManpower: (manpower) => opened.push(`manpower ${manpower.id}`),
       openLink: (address) => opened.push(`link ${address}`),
+      openLaborPermit: () => opened.push("labour permit"),
       showDetails: (notification) => opened.push(`details ${notification.id}`),
     },
   };
@@ -214,7 +215,7 @@ describe("NotificationSettingsController flows", () => {
   it.each([
     ["a job", { job: { id: 7, title_en: "Welder" } }, [{ kind: "pop" }], ["job 7"]],
     ["an agency", { manpower: { id: 9, name: "Agency" } }, [{ kind: "pop" }], ["manpower 9"]],
-    ["a work permit notice", { is_work_permit_remarks: true }, [{ kind: "pop" }, { kind: "tab", index: 0 }], []],
+    ["a work permit notice", { is_work_permit_remarks: true }, [{ kind: "pop" }], ["labour permit"]],
     ["a link", { link: "https://x.example" }, [], ["link https://x.example"]],
     ["a plain notice", { title: "Plain" }, [], ["details 1"]],
   ])("a tapped notification about %s is marked read and leads where it belongs", (_name, data, moves, targets) => {

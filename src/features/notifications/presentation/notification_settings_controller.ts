@@ -23,6 +23,8 @@ export interface NotificationTargets {
   openJob(job: JobResponse): void;
   openManpower(manpower: ManpowerResponse): void;
   openLink(address: string): void;
+  /** The labour-permit renewal page, which a work-permit notice leads to. */
+  openLaborPermit(): void;
   /** The details dialog of a notification that leads nowhere else. */
   showDetails(notification: NotificationResponse): void;
 }
@@ -32,9 +34,6 @@ export interface InboxPorts {
   navigation: NavigationPort;
   targets: NotificationTargets;
 }
-
-/** The job seeker's home tab, which a work-permit notice leads to. */
-const homeTab = 0;
 
 /** A stream of 1, 2, 3, … one every 60 s, the first 60 s after listening. */
 function notificationStream(listener: (tick: number) => void): Cancel {
@@ -100,7 +99,7 @@ export class NotificationSettingsController extends Controller {
         return;
       case NotificationKind.workPermit:
         this.navigation.pop();
-        this.navigation.selectTab(homeTab);
+        this.targets.openLaborPermit();
         return;
       case NotificationKind.link:
         this.targets.openLink(data?.link ?? "");

@@ -10,12 +10,13 @@ import type { ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
+import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_pages";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
-import { neighbourPages, pushOnHomeTab, pushOverTabs } from "../neighbour_pages";
+import { neighbourPages, pushOverTabs } from "../neighbour_pages";
 
 const datePart = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -92,10 +93,7 @@ export const OtherServicesWidget = observer(function OtherServicesWidget() {
         <ServiceItem
           icon={<SwapHorizIcon fontSize="inherit" />}
           label={"श्रम नवीकरण\nसहजिकरण"}
-          onTap={() => {
-            // LaborPermitInitializer.destroy() and initialize() belong here once that feature exists.
-            void pushOnHomeTab(neighbourPages.laborPermit());
-          }}
+          onTap={() => void openLaborPermitScreen()}
         />
         <ServiceItem icon={<BookmarkIcon fontSize="inherit" />} label={"विज्ञापन 'LT'\nVerify"} onTap={openDofe} />
         <ServiceItem icon={<VerifiedUserIcon fontSize="inherit" />} label={"श्रम प्रमाणपत्र\nVerify"} onTap={openDofe} />

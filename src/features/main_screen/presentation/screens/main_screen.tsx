@@ -6,6 +6,7 @@ import WorkIcon from "@mui/icons-material/Work";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
+import { takeStartLink } from "@/constants/start_link";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
@@ -200,6 +201,10 @@ export function MainScreen() {
     return true;
   });
   const keyboardOpen = useKeyboardOpen();
+  useEffect(() => {
+    const link = takeStartLink();
+    if (link) void appNavigator.open(link.name, { arguments: link.arguments });
+  }, []);
 
   // The system back goes to the selected tab first; at a tab's root it shows Home.
   useWillPop(async () => {

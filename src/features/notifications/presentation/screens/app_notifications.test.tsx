@@ -62,7 +62,13 @@ describe("AppNotifications", () => {
       ),
     );
     ui = new FakeUi();
-    targets = { openJob: vi.fn(), openManpower: vi.fn(), openLink: vi.fn(), showDetails: vi.fn() };
+    targets = {
+      openJob: vi.fn(),
+      openManpower: vi.fn(),
+      openLink: vi.fn(),
+      openLaborPermit: vi.fn(),
+      showDetails: vi.fn(),
+    };
     controller = Get.put(
       NotificationSettingsController,
       new NotificationSettingsController(source, () => undefined, { ui, navigation: new FakeNavigation(), targets }),

@@ -3,33 +3,19 @@ import EditIcon from "@mui/icons-material/Edit";
 import EmailIcon from "@mui/icons-material/Email";
 import HomeIcon from "@mui/icons-material/Home";
 import MenuIcon from "@mui/icons-material/Menu";
-import MessageIcon from "@mui/icons-material/Message";
 import PhoneIcon from "@mui/icons-material/Phone";
 import VerifiedIcon from "@mui/icons-material/Verified";
-import {
-  Box,
-  Button,
-  CircularProgress,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  Typography,
-} from "@mui/material";
+import { Box, Button, CircularProgress, IconButton, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { AppRoutes } from "@/constants/app_routes";
-import { whatsappSupport } from "@/core/config/support_lines";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
+import { WhatsappSupportButton } from "@/features/common/controls/whatsapp_support";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppScaffold, useScaffold } from "@/features/common/frame/app_scaffold";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
@@ -44,8 +30,6 @@ import type { UserFromResponse } from "@/features/common_models/user_from_respon
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { appUi } from "@/utlis/app_ui";
 import { openCv } from "@/utlis/cv_link";
-import { uiHostStore } from "@/utlis/ui_host_store";
-import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { UserProfileController } from "../user_profile_controller";
 import { ChangePictureButton } from "../widgets/change_picture_button";
 import { FillInformation, ProfileTitleWithEdit } from "../widgets/profile_title_with_edit";
@@ -116,32 +100,6 @@ async function copyId(id: number | undefined): Promise<void> {
   } catch {
     appUi.errorSnackbar({ message: "Could not copy" });
   }
-}
-
-function showSupport(): void {
-  void uiHostStore.present({ kind: "dialog", label: "Choose Support" }, (close) => (
-    <>
-      <DialogTitle>Choose Support</DialogTitle>
-      <DialogContent sx={{ px: 1 }}>
-        <List>
-          {whatsappSupport.map((line) => (
-            <ListItemButton
-              key={line.number}
-              onClick={() => {
-                close();
-                void UrlLauncherUtils.openUrl(line.link);
-              }}
-            >
-              <ListItemIcon sx={{ minWidth: 32 }}>
-                <MessageIcon sx={{ color: "#1B7F3B" }} />
-              </ListItemIcon>
-              <ListItemText primary={`WhatsApp Support: ${line.number}`} />
-            </ListItemButton>
-          ))}
-        </List>
-      </DialogContent>
-    </>
-  ));
 }
 
 const empty = (list: readonly unknown[] | undefined) => list === undefined || list.length === 0;
@@ -281,15 +239,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
           >{`License Categories: ${controller.getFormattedDrivingLicense()}`}</Typography>
         )}
         <AppDivider />
-        <Button
-          fullWidth
-          variant="contained"
-          startIcon={<MessageIcon />}
-          onClick={showSupport}
-          sx={{ backgroundColor: "#1B7F3B", "&:hover": { backgroundColor: "#166B31" } }}
-        >
-          WhatsApp Support
-        </Button>
+        <WhatsappSupportButton />
         <AppDivider />
       </Stack>
       <AppBannerAds banners={Get.maybeFind(MainController)?.homeResponse.bannerAds ?? []} locationId={51} />

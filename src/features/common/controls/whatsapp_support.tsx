@@ -1,0 +1,47 @@
+import MessageIcon from "@mui/icons-material/Message";
+import { Button, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { whatsappSupport } from "@/core/config/support_lines";
+import { uiHostStore } from "@/utlis/ui_host_store";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+
+/** "Choose Support": one row per support line; a row opens that line's WhatsApp chat. */
+export function showSupport(): void {
+  void uiHostStore.present({ kind: "dialog", label: "Choose Support" }, (close) => (
+    <>
+      <DialogTitle>Choose Support</DialogTitle>
+      <DialogContent sx={{ px: 1 }}>
+        <List component="div">
+          {whatsappSupport.map((line) => (
+            <ListItemButton
+              key={line.number}
+              onClick={() => {
+                close();
+                void UrlLauncherUtils.openUrl(line.link);
+              }}
+            >
+              <ListItemIcon sx={{ minWidth: 32 }}>
+                <MessageIcon sx={{ color: "#1B7F3B" }} />
+              </ListItemIcon>
+              <ListItemText primary={`WhatsApp Support: ${line.number}`} />
+            </ListItemButton>
+          ))}
+        </List>
+      </DialogContent>
+    </>
+  ));
+}
+
+/** The full-width "WhatsApp Support" button that opens the support dialog. */
+export function WhatsappSupportButton() {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      startIcon={<MessageIcon />}
+      onClick={showSupport}
+      sx={{ backgroundColor: "#1B7F3B", "&:hover": { backgroundColor: "#166B31" } }}
+    >
+      WhatsApp Support
+    </Button>
+  );
+}

@@ -1,0 +1,323 @@
+import BrokenImageIcon from "@mui/icons-material/BrokenImage";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Link, Stack, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { clock } from "@/core/toolkit/clock";
+import { lazyScreen } from "@/core/toolkit/navigator";
+import { useFind } from "@/core/toolkit/use_find";
+import { TheStates } from "@/enum/the_states";
+import { toYYMMDD } from "@/extensions/show_data_in_own_format";
+import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
+import type { TextController } from "@/features/common/controls/text_controller";
+import { WhatsappSupportButton } from "@/features/common/controls/whatsapp_support";
+import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { pushOn, usePageStack } from "@/features/directory_list/presentation/page_pushes";
+import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
+import { homeSettings } from "@/features/home/presentation/home_settings";
+import { FormRules } from "@/features/login/presentation/form_rules";
+import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import { appUi } from "@/utlis/app_ui";
+import { dayOf } from "@/utlis/calendar_day";
+import { showDatePicker } from "@/utlis/date_picker_dialog";
+import { UiHelper } from "@/utlis/ui_helper";
+import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+import { LaborPermitController } from "../labor_permit_controller";
+import { getPaymentStatusColor, getPremiumStatusColor, sessionExpiryText } from "../request_status";
+
+export const permitUpdated = "Work permit updated successfully";
+
+const viewHtmlPage = lazyScreen(() => import("@/features/view_html/view_html").then((m) => m.ViewHtml));
+
+/** The renewal request: its status once sent, else the request form. */
+export const LaborPermitScreen = observer(function LaborPermitScreen() {
+  const controller = useFind(LaborPermitController);
+  useEffect(() => {
+    void controller.getData();
+  }, [controller]);
+  const state = controller.requestState;
+  let body: ReactNode;
+  if (state === TheStates.success) {
+    body = controller.screen === "status" ? <StatusView /> : <FormView />;
+  } else if (state === TheStates.error) {
+    body = <AppErrorWidget message={controller.errorMessage} onRetry={() => void controller.getData()} />;
+  } else {
+    body = <AppLoadingWidget />;
+  }
+  return (
+    <AppScaffold>
+      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        <TitleWithBack title="श्रम नवीकरण सहजिकरण" />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{body}</Box>
+      </Box>
+    </AppScaffold>
+  );
+});
+
+function Pill({ text, color }: { text: string; color: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-block",
+        minWidth: 48,
+        minHeight: 20,
+        px: 1.5,
+        py: 0.5,
+        borderRadius: 20,
+        backgroundColor: color,
+        boxShadow: `0 2px 6px ${color}4D`,
+        color: "#FFFFFF",
+        fontWeight: 700,
+        fontSize: 12,
+        textAlign: "center",
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function RemarksImage({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <BrokenImageIcon aria-label="Image not available" sx={{ fontSize: 48, color: "#5A5A5A" }} />;
+  return (
+    <Button onClick={() => void UiHelper.showPhoto(address)} sx={{ p: 0 }} aria-label="Open remarks image">
+      <Box
+        component="img"
+        src={address}
+        alt="Remarks"
+        onError={() => setFailed(true)}
+        sx={{ maxWidth: "100%", display: "block" }}
+      />
+    </Button>
+  );
+}
+
+const StatusView = observer(function StatusView() {
+  const c = useFind(LaborPermitController);
+  const hasRemarks = c.remarks !== "" || c.remarksImage !== "";
+  return (
+    <Stack spacing={1.5} sx={{ p: 2 }}>
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700 }}>
+        तपाईले श्रम स्वीकृति नविकरणको लागि पठाउनु भएको अनुरोधको स्थिति:
+      </Typography>
+      <Divider />
+      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 1 }}>
+        <Typography sx={{ fontSize: 14 }}>Payment Status: </Typography>
+        <Pill text={c.paymentStatus} color={getPaymentStatusColor(c.paymentStatus)} />
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 1 }}>
+        <Typography sx={{ fontSize: 14 }}>Process Status: </Typography>
+        <Pill text={c.premiumStatus} color={getPremiumStatusColor(c.premiumStatus)} />
+      </Box>
+      {hasRemarks ? (
+        <>
+          <Typography component="h3" sx={{ color: "#C62828", fontWeight: 700, fontSize: 14 }}>
+            Remarks
+          </Typography>
+          <Box sx={{ border: "1px solid #9A9A9A", borderRadius: 1, p: 1.5 }}>
+            {c.remarks !== "" ? <Typography sx={{ fontSize: 13, mb: 1 }}>{c.remarks}</Typography> : null}
+            {c.remarksImage !== "" ? <RemarksImage key={c.remarksImage} address={c.remarksImage} /> : null}
+          </Box>
+        </>
+      ) : null}
+      <Typography sx={{ textAlign: "center", fontSize: 13 }}>
+        {c.createdAt ? `Session expiry: ${sessionExpiryText(c.createdAt)}` : ""}
+      </Typography>
+      <WhatsappSupportButton />
+    </Stack>
+  );
+});
+
+function LabelledField({
+  label,
+  hint,
+  controller,
+  validator,
+  readOnly,
+  onTap,
+  suffix,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  validator?: (value: string | undefined) => string | undefined;
+  readOnly?: boolean;
+  onTap?: () => void;
+  suffix?: ReactNode;
+}) {
+  return (
+    <Box>
+      <Typography component="p" sx={{ fontSize: 13, fontWeight: 600, mb: 0.5 }}>
+        {label}
+      </Typography>
+      <AppTextFormField
+        controller={controller}
+        hintText={hint}
+        label={label}
+        validator={validator}
+        readOnly={readOnly}
+        onTap={onTap}
+        suffixIcon={suffix}
+      />
+    </Box>
+  );
+}
+
+const boxes = [
+  ["पासपोर्ट (राहदानी) को फोटोकपी ।", "passportCopy"],
+  ["भिसा (Valid Visa) कपी ।", "validVisa"],
+  ["Arrival and Departure stamp. (तपाईको पासपोर्टमा हालसालै एअरपोर्टमै हानिएको स्टाम्प भएको पेज)", "arrivalDepartureStamp"],
+  ["Agreement Paper (रोजगारदाताले दिएको सम्झौता पत्र)", "agreementPaper"],
+] as const;
+
+const FormView = observer(function FormView() {
+  const c = useFind(LaborPermitController);
+  const stack = usePageStack();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const pickBirthDate = async () => {
+    const now = clock.now();
+    const today = dayOf(now);
+    const day = await showDatePicker({
+      kind: "ad",
+      title: "Date of Birth",
+      initial: today,
+      first: { year: now.getFullYear() - 80, month: 1, day: 1 },
+      last: today,
+    });
+    if (day) c.dateOfBirthController.setText(toYYMMDD(new Date(day.year, day.month - 1, day.day)));
+  };
+
+  const apply = async () => {
+    const sent = await appUi.withLoader(() => c.postData());
+    if (!sent || !shown.current) return;
+    stack.pop();
+    appUi.successSnackbar({ message: permitUpdated });
+  };
+
+  const openTerms = async () => {
+    const html = await appUi.withLoader(() => c.getTermsAndCondition());
+    if (!shown.current) return;
+    const argument = new ViewHtmlArgument({ title: "Labor Terms and Conditions", html });
+    void pushOn(stack, viewHtmlPage({ argument }));
+  };
+
+  return (
+    <Stack spacing={1.5} sx={{ p: 2 }}>
+      <Typography sx={{ fontSize: 13, whiteSpace: "pre-line" }}>
+        {
+          "तपाई आफैले श्रम-स्वीकृति नविकरण सेवा लिन जान्नु भएन ? हामीबाट सहजीकरण चाहनुहुन्छ ? तल विवरण भर्नुहोस् । तपाइँले श्रम-नविकरण गर्दा लाग्ने शुल्क तपाइको उमेर अनुसार फरक-फरक हुन्छ ।\n\nकृपया तपाइको श्रम-स्वीकृति नविकरण गर्न लाग्ने कुल शुल्कमा थप रु . ३००/- सेवा शुल्क हामीलाई अग्रिम भुक्तानी गरेर श्रम नविकरण सेवा प्राप्त गर्न सक्नुहुन्छ । नविकरण शुल्क ।"
+        }
+      </Typography>
+      <Box sx={{ display: "flex", gap: 1 }}>
+        <Button
+          size="small"
+          variant="contained"
+          onClick={() => void UrlLauncherUtils.openUrl(homeSettings.labourRenewalCalculator)}
+          sx={{ backgroundColor: "#1B7F3B", "&:hover": { backgroundColor: "#166B31" }, borderRadius: 20 }}
+        >
+          Calculator
+        </Button>
+        <Button
+          size="small"
+          variant="contained"
+          startIcon={<PlayArrowIcon />}
+          onClick={() => void showHelpVideo(() => c.getExpertVideo(), appUi)}
+          sx={{ backgroundColor: "#C62828", "&:hover": { backgroundColor: "#A51F1F" } }}
+        >
+          भिडियो हेर्नुहोस्
+        </Button>
+      </Box>
+      <LabelledField label="Full Name / पूरा नाम" hint="Full Name" controller={c.fullNameController} />
+      <LabelledField label="WhatsApp No. / व्हाट्सएप नम्बर" hint="Mobile No." controller={c.mobileNumberController} />
+      <LabelledField
+        label="Working Country / कार्यरत देश"
+        hint="Country"
+        controller={c.workingCountryController}
+        validator={FormRules.required}
+      />
+      <LabelledField label="Email ID / इमेल आईडी" hint="Email ID" controller={c.emailController} />
+      <LabelledField label="Passport No. / राहदानी नम्बर" hint="Passport No." controller={c.passportNumberController} />
+      <LabelledField
+        label="Date of Birth / जन्म मिति"
+        hint="Date of Birth"
+        controller={c.dateOfBirthController}
+        readOnly
+        onTap={() => void pickBirthDate()}
+        suffix={
+          <IconButton
+            aria-label="Choose date of birth"
+            edge="end"
+            onClick={(event) => {
+              // The field itself opens the picker on a tap; the button is for the keyboard.
+              event.stopPropagation();
+              void pickBirthDate();
+            }}
+          >
+            <CalendarMonthIcon />
+          </IconButton>
+        }
+      />
+      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+        श्रम-स्वीकृति नविकरणको लागि आवश्यक पर्ने निम्न कागजात छन् भने मात्र, तल बक्समा ✓ लगाउनुहोस् ।
+      </Typography>
+      <Box sx={{ display: "flex", flexDirection: "column" }}>
+        {boxes.map(([text, box]) => (
+          <FormControlLabel
+            key={box}
+            control={<Checkbox checked={c[box]} onChange={(event) => c.setBox(box, event.target.checked)} />}
+            label={<Typography sx={{ fontSize: 13 }}>{text}</Typography>}
+          />
+        ))}
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Checkbox
+          checked={termsAccepted}
+          onChange={(event) => setTermsAccepted(event.target.checked)}
+          slotProps={{ input: { "aria-label": "I agree to the Terms & Conditions" } }}
+        />
+        <Typography sx={{ fontSize: 13 }}>
+          {"I agree to the "}
+          <Link
+            component="button"
+            type="button"
+            onClick={() => void openTerms()}
+            sx={{ color: "#1565C0", fontWeight: 700, verticalAlign: "baseline", fontSize: 13 }}
+          >
+            Terms & Conditions
+          </Link>
+          {" as set out by the user agreement."}
+        </Typography>
+      </Box>
+      <Button
+        variant="contained"
+        disabled={!termsAccepted}
+        onClick={() => void apply()}
+        sx={{
+          backgroundColor: "#3949AB",
+          "&:hover": { backgroundColor: "#303F9F" },
+          "&.Mui-disabled": { backgroundColor: "#9A9A9A", color: "#FFFFFF" },
+        }}
+      >
+        Apply
+      </Button>
+      <Button variant="outlined" onClick={() => c.resetChecks()}>
+        Reset
+      </Button>
+      <WhatsappSupportButton />
+    </Stack>
+  );
+});

@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Get } from "@/core/toolkit/locator";
+import { LaborPermitRemoteSource } from "@/features/labor_permit_request/data/source/labor_permit_remote_source";
+import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
+import { FakeApiClient, FakeUi } from "@/testing";
+import { CheckWorkPermitScreen } from "./presentation/screens/check_work_permit_screen";
+
+afterEach(() => Get.reset());
+
+const active = { PassportNo: "PA1234567", ApprovedDate: "2025/02/11", PolicyExpiryDate: "2099/08/21" };
+
+function show(api: FakeApiClient) {
+  Get.put(LaborPermitController, new LaborPermitController(new LaborPermitRemoteSource(api), new FakeUi()));
+  render(<CheckWorkPermitScreen />);
+}
+
+async function searchFor(text: string) {
+  fireEvent.change(screen.getByRole("textbox", { name: "Passport Number" }), { target: { value: text } });
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+  });
+}
+
+describe("the passport permit check", () => {
+  it("quotes the number that was searched, not what the field holds since", async () => {
+    show(new FakeApiClient().on("POST", "/passport_search", { body: { body: [active] } }));
+    expect(screen.queryByText(/Status:/)).toBeNull();
+    await searchFor("PA1234567");
+    expect(screen.getByText("Status: Active")).toBeTruthy();
+    expect(screen.getByText("श्रम स्वीकृति Expiry Date: 2099/02/22")).toBeTruthy();
+    fireEvent.change(screen.getByRole("textbox", { name: "Passport Number" }), { target: { value: "PB0000001" } });
+    expect(screen.getByText(/passport number 'PA1234567' is currently active/)).toBeTruthy();
+    expect(screen.queryByText(/PB0000001/)).toBeNull();
+  });
+
+  it("a failed search after a good one shows no stale record", async () => {
+    const api = new FakeApiClient()
+      .once("POST", "/passport_search", { serverMessage: "Register unavailable" })
+      .once("POST", "/passport_search", { body: { body: [active] } });
+    show(api);
+    await searchFor("PA1234567");
+    expect(screen.getByText("Status: Active")).toBeTruthy();
+    await searchFor("PB0000001");
+    expect(screen.queryByText("Status: Active")).toBeNull();
+    expect(screen.getByText("Status: No Work Permit Issued")).toBeTruthy();
+  });
+
+  it("the information button waits for the category list", () => {
+    show(new FakeApiClient());
+    expect((screen.getByRole("button", { name: "श्रम स्वीकृतिबारे अधिक जानकारी" }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,12 @@
+import { AppRoutes as R } from "@/constants/app_routes";
+import { lazyScreen, type RouteDefinition, route } from "@/core/toolkit/navigator";
+
+const checkPage = lazyScreen(
+  () => import("./presentation/screens/check_work_permit_screen").then((m) => m.CheckWorkPermitScreen),
+  () =>
+    import("@/features/labor_permit_request/presentation/labor_permit_bindings").then(
+      (m) => new m.LaborPermitBindings(),
+    ),
+);
+
+export const passportSearchRoutes = (): RouteDefinition[] => [route(R.checkWorkPermit, () => checkPage({}))];
