@@ -143,6 +143,7 @@ const errorStatusLine = /^Failed to load resource: the server responded with a s
 interface Gates {
   /** Console or page errors this journey causes on purpose: exact texts or patterns. */
   expectedErrors: (string | RegExp)[];
+  // biome-ignore lint/suspicious/noConfusingVoidType: an automatic fixture that gives no value
   consoleGate: void;
 }
 

@@ -138,11 +138,7 @@ test("the share action hands the job's web address and title to the share sheet"
   const jobs = new JobsTabPage(page);
   const job = new JobPage(page);
   await jobs.open();
-  const first = (await (
-    await page.request.get(
-      `${process.env.E2E_API_PORT ? `http://127.0.0.1:${process.env.E2E_API_PORT}` : "http://127.0.0.1:8788"}/api/all_jobs/?page=1`,
-    )
-  ).json()) as {
+  const first = (await (await page.request.get(`${apiUrl}/all_jobs/?page=1`)).json()) as {
     data: { title_en: string; web_url: string }[];
   };
   await jobs.openFirstJob();

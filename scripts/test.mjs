@@ -1,5 +1,5 @@
 // Every test stage in order; the first that fails ends the run with its exit code.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
 function findChromium() {
@@ -33,15 +33,55 @@ const stages = [
   // Exact sizes from the build's manifest; the test build carries the drivers, so a production
   // build, which has fewer, fits whenever this one does.
   ["bundle budget", "npx", ["tsx", "bench/budget_check.ts", "dist"]],
-  ["browser tests", "npx", ["playwright", "test"]],
 ];
+
+// Journeys reset the local API before each test, so each shard gets its own API and preview
+// server on its own ports, and its own artifact folder.
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
+
+function runShard(index) {
+  return new Promise((resolve) => {
+    const args = ["playwright", "test", `--shard=${index}/${shards}`, `--output=test-results/shard-${index}`];
+    const env = {
+      ...process.env,
+      E2E_API_PORT: String(8788 + index * 10),
+      E2E_APP_PORT: String(4174 + index * 10),
+    };
+    const child = spawn("npx", shards === 1 ? ["playwright", "test"] : args, { env });
+    let lines = "";
+    const prefix = shards === 1 ? "" : `[${index}/${shards}] `;
+    const echo = (chunk) => {
+      lines += chunk;
+      const whole = lines.split("\n");
+      lines = whole.pop() ?? "";
+      for (const line of whole) process.stdout.write(`${prefix}${line}\n`);
+    };
+    child.stdout.on("data", echo);
+    child.stderr.on("data", echo);
+    child.on("close", (code) => {
+      if (lines) process.stdout.write(`${prefix}${lines}\n`);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+async function browserTests() {
+  const codes = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i + 1)));
+  return codes.find((code) => code !== 0) ?? 0;
+}
+
+function report(name, started, status) {
+  console.log(`=== ${name}: ${status === 0 ? "ok" : "FAILED"} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`);
+  if (status !== 0) process.exit(status);
+}
 
 for (const [name, command, args, extraEnv] of stages) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const run = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...extraEnv } });
-  console.log(
-    `=== ${name}: ${run.status === 0 ? "ok" : "FAILED"} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
-  );
-  if (run.status !== 0) process.exit(run.status ?? 1);
+  report(name, started, run.status ?? 1);
 }
+
+console.log(`\n=== browser tests (${shards} shards) ===`);
+const browserStarted = Date.now();
+report("browser tests", browserStarted, await browserTests());

@@ -5,7 +5,6 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
-import { TitledPage } from "@/features/common/frame/titled_page";
 import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_pages";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
