@@ -108,7 +108,7 @@ export function run(command: string, env: Record<string, string> = {}): void {
 
 /**
  * A bench server's port: `BENCH_<NAME>_PORT` when set, else `fallback`. The defaults keep clear
- * of the browser tests' ports (8801–8814, 4401–4414), so a bench and those tests can run at once.
+ * of the browser tests' shards (8798–8818, 4184–4204), so a bench and those tests can run at once.
  */
 export function benchPort(name: string, fallback: number): number {
   const set = Number(process.env[`BENCH_${name.toUpperCase()}_PORT`]);
