@@ -8,9 +8,15 @@ test.beforeEach(async ({ page }) => {
 
 test("a first run goes from the splash screen to sign-in", async ({ page }) => {
   const app = new SignInPage(page);
+  await page.goto("/");
+  // One logo, the page's own, growing since before the script came (the splash holds 3 s).
+  await expect(page.locator("#boot-splash img")).toBeVisible();
+  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  await expect(page.locator("img")).toHaveCount(1);
   await app.open();
   await app.expectRoute("/loginpage");
   await expect(topPage(page).getByRole("heading", { name: "Welcome back!" })).toBeVisible();
+  await expect(page.locator("#boot-splash")).toHaveCount(0);
 });
 
 test("signing in leads through the intro slides to the main screen", async ({ page }) => {

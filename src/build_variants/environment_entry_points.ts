@@ -4,6 +4,7 @@ import { afterFirstPaint } from "@/app/after_first_paint";
 import { MyApp } from "@/app/my_app";
 import { warmHomeIfSignedIn } from "@/app/warm_home";
 import { AppInitHelper } from "@/core/app_init/app_init_helper";
+import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
 import { bridgeUntilInstalled, installDeferredAdapters } from "@/core/app_init/deferred_adapters";
 import { logSetupFailure } from "@/core/app_init/device_setup";
 import type { AppConfiguration } from "@/core/config/app_configuration";
@@ -16,6 +17,7 @@ export class ProductionEntryPoint extends AppEntryPoint {
     if (!container) throw new Error("no #root element");
     await AppInitHelper.initialize(configuration);
     createRoot(container).render(createElement(MyApp));
+    afterFirstPaint(removeUnclaimedBootSplash);
     // The adapters draw nothing on the first page: their code comes once it has been painted.
     const installed = new Promise<void>((resolve, reject) =>
       afterFirstPaint(() => {
