@@ -4,8 +4,7 @@ import { claimBootSplash, removeBootSplash } from "@/core/app_init/boot_splash";
 import { clock } from "@/core/toolkit/clock";
 import { navigationPage } from "../splash_decision";
 
-const growCss =
-  "@keyframes velmora-splash-grow { from { transform: scale(0.02); } to { transform: scale(1); } }";
+const growCss = "@keyframes velmora-splash-grow { from { transform: scale(0.02); } to { transform: scale(1); } }";
 const logoSize = { width: 250, height: 250 };
 
 /** The first screen of every run: the growing logo, and the decision three seconds later. */
