@@ -12,6 +12,8 @@ import { benchPort, chromiumArgs, chromiumPath, median, print, range, run, start
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const debuggingPort = benchPort("lighthouse_debugging", 9339);
+// "lighthouse" (the audits), "decision" (splash's decision to the home drawn), or both.
+const parts = new Set((process.env.BENCH_PARTS ?? "lighthouse,decision").split(","));
 
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
 const servers = await startServers({
@@ -128,7 +130,7 @@ function summarise(label: string, audits: Audit[]): Audit {
 
 /**
  * A signed-in cold start at `cpuSlowdown`: from the splash's decision (its call to the navigator's
- * reset) to the first frame drawn with the home's tab bar.
+ * reset) to the first frame drawn with the home's tab bar and the home's own page in it.
  */
 async function decisionToHome(): Promise<number | undefined> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -138,6 +140,7 @@ async function decisionToHome(): Promise<number | undefined> {
     const page = await fresh.newPage();
     // As text: a compiled function would carry the bundler's helpers, which the page lacks.
     await page.addInitScript(`(() => {
+      window.__syncReset = ${process.env.SYNC === '1'};
       const hook = () => {
         const navigator = window.__velmora && window.__velmora.navigator;
         if (!navigator) return void requestAnimationFrame(hook);
@@ -156,7 +159,12 @@ async function decisionToHome(): Promise<number | undefined> {
     const handle = await page.waitForFunction(
       () => {
         const w = window as unknown as { __decidedAt?: number };
-        if (w.__decidedAt === undefined || !document.querySelector('nav[aria-label="Main tabs"]')) return false;
+        if (w.__decidedAt === undefined) return false;
+        if (
+          !document.querySelector('nav[aria-label="Main tabs"]') ||
+          !document.querySelector('[data-testid="home-screen"]')
+        )
+          return false;
         return Math.max(0.01, performance.now() - w.__decidedAt);
       },
       undefined,
@@ -174,24 +182,26 @@ try {
   const signInApp: Audit[] = [];
   const signInBare: Audit[] = [];
   const home: Audit[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; parts.has("lighthouse") && i < runs; i++) {
     await setSession(context, false);
     signInApp.push(await audit(`sign_in_${i}`, `${servers.appUrl}/`, 4500));
     signInBare.push(await audit(`bare_${i}`, bare.url, 1000));
     if (await setSession(context, true)) home.push(await audit(`home_${i}`, `${servers.appUrl}/`, 4500));
   }
   print("runs", runs);
-  const app = summarise("sign_in", signInApp);
-  const floor = summarise("bare", signInBare);
-  print("sign_in_fcp_ratio", app.fcp / floor.fcp);
-  print("sign_in_lcp_ratio", app.lcp / floor.lcp);
-  print("sign_in_fcp_ratio_range", range(signInApp.map((each, i) => each.fcp / signInBare[i]!.fcp)));
-  print("sign_in_lcp_ratio_range", range(signInApp.map((each, i) => each.lcp / signInBare[i]!.lcp)));
-  if (home.length) summarise("home", home);
-  else print("home", "n/a (this build has no session driver)");
+  if (signInApp.length) {
+    const app = summarise("sign_in", signInApp);
+    const floor = summarise("bare", signInBare);
+    print("sign_in_fcp_ratio", app.fcp / floor.fcp);
+    print("sign_in_lcp_ratio", app.lcp / floor.lcp);
+    print("sign_in_fcp_ratio_range", range(signInApp.map((each, i) => each.fcp / signInBare[i]!.fcp)));
+    print("sign_in_lcp_ratio_range", range(signInApp.map((each, i) => each.lcp / signInBare[i]!.lcp)));
+    if (home.length) summarise("home", home);
+    else print("home", "n/a (this build has no session driver)");
+  }
 
   const decisions: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; parts.has("decision") && i < runs; i++) {
     const ms = await decisionToHome();
     if (ms !== undefined) decisions.push(ms);
   }

@@ -1,5 +1,6 @@
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
+import { preloadMainScreen } from "@/features/main_screen/main_screen_routes";
 
 /**
  * A signed-in run goes from the splash to the home: its code is fetched and run during the
@@ -8,5 +9,5 @@ import { Get } from "@/core/toolkit/locator";
  */
 export async function warmHomeIfSignedIn(): Promise<void> {
   if (!(await Get.find(Preferences).getBool(PrefKeys.isLoggedIn))) return;
-  await import("@/features/main_screen/presentation/screens/main_screen");
+  await preloadMainScreen();
 }

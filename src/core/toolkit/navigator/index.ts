@@ -1,6 +1,6 @@
 export { AppNavigator, appNavigator, type OpenOptions } from "./app_navigator";
 export { attachHistory } from "./history_bridge";
-export { lazyScreen } from "./lazy_screen";
+export { type LazyScreen, lazyScreen } from "./lazy_screen";
 export { NavigatorView, usePageScope, useRouteArguments, useWillPop } from "./navigator_view";
 export {
   type BackDecision,

@@ -108,4 +108,26 @@ describe("lazyScreen with its bindings", () => {
     expect(await screen.findByText("Sita Gurung")).toBeInTheDocument();
     expect([attempts, built]).toEqual([2, 1]);
   });
+
+  it.each([true, false])(
+    "draws the screen in the very render that opens it only when fetched ahead (%s)",
+    async (preloaded) => {
+      const page = lazyScreen(
+        async () => AccountLikeScreen,
+        async () => ({ dependencies: () => Get.put(AccountLikeController, new AccountLikeController()) }),
+      );
+      if (preloaded) await page.preload();
+      const navigator = testNavigator();
+      navigator.setRoutes([{ name: "/account", page: () => page({}) }]);
+      render(<NavigatorView stack={navigator.root} />);
+      // One synchronous pass, as the browser's frame: React warns that `use` ran in it, fulfilled or not.
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      act(() => {
+        void navigator.open("/account");
+      });
+      // Fetched ahead, it draws at once; otherwise React waits for the code to arrive first.
+      expect(screen.queryByText("Sita Gurung") !== null).toBe(preloaded);
+      expect(built).toBe(preloaded ? 1 : 0);
+    },
+  );
 });

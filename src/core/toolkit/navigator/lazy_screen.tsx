@@ -3,6 +3,14 @@ import { Get } from "../locator";
 import { usePageScope } from "./navigator_view";
 import type { Bindings } from "./route";
 
+/** A page function whose screen's code can be fetched ahead, so that the page draws at once. */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload(): Promise<void> };
+
+/** A promise that `use` reads without suspending: React's mark of one already settled. */
+function settled<T>(value: T): Promise<T> {
+  return Object.assign(Promise.resolve(value), { status: "fulfilled", value });
+}
+
 interface LoadedScreen<P> {
   Screen: ComponentType<P>;
   binding?: Bindings;
@@ -63,11 +71,16 @@ class LoadFailure extends Component<{ retry: (attempt: number) => ReactNode }, {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   loadBinding?: () => Promise<Bindings>,
-): (props: P) => ReactElement {
+): LazyScreen<P> {
   let loading: Promise<LoadedScreen<P>> | undefined;
+  // Once the code is in, a page draws at once: `use` of a promise React has not seen suspends.
+  let loaded: LoadedScreen<P> | undefined;
   const start = () => {
     loading ??= Promise.all([load(), loadBinding?.()]).then(
-      ([Screen, binding]) => ({ Screen, binding }),
+      ([Screen, binding]) => {
+        loaded = { Screen, binding };
+        return loaded;
+      },
       (error: unknown) => {
         loading = undefined; // the next try fetches again
         throw error;
@@ -75,7 +88,7 @@ export function lazyScreen<P extends object>(
     );
     return loading;
   };
-  return (props: P) => {
+  const page = (props: P) => {
     // Called once per opened page (the route's page function); the bindings run once for it, when
     // the code has arrived, tagged with the route, before the screen first draws.
     let ready: Promise<ComponentType<P>> | undefined;
@@ -84,7 +97,7 @@ export function lazyScreen<P extends object>(
     const prepare = (tag: string | undefined, attempt: number) => {
       if (ready && readyFor === attempt) return ready;
       readyFor = attempt; // a failed try stays failed until "Retry" asks again
-      ready = start().then(({ Screen, binding }) => {
+      const bind = ({ Screen, binding }: LoadedScreen<P>) => {
         if (binding && !bound) {
           const register = () => binding.dependencies();
           if (tag) Get.runTagged(tag, register);
@@ -92,7 +105,8 @@ export function lazyScreen<P extends object>(
           bound = true;
         }
         return Screen;
-      });
+      };
+      ready = loaded ? settled(bind(loaded)) : start().then(bind);
       return ready;
     };
     return createElement(LoadFailure, {
@@ -104,4 +118,5 @@ export function lazyScreen<P extends object>(
         ),
     });
   };
+  return Object.assign(page, { preload: () => start().then(() => undefined) });
 }
