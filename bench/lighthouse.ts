@@ -140,7 +140,6 @@ async function decisionToHome(): Promise<number | undefined> {
     const page = await fresh.newPage();
     // As text: a compiled function would carry the bundler's helpers, which the page lacks.
     await page.addInitScript(`(() => {
-      window.__syncReset = ${process.env.SYNC === '1'};
       const hook = () => {
         const navigator = window.__velmora && window.__velmora.navigator;
         if (!navigator) return void requestAnimationFrame(hook);
