@@ -12,6 +12,7 @@ const goals = { longTasksToFloor: 2, longestToFloor: 1.5, rows: 60, heapMb: 30 }
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
 process.env.FAKE_API_JOB_COUNT = String(itemCount);
 process.env.FAKE_API_NOTIFICATION_COUNT = String(itemCount);
+process.env.FAKE_API_NOTIFICATION_PER_PAGE = String(itemCount);
 process.env.FAKE_API_POSITION_COUNT = String(itemCount);
 const servers = await startServers({ apiPort: benchPort("list_api", 8893), appPort: benchPort("list_app", 4294) });
 const browser = await chromium.launch({
@@ -131,8 +132,7 @@ const lists: Record<string, ListCase> = {
     },
   },
   inbox: {
-    scroller: '[data-testid="inbox-scroller"]',
-    rows: 'ul[aria-label="Notifications"] > li',
+    ...virtualList,
     open: async (page) => {
       await page.waitForFunction(() => Boolean((window as unknown as { __velmora: Driver }).__velmora.push));
       await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.push?.tap());

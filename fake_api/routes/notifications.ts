@@ -5,7 +5,8 @@ import { userForRequest } from "./auth";
 
 type Json = Record<string, unknown>;
 
-const perPage = 10;
+/** `FAKE_API_NOTIFICATION_PER_PAGE` (benchmarks): the inbox shows one page, so a long one is one page. */
+const perPage = Math.max(1, Number(process.env.FAKE_API_NOTIFICATION_PER_PAGE ?? 10) || 10);
 let inbox: Json[] = [];
 let nextId = 9100;
 

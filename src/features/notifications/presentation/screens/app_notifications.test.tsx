@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -90,6 +90,20 @@ describe("AppNotifications", () => {
     expect(targets.showDetails).toHaveBeenCalledWith(controller.pagingController.items?.[2]);
     expect(read).toHaveBeenCalledTimes(1);
     expect(controller.pagingController.items?.[2]?.isRead).toBe(true);
+  });
+
+  it("closes a row swiped open once the list scrolls", async () => {
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(300);
+    render(<AppNotifications />);
+    const row = await screen.findByRole("button", { name: /^Unread one/ });
+    fireEvent.pointerDown(row, { clientX: 250, clientY: 10 });
+    fireEvent.pointerMove(row, { clientX: 100, clientY: 12 });
+    fireEvent.pointerUp(row, { clientX: 100, clientY: 12 });
+    expect(screen.getByRole("button", { name: "Delete" })).toBeVisible();
+    const scroller = document.querySelector("[data-list-scroller]");
+    if (!scroller) throw new Error("the inbox has no list scroller");
+    fireEvent.scroll(scroller);
+    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
   });
 
   it("clears all only after the question is answered yes", async () => {

@@ -2,15 +2,11 @@ import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import { Box, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
-import { useFirstPage } from "@/features/common/lists/paged_list_view";
-import { PullToRefresh } from "@/features/common/lists/pull_to_refresh";
-import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { PagedListEmpty, PagedListError } from "@/features/common/states/paged_list_states";
+import { PagedListView } from "@/features/common/lists/paged_list_view";
 import type { NotificationResponse } from "../../data/model/notification_response";
 import { NotificationSettingsController } from "../notification_settings_controller";
 import { NotificationTile } from "../widgets/notification_tile";
@@ -29,41 +25,29 @@ function InboxFrame({ onClearAll, children }: { onClearAll?: () => void; childre
 }
 
 const InboxList = observer(function InboxList({ controller }: { controller: NotificationSettingsController }) {
-  const pager = controller.pagingController;
   const [openRow, setOpenRow] = useState<NotificationResponse | undefined>(undefined);
-  // Whenever the list holds nothing (first show, a refresh), it asks for page 1.
-  useFirstPage(pager);
-
-  let body: React.ReactNode;
-  if (pager.error !== undefined) body = <PagedListError onRetry={() => pager.retry()} />;
-  else if (pager.items === undefined) body = <AppLoadingWidget size={52} color={primaryColor} />;
-  else if (pager.items.length === 0) body = <PagedListEmpty />;
-  else
-    body = (
-      <Box component="ul" aria-label="Notifications" sx={{ listStyle: "none", m: 0, p: 0 }}>
-        {pager.items.map((notification, index) => (
-          <Box component="li" key={notification.id ?? `row-${index}`}>
-            {index > 0 && <AppDivider verticalMargin={2} />}
-            <NotificationTile
-              notification={notification}
-              open={openRow === notification}
-              onOpenChange={(open) => setOpenRow(open ? notification : undefined)}
-              onTap={() => controller.openNotification(notification)}
-              onDelete={() => void controller.deleteNotification(notification)}
-            />
-          </Box>
-        ))}
-      </Box>
-    );
-
+  const row = (index: number, notification: NotificationResponse) => (
+    <>
+      {index > 0 && <AppDivider verticalMargin={2} />}
+      <NotificationTile
+        notification={notification}
+        open={openRow === notification}
+        onOpenChange={(open) => setOpenRow(open ? notification : undefined)}
+        onTap={() => controller.openNotification(notification)}
+        onDelete={() => void controller.deleteNotification(notification)}
+      />
+    </>
+  );
+  // Scrolling closes an opened row; scroll events reach an ancestor only while capturing.
   return (
-    <PullToRefresh
-      testId="inbox-scroller"
-      onRefresh={() => controller.refresh()}
-      onScroll={() => setOpenRow(undefined)}
-    >
-      <Box sx={{ minHeight: "calc(100% + 1px)" }}>{body}</Box>
-    </PullToRefresh>
+    <Box onScrollCapture={() => setOpenRow(undefined)} sx={{ height: "100%", minHeight: 0 }}>
+      <PagedListView
+        pagingController={controller.pagingController}
+        itemContent={row}
+        onRefresh={() => controller.refresh()}
+        ariaLabel="Notifications"
+      />
+    </Box>
   );
 });
 
