@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { addStackListener, appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
@@ -164,5 +165,43 @@ describe("the agency page's tab function", () => {
     expect(appNavigator.tab(3).entries.map((e) => (e.args as { manpower?: ManpowerResponse })?.manpower?.name)).toEqual(
       [undefined, "Everest"],
     );
+  });
+});
+
+describe("the company page's tab function", () => {
+  const companyArgs = (tab: number) =>
+    appNavigator.tab(tab).entries.map((e) => e.args as { company?: CompanyResponse; index?: number } | undefined);
+
+  it("opened from the jobs tab, lands on a cleared home tab, remembers the jobs tab and shows Home", async () => {
+    void appNavigator.tab(0).push(new PageEntry("old", createElement("p")));
+    AppGlobals.bottomBarController.jumpToTab(1);
+    void NavigationHelper.gotoCompanyDetails(new CompanyResponse({ id: 22, title: "Gulf Star" }));
+    expect(AppGlobals.bottomBarController.index).toBe(0);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(companyArgs(0).map((args) => [args?.company?.title, args?.index])).toEqual([
+      [undefined, undefined],
+      ["Gulf Star", 1],
+    ]);
+  });
+
+  it("pops a company page that returns to the jobs tab, then shows Home with the new page", async () => {
+    const earlier = new PageEntry(undefined, createElement("p"), { index: 1 });
+    const selected: number[] = [];
+    const stop = addStackListener({
+      pushed: () => {},
+      removed: (_stack, entries) => {
+        if (entries.includes(earlier)) {
+          AppGlobals.bottomBarController.jumpToTab(1);
+          selected.push(1);
+        }
+      },
+    });
+    void appNavigator.tab(0).push(earlier);
+    void NavigationHelper.gotoCompanyDetails(new CompanyResponse({ id: 23, title: "Desert Rose" }));
+    await vi.advanceTimersByTimeAsync(20);
+    stop();
+    expect(selected).toEqual([1]);
+    expect(AppGlobals.bottomBarController.index).toBe(0);
+    expect(companyArgs(0).at(-1)?.company?.title).toBe("Desert Rose");
   });
 });
