@@ -5,6 +5,7 @@ import { CompanyResponse } from "@/features/all_companies/data/model/company_res
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { FakeApiClient, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 
@@ -184,7 +185,13 @@ describe("the company page's tab function", () => {
     ]);
   });
 
-  it("pops a company page that returns to the jobs tab, then shows Home with the new page", async () => {
+  it.each([
+    [
+      "gotoCompanyDetails",
+      () => NavigationHelper.gotoCompanyDetails(new CompanyResponse({ id: 23, title: "Desert Rose" })),
+    ],
+    ["gotoInfoOrientation", () => NavigationHelper.gotoInfoOrientation()],
+  ])("%s pops a company page that returns to the jobs tab, then shows Home with the new page", async (_name, open) => {
     const earlier = new PageEntry(undefined, createElement("p"), { index: 1 });
     const selected: number[] = [];
     const stop = addStackListener({
@@ -197,11 +204,17 @@ describe("the company page's tab function", () => {
       },
     });
     void appNavigator.tab(0).push(earlier);
-    void NavigationHelper.gotoCompanyDetails(new CompanyResponse({ id: 23, title: "Desert Rose" }));
+    // The info pages' code is fetched before the tab settles: have it loaded already.
+    await import("@/features/info_orientation_details/info_orientation_pages");
+    putApiClient(new FakeApiClient().answerAll(() => ({ data: [] })));
+    const opened = open();
+    await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(20);
+    await opened;
     stop();
     expect(selected).toEqual([1]);
     expect(AppGlobals.bottomBarController.index).toBe(0);
-    expect(companyArgs(0).at(-1)?.company?.title).toBe("Desert Rose");
+    expect(appNavigator.tab(0).length).toBe(2);
+    expect(appNavigator.tab(0).entries).not.toContain(earlier);
   });
 });

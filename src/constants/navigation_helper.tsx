@@ -237,7 +237,7 @@ export class NavigationHelper {
     );
     await openInTab(
       homeTab,
-      () => tabStack(homeTab).popToFirst(),
+      popInTab(homeTab, (stack) => stack.popToFirst()),
       () => {
         InfoOrientationDetailsInitializer.destroy();
         InfoOrientationDetailsInitializer.initialize();
