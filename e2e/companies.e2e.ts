@@ -97,3 +97,18 @@ test("a company opened from a job page takes a review and returns to the jobs ta
   await expect(job.main.tabButton("Jobs")).toHaveAttribute("aria-current", "page");
   await job.expectJob(title);
 });
+
+test("a company's review preview leads to all its reviews", async ({ page }) => {
+  const companies = new CompaniesPage(page);
+  await companies.open();
+  await companies.openList("Hiring Companies");
+  await companies.companyRows.filter({ hasText: "Kuwait Pearl Catering Co." }).click();
+  await companies.expectCompany("Kuwait Pearl Catering Co.");
+  await expect(companies.reviews.getByRole("listitem")).toHaveCount(5);
+  await companies.reviews.getByRole("button", { name: "View all reviews" }).click();
+  await expect(companies.heading("Kuwait Pearl Catering Co.")).toBeVisible();
+  await expect(companies.tab.getByRole("region", { name: "Reviews" }).getByText("Prakash Thapa")).toBeVisible();
+  await expectAccessible(page, "company reviews");
+  await companies.tab.getByRole("button", { name: "Back" }).first().click();
+  await companies.expectCompany("Kuwait Pearl Catering Co.");
+});
