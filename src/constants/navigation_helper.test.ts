@@ -20,6 +20,25 @@ const names = (tab: number) =>
   });
 const job = (id: number) => new JobResponse({ id, titleEn: `Job ${id}` });
 
+/**
+ * A detail page on `tab` that, as the real ones do, selects `returnTab` when it leaves its stack;
+ * `selected` records each time it did, `stop` ends the listening.
+ */
+function pageReturningTo(tab: number, returnTab: number, args: unknown) {
+  const entry = new PageEntry(undefined, createElement("p"), args);
+  const selected: number[] = [];
+  const stop = addStackListener({
+    pushed: () => {},
+    removed: (_stack, entries) => {
+      if (!entries.includes(entry)) return;
+      AppGlobals.bottomBarController.jumpToTab(returnTab);
+      selected.push(returnTab);
+    },
+  });
+  void appNavigator.tab(tab).push(entry);
+  return { entry, selected, stop };
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   appNavigator.disposeTabs();
@@ -144,18 +163,7 @@ describe("the return tab of a detail page", () => {
 
 describe("the agency page's tab function", () => {
   it("pops an agency page opened from Home, which selects Home, then shows the agency tab with the new page", async () => {
-    const fromHome = new PageEntry(undefined, createElement("p"), { fromIndex: 0 });
-    const selected: number[] = [];
-    const stop = addStackListener({
-      pushed: () => {},
-      removed: (_stack, entries) => {
-        if (entries.includes(fromHome)) {
-          AppGlobals.bottomBarController.jumpToTab(0);
-          selected.push(0);
-        }
-      },
-    });
-    void appNavigator.tab(3).push(fromHome);
+    const { selected, stop } = pageReturningTo(3, 0, { fromIndex: 0 });
     AppGlobals.bottomBarController.jumpToTab(1);
     void NavigationHelper.gotoManpowerDetails(new ManpowerResponse({ id: 12, name: "Everest" }));
     expect(AppGlobals.bottomBarController.index).toBe(3);
@@ -192,18 +200,7 @@ describe("the company page's tab function", () => {
     ],
     ["gotoInfoOrientation", () => NavigationHelper.gotoInfoOrientation()],
   ])("%s pops a company page that returns to the jobs tab, then shows Home with the new page", async (_name, open) => {
-    const earlier = new PageEntry(undefined, createElement("p"), { index: 1 });
-    const selected: number[] = [];
-    const stop = addStackListener({
-      pushed: () => {},
-      removed: (_stack, entries) => {
-        if (entries.includes(earlier)) {
-          AppGlobals.bottomBarController.jumpToTab(1);
-          selected.push(1);
-        }
-      },
-    });
-    void appNavigator.tab(0).push(earlier);
+    const { entry: earlier, selected, stop } = pageReturningTo(0, 1, { index: 1 });
     // The info pages' code is fetched before the tab settles: have it loaded already.
     await import("@/features/info_orientation_details/info_orientation_pages");
     putApiClient(new FakeApiClient().answerAll(() => ({ data: [] })));
