@@ -44,6 +44,12 @@ export const acceptedContrast: readonly { foreground: string; background: string
     ratio: 4,
     why: "the green introduction and active status of the passport permit check",
   },
+  {
+    foreground: "#ffffff",
+    background: "#019406",
+    ratio: 4,
+    why: "white on green: a company row's pill of its open jobs",
+  },
 ];
 
 const rules = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];

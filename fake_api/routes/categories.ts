@@ -1,7 +1,7 @@
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import { CATEGORY_SEEDS, COUNTRY_SEEDS } from "../fixtures/jobs";
 import { DISTRICTS, PROVINCES } from "../fixtures/nepal_places";
-import { allJobs, paged } from "./jobs";
+import { allJobs, paged, searchAfter } from "./jobs";
 
 const CDN = "https://cdn.velmora.example";
 
@@ -59,18 +59,6 @@ function categories(): Record<string, unknown>[] {
   });
 }
 
-/** The text after `prefix` in the request path, decoded where it can be. */
-function tailOf(c: Context, prefix: string): string {
-  const path = c.req.path;
-  const marker = path.indexOf(prefix);
-  const tail = marker >= 0 ? path.slice(marker + prefix.length) : "";
-  try {
-    return decodeURIComponent(tail);
-  } catch {
-    return tail;
-  }
-}
-
 const matching = (search: string) => (job: { title_en: string }) =>
   !search || job.title_en.toLowerCase().includes(search.toLowerCase());
 
@@ -80,7 +68,7 @@ export function registerCategoriesRoutes(api: Hono): void {
 
   // "/jobs_by_countries/{slug}/" followed by an optional search text.
   api.get("/jobs_by_countries/*", (c) => {
-    const tail = tailOf(c, "/jobs_by_countries/");
+    const tail = searchAfter(c.req.path, "/jobs_by_countries/");
     const cut = tail.indexOf("/");
     const slug = (cut >= 0 ? tail.slice(0, cut) : tail).toLowerCase();
     const search = cut >= 0 ? tail.slice(cut + 1) : "";

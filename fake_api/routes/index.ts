@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { registerAccountRoutes } from "./account";
 import { registerAuthRoutes } from "./auth";
 import { registerCategoriesRoutes } from "./categories";
+import { registerCompaniesRoutes } from "./companies";
 import { registerCoreRoutes } from "./core";
 import { registerCountriesRoutes } from "./countries";
 import { registerCvRoutes } from "./cv";
@@ -53,6 +54,7 @@ export function registerFeatureRoutes(api: Hono): void {
   registerLearnLanguageRoutes(api);
   registerProfileSectionsRoutes(api);
   registerManpowersRoutes(api);
+  registerCompaniesRoutes(api);
   registerCvRoutes(api);
   registerRadioRoutes(api);
   registerHireMeRoutes(api);

@@ -71,17 +71,19 @@ const intQuery = (c: Context, key: string) => {
  * survive mounting, so the text is read from the path itself.
  */
 export function getWithSearch(api: Hono, base: string, handler: (c: Context, search: string) => Response): void {
-  api.get(`${base}*`, (c) => {
-    const marker = c.req.path.indexOf(base);
-    const tail = marker >= 0 ? c.req.path.slice(marker + base.length) : "";
-    let search = tail;
-    try {
-      search = decodeURIComponent(tail);
-    } catch {
-      // Not valid percent-encoding: take the text as sent.
-    }
-    return handler(c, search);
-  });
+  api.get(`${base}*`, (c) => handler(c, searchAfter(c.req.path, base)));
+}
+
+/** The search text the app put right after `marker` in `path`, decoded. */
+export function searchAfter(path: string, marker: string): string {
+  const at = path.indexOf(marker);
+  const tail = at >= 0 ? path.slice(at + marker.length) : "";
+  try {
+    return decodeURIComponent(tail);
+  } catch {
+    // Not valid percent-encoding: take the text as sent.
+    return tail;
+  }
 }
 
 const withLike = (job: Job) => ({ ...job, is_liked: liked.has(job.id) });

@@ -2,7 +2,8 @@ import type { Context, Hono } from "hono";
 import { agencyCatalogue, categoryLogo } from "../fixtures/manpowers";
 import { agencyReviews } from "../fixtures/reviews";
 import { onReset } from "../state";
-import { getWithSearch, jobsOf, paged } from "./jobs";
+import { getWithSearch, jobsOf, paged, searchAfter } from "./jobs";
+import { ReviewShelf } from "./review_posts";
 import { fakeUser } from "./user";
 
 type Json = Record<string, unknown>;
@@ -11,50 +12,32 @@ type Json = Record<string, unknown>;
 const state = {
   agencies: [] as Json[],
   followed: new Set<number>(),
-  reviews: new Map<number, Json[]>(),
-  nextReviewId: 90001,
 };
 
 onReset(() => {
   state.agencies = agencyCatalogue();
   state.followed = new Set(fakeUser.followed.map((agency) => agency.id as number));
-  state.reviews = new Map();
-  state.nextReviewId = 90001;
 });
 
 const agencyById = (id: number) => state.agencies.find((agency) => agency.id === id);
 const jobsOfAgency = (id: number) => jobsOf("all_jobs").filter((job) => job.manpower_id === id);
 
-function reviewsOf(id: number): Json[] {
-  let list = state.reviews.get(id);
-  if (!list) {
-    list = seededReviews(id);
-    state.reviews.set(id, list);
-  }
-  return list;
-}
-
-/** Seeded reviews only for agencies that say they have some. */
-function seededReviews(id: number): Json[] {
+// Seeded reviews only for agencies that say they have some.
+const reviews = new ReviewShelf("manpower", (id) => {
   const agency = agencyById(id);
-  if (!agency) return [];
-  return agencyReviews(id, Math.min(7, Number(agency.reviews_count ?? 0)));
-}
+  return agency ? agencyReviews(id, Math.min(7, Number(agency.reviews_count ?? 0))) : [];
+});
 
 /** The agency as its page reads it: the signed-in user's follow and the live counts. */
 function agencyRecord(agency: Json): Json {
   const id = agency.id as number;
-  const reviews = reviewsOf(id);
-  const ratings = reviews.map((review) => Number(review.rating ?? 0));
-  const average = ratings.length ? Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 10) / 10 : 0;
   const followed = state.followed.has(id);
   return {
     ...agency,
     active_jobs_count: jobsOfAgency(id).length,
     is_subscribed: followed,
     subscriber_count: Number(agency.subscriber_count ?? 0) + (followed ? 1 : 0),
-    reviews_count: reviews.length,
-    average,
+    ...reviews.counts(id),
   };
 }
 
@@ -89,13 +72,7 @@ export function registerManpowersRoutes(api: Hono): void {
     const id = idParam(c);
     if (!agencyById(id)) return notFound(c);
     const marker = `/jobs_by_manpower/${id}/`;
-    const at = c.req.path.indexOf(marker);
-    let search = at >= 0 ? c.req.path.slice(at + marker.length) : "";
-    try {
-      search = decodeURIComponent(search);
-    } catch {
-      // Not valid percent-encoding: take the text as sent.
-    }
+    const search = searchAfter(c.req.path, marker);
     const found = jobsOfAgency(id).filter((job) => job.title_en.toLowerCase().includes(search.toLowerCase()));
     return c.json(paged(c, found, marker));
   });
@@ -124,55 +101,13 @@ export function registerManpowersRoutes(api: Hono): void {
   api.get("/reviews/:id/manpower", (c) => {
     const id = idParam(c);
     if (!agencyById(id)) return notFound(c);
-    return c.json(paged(c, reviewsOf(id), `/reviews/${id}/manpower`));
+    return c.json(paged(c, reviews.of(id), `/reviews/${id}/manpower`));
   });
 
   api.post("/reviews/:id/manpower", async (c) => {
     const id = idParam(c);
     if (!agencyById(id)) return notFound(c);
-    const body = (await c.req.json().catch(() => ({}))) as { review?: unknown; rating?: unknown };
-    const rating =
-      typeof body.rating === "string" || typeof body.rating === "number" ? Number(body.rating) : Number.NaN;
-    if (!Number.isFinite(rating) || rating < 0.5 || rating > 5) {
-      return c.json(
-        { message: "The given data was invalid.", errors: { rating: ["The rating must be between 0.5 and 5."] } },
-        422,
-      );
-    }
-    if (body.review !== undefined && typeof body.review !== "string") {
-      return c.json(
-        { message: "The given data was invalid.", errors: { review: ["The review must be a string."] } },
-        422,
-      );
-    }
-    const user = fakeUser.record;
-    const now = new Date().toISOString().replace("Z", "000Z");
-    const review: Json = {
-      id: state.nextReviewId++,
-      reviewable_type: "App\\Models\\Manpower",
-      reviewable_id: id,
-      review: body.review === "" || body.review === undefined ? null : body.review,
-      rating,
-      user_id: user.id,
-      created_at: now,
-      updated_at: now,
-      user: {
-        id: user.id,
-        name: user.name,
-        email: user.email,
-        email_verified_at: null,
-        created_at: user.created_at ?? null,
-        updated_at: user.updated_at ?? null,
-        registered_method: "email",
-        user_agent: "web",
-        fb_id: null,
-        profile_picture: user.profile_picture ?? null,
-        display_email: null,
-        main_image: user.profile_picture ?? null,
-      },
-    };
-    reviewsOf(id).unshift(review);
-    return c.json({ message: "Review submitted successfully." });
+    return reviews.post(c, id);
   });
 
   // Agencies here; the radio's follows pass on to its own route.

@@ -1,9 +1,11 @@
 import { createElement } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { addStackListener, appNavigator, PageEntry } from "@/core/toolkit/navigator";
+import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import { FakeApiClient, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 
@@ -17,6 +19,25 @@ const names = (tab: number) =>
     );
   });
 const job = (id: number) => new JobResponse({ id, titleEn: `Job ${id}` });
+
+/**
+ * A detail page on `tab` that, as the real ones do, selects `returnTab` when it leaves its stack;
+ * `selected` records each time it did, `stop` ends the listening.
+ */
+function pageReturningTo(tab: number, returnTab: number, args: unknown) {
+  const entry = new PageEntry(undefined, createElement("p"), args);
+  const selected: number[] = [];
+  const stop = addStackListener({
+    pushed: () => {},
+    removed: (_stack, entries) => {
+      if (!entries.includes(entry)) return;
+      AppGlobals.bottomBarController.jumpToTab(returnTab);
+      selected.push(returnTab);
+    },
+  });
+  void appNavigator.tab(tab).push(entry);
+  return { entry, selected, stop };
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -142,18 +163,7 @@ describe("the return tab of a detail page", () => {
 
 describe("the agency page's tab function", () => {
   it("pops an agency page opened from Home, which selects Home, then shows the agency tab with the new page", async () => {
-    const fromHome = new PageEntry(undefined, createElement("p"), { fromIndex: 0 });
-    const selected: number[] = [];
-    const stop = addStackListener({
-      pushed: () => {},
-      removed: (_stack, entries) => {
-        if (entries.includes(fromHome)) {
-          AppGlobals.bottomBarController.jumpToTab(0);
-          selected.push(0);
-        }
-      },
-    });
-    void appNavigator.tab(3).push(fromHome);
+    const { selected, stop } = pageReturningTo(3, 0, { fromIndex: 0 });
     AppGlobals.bottomBarController.jumpToTab(1);
     void NavigationHelper.gotoManpowerDetails(new ManpowerResponse({ id: 12, name: "Everest" }));
     expect(AppGlobals.bottomBarController.index).toBe(3);
@@ -164,5 +174,44 @@ describe("the agency page's tab function", () => {
     expect(appNavigator.tab(3).entries.map((e) => (e.args as { manpower?: ManpowerResponse })?.manpower?.name)).toEqual(
       [undefined, "Everest"],
     );
+  });
+});
+
+describe("the company page's tab function", () => {
+  const companyArgs = (tab: number) =>
+    appNavigator.tab(tab).entries.map((e) => e.args as { company?: CompanyResponse; index?: number } | undefined);
+
+  it("opened from the jobs tab, lands on a cleared home tab, remembers the jobs tab and shows Home", async () => {
+    void appNavigator.tab(0).push(new PageEntry("old", createElement("p")));
+    AppGlobals.bottomBarController.jumpToTab(1);
+    void NavigationHelper.gotoCompanyDetails(new CompanyResponse({ id: 22, title: "Gulf Star" }));
+    expect(AppGlobals.bottomBarController.index).toBe(0);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(companyArgs(0).map((args) => [args?.company?.title, args?.index])).toEqual([
+      [undefined, undefined],
+      ["Gulf Star", 1],
+    ]);
+  });
+
+  it.each([
+    [
+      "gotoCompanyDetails",
+      () => NavigationHelper.gotoCompanyDetails(new CompanyResponse({ id: 23, title: "Desert Rose" })),
+    ],
+    ["gotoInfoOrientation", () => NavigationHelper.gotoInfoOrientation()],
+  ])("%s pops a company page that returns to the jobs tab, then shows Home with the new page", async (_name, open) => {
+    const { entry: earlier, selected, stop } = pageReturningTo(0, 1, { index: 1 });
+    // The info pages' code is fetched before the tab settles: have it loaded already.
+    await import("@/features/info_orientation_details/info_orientation_pages");
+    putApiClient(new FakeApiClient().answerAll(() => ({ data: [] })));
+    const opened = open();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(20);
+    await opened;
+    stop();
+    expect(selected).toEqual([1]);
+    expect(AppGlobals.bottomBarController.index).toBe(0);
+    expect(appNavigator.tab(0).length).toBe(2);
+    expect(appNavigator.tab(0).entries).not.toContain(earlier);
   });
 });

@@ -1,10 +1,11 @@
-import { createElement } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 
 import { appNavigator, lazyScreen, PageEntry, type PageStack, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
 import { allCategoriesRoutes, jobCategoriesPage } from "@/features/all_categories/all_categories_routes";
+import { companyDetailsPage } from "@/features/all_companies/all_companies_pages";
+import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { allCountryRoutes } from "@/features/all_country/all_country_routes";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { allManpowerRoutes } from "@/features/all_manpower/all_manpower_routes";
@@ -46,7 +47,6 @@ import { viewPostRoutes } from "@/features/view_post/view_post_routes";
 import { workExperienceRoutes } from "@/features/work_experience/work_experience_routes";
 
 import { AppGlobals } from "@/utlis/app_globals";
-import { PendingPage } from "./pending_routes";
 
 const viewJobFeature = () => import("@/features/view_job/view_job_feature");
 const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
@@ -69,12 +69,6 @@ const jobPage = (job: JobResponse, fromIndex?: number) =>
 
 let pages: RouteDefinition[] | undefined;
 
-/** A company or a recruiting agency, as far as the tab functions read it. */
-export interface NamedRecord {
-  id?: number;
-  name?: string;
-}
-
 export const homeTab = 0;
 export const jobsTab = 1;
 export const manpowerTab = 3;
@@ -91,10 +85,6 @@ const popInTab = (tab: number, pop: (stack: ReturnType<typeof tabStack>) => void
   pop(tabStack(tab));
   if (selectedTab() !== tab) selectTab(tab);
 };
-
-/** A detail page still to come: a titled page with a back arrow. */
-const detailPage = (title: string, name?: string, args?: unknown) =>
-  new PageEntry(name, createElement(PendingPage, { title }), args, "cupertino");
 
 /**
  * Selects `tab`, lets its root settle, pops it with `pop`, renews the feature and pushes the
@@ -156,15 +146,15 @@ export class NavigationHelper {
     return pages;
   }
 
-  static async gotoCompanyDetails(company: NamedRecord): Promise<void> {
-    const fromIndex = selectedTab();
+  static async gotoCompanyDetails(company: CompanyResponse): Promise<void> {
+    const index = selectedTab();
+    // A company page popped here selects its own return tab; the home tab is shown again for the new page.
     await openInTab(
       homeTab,
-      () => tabStack(homeTab).popToFirst(),
-      () => {
-        // CompanyDetailsInitializer.destory(); CompanyDetailsInitializer.initialize();
-      },
-      () => detailPage(company.name ?? "Company", undefined, { company, fromIndex }),
+      popInTab(homeTab, (stack) => stack.popToFirst()),
+      // CompanyDetailsInitializer.destory() and initialize() run as the page's bindings, once its code is in.
+      () => {},
+      () => new PageEntry(undefined, companyDetailsPage({ company, index }), { company, index }, "cupertino"),
     );
   }
 
@@ -247,7 +237,7 @@ export class NavigationHelper {
     );
     await openInTab(
       homeTab,
-      () => tabStack(homeTab).popToFirst(),
+      popInTab(homeTab, (stack) => stack.popToFirst()),
       () => {
         InfoOrientationDetailsInitializer.destroy();
         InfoOrientationDetailsInitializer.initialize();

@@ -1,13 +1,7 @@
-/**
- * The pages the home leads to that belong to features still to come: each is a titled page
- * until its feature lands, opened where the feature's own page will open.
- */
-import { ButtonBase, Typography } from "@mui/material";
-import { createElement, type ReactElement } from "react";
-import { NavigationHelper } from "@/constants/navigation_helper";
+/** The pages of other features that the home leads to, each loaded with its first use. */
+import type { ReactElement } from "react";
 import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
-import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
-import { TitledPage } from "@/features/common/frame/titled_page";
+import { allCompaniesPage } from "@/features/all_companies/all_companies_pages";
 import { expertVideoPageFor } from "@/features/expert_video/expert_video_routes";
 import { categoryNewsPage } from "@/features/tarnis_news/tarnis_news_routes";
 
@@ -22,8 +16,6 @@ export function pushOnHomeTab(element: ReactElement, args?: unknown): Promise<un
 export function pushOverTabs(element: ReactElement, args?: unknown): Promise<unknown> {
   return appNavigator.root.push(new PageEntry(undefined, element, args, "cupertino"));
 }
-
-const titled = (title: string) => createElement(TitledPage, { title });
 
 const hireMeFeature = () => import("@/features/hireme/hire_me_feature");
 const trainMeFeature = () => import("@/features/trainme/train_me_feature");
@@ -47,19 +39,5 @@ export const neighbourPages = {
   trainMe: () => trainMePage({}),
   expertVideos: (path: string) => expertVideoPageFor(path),
   categoryNews: (args: { title: string; path: string }) => categoryNewsPage(args),
-  allCompanies: (ethical: boolean) => titled(ethical ? "Ethical Companies" : "Hiring Companies"),
+  allCompanies: (ethical: boolean) => allCompaniesPage({ ethical }),
 };
-
-/** One company row; a tap opens the company's page. */
-export function CompanyTile({ company }: { company: CompanyResponse }) {
-  return (
-    <ButtonBase
-      component="div"
-      onClick={() => void NavigationHelper.gotoCompanyDetails(company)}
-      sx={{ display: "block", width: "100%", textAlign: "left", px: 1, py: 1 }}
-    >
-      <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{company.title ?? ""}</Typography>
-      <Typography sx={{ fontSize: 11, color: "#5A5A5A" }}>{company.address ?? ""}</Typography>
-    </ButtonBase>
-  );
-}

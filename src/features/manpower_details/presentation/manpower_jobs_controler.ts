@@ -8,14 +8,12 @@ import type { Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import type { ReviewPoster } from "@/features/common/agencies/review_poster";
+import { previewOf } from "@/features/common/lists/preview";
 import { FollowPost } from "@/features/common_models/follow_post";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import type { ManpowerJobsRemoteSource } from "../data/source/manpower_jobs_remote_source";
-
-/** How many jobs and reviews the agency page keeps of their first pages. */
-export const previewSize = 5;
 
 /** Who is asking for a page of the agency's jobs: the agency-jobs screen sets it. */
 export interface AgencyJobsQuery {
@@ -81,19 +79,15 @@ export class ManpowerJobsControler extends Controller implements ReviewPoster {
 
   async getInitialJobs(id: number): Promise<void> {
     this.set({ jobsState: TheStates.initial });
-    const result = await this.remoteSource.getManpowerJobs(id, 1);
-    result.fold(
-      () => this.set({ jobsState: TheStates.error }),
-      (list) => this.set({ initialJobs: (list.data ?? []).slice(0, previewSize), jobsState: TheStates.success }),
-    );
+    const jobs = previewOf(await this.remoteSource.getManpowerJobs(id, 1));
+    this.set(jobs ? { initialJobs: jobs, jobsState: TheStates.success } : { jobsState: TheStates.error });
   }
 
   async getInitialReviews(id: number): Promise<void> {
     this.set({ reviewsState: TheStates.initial });
-    const result = await this.remoteSource.getManpowerReviews(id, 1);
-    result.fold(
-      () => this.set({ reviewsState: TheStates.error }),
-      (list) => this.set({ initialReviews: (list.data ?? []).slice(0, previewSize), reviewsState: TheStates.success }),
+    const reviews = previewOf(await this.remoteSource.getManpowerReviews(id, 1));
+    this.set(
+      reviews ? { initialReviews: reviews, reviewsState: TheStates.success } : { reviewsState: TheStates.error },
     );
   }
 

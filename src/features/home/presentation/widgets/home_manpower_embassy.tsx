@@ -4,6 +4,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
+import { CompanyTile } from "@/features/all_companies/presentation/widgets/company_tile";
 import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
@@ -12,7 +13,7 @@ import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppVerticalDivider } from "@/features/common/frame/app_vertical_divider";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { AppGlobals } from "@/utlis/app_globals";
-import { CompanyTile, neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 
 const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
 

@@ -1,14 +1,12 @@
 import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
-import { SearchRestart } from "@/core/toolkit/search_restart";
 import { useFind } from "@/core/toolkit/use_find";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
-import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageBack } from "@/features/common/frame/modal_scope";
 import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
+import { useSearchedPager } from "@/features/common/lists/use_searched_pager";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
@@ -33,21 +31,18 @@ export function ManpowerAllJobs({
   category?: JobCategoriesResponse;
 }) {
   const controller = useFind(ManpowerJobsControler);
-  const [search] = useState(() => new TextController());
-  const [pager] = useState(() =>
-    controller.makeJobsPager({ categoryId: category?.id, id: manpower.id ?? -1, search: () => search.text }),
+  const { search, pager, onChanged, onClear } = useSearchedPager("manpower-all-jobs", (text) =>
+    controller.makeJobsPager({ categoryId: category?.id, id: manpower.id ?? -1, search: text }),
   );
-  const [restart] = useState(() => new SearchRestart("manpower-all-jobs", () => pager.refresh()));
   const back = usePageBack();
-  useEffect(() => () => restart.cancel(), [restart]);
   return (
     <AppScaffold
       appBar={
         <AppSearchBar
           title={agencyJobsTitle(manpower, category)}
           controller={search}
-          onChanged={() => restart.changed()}
-          onClear={() => restart.cleared()}
+          onChanged={onChanged}
+          onClear={onClear}
           onBack={back.goBack}
         />
       }

@@ -4,7 +4,7 @@ import EmailIcon from "@mui/icons-material/Email";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, Fragment, type ReactElement, useEffect } from "react";
+import { createElement, type ReactElement, useEffect } from "react";
 import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -12,13 +12,11 @@ import { removeImgTag } from "@/extensions/image_url_extension";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { ManpowerWithUs } from "@/features/common/agencies/manpower_with_us";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
-import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
-import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { useReturnTab } from "@/features/common/frame/use_return_tab";
-import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
+import { JobsPreview } from "@/features/common/jobs/jobs_preview";
 import { PullIndicator, usePullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
@@ -35,12 +33,10 @@ import linkedInSquare from "../widgets/images/linkedIn_square.svg";
 import twitterSquare from "../widgets/images/twitter_square.svg";
 import { ManpowerBanner, ManpowerHeader } from "../widgets/manpower_header";
 import { agencyPosition, MapWidget } from "../widgets/map_widget";
-import { ReviewsAndRatingList } from "../widgets/reviews_and_rating_list";
+import { ReviewsPreview } from "../widgets/reviews_and_rating_list";
 import { SocialUrlLauncherWidget } from "../widgets/social_url_launcher_widget";
 import { ManpowerAllJobs } from "./manpower_all_jobs";
 
-/** Job rows of the preview; a fifth kept job becomes the "View All" button. */
-const shownJobs = 4;
 /** Leaving a job page opened here selects the agency tab again. */
 const agencyTab = 3;
 
@@ -139,71 +135,6 @@ const Categories = observer(function Categories({
   );
 });
 
-const JobsPreview = observer(function JobsPreview({
-  controller,
-  id,
-  onViewAll,
-}: {
-  controller: ManpowerJobsControler;
-  id: number;
-  onViewAll: () => void;
-}) {
-  const state = controller.jobsState;
-  if (state === TheStates.initial) return <AppLoadingWidget size={24} />;
-  if (state !== TheStates.success) {
-    return <AppErrorWidget message="Something went wrong" onRetry={() => void controller.getInitialJobs(id)} />;
-  }
-  const jobs = controller.initialJobs;
-  return (
-    <Box component="section" aria-label="Job Opening">
-      <Heading>{jobs.length > 0 ? "Job Opening" : "No job openings "}</Heading>
-      {jobs.length > 0 ? (
-        <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
-          {jobs.map((job, index) => (
-            <Fragment key={job.id ?? `job-${index}`}>
-              {index > 0 ? (
-                <li aria-hidden>
-                  <AppDivider verticalMargin={2} />
-                </li>
-              ) : null}
-              <li>
-                {index < shownJobs ? (
-                  <AppJobListTile job={job} fromIndex={agencyTab} />
-                ) : (
-                  <AppOrangeButton text="View All" onPressed={onViewAll} />
-                )}
-              </li>
-            </Fragment>
-          ))}
-        </Box>
-      ) : null}
-    </Box>
-  );
-});
-
-const ReviewsPreview = observer(function ReviewsPreview({
-  controller,
-  manpower,
-}: {
-  controller: ManpowerJobsControler;
-  manpower: ManpowerResponse;
-}) {
-  const state = controller.reviewsState;
-  const id = manpower.id ?? -1;
-  if (state === TheStates.initial) return <AppLoadingWidget size={24} />;
-  if (state !== TheStates.success) {
-    return <AppErrorWidget message="Error gtting reviews" onRetry={() => void controller.getInitialReviews(id)} />;
-  }
-  return (
-    <ReviewsAndRatingList
-      reviews={controller.initialReviews}
-      manpower={manpower}
-      isCompany={false}
-      poster={controller}
-    />
-  );
-});
-
 /** One recruiting agency's page inside the agency tab. */
 export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerResponse; fromIndex?: number }) {
   const controller = useFind(ManpowerJobsControler);
@@ -262,8 +193,9 @@ export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerRespon
             />
             <Box sx={{ height: 12 }} />
             <JobsPreview
-              controller={controller}
-              id={id}
+              source={controller}
+              fromIndex={agencyTab}
+              onRetry={() => void controller.getInitialJobs(id)}
               onViewAll={() => push(createElement(ManpowerAllJobs, { manpower }))}
             />
             {position ? (
@@ -272,7 +204,14 @@ export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerRespon
               </Box>
             ) : null}
             <Box sx={{ height: 12 }} />
-            <ReviewsPreview controller={controller} manpower={manpower} />
+            <ReviewsPreview
+              source={controller}
+              errorMessage="Error gtting reviews"
+              onRetry={() => void controller.getInitialReviews(id)}
+              manpower={manpower}
+              isCompany={false}
+              poster={controller}
+            />
             <Box sx={{ height: 12 }} />
             <ManpowerWithUs
               views={manpower.views === undefined ? undefined : Math.trunc(manpower.views)}

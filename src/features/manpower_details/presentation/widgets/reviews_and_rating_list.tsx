@@ -1,10 +1,14 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Box, Button, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { createElement } from "react";
 import { primaryColor } from "@/core/theme/app_colors";
 import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
+import { TheStates } from "@/enum/the_states";
 import type { ReviewedAgency, ReviewPoster } from "@/features/common/agencies/review_poster";
 import { showReviewSheet } from "@/features/common/agencies/review_sheet";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import { ReviewsAndRating } from "@/features/view_job/presentation/widgets/reviews_and_rating";
 import { ManpowerDetailsInitializer } from "../manpower_details_initializer";
@@ -12,6 +16,39 @@ import { ManpowerReviewsRating } from "../screens/manpower_reviews_rating";
 
 /** Rows shown as reviews; a kept review past them becomes the link to all of them. */
 const shownReviews = 4;
+
+interface ReviewsAndRatingListProps {
+  reviews: readonly JobReviewsResponse[];
+  /** The agency; for a company, a record holding the company's id and, as its name, its title. */
+  manpower: ReviewedAgency;
+  isCompany: boolean;
+  /** Where the agency review form posts (the page's controller). */
+  poster?: ReviewPoster;
+  openReviewForm?: () => void;
+}
+
+/** The page controller's preview of an agency's or a company's first reviews. */
+export interface ReviewsPreviewSource {
+  readonly reviewsState: TheStates;
+  readonly initialReviews: readonly JobReviewsResponse[];
+}
+
+/** The review section once the preview is in; its loader or its error with "Retry" before. */
+export const ReviewsPreview = observer(function ReviewsPreview({
+  source,
+  errorMessage,
+  onRetry,
+  ...section
+}: Omit<ReviewsAndRatingListProps, "reviews"> & {
+  source: ReviewsPreviewSource;
+  errorMessage: string;
+  onRetry: () => void;
+}) {
+  const state = source.reviewsState;
+  if (state === TheStates.initial) return <AppLoadingWidget size={24} />;
+  if (state !== TheStates.success) return <AppErrorWidget message={errorMessage} onRetry={onRetry} />;
+  return <ReviewsAndRatingList reviews={source.initialReviews} {...section} />;
+});
 
 /**
  * The review section of an agency's or a company's page: up to four reviews, the link to all of
@@ -23,15 +60,7 @@ export function ReviewsAndRatingList({
   isCompany,
   poster,
   openReviewForm,
-}: {
-  reviews: readonly JobReviewsResponse[];
-  /** The agency; for a company, a record holding the company's id and, as its name, its title. */
-  manpower: ReviewedAgency;
-  isCompany: boolean;
-  /** Where the agency review form posts (the page's controller). */
-  poster?: ReviewPoster;
-  openReviewForm?: () => void;
-}) {
+}: ReviewsAndRatingListProps) {
   const scope = usePageScope();
   const viewAll = () => {
     ManpowerDetailsInitializer.destroy();

@@ -1,0 +1,16 @@
+import { lazyScreen } from "@/core/toolkit/navigator";
+
+const allCompaniesFeature = () => import("./all_companies_feature");
+const companyDetailsFeature = () => import("./company_details_feature");
+
+/** The company list; its code and a fresh controller come as it first draws. */
+export const allCompaniesPage = lazyScreen(
+  () => allCompaniesFeature().then((m) => m.AllCompanies),
+  () => allCompaniesFeature().then((m) => new m.AllCompaniesPageBindings()),
+);
+
+/** The company page; every visit starts on a fresh controller, registered as it first draws. */
+export const companyDetailsPage = lazyScreen(
+  () => companyDetailsFeature().then((m) => m.CompanyDetails),
+  () => companyDetailsFeature().then((m) => new m.CompanyDetailsPageBindings()),
+);

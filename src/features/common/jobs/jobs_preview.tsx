@@ -1,0 +1,65 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
+import { TheStates } from "@/enum/the_states";
+import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
+import { AppDivider } from "@/features/common/frame/app_divider";
+import { AppErrorWidget } from "@/features/common/states/app_error_widget";
+import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import type { JobResponse } from "@/features/common_models/job_response";
+import { AppJobListTile } from "./app_job_list_tile";
+
+/** Job rows of a preview; a fifth kept job becomes the "View All" button. */
+const shownJobs = 4;
+
+/** The page controller's preview of an agency's or a company's first jobs. */
+export interface JobsPreviewSource {
+  readonly jobsState: TheStates;
+  readonly initialJobs: readonly JobResponse[];
+}
+
+/** The first jobs of an agency or a company, with "View All" when there are more than four. */
+export const JobsPreview = observer(function JobsPreview({
+  source,
+  fromIndex,
+  onRetry,
+  onViewAll,
+}: {
+  source: JobsPreviewSource;
+  /** The tab a job page opened here selects when it is left. */
+  fromIndex: number;
+  onRetry: () => void;
+  onViewAll: () => void;
+}) {
+  const state = source.jobsState;
+  if (state === TheStates.initial) return <AppLoadingWidget size={24} />;
+  if (state !== TheStates.success) return <AppErrorWidget message="Something went wrong" onRetry={onRetry} />;
+  const jobs = source.initialJobs;
+  return (
+    <Box component="section" aria-label="Job Opening">
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, my: 1 }}>
+        {jobs.length > 0 ? "Job Opening" : "No job openings "}
+      </Typography>
+      {jobs.length > 0 ? (
+        <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+          {jobs.map((job, index) => (
+            <Fragment key={job.id ?? `job-${index}`}>
+              {index > 0 ? (
+                <li aria-hidden>
+                  <AppDivider verticalMargin={2} />
+                </li>
+              ) : null}
+              <li>
+                {index < shownJobs ? (
+                  <AppJobListTile job={job} fromIndex={fromIndex} />
+                ) : (
+                  <AppOrangeButton text="View All" onPressed={onViewAll} />
+                )}
+              </li>
+            </Fragment>
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
