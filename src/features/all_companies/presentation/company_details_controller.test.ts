@@ -93,18 +93,19 @@ describe("CompanyDetailsController", () => {
     expect(ui.events).toEqual([]);
   });
 
+  // After a rejected token the forced logout tells the person; the post only must not succeed.
   it.each([
-    ["a rejected token", { sessionEnded: true } as const, "Something went wrong"],
+    ["a rejected token", { sessionEnded: true } as const, undefined],
     [
       "a refused review",
       { serverMessage: "The rating must be between 0.5 and 5." },
       "The rating must be between 0.5 and 5.",
     ],
-  ])("after %s the post is a failure: the error is shown and nothing is reloaded", async (_case, answer, message) => {
+  ])("after %s the post is a failure and nothing is reloaded", async (_case, answer, message) => {
     const { client, ui, controller } = make();
     client.on("POST", "/reviews/7/company", answer);
     expect(await controller.postRating(7, "Good", 3.5)).toBe(false);
-    expect(ui.events).toEqual([{ kind: "error-snackbar", message, buttonText: undefined }]);
+    expect(ui.events).toEqual(message ? [{ kind: "error-snackbar", message, buttonText: undefined }] : []);
     expect(client.calls).toHaveLength(1);
   });
 

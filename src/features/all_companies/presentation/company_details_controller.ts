@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
+import { SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
@@ -75,7 +76,7 @@ export class CompanyDetailsController extends Controller implements ReviewPoster
     return result.map((envelope) => pageOfList(envelope, page));
   }
 
-  /** True once the server took the review; a rejected token is a failure like any other. */
+  /** True once the server took the review; a rejected token is a failure, left to the forced logout to tell. */
   async postRating(id: number, review: string, rating: number): Promise<boolean> {
     if (this.posting) return false;
     this.set({ posting: true });
@@ -83,7 +84,7 @@ export class CompanyDetailsController extends Controller implements ReviewPoster
     this.set({ posting: false });
     return result.fold(
       (error) => {
-        this.ui.errorSnackbar({ message: error.message });
+        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
         return false;
       },
       () => {

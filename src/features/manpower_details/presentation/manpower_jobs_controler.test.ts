@@ -101,18 +101,17 @@ describe("ManpowerJobsControler", () => {
     expect(client.callsTo("POST", "/follow_system")).toHaveLength(1);
   });
 
+  // After a rejected token the forced logout tells the person; the action only must not succeed.
   it.each([
-    ["a rejected token", { sessionEnded: true } as const, "Something went wrong"],
+    ["a rejected token", { sessionEnded: true } as const, undefined],
     ["a server error", { serverMessage: "Too many requests" } as const, "Too many requests"],
-  ])("reports a follow and a review after %s as failures, with the message", async (_name, failure, message) => {
+  ])("reports a follow and a review after %s as failures", async (_name, failure, message) => {
     const { client, ui, controller } = make();
     client.on("POST", "/follow_system", failure).on("POST", "/reviews/11/manpower", failure);
     expect(await controller.followUnfollow(11)).toBe(false);
     expect(await controller.postRating(11, "Good", 4)).toBe(false);
-    expect(ui.events).toEqual([
-      { kind: "error-snackbar", message, buttonText: undefined },
-      { kind: "error-snackbar", message, buttonText: undefined },
-    ]);
+    const shown = message ? [{ kind: "error-snackbar", message, buttonText: undefined }] : [];
+    expect(ui.events).toEqual([...shown, ...shown]);
     expect(client.callsTo("GET")).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
+import { SessionEnded } from "@/core/dio_provider/app_error";
 import type { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
@@ -153,11 +154,11 @@ export class ManpowerJobsControler extends Controller implements ReviewPoster {
     return toPage(await this.remoteSource.getManpowerReviews(id, page, { isCompany }), page);
   }
 
-  /** A rejected token is a failure like any other: never reported as done. */
+  /** A rejected token is a failure, never reported as done; the forced logout tells the person. */
   private settle(result: Result<AppError, boolean>, then: () => void): boolean {
     return result.fold(
       (error) => {
-        this.ui.errorSnackbar({ message: error.message });
+        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
         return false;
       },
       () => {

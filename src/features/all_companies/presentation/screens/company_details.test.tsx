@@ -119,7 +119,7 @@ describe("the company review sheet", () => {
     expect(client.callsTo("POST")).toHaveLength(1);
     await act(async () => answer.resolve({ sessionEnded: true }));
     expect(screen.queryByText("Successfully reviewed")).toBeNull();
-    expect(ui.events).toEqual([{ kind: "error-snackbar", message: "Something went wrong", buttonText: undefined }]);
+    expect(ui.events).toEqual([]);
     expect(within(sheet).getByLabelText("Write your review")).toHaveValue("Good camp");
     expect(client.callsTo("GET").filter((call) => call.path === "/reviews/7/company")).toHaveLength(1);
   });
