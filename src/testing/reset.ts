@@ -1,3 +1,4 @@
+import { releaseRequests } from "@/core/dio_provider/request_hold";
 import { resetRequestLog } from "@/core/dio_provider/request_log";
 import { resetClock } from "@/core/toolkit/clock";
 import { cancelAllDebounces } from "@/core/toolkit/debouncer";
@@ -33,6 +34,7 @@ export function resetAfterTest(): void {
   cancelAllDebounces();
   uiHostStore.reset();
 
+  releaseRequests();
   resetConfirmDialog();
   resetLauncher();
   resetSharePort();

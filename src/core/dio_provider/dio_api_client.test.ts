@@ -7,6 +7,7 @@ import { MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
 import { HttpClient } from "./http_client";
+import { holdRequests, releaseRequests, requestHoldLimitMs } from "./request_hold";
 import { setRequestLogSink } from "./request_log";
 
 const base = "https://portal.example/api";
@@ -420,5 +421,35 @@ describe("the request log", () => {
       expect(log).not.toContain(secret);
     }
     expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(90);
+  });
+});
+
+describe("requests held while a screen is built", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("sends nothing until the hold is released, then every held request", async () => {
+    const client = await makeClient("tok-1");
+    holdRequests();
+    const calls = [client.httpGet("/sync"), client.httpPost("/follow_system", { data: { id: 4 } })];
+    await settle();
+    expect(sent).toHaveLength(0);
+    releaseRequests();
+    await Promise.all(calls);
+    expect(sent.map((s) => s.method)).toEqual(["GET", "POST"]);
+    // Released, later requests go at once.
+    await client.httpGet("/sync");
+    expect(sent).toHaveLength(3);
+  });
+
+  it("lets the requests go by itself when nothing releases them", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const client = await makeClient("tok-1");
+    holdRequests();
+    const call = client.httpGet("/sync");
+    await vi.advanceTimersByTimeAsync(requestHoldLimitMs - 1);
+    expect(sent).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await call;
+    expect(sent).toHaveLength(1);
   });
 });

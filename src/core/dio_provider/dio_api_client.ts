@@ -8,6 +8,7 @@ import { ResponseCache } from "@/platform/response_cache/response_cache";
 import type { ApiClient, DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest, HttpTimeout } from "./http_client";
+import { requestsReleased } from "./request_hold";
 import { requestLog } from "./request_log";
 
 /**
@@ -233,6 +234,8 @@ export class DioApiClient implements ApiClient {
   }
 
   private async exchange<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
+    const hold = requestsReleased();
+    if (hold) await hold;
     const headers = await this.headers(call);
     const { method, address } = call;
     if (call.logged) requestLog.request(method, address);

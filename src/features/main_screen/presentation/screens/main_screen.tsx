@@ -8,6 +8,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { takeStartLink } from "@/constants/start_link";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
+import { holdRequests, releaseRequestsAfterPaint } from "@/core/dio_provider/request_hold";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
@@ -88,7 +89,14 @@ function makeHub(): MainController {
  * one's cleanup in the same commit, so the removal waits for that commit to settle.
  */
 function useHub(): MainController {
-  const [controller] = useState(() => Get.maybeFind(MainController) ?? makeHub());
+  const [controller] = useState(() => {
+    const registered = Get.maybeFind(MainController);
+    if (registered) return registered;
+    // The app-wide controllers start their loads now; the frame is drawn before they go out.
+    holdRequests();
+    return makeHub();
+  });
+  useEffect(releaseRequestsAfterPaint, []);
   useEffect(() => {
     holders.set(controller, (holders.get(controller) ?? 0) + 1);
     return () => {
