@@ -47,7 +47,7 @@ function runShard(index) {
       E2E_API_PORT: String(8788 + index * 10),
       E2E_APP_PORT: String(4174 + index * 10),
     };
-    const child = spawn("npx", shards === 1 ? ["playwright", "test"] : args, { env });
+    const child = spawn("npx", args, { env });
     let lines = "";
     const prefix = shards === 1 ? "" : `[${index}/${shards}] `;
     const echo = (chunk) => {

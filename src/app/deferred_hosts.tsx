@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
+import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { uiHostStore } from "@/utlis/ui_host_store";
-import { afterFirstPaint } from "./after_first_paint";
 
 const UiHost = lazy(() => import("@/utlis/ui_host").then((m) => ({ default: m.UiHost })));
 const AdOverlayHost = lazy(() => import("@/platform/ads/ad_overlay").then((m) => ({ default: m.AdOverlayHost })));

@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
-import { afterFirstPaint } from "@/app/after_first_paint";
 import { MyApp } from "@/app/my_app";
 import { warmHomeIfSignedIn } from "@/app/warm_home";
 import { AppInitHelper } from "@/core/app_init/app_init_helper";
@@ -8,6 +7,7 @@ import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
 import { bridgeUntilInstalled, installDeferredAdapters } from "@/core/app_init/deferred_adapters";
 import { logSetupFailure } from "@/core/app_init/device_setup";
 import type { AppConfiguration } from "@/core/config/app_configuration";
+import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { AppEntryPoint } from "./app_entry_point";
 

@@ -29,12 +29,6 @@ export function releaseRequests(): void {
   if (held) releaseHold(held);
 }
 
-/** Lets the held requests go once the frame being built has been painted. */
-export function releaseRequestsAfterPaint(): void {
-  if (typeof requestAnimationFrame !== "function") releaseRequests();
-  else requestAnimationFrame(() => setTimeout(releaseRequests, 0));
-}
-
 /** Waited for by every request before it is sent: at once unless a hold is on. */
 export function requestsReleased(): Promise<void> | undefined {
   return held?.opened;

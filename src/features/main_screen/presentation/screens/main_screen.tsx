@@ -8,7 +8,8 @@ import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { takeStartLink } from "@/constants/start_link";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
-import { holdRequests, releaseRequestsAfterPaint } from "@/core/dio_provider/request_hold";
+import { holdRequests, releaseRequests } from "@/core/dio_provider/request_hold";
+import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
@@ -96,7 +97,7 @@ function useHub(): MainController {
     holdRequests();
     return makeHub();
   });
-  useEffect(releaseRequestsAfterPaint, []);
+  useEffect(() => afterFirstPaint(releaseRequests), []);
   useEffect(() => {
     holders.set(controller, (holders.get(controller) ?? 0) + 1);
     return () => {
