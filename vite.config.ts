@@ -1,11 +1,50 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 const apiPort = Number(process.env.FAKE_API_PORT ?? 8787);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
 const proxy = { "/api": { target: apiTarget, changeOrigin: true } };
+
+const splashLogo = "/icons/icon-512.png";
+const webManifestLink = /<link rel="manifest" href="\/manifest\.webmanifest"[^>]*>\s*/;
+
+/**
+ * What the first paint waits for, and nothing else: the splash's logo is written into the page,
+ * so it comes with the first frame instead of a request of its own, and the manifest, which only
+ * installing reads, is linked by the app once the page has painted.
+ */
+function firstPaintShell(): Plugin[] {
+  return [
+    {
+      name: "velmora-inline-splash-logo",
+      transformIndexHtml(html) {
+        const data = readFileSync(fileURLToPath(new URL(`./public${splashLogo}`, import.meta.url))).toString("base64");
+        const inlined = html.replace(
+          /(<div id="boot-splash"[^>]*><img src=")([^"]+)"/,
+          (whole, start: string, src: string) =>
+            src === splashLogo ? `${start}data:image/png;base64,${data}"` : whole,
+        );
+        if (inlined === html) throw new Error(`index.html: the splash logo ${splashLogo} was not found to inline`);
+        return inlined;
+      },
+    },
+    {
+      name: "velmora-late-manifest-link",
+      apply: "build",
+      enforce: "post",
+      // The link is written into the page by the PWA plugin's own last step, so it is taken out of the page emitted.
+      generateBundle(_options, bundle) {
+        const page = bundle["index.html"];
+        if (page?.type !== "asset" || typeof page.source !== "string" || !webManifestLink.test(page.source))
+          throw new Error("index.html: the web manifest's link was not found");
+        page.source = page.source.replace(webManifestLink, "");
+      },
+    },
+  ];
+}
 
 export default defineConfig({
   plugins: [
@@ -39,6 +78,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    ...firstPaintShell(),
   ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },

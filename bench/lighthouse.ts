@@ -5,7 +5,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium } from "@playwright/test";
+import { type BrowserContext, type CDPSession, chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { benchPort, chromiumArgs, chromiumPath, median, print, range, run, startBare, startServers } from "./lib";
 
@@ -55,8 +55,31 @@ async function setSession(into: BrowserContext, signedIn: boolean): Promise<bool
     for (const key of await caches.keys()) await caches.delete(key);
     return true;
   }, signedIn);
+  await forgetNotificationChoice(into);
   await page.close();
   return seeded;
+}
+
+/**
+ * Headless chromium refuses the notification prompt that the seeding visit raised, and the app
+ * shows its "Notifications are off" notice at every start after a refusal. A new user has not
+ * been asked yet: the measured load starts from the browser's default. The browser drops the
+ * setting when the session that made it goes, so a blank tab keeps that session for the run.
+ */
+const permissionHolders = new Map<BrowserContext, CDPSession>();
+async function forgetNotificationChoice(into: BrowserContext): Promise<void> {
+  let cdp = permissionHolders.get(into);
+  if (!cdp) {
+    cdp = await into.newCDPSession(await into.newPage());
+    permissionHolders.set(into, cdp);
+  }
+  const { targetInfo } = await cdp.send("Target.getTargetInfo");
+  await cdp.send("Browser.setPermission", {
+    permission: { name: "notifications" },
+    setting: "prompt",
+    origin: servers.appUrl,
+    browserContextId: targetInfo.browserContextId,
+  });
 }
 
 interface Audit {

@@ -11,8 +11,14 @@ test("a first run goes from the splash screen to sign-in", async ({ page }) => {
   await page.goto("/");
   // One logo, the page's own, growing since before the script came (the splash holds 3 s).
   await expect(page.locator("#boot-splash img")).toBeVisible();
+  // Written into the page: the first frame has it without a request of its own.
+  await expect(page.locator("#boot-splash img")).toHaveAttribute("src", /^data:image\/png;base64,/);
   await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
   await expect(page.locator("img")).toHaveCount(1);
+  // The manifest is linked by the app after the first paint, once, and it is served.
+  await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+  const manifest = await page.request.get((await page.locator('link[rel="manifest"]').getAttribute("href")) ?? "");
+  expect((await manifest.json()).short_name).toBe("Velmora");
   await app.open();
   await app.expectRoute("/loginpage");
   await expect(topPage(page).getByRole("heading", { name: "Welcome back!" })).toBeVisible();

@@ -5,3 +5,17 @@ export function registerServiceWorker(): void {
     .register("/sw.js", { scope: "/" })
     .catch((error: unknown) => console.debug("service worker not registered", error));
 }
+
+const webManifestPath = "/manifest.webmanifest";
+
+/**
+ * The build leaves the manifest's link out of the page: only installing reads it, and its request
+ * would share the slow link with the first page's script. Linked once, after the first paint.
+ */
+export function linkWebManifest(): void {
+  if (document.head.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement("link");
+  link.rel = "manifest";
+  link.href = webManifestPath;
+  document.head.appendChild(link);
+}
