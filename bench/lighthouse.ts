@@ -5,8 +5,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, type CDPSession, chromium } from "@playwright/test";
+import { type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
+import { homeTextFaces } from "../src/app/home_text_faces";
 import { benchPort, chromiumArgs, chromiumPath, median, print, range, run, startBare, startServers } from "./lib";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -193,11 +194,30 @@ async function decisionToHome(): Promise<number | undefined> {
       { polling: "raf", timeout: 60_000 },
     );
     const ms = (await handle.jsonValue()) as number;
+    await reportFacesNotWarmed(page);
     await fresh.close();
     return ms;
   } finally {
     await browser.close();
   }
+}
+
+/** The home's text in faces the splash does not lay out ahead pays for them in the home's first layouts. */
+async function reportFacesNotWarmed(page: Page): Promise<void> {
+  await page.waitForTimeout(3000);
+  const drawn = await page.evaluate(() => {
+    const faces = new Set<string>();
+    for (const element of document.querySelectorAll("body *")) {
+      if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+        continue;
+      const style = getComputedStyle(element);
+      faces.add(`${Number.parseFloat(style.fontSize)}/${style.fontWeight}`);
+    }
+    return [...faces];
+  });
+  const warmed = new Set(homeTextFaces.map(([size, weight]) => `${size}/${weight}`));
+  const missed = drawn.filter((face) => !warmed.has(face));
+  print("home_text_faces_not_warmed", missed.length ? `${missed.length} (${missed.join(", ")})` : 0);
 }
 
 try {

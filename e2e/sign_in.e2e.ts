@@ -39,6 +39,8 @@ test("signing in leads through the intro slides to the main screen", async ({ pa
   // Signed in now: the next run skips sign-in and the slides.
   await page.reload();
   await app.expectRoute("/homepage");
+  // The text the splash laid out ahead for the home is gone from the page.
+  await expect(page.locator("[data-text-warmup]")).toHaveCount(0);
 });
 
 test("a new account is created, then signs in", async ({ page }) => {

@@ -4,6 +4,8 @@ import { accentColor, errorColor, primaryColor, themeColorVariables } from "./ap
 
 export { accentColor, primaryColor } from "./app_colors";
 
+export const appFontFamily = '"HelveticaNeue", "Helvetica Neue", Helvetica, Arial, sans-serif';
+
 /** One light theme for light and dark mode alike. */
 export function appTheme(): Theme {
   return createTheme({
@@ -15,7 +17,7 @@ export function appTheme(): Theme {
       background: { default: "#FFFFFF", paper: "#FFFFFF" },
     },
     typography: {
-      fontFamily: '"HelveticaNeue", "Helvetica Neue", Helvetica, Arial, sans-serif',
+      fontFamily: appFontFamily,
       h1: { fontSize: 72, fontWeight: 700 },
       button: { textTransform: "none" },
     },
