@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useState } from "react";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -46,6 +46,9 @@ export const HomeScreen = observer(function HomeScreen() {
       }),
   );
   const refresh = () => home.refresh();
+  // The hub's answer comes through a store update that React draws in one blocking pass; the
+  // content it brings is drawn in a render of its own, which React builds in slices.
+  const homeState = useDeferredValue(hub.homeState);
 
   useEffect(() => {
     home.onInit();
@@ -66,7 +69,7 @@ export const HomeScreen = observer(function HomeScreen() {
   );
 
   let view: ReactNode;
-  if (hub.homeState === TheStates.success) {
+  if (homeState === TheStates.success) {
     view = (
       <PullToRefresh testId="home-scroll" onRefresh={refresh}>
         <Box sx={{ position: "sticky", top: 0, zIndex: 1, height: 70, backgroundColor: "#FFFFFF", pt: "8px" }}>
@@ -75,7 +78,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <TrendingTabScreen mainController={hub} filterController={Get.find(FilterController)} />
       </PullToRefresh>
     );
-  } else if (hub.homeState === TheStates.error) {
+  } else if (homeState === TheStates.error) {
     view = (
       <Box sx={{ flex: 1, display: "flex" }}>
         <AppErrorWidget onRetry={refresh} />
