@@ -154,7 +154,7 @@ function summarise(label: string, audits: Audit[]): Audit {
 
 /**
  * A signed-in cold start at `cpuSlowdown`: from the splash's decision (its call to the navigator's
- * reset) to the first frame drawn with the home's tab bar and the home's own page in it.
+ * reset) to the first frame drawn with the home's tab bar and the home's own page shown in it.
  */
 async function decisionToHome(): Promise<number | undefined> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -183,11 +183,9 @@ async function decisionToHome(): Promise<number | undefined> {
       () => {
         const w = window as unknown as { __decidedAt?: number };
         if (w.__decidedAt === undefined) return false;
-        if (
-          !document.querySelector('nav[aria-label="Main tabs"]') ||
-          !document.querySelector('[data-testid="home-screen"]')
-        )
-          return false;
+        // Shown, not only in the page: the home may be built out of sight ahead of the decision.
+        for (const selector of ['nav[aria-label="Main tabs"]', '[data-testid="home-screen"]'])
+          if (document.querySelector(selector)?.checkVisibility() !== true) return false;
         return Math.max(0.01, performance.now() - w.__decidedAt);
       },
       undefined,

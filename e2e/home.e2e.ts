@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from "./gates";
-import { failNext, resetApi } from "./pages/app_shell";
+import { failNext, onScreen, resetApi, topPage } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 
 test.beforeEach(async ({ page }) => {
@@ -35,6 +35,58 @@ test("the home shows the disclaimer once and then every section from the local A
   await home.open({ keepDisclaimer: true });
   await expect(home.heading("Other Services")).toBeVisible();
   await expect(home.disclaimer).toHaveCount(0);
+});
+
+test("a signed-in start builds the home behind the splash, sends nothing for it, and shows it when the splash decides", async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  await home.signInStored();
+  // What the page had asked of the API when the splash decided.
+  await page.addInitScript(() => {
+    const w = window as unknown as {
+      __velmora?: { navigator?: { reset(...args: unknown[]): unknown } };
+      __apiCalls: number;
+      __apiCallsAtDecision?: number;
+    };
+    w.__apiCalls = 0;
+    const fetchNow = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (new URL(url, location.href).pathname.startsWith("/api/")) w.__apiCalls++;
+      return fetchNow(input, init);
+    };
+    const hook = () => {
+      const navigator = w.__velmora?.navigator;
+      if (!navigator) return void requestAnimationFrame(hook);
+      const reset = navigator.reset.bind(navigator);
+      navigator.reset = (...args) => {
+        w.__apiCallsAtDecision ??= w.__apiCalls;
+        return reset(...args);
+      };
+    };
+    hook();
+  });
+  await page.reload();
+
+  const ahead = page.locator('[data-page="/homepage"]');
+  await expect(ahead).toBeAttached();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/splashscreen");
+  await expect(ahead).toBeHidden();
+  await expect(page.getByRole("navigation", { name: "Main tabs" })).toHaveCount(0);
+
+  await onScreen(page, "/homepage");
+  await expect(page.getByRole("navigation", { name: "Main tabs" })).toBeVisible();
+  await expect(home.heading("Recommended Jobs")).toBeVisible();
+  const calls = await page.evaluate(() => {
+    const w = window as unknown as { __apiCalls: number; __apiCallsAtDecision?: number };
+    return { atDecision: w.__apiCallsAtDecision, now: w.__apiCalls };
+  });
+  expect(calls.atDecision).toBe(0);
+  expect(calls.now).toBeGreaterThan(0);
+  // The page built ahead is the one shown, not a second home.
+  await expect(ahead).toHaveCount(1);
+  await expect(page.locator('[data-page="/splashscreen"]')).toHaveCount(0);
 });
 
 test("a failed section shows its own retry while the others show", async ({ page }) => {

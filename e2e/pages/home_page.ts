@@ -11,12 +11,7 @@ export class HomePage {
    * `keepDisclaimer` the once-a-day disclaimer is switched on and left for the journey.
    */
   async open({ keepDisclaimer = false, ads = false }: { keepDisclaimer?: boolean; ads?: boolean } = {}): Promise<void> {
-    await this.page.goto("/");
-    await this.waitForDrivers();
-    await this.page.evaluate(async () => {
-      const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
-      await w.__velmora.session.signIn("e2e-token");
-    });
+    await this.signInStored();
     // Started again signed in, the splash itself opens the home, as on a person's phone.
     await this.page.reload();
     await this.waitForDrivers();
@@ -35,7 +30,17 @@ export class HomePage {
     else await onScreen(this.page, "/homepage");
   }
 
-  private async waitForDrivers(): Promise<void> {
+  /** Opens the app and stores a signed-in session, as a sign-in would; the next start is signed in. */
+  async signInStored(): Promise<void> {
+    await this.page.goto("/");
+    await this.waitForDrivers();
+    await this.page.evaluate(async () => {
+      const w = window as unknown as { __velmora: { session: { signIn(token: string): Promise<void> } } };
+      await w.__velmora.session.signIn("e2e-token");
+    });
+  }
+
+  async waitForDrivers(): Promise<void> {
     await this.page.waitForFunction(() => {
       const w = window as unknown as { __velmora?: { session?: unknown; ads?: unknown } };
       return w.__velmora?.session !== undefined && w.__velmora?.ads !== undefined;

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppRoutes } from "@/constants/app_routes";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
+import { appNavigator } from "@/core/toolkit/navigator";
+import { PlainKeys, plainStore } from "@/platform/secure_store/plain_store";
 import { homeTextFaces } from "./home_text_faces";
 import { warmHomeIfSignedIn } from "./warm_home";
 
@@ -13,23 +16,53 @@ vi.mock("@/features/main_screen/presentation/screens/main_screen", () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   warmed.mockClear();
+  localStorage.clear();
   await new Preferences().removeAll();
   Get.reset();
 });
 
-describe("the home's code and type faces during the splash", () => {
-  // In this order: a module, once loaded, is not loaded again.
+describe("the home during the splash", () => {
+  // In this order: a module, once loaded, is not loaded again, so its loads add up.
   it.each([
-    ["signed out", false, 0],
-    ["signed in", true, 1],
-  ])("%s, it is loaded and its faces laid out %i times", async (_name, signedIn, loads) => {
+    { run: "signed out", firstRun: false, signedIn: false, route: AppRoutes.splashScreen, loadedSoFar: 0, prepares: 0 },
+    {
+      run: "a first run, which signs out",
+      firstRun: true,
+      signedIn: true,
+      route: AppRoutes.splashScreen,
+      loadedSoFar: 0,
+      prepares: 0,
+    },
+    {
+      run: "signed in, past the decision",
+      firstRun: false,
+      signedIn: true,
+      route: AppRoutes.loginPage,
+      loadedSoFar: 1,
+      prepares: 0,
+    },
+    {
+      run: "signed in, on the splash",
+      firstRun: false,
+      signedIn: true,
+      route: AppRoutes.splashScreen,
+      loadedSoFar: 1,
+      prepares: 1,
+    },
+  ])("$run: code loaded (so far) $loadedSoFar, faces laid out and its page prepared $prepares times", async (run) => {
+    plainStore.setBool(PlainKeys.isFirstRun, run.firstRun);
     const preferences = new Preferences();
     Get.put(Preferences, preferences);
-    await preferences.saveBool(PrefKeys.isLoggedIn, signedIn);
+    await preferences.saveBool(PrefKeys.isLoggedIn, run.signedIn);
+    vi.spyOn(appNavigator, "currentRoute", "get").mockReturnValue(run.route);
+    const prepare = vi.spyOn(appNavigator, "prepare").mockImplementation(() => {});
     await warmHomeIfSignedIn();
-    expect(loaded).toHaveBeenCalledTimes(loads);
-    expect(warmed).toHaveBeenCalledTimes(loads);
-    if (loads) expect(warmed.mock.calls[0]?.[0]).toEqual(homeTextFaces);
+    expect(loaded).toHaveBeenCalledTimes(run.loadedSoFar);
+    expect(warmed).toHaveBeenCalledTimes(run.signedIn && !run.firstRun ? 1 : 0);
+    if (warmed.mock.calls.length) expect(warmed.mock.calls[0]?.[0]).toEqual(homeTextFaces);
+    expect(prepare).toHaveBeenCalledTimes(run.prepares);
+    if (run.prepares) expect(prepare).toHaveBeenCalledWith(AppRoutes.homePage);
   });
 });

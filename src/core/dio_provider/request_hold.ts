@@ -9,7 +9,7 @@ let held: { opened: Promise<void>; open: () => void } | undefined;
 export const requestHoldLimitMs = 1000;
 
 /** Holds the requests asked for from now on; `releaseRequests` (or the limit) lets them go. */
-export function holdRequests(): void {
+export function holdRequests(limitMs = requestHoldLimitMs): void {
   if (held) return;
   let open = () => {};
   const opened = new Promise<void>((resolve) => {
@@ -17,7 +17,7 @@ export function holdRequests(): void {
   });
   const hold = { opened, open };
   held = hold;
-  setTimeout(() => releaseHold(hold), requestHoldLimitMs);
+  setTimeout(() => releaseHold(hold), limitMs);
 }
 
 function releaseHold(hold: NonNullable<typeof held>): void {

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { vi } from "vitest";
 import { testNavigator } from "@/testing";
 import { Controller } from "../controller";
 import { Get } from "../locator";
@@ -92,6 +93,46 @@ describe("AppNavigator", () => {
     const result = navigator.open("/settings");
     navigator.pop("saved");
     await expect(result).resolves.toBe("saved");
+  });
+});
+
+describe("a page prepared ahead", () => {
+  it("is the page opened next when it is the route asked for, bindings run once", () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    navigator.prepare("/settings");
+    const prepared = navigator.root.prepared!;
+    const controller = Get.find(SettingsController);
+    navigator.prepare("/settings");
+    expect(navigator.root.prepared).toBe(prepared);
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(["/splashscreen"]);
+
+    void navigator.reset("/settings");
+    expect(navigator.root.entries).toEqual([prepared]);
+    expect(navigator.root.prepared).toBeUndefined();
+    expect(Get.find(SettingsController)).toBe(controller);
+    expect(controller.isClosed).toBe(false);
+  });
+
+  it.each([
+    ["another route", (navigator: AppNavigator) => navigator.reset("/loginpage")],
+    ["the same route with arguments", (navigator: AppNavigator) => navigator.open("/settings", { arguments: 7 })],
+    ["another prepared page", (navigator: AppNavigator) => navigator.prepare("/loginpage")],
+  ])("is discarded, with what it registered, by %s", async (_case, next) => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    navigator.prepare("/settings");
+    const prepared = navigator.root.prepared!;
+    const undo = vi.fn();
+    prepared.onDiscard(undo);
+    const controller = Get.find(SettingsController);
+
+    void next(navigator);
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(controller.isClosed).toBe(true);
+    expect(navigator.root.entries).not.toContain(prepared);
+    expect(navigator.root.prepared).not.toBe(prepared);
+    await expect(prepared.result).resolves.toBeUndefined();
   });
 });
 

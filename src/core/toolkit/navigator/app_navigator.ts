@@ -46,10 +46,21 @@ export class AppNavigator {
     return this.root.top?.args;
   }
 
+  /**
+   * Builds `name`'s page ahead, out of sight, so that it shows at once when opened without
+   * arguments next. Any other opening discards it.
+   */
+  prepare(name: string): void {
+    if (this.root.prepared?.name === name) return;
+    const entry = this.build(name, {});
+    if (entry.tag) entry.onDiscard(() => Get.deleteTag(entry.tag!));
+    this.root.prepare(entry);
+  }
+
   /** Pushes a named route; nothing when it is already the current one. */
   open<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     if (this.currentRoute === name) return Promise.resolve(undefined);
-    return this.root.push(this.build(name, options)) as Promise<T | undefined>;
+    return this.root.push(this.take(name, options)) as Promise<T | undefined>;
   }
 
   /** Closes the current route and opens `name` in its place. */
@@ -59,14 +70,14 @@ export class AppNavigator {
       this.root.removeWhere((e) => e === current, false);
       current.complete(undefined);
     }
-    return this.root.push(this.build(name, options)) as Promise<T | undefined>;
+    return this.root.push(this.take(name, options)) as Promise<T | undefined>;
   }
 
   /** Removes every route and opens `name` as the only one. */
   reset<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     const removed = this.root.removeWhere(() => true, false);
     for (const entry of removed) entry.complete(undefined);
-    return this.root.push(this.build(name, options)) as Promise<T | undefined>;
+    return this.root.push(this.take(name, options)) as Promise<T | undefined>;
   }
 
   /** Pops the top route of the root navigator (a page's own back arrow). */
@@ -97,6 +108,12 @@ export class AppNavigator {
   /** The system back (browser back, Android back gesture). */
   back(): Promise<BackOutcome> {
     return this.root.maybePop();
+  }
+
+  /** The prepared page when it is the one asked for, else a new one. */
+  private take(name: string, options: OpenOptions): PageEntry {
+    const prepared = this.root.takePrepared((entry) => entry.name === name && options.arguments === undefined);
+    return prepared ?? this.build(name, options);
   }
 
   private build(name: string, options: OpenOptions): PageEntry {

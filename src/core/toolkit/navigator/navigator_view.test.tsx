@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
+import { vi } from "vitest";
 import { NavigatorView } from "./navigator_view";
 import { PageEntry, PageStack } from "./stack";
 
@@ -13,6 +14,13 @@ function Splash({ stack }: { stack: PageStack }) {
     void stack.push(page("Sign in"));
   }, [stack]);
   return <h1>Splash</h1>;
+}
+
+/** A page that tells when it renders and when its effects start. */
+function Home({ started, rendered }: { started: () => void; rendered?: () => void }) {
+  rendered?.();
+  useEffect(started, [started]);
+  return <h1>Home</h1>;
 }
 
 describe("NavigatorView", () => {
@@ -43,5 +51,45 @@ describe("NavigatorView", () => {
     await act(async () => {});
     expect(drawnPages(container)).toEqual(["Splash", "Sign in"]);
     expect(screen.getByRole("heading", { name: "Sign in" })).toBeInTheDocument();
+  });
+
+  it("builds a prepared page out of sight, and opening it shows what was built and starts its effects", async () => {
+    const stack = new PageStack("root");
+    stack.setRoot(page("Splash"));
+    const started = vi.fn();
+    const renders = vi.fn();
+    const home = new PageEntry("Home", <Home started={started} rendered={renders} />, undefined, "none");
+    const { container } = render(<NavigatorView stack={stack} />);
+    await act(async () => stack.prepare(home));
+
+    const built = screen.getByText("Home");
+    expect(drawnPages(container)).toEqual(["Splash", "Home"]);
+    expect(screen.queryByRole("heading", { name: "Home" })).toBeNull();
+    expect(screen.getByTestId("page-root")).toHaveAttribute("data-page", "Splash");
+    expect(started).not.toHaveBeenCalled();
+    const rendersAhead = renders.mock.calls.length;
+    expect(rendersAhead).toBeGreaterThan(0);
+
+    await act(async () => {
+      const taken = stack.takePrepared((entry) => entry === home);
+      stack.removeWhere(() => true, false);
+      void stack.push(taken!);
+    });
+    expect(drawnPages(container)).toEqual(["Home"]);
+    expect(screen.getByRole("heading", { name: "Home" })).toBe(built);
+    expect(screen.getByTestId("page-root")).toHaveAttribute("data-page", "Home");
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(renders).toHaveBeenCalledTimes(rendersAhead);
+  });
+
+  it("drops a discarded prepared page without starting it", async () => {
+    const stack = new PageStack("root");
+    stack.setRoot(page("Splash"));
+    const started = vi.fn();
+    const { container } = render(<NavigatorView stack={stack} />);
+    await act(async () => stack.prepare(new PageEntry("Home", <Home started={started} />, undefined, "none")));
+    await act(async () => void stack.takePrepared(() => false));
+    expect(drawnPages(container)).toEqual(["Splash"]);
+    expect(started).not.toHaveBeenCalled();
   });
 });

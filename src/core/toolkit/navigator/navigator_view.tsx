@@ -1,12 +1,23 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, createContext, startTransition, useContext, useEffect, useRef, useState } from "react";
+import {
+  Activity,
+  type CSSProperties,
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import type { Transition, WillPop } from "./route";
 import type { PageEntry, PageStack } from "./stack";
 
 interface PageScope {
   entry: PageEntry;
   stack: PageStack;
+  /** Drawn ahead, out of sight, and not yet opened. */
+  prepared: boolean;
 }
 
 const PageContext = createContext<PageScope | undefined>(undefined);
@@ -66,11 +77,13 @@ const PageView = observer(function PageView({
   entry,
   stack,
   isTop,
+  prepared,
   animate,
 }: {
   entry: PageEntry;
   stack: PageStack;
   isTop: boolean;
+  prepared: boolean;
   animate: boolean;
 }) {
   const name = keyframes[entry.transition];
@@ -95,47 +108,64 @@ const PageView = observer(function PageView({
       data-offstage={isTop ? undefined : true}
       style={style}
     >
-      <PageContext.Provider value={{ entry, stack }}>{entry.element}</PageContext.Provider>
+      <PageContext.Provider value={{ entry, stack, prepared }}>{entry.element}</PageContext.Provider>
     </div>
   );
 });
+
+interface Drawn {
+  entries: readonly PageEntry[];
+  prepared: PageEntry | undefined;
+}
+
+const sameDrawn = (a: Drawn, b: Drawn) =>
+  a.prepared === b.prepared &&
+  a.entries.length === b.entries.length &&
+  a.entries.every((entry, index) => entry === b.entries[index]);
 
 /**
  * The stack's pages as drawn. A change of pages is drawn as a transition, which React builds in
  * slices between which the browser paints and answers taps: a new page is a large tree, and built
  * in one go it would block the phone for the whole of it.
  */
-function useDrawnEntries(stack: PageStack): readonly PageEntry[] {
-  const [drawn, setDrawn] = useState(() => stack.entries.slice());
+function useDrawnPages(stack: PageStack): Drawn {
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ entries: stack.entries.slice(), prepared: stack.prepared }));
   useEffect(() => {
     // A change between the first render and this effect is caught by the first run.
-    const sync = (entries: PageEntry[]) =>
-      startTransition(() =>
-        setDrawn((now) =>
-          now.length === entries.length && now.every((entry, index) => entry === entries[index]) ? now : entries,
-        ),
-      );
-    return reaction(() => stack.entries.slice(), sync, { fireImmediately: true });
+    const sync = (next: Drawn) => startTransition(() => setDrawn((now) => (sameDrawn(now, next) ? now : next)));
+    return reaction(() => ({ entries: stack.entries.slice(), prepared: stack.prepared }), sync, {
+      fireImmediately: true,
+    });
   }, [stack]);
   return drawn;
 }
 
-/** Draws a stack: every page mounted, only the top one visible. */
+/**
+ * Draws a stack: every page mounted, only the top one visible. A prepared page is built while
+ * the phone is idle, and its effects wait until it is opened; opening it then only shows it.
+ */
 export function NavigatorView({ stack }: { stack: PageStack }) {
   installStyles();
   const firstId = useRef<number | undefined>(stack.first?.id);
-  const entries = useDrawnEntries(stack);
+  const { entries, prepared } = useDrawnPages(stack);
+  const pages = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
   return (
     <div data-stack={stack.label} style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      {entries.map((entry, index) => (
-        <PageView
-          key={entry.id}
-          entry={entry}
-          stack={stack}
-          isTop={index === entries.length - 1}
-          animate={entry.id !== firstId.current}
-        />
-      ))}
+      {pages.map((entry, index) => {
+        const ahead = index >= entries.length;
+        return (
+          // One element type for every page, so that a prepared page keeps what it built when opened.
+          <Activity key={entry.id} mode={ahead ? "hidden" : "visible"}>
+            <PageView
+              entry={entry}
+              stack={stack}
+              isTop={index === entries.length - 1}
+              prepared={ahead}
+              animate={entry.id !== firstId.current}
+            />
+          </Activity>
+        );
+      })}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from "mobx";
+import { action, makeObservable, observableRef, observableShallow } from "mobx";
 import type { ReactElement } from "react";
 import { defaultTransitionDuration, type Transition, type WillPop } from "./route";
 
@@ -7,6 +7,7 @@ let nextId = 1;
 export class PageEntry {
   readonly id = nextId++;
   readonly guards: WillPop[] = [];
+  private readonly discards: (() => void)[] = [];
   private settle: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
 
@@ -27,6 +28,19 @@ export class PageEntry {
   complete(value: unknown): void {
     this.settle(value);
   }
+
+  /**
+   * Runs `undo` if this page, prepared ahead, is dropped without ever being shown: a page that
+   * never showed never ran its effects, so nothing it set up in its first render is undone otherwise.
+   */
+  onDiscard(undo: () => void): void {
+    this.discards.push(undo);
+  }
+
+  discard(): void {
+    for (const undo of this.discards.splice(0)) undo();
+    this.settle(undefined);
+  }
 }
 
 export type BackOutcome = "popped" | "declined" | "none";
@@ -46,8 +60,33 @@ export function addStackListener(listener: StackListener): () => void {
 /** One navigator: a stack of pages, all kept mounted, the last one shown. */
 export class PageStack {
   entries: PageEntry[] = [];
+  /** The page expected next, drawn ahead out of sight; it becomes a page of the stack when opened. */
+  prepared: PageEntry | undefined = undefined;
   constructor(readonly label: string) {
-    makeObservable(this, { entries: observableShallow, push: action, removeWhere: action, setRoot: action });
+    makeObservable(this, {
+      entries: observableShallow,
+      prepared: observableRef,
+      push: action,
+      removeWhere: action,
+      setRoot: action,
+      prepare: action,
+      takePrepared: action,
+    });
+  }
+
+  prepare(entry: PageEntry): void {
+    this.prepared?.discard();
+    this.prepared = entry;
+  }
+
+  /** The prepared page if `matches` holds for it; any other prepared page is discarded. */
+  takePrepared(matches: (entry: PageEntry) => boolean): PageEntry | undefined {
+    const entry = this.prepared;
+    if (!entry) return undefined;
+    this.prepared = undefined;
+    if (matches(entry)) return entry;
+    entry.discard();
+    return undefined;
   }
 
   get top(): PageEntry | undefined {

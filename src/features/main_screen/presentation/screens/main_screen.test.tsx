@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
+import { requestHoldLimitMs, requestsReleased } from "@/core/dio_provider/request_hold";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator } from "@/core/toolkit/navigator";
+import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
 import { FakeApiClient, MemorySecureStore, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -34,6 +35,25 @@ beforeEach(() => {
 });
 
 describe("MainScreen", () => {
+  it("built ahead, holds its loads until shown, and takes its hub and tabs with it when discarded", async () => {
+    const stack = new PageStack("prepared-main");
+    stack.setRoot(new PageEntry("/splashscreen", <p>Splash</p>, undefined, "none"));
+    render(<NavigatorView stack={stack} />);
+    await act(async () => stack.prepare(new PageEntry("/homepage", <MainScreen />, undefined, "none")));
+    expect(Get.isRegistered(MainController)).toBe(true);
+    expect(screen.queryByRole("navigation", { name: "Main tabs" })).toBeNull();
+    // Past the usual hold's limit, still held: the screen has not shown yet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, requestHoldLimitMs + 50)));
+    expect(requestsReleased()).toBeDefined();
+    const homeTab = appNavigator.tab(0);
+
+    await act(async () => void stack.takePrepared(() => false));
+    await Promise.resolve();
+    expect(Get.isRegistered(MainController)).toBe(false);
+    expect(appNavigator.tab(0)).not.toBe(homeTab);
+    expect(requestsReleased()).toBeUndefined();
+  });
+
   it("a second main screen reuses the registered hub and registers nothing twice", async () => {
     const initialize = vi.spyOn(AllJobsInitializer, "initialize");
     const first = renderMain();

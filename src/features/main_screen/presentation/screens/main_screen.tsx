@@ -11,7 +11,7 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { holdRequests, releaseRequests } from "@/core/dio_provider/request_hold";
 import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, NavigatorView, PageEntry, usePageScope, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
@@ -30,6 +30,8 @@ import "./main_screen.css";
 /** The labels of the tabs not selected: a grey that reads on the bar (4.65:1 on #F5F5F5). */
 const idleTab = "#6E6E73";
 const directoryTab = 4;
+/** Longest the loads of a main screen built ahead wait for it to show: past the splash's hold. */
+const preparedHoldLimitMs = 6000;
 
 const allManpowerPage = lazyScreen(() =>
   import("@/features/all_manpower/presentation/screens/all_manpower").then((m) => m.AllManpower),
@@ -90,12 +92,22 @@ function makeHub(): MainController {
  * one's cleanup in the same commit, so the removal waits for that commit to settle.
  */
 function useHub(): MainController {
+  const scope = usePageScope();
   const [controller] = useState(() => {
     const registered = Get.maybeFind(MainController);
     if (registered) return registered;
     // The app-wide controllers start their loads now; the frame is drawn before they go out.
-    holdRequests();
-    return makeHub();
+    // Built ahead of its opening (during the splash), the screen holds them until it shows.
+    holdRequests(scope?.prepared ? preparedHoldLimitMs : undefined);
+    const hub = makeHub();
+    scope?.entry.onDiscard(() => {
+      if (Get.maybeFind(MainController) === hub) {
+        Get.delete(MainController);
+        appNavigator.disposeTabs();
+      }
+      releaseRequests();
+    });
+    return hub;
   });
   useEffect(() => afterFirstPaint(releaseRequests), []);
   useEffect(() => {
