@@ -3,9 +3,11 @@ import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useMemo, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
 import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
 import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
+import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { NoInternetWidget } from "@/features/common/states/no_internet_widget";
 import { PaymentScope } from "@/platform/payment/payment_scope";
@@ -61,6 +63,8 @@ export function MyApp() {
   const theme = useMemo(() => appTheme(), []);
   useState(startNavigator);
   useEffect(() => attachHistory(appNavigator), []);
+  // Once the first screen is in, a logo that it did not claim would cover it.
+  useEffect(() => afterFirstPaint(removeUnclaimedBootSplash), []);
 
   const onPointerDown = (event: PointerEvent) => unfocusKeyboard(event.target);
 

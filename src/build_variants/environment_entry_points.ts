@@ -1,9 +1,8 @@
-import { createElement } from "react";
+import { createElement, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "@/app/my_app";
 import { warmHomeIfSignedIn } from "@/app/warm_home";
 import { AppInitHelper } from "@/core/app_init/app_init_helper";
-import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
 import { bridgeUntilInstalled, installDeferredAdapters } from "@/core/app_init/deferred_adapters";
 import { logSetupFailure } from "@/core/app_init/device_setup";
 import type { AppConfiguration } from "@/core/config/app_configuration";
@@ -16,8 +15,10 @@ export class ProductionEntryPoint extends AppEntryPoint {
     const container = document.getElementById("root");
     if (!container) throw new Error("no #root element");
     await AppInitHelper.initialize(configuration);
-    createRoot(container).render(createElement(MyApp));
-    afterFirstPaint(removeUnclaimedBootSplash);
+    const root = createRoot(container);
+    // The page has drawn the splash's logo already, so the first screen can be built in slices
+    // between which the phone stays free, instead of in one blocking task.
+    startTransition(() => root.render(createElement(MyApp)));
     // The adapters draw nothing on the first page: their code comes once it has been painted.
     const installed = new Promise<void>((resolve, reject) =>
       afterFirstPaint(() => {
