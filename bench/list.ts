@@ -128,7 +128,7 @@ const lists: Record<string, ListCase> = {
   jobs: {
     ...virtualList,
     open: async (page) => {
-      await page.getByRole("button", { name: "Jobs" }).click();
+      await page.getByRole("navigation", { name: "Main tabs" }).getByRole("button", { name: "Jobs" }).click();
     },
   },
   inbox: {
@@ -141,7 +141,7 @@ const lists: Record<string, ListCase> = {
   picker: {
     ...virtualList,
     open: async (page) => {
-      await page.getByRole("button", { name: "Jobs" }).click();
+      await page.getByRole("navigation", { name: "Main tabs" }).getByRole("button", { name: "Jobs" }).click();
       await page.getByRole("button", { name: "Position", exact: true }).click();
       await page.getByRole("heading", { name: "Positions" }).waitFor({ timeout: 30_000 });
     },
