@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect, useLayoutEffect } from "react";
 import { vi } from "vitest";
-import { NavigatorView } from "./navigator_view";
+import { NavigatorView, usePageScope } from "./navigator_view";
 import { PageEntry, PageStack } from "./stack";
 
 const page = (name: string) => new PageEntry(name, <h1>{name}</h1>, undefined, "none");
@@ -16,9 +16,9 @@ function Splash({ stack }: { stack: PageStack }) {
   return <h1>Splash</h1>;
 }
 
-/** A page that tells when it renders and when its effects start. */
-function Home({ started, rendered }: { started: () => void; rendered?: () => void }) {
-  rendered?.();
+/** A page that reads its scope, and tells when it renders and when its effects start. */
+function Home({ started, rendered }: { started: () => void; rendered?: (prepared?: boolean) => void }) {
+  rendered?.(usePageScope()?.prepared);
   useEffect(started, [started]);
   return <h1>Home</h1>;
 }
@@ -69,6 +69,7 @@ describe("NavigatorView", () => {
     expect(started).not.toHaveBeenCalled();
     const rendersAhead = renders.mock.calls.length;
     expect(rendersAhead).toBeGreaterThan(0);
+    expect(renders).toHaveBeenLastCalledWith(true);
 
     await act(async () => {
       const taken = stack.takePrepared((entry) => entry === home);
@@ -79,6 +80,7 @@ describe("NavigatorView", () => {
     expect(screen.getByRole("heading", { name: "Home" })).toBe(built);
     expect(screen.getByTestId("page-root")).toHaveAttribute("data-page", "Home");
     expect(started).toHaveBeenCalledTimes(1);
+    // Shown as built: not even a reader of the page's scope draws again.
     expect(renders).toHaveBeenCalledTimes(rendersAhead);
   });
 

@@ -7,6 +7,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -17,7 +18,7 @@ interface PageScope {
   entry: PageEntry;
   stack: PageStack;
   /** Drawn ahead, out of sight, and not yet opened. */
-  prepared: boolean;
+  readonly prepared: boolean;
 }
 
 const PageContext = createContext<PageScope | undefined>(undefined);
@@ -77,15 +78,25 @@ const PageView = observer(function PageView({
   entry,
   stack,
   isTop,
-  prepared,
   animate,
 }: {
   entry: PageEntry;
   stack: PageStack;
   isTop: boolean;
-  prepared: boolean;
   animate: boolean;
 }) {
+  // One value for the page's life: a page covered, uncovered or opened after being prepared
+  // leaves the readers of its scope alone.
+  const scope = useMemo<PageScope>(
+    () => ({
+      entry,
+      stack,
+      get prepared() {
+        return stack.prepared === entry;
+      },
+    }),
+    [entry, stack],
+  );
   const name = keyframes[entry.transition];
   const style: CSSProperties = {
     position: "absolute",
@@ -108,7 +119,7 @@ const PageView = observer(function PageView({
       data-offstage={isTop ? undefined : true}
       style={style}
     >
-      <PageContext.Provider value={{ entry, stack, prepared }}>{entry.element}</PageContext.Provider>
+      <PageContext.Provider value={scope}>{entry.element}</PageContext.Provider>
     </div>
   );
 });
@@ -160,7 +171,6 @@ export function NavigatorView({ stack }: { stack: PageStack }) {
               entry={entry}
               stack={stack}
               isTop={index === entries.length - 1}
-              prepared={ahead}
               animate={entry.id !== firstId.current}
             />
           </Activity>
