@@ -39,7 +39,7 @@ export class PageEntry {
 
   discard(): void {
     for (const undo of this.discards.splice(0)) undo();
-    this.settle(undefined);
+    this.complete(undefined);
   }
 }
 

@@ -86,6 +86,13 @@ function makeHub(): MainController {
   return controller;
 }
 
+/** Removes the hub, with the tabs' pages, while it is still the registered one. */
+function removeHub(hub: MainController): void {
+  if (Get.maybeFind(MainController) !== hub) return;
+  Get.delete(MainController);
+  appNavigator.disposeTabs();
+}
+
 /**
  * Registers the hub unless one is registered; the last main screen showing a hub it registered
  * removes it. A main screen that replaces another (a route opened over all) mounts after the old
@@ -101,10 +108,7 @@ function useHub(): MainController {
     holdRequests(scope?.prepared ? preparedHoldLimitMs : undefined);
     const hub = makeHub();
     scope?.entry.onDiscard(() => {
-      if (Get.maybeFind(MainController) === hub) {
-        Get.delete(MainController);
-        appNavigator.disposeTabs();
-      }
+      removeHub(hub);
       releaseRequests();
     });
     return hub;
@@ -117,10 +121,7 @@ function useHub(): MainController {
       queueMicrotask(() => {
         if ((holders.get(controller) ?? 0) > 0) return;
         holders.delete(controller);
-        if (madeHubs.has(controller) && Get.maybeFind(MainController) === controller) {
-          Get.delete(MainController);
-          appNavigator.disposeTabs();
-        }
+        if (madeHubs.has(controller)) removeHub(controller);
       });
     };
   }, [controller]);
