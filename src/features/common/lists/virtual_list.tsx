@@ -1,4 +1,14 @@
-import { memo, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 
 export interface VirtualListProps<T> {
   data: readonly T[];
@@ -122,6 +132,7 @@ export function VirtualList<T>({
   const latest = useRef({ range, count });
   latest.current = { range, count };
   const frame = useRef<number | undefined>(undefined);
+  const requested = useRef<Range | undefined>(undefined);
 
   const heightOf = useCallback(
     (index: number) => {
@@ -159,7 +170,10 @@ export function VirtualList<T>({
       rowsCovering(total, heightOf, viewTop - margins.above, viewBottom + margins.below);
     const visible = band({ above: 0, below: 0 });
     const next = nextRange(drawn, visible, band(bands.near), band(bands.wanted), band(bands.far));
-    if (!sameRange(next, drawn)) setRange(next);
+    if (sameRange(next, requested.current ?? drawn)) return;
+    requested.current = next;
+    // The new rows are built in slices between frames; asking again for the same rows would start over.
+    startTransition(() => setRange(next));
   };
 
   const observer = useRef<ResizeObserver | undefined>(undefined);
@@ -191,6 +205,13 @@ export function VirtualList<T>({
   }, []);
 
   useLayoutEffect(() => applySpacers());
+
+  // Rows built: the view may have moved on while they were.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reruns on what it names
+  useEffect(() => {
+    requested.current = undefined;
+    schedule();
+  }, [range, schedule]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: new rows (a further page) may fill the view
   useEffect(() => schedule(), [count, schedule]);
