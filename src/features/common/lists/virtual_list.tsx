@@ -169,10 +169,12 @@ export function VirtualList<T>({
     const band = (margins: { above: number; below: number }) =>
       rowsCovering(total, heightOf, viewTop - margins.above, viewBottom + margins.below);
     const visible = band({ above: 0, below: 0 });
-    const next = nextRange(drawn, visible, band(bands.near), band(bands.wanted), band(bands.far));
-    if (sameRange(next, requested.current ?? drawn)) return;
+    // Rows still being built count as drawn: asking for others before they are would start over.
+    const current = requested.current ?? drawn;
+    const next = nextRange(current, visible, band(bands.near), band(bands.wanted), band(bands.far));
+    if (sameRange(next, current)) return;
     requested.current = next;
-    // The new rows are built in slices between frames; asking again for the same rows would start over.
+    // Built in slices between frames, then shown at once.
     startTransition(() => setRange(next));
   };
 
