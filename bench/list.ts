@@ -78,18 +78,19 @@ async function measureScroll({
   return { longTasks, maxRows, lastIndex, steps: done, seconds: (performance.now() - started) / 1000 };
 }
 
-/** Marks the list just opened (the last visible scroller with rows) for `measureScroll`. */
-async function markNewestList(page: Page, list: ListCase): Promise<void> {
+/**
+ * Marks the list just opened for `measureScroll`: the one under the middle of the screen, once it
+ * has rows. A list left beneath (the jobs under the picker) stays laid out and would pass any
+ * test of size alone.
+ */
+async function markListInView(page: Page, list: ListCase): Promise<void> {
   await page.waitForFunction(
     ({ scroller, rows }) => {
       for (const old of document.querySelectorAll("[data-bench-scroller]")) old.removeAttribute("data-bench-scroller");
-      const visible = [...document.querySelectorAll<HTMLElement>(scroller)].filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && element.querySelector(rows);
-      });
-      const newest = visible[visible.length - 1];
-      newest?.setAttribute("data-bench-scroller", "");
-      return Boolean(newest);
+      const inView = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(scroller);
+      if (!inView?.querySelector(rows)) return false;
+      inView.setAttribute("data-bench-scroller", "");
+      return true;
     },
     { scroller: list.scroller, rows: list.rows },
     { timeout: 30_000 },
@@ -185,7 +186,7 @@ async function measureList(name: string, list: ListCase): Promise<void> {
     await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
     await page.getByRole("navigation", { name: "Main tabs" }).waitFor({ timeout: 30_000 });
     await list.open(page);
-    await markNewestList(page, list);
+    await markListInView(page, list);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
