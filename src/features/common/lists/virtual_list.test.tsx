@@ -30,16 +30,20 @@ describe("nextRange", () => {
   const wanted = { start: 14, end: 40 };
   const far = { start: 8, end: 49 };
 
+  it("keeps the drawn rows while both ends sit between near and far", () => {
+    expect(nextRange({ start: 12, end: 35 }, visible, near, wanted, far)).toEqual({ start: 12, end: 35 });
+  });
+
+  // One redraw moves both ends, so the list changes in one frame rather than one for each end.
   it.each([
-    ["keeps the drawn rows while both ends sit between near and far", { start: 12, end: 35 }, { start: 12, end: 35 }],
-    ["redraws the lower end once it comes near the view", { start: 12, end: 29 }, { start: 12, end: 40 }],
-    ["redraws the upper end once it comes near the view", { start: 19, end: 35 }, { start: 14, end: 35 }],
-    ["drops rows that fell far behind", { start: 2, end: 35 }, { start: 14, end: 35 }],
-    ["drops rows far ahead, after a scroll back up", { start: 12, end: 60 }, { start: 12, end: 40 }],
-    ["jumps when what is in view is not drawn", { start: 400, end: 420 }, wanted],
-    ["jumps from nothing drawn", { start: 0, end: 0 }, wanted],
-  ])("%s", (_case, current, expected) => {
-    expect(nextRange(current, visible, near, wanted, far)).toEqual(expected);
+    ["the lower end comes near the view", { start: 12, end: 29 }],
+    ["the upper end comes near the view", { start: 19, end: 35 }],
+    ["rows fell far behind", { start: 2, end: 35 }],
+    ["rows lie far ahead, after a scroll back up", { start: 12, end: 60 }],
+    ["what is in view is not drawn", { start: 400, end: 420 }],
+    ["nothing is drawn", { start: 0, end: 0 }],
+  ])("redraws both ends to the wanted band when %s", (_case, current) => {
+    expect(nextRange(current, visible, near, wanted, far)).toEqual(wanted);
   });
 
   it("never draws more than the cap, keeping the rows in view", () => {
@@ -97,7 +101,8 @@ describe("VirtualList", () => {
     frame();
     expect(drawn()).toHaveLength(20);
     expect(drawn()[0]).toBe(0);
-    // Within 500 px of the last drawn row: the rows below are drawn again to 1500 px.
+    // Within 500 px of the last drawn row: the rows below are drawn again to 1500 px, and in the
+    // same redraw those more than 600 px above are dropped.
     scrollTo(1600);
     frame();
     expect(drawn()[0]).toBe(10);

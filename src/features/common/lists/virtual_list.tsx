@@ -26,15 +26,17 @@ export interface VirtualListProps<T> {
 }
 
 /**
- * Bands beyond the viewport, in pixels (more below, where a reader is heading): once the drawn
- * rows reach inside `near` or beyond `far`, they are redrawn to `wanted` in one go. Every frame
- * that changes the list pays a fixed cost of style, layout and paint, so the list changes
- * seldom, by several rows, and plain scrolling in between costs the page nothing.
+ * Bands beyond the viewport, in pixels (more below, where a reader is heading): once either end
+ * of the drawn rows reaches inside `near` or beyond `far`, both ends are redrawn to `wanted` in
+ * one go. Every frame that changes the list pays a fixed cost of style, layout and paint, so the
+ * list changes seldom, by several rows at both ends at once, and plain scrolling in between costs
+ * the page nothing. Scrolling down, the lower end comes near (every 1,000 px) before the upper
+ * one falls far behind (after 1,100 px).
  */
 const bands = {
   near: { above: 200, below: 500 },
   wanted: { above: 600, below: 1500 },
-  far: { above: 1200, below: 2400 },
+  far: { above: 1700, below: 2400 },
 };
 /** Never more rows at once than this, however small they are. */
 export const maxDrawnRows = 50;
@@ -65,19 +67,14 @@ export function rowsCovering(count: number, heightOf: (index: number) => number,
 }
 
 /**
- * The next drawn range: what is wanted once an end of the drawn rows has come near the view or
- * fallen far behind it (or what is in view is not drawn at all), otherwise what is drawn.
+ * The next drawn range: what is wanted once either end of the drawn rows has come near the view
+ * or fallen far behind it (or what is in view is not drawn at all), otherwise what is drawn.
  */
 export function nextRange(current: Range, visible: Range, near: Range, wanted: Range, far: Range): Range {
   const covered = visible.start >= current.start && visible.end <= current.end && current.end > current.start;
-  let next: Range;
-  if (!covered) next = { ...wanted };
-  else {
-    next = {
-      start: current.start > near.start || current.start < far.start ? wanted.start : current.start,
-      end: current.end < near.end || current.end > far.end ? wanted.end : current.end,
-    };
-  }
+  const startMoves = current.start > near.start || current.start < far.start;
+  const endMoves = current.end < near.end || current.end > far.end;
+  const next = !covered || startMoves || endMoves ? { ...wanted } : { ...current };
   if (next.end - next.start > maxDrawnRows) {
     // Keep what is in view, then rows below it.
     next.start = Math.max(next.start, Math.min(visible.start, next.end - maxDrawnRows));
