@@ -51,11 +51,14 @@ async function measureScroll({
   let lastIndex = -1;
   let done = 0;
   let stalled = 0;
+  let moved = 0;
   const started = performance.now();
   while (performance.now() - started < 360_000) {
+    const before = scroller.scrollTop;
     if (steps > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight) scroller.scrollTop = 0;
     else scroller.scrollTop += stepPx;
     done++;
+    if (scroller.scrollTop !== before) moved++;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     if (steps > 0) {
       if (done >= steps) break;
@@ -75,7 +78,7 @@ async function measureScroll({
   }
   await new Promise((resolve) => setTimeout(resolve, 500));
   observer.disconnect();
-  return { longTasks, maxRows, lastIndex, steps: done, seconds: (performance.now() - started) / 1000 };
+  return { longTasks, maxRows, lastIndex, steps: done, moved, seconds: (performance.now() - started) / 1000 };
 }
 
 /**
@@ -208,12 +211,14 @@ async function measureList(name: string, list: ListCase): Promise<void> {
     print(`${name}_items_reached`, result.lastIndex + 1, "items");
     print(`${name}_scroll_time`, result.seconds, "s");
     print(`${name}_scroll_steps`, result.steps, "steps");
+    print(`${name}_scroll_steps_moved`, result.moved, "steps");
     print(`${name}_longest_task`, longest, "ms");
     print(`${name}_long_tasks_over_50ms`, result.longTasks.length, "tasks");
     print(`${name}_max_rows_in_dom`, result.maxRows, "rows");
     print(`${name}_heap_growth`, mb(heapAfter - heapBefore), "MB");
 
-    // The floor: the same rows as a page without script, scrolled the same way for as many steps.
+    // The floor: the same rows as a page without script, scrolled the same way for as many steps
+    // as the list moved.
     // What it costs is what this browser and machine charge for scrolling alone.
     const staticPage = await page.evaluate(
       ({ copies, selector, rowSelector }) => {
@@ -239,7 +244,8 @@ async function measureList(name: string, list: ListCase): Promise<void> {
       rows: list.rows,
       expected: 0,
       stepPx,
-      steps: result.steps,
+      // Steps spent at the end waiting for a further page scrolled nothing: not the floor's either.
+      steps: result.moved,
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const floorLongest = floor.longTasks.length ? Math.max(...floor.longTasks) : 0;
