@@ -95,18 +95,18 @@ describe("VirtualList", () => {
     const { drawn, frame, scrollTo } = setup(1000);
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     frame();
-    // 500 px in view and 1500 px below, at 100 px a row.
-    expect(drawn().at(-1)).toBe(19);
+    // 500 px in view and 2000 px below, at 100 px a row.
+    expect(drawn().at(-1)).toBe(24);
     scrollTo(300);
     frame();
-    expect(drawn()).toHaveLength(20);
+    expect(drawn()).toHaveLength(25);
     expect(drawn()[0]).toBe(0);
-    // Within 500 px of the last drawn row: the rows below are drawn again to 1500 px, and in the
-    // same redraw those more than 600 px above are dropped.
-    scrollTo(1600);
+    // Within 500 px of the last drawn row: the rows below are drawn again to 2000 px, and in the
+    // same redraw those more than 500 px above are dropped.
+    scrollTo(2100);
     frame();
-    expect(drawn()[0]).toBe(10);
-    expect(drawn().at(-1)).toBe(35);
+    expect(drawn()[0]).toBe(16);
+    expect(drawn().at(-1)).toBe(45);
   });
 
   it("a jump far down draws the rows there, stands spacers for the rest and stays under the cap", () => {
@@ -114,12 +114,12 @@ describe("VirtualList", () => {
     scrollTo(50_000);
     frame();
     const rows = drawn();
-    expect(rows[0]).toBe(494);
-    expect(rows.at(-1)).toBe(519);
+    expect(rows[0]).toBe(495);
+    expect(rows.at(-1)).toBe(524);
     expect(rows.length).toBeLessThanOrEqual(maxDrawnRows);
     const [above, below] = [...view.container.querySelectorAll<HTMLElement>("[data-list-scroller] > [aria-hidden]")];
-    expect(above?.style.height).toBe("49400px");
-    expect(below?.style.height).toBe(`${(1000 - 520) * 100}px`);
+    expect(above?.style.height).toBe("49500px");
+    expect(below?.style.height).toBe(`${(1000 - 525) * 100}px`);
     expect(view.getByText("Job 500")).toBeInTheDocument();
     expect(view.queryByText("Job 0")).toBeNull();
   });
@@ -145,6 +145,16 @@ describe("VirtualList", () => {
     expect([draws.get(0), draws.get(1), draws.get(2), draws.get(3), draws.get(4)]).toEqual([1, 1, 2, 1, 1]);
     expect(view.getByText("c")).toHaveAttribute("data-last", "false");
     expect(view.getByText("e")).toHaveAttribute("data-last", "true");
+  });
+
+  it.each([
+    [27, 26],
+    [30, 29],
+    [31, 24],
+  ])("a list of %i rows draws to row %i: the rows within 500 px past the wanted band come with it", (count, last) => {
+    const { drawn, frame } = setup(count);
+    frame();
+    expect(drawn().at(-1)).toBe(last);
   });
 
   it("draws every row of a short list", () => {

@@ -30,13 +30,13 @@ export interface VirtualListProps<T> {
  * of the drawn rows reaches inside `near` or beyond `far`, both ends are redrawn to `wanted` in
  * one go. Every frame that changes the list pays a fixed cost of style, layout and paint, so the
  * list changes seldom, by several rows at both ends at once, and plain scrolling in between costs
- * the page nothing. Scrolling down, the lower end comes near (every 1,000 px) before the upper
- * one falls far behind (after 1,100 px).
+ * the page nothing. Scrolling down, the lower end comes near (every 1,500 px) before the upper
+ * one falls far behind (after 1,600 px).
  */
 const bands = {
   near: { above: 200, below: 500 },
-  wanted: { above: 600, below: 1500 },
-  far: { above: 1700, below: 2400 },
+  wanted: { above: 500, below: 2000 },
+  far: { above: 2100, below: 2900 },
 };
 /** Never more rows at once than this, however small they are. */
 export const maxDrawnRows = 50;
@@ -166,9 +166,14 @@ export function VirtualList<T>({
     const band = (margins: { above: number; below: number }) =>
       rowsCovering(total, heightOf, viewTop - margins.above, viewBottom + margins.below);
     const visible = band({ above: 0, below: 0 });
+    const wanted = band(bands.wanted);
+    // The list ending a few rows past the wanted band: those are drawn too, else their coming
+    // near would call a redraw of its own for them alone.
+    if (band({ above: bands.wanted.above, below: bands.wanted.below + bands.near.below }).end === total)
+      wanted.end = total;
     // Rows still being built count as drawn: asking for others before they are would start over.
     const current = requested.current ?? drawn;
-    const next = nextRange(current, visible, band(bands.near), band(bands.wanted), band(bands.far));
+    const next = nextRange(current, visible, band(bands.near), wanted, band(bands.far));
     if (sameRange(next, current)) return;
     requested.current = next;
     // Built in slices between frames, then shown at once.
