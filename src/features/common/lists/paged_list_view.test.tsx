@@ -49,16 +49,21 @@ describe("PagedListView", () => {
     expect(await screen.findByText("a")).toBeInTheDocument();
   });
 
-  it("separates rows by a divider, none under the last row, also after a further page", async () => {
+  it("separates rows by a divider, none above the first or under the last, and a further page leaves drawn rows as they were", async () => {
     const { answer, container } = setup({ separated: true });
-    const dividers = () =>
-      [...container.querySelectorAll("[data-item-index]")].map((row) => row.querySelector("hr") !== null);
+    // What each row holds, in order: "hr" for a divider, the text for the row's own content.
+    const rowsDrawn = () =>
+      [...container.querySelectorAll("[data-item-index]")].map((row) =>
+        [...row.children].map((child) => (child.tagName === "HR" ? "hr" : child.textContent)),
+      );
     await answer(ok({ items: rows("a", "b"), nextKey: 2 }));
     await screen.findByText("b");
-    expect(dividers()).toEqual([true, false]);
+    expect(rowsDrawn()).toEqual([["a"], ["hr", "b"]]);
+    const rowB = screen.getByText("b").parentElement;
     await answer(ok({ items: rows("c") }));
     await screen.findByText("c");
-    expect(dividers()).toEqual([true, true, false]);
+    expect(rowsDrawn()).toEqual([["a"], ["hr", "b"], ["hr", "c"]]);
+    expect(screen.getByText("b").parentElement).toBe(rowB);
   });
 
   it("shows No items found and The list is currently empty. for an empty list", async () => {

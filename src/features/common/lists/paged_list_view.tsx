@@ -76,12 +76,13 @@ function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
   const retry = () => pager.retry();
 
   const drawRow = useCallback(
-    (index: number, item: T, last: boolean) => (
+    (index: number, item: T) => (
       <PagedRow pager={pager} index={index}>
         {hidden?.(item) ? null : (
           <>
+            {/* Above each row but the first, so that a further page changes no row already drawn. */}
+            {separated && index > 0 ? <hr className="paged-list__divider" /> : null}
             {itemContent(index, item)}
-            {separated && !last ? <hr className="paged-list__divider" /> : null}
           </>
         )}
       </PagedRow>
