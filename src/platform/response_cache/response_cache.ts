@@ -15,7 +15,21 @@ export interface CachedAnswer {
 
 interface StoredEntry {
   storedAt: number;
+  /** Absent in entries of earlier builds, whose sealed text is `{ status, bodyText }` as JSON. */
+  status?: number;
   sealed: SealedText;
+}
+
+/** Resolves in a task of its own, so work after it does not lengthen the task that asked. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 const stores = new Map<string, UseStore>();
@@ -45,10 +59,15 @@ export class ResponseCache {
     this.store = storeAt(path);
   }
 
+  /**
+   * The body is sealed as it came, the status beside it: quoting a long answer into JSON cost as
+   * much as reading it. Sealing starts in a task of its own, apart from the parse before it.
+   */
   async put(address: string, status: number, bodyText: string): Promise<void> {
     const storedAt = clock.nowMs();
-    const sealed = await deviceCipher.seal(JSON.stringify({ status, bodyText }));
-    await set(cacheKeyOf(address), { storedAt, sealed } satisfies StoredEntry, this.store);
+    await nextTask();
+    const sealed = await deviceCipher.seal(bodyText);
+    await set(cacheKeyOf(address), { storedAt, status, sealed } satisfies StoredEntry, this.store);
   }
 
   /** A copy younger than 7 days; an older or unreadable one is deleted. */
@@ -60,13 +79,17 @@ export class ResponseCache {
     if (
       typeof stored.storedAt !== "number" ||
       !isSealedText(stored.sealed) ||
+      (stored.status !== undefined && typeof stored.status !== "number") ||
       clock.nowMs() - stored.storedAt > maxStaleMs
     ) {
       await del(key, this.store);
       return undefined;
     }
     try {
-      const { status, bodyText } = JSON.parse(await deviceCipher.open(stored.sealed)) as CachedAnswer;
+      const opened = await deviceCipher.open(stored.sealed);
+      if (stored.status !== undefined) return { status: stored.status, bodyText: opened, storedAt: stored.storedAt };
+      const { status, bodyText } = JSON.parse(opened) as Partial<CachedAnswer>;
+      if (typeof status !== "number" || typeof bodyText !== "string") throw new TypeError("not a stored answer");
       return { status, bodyText, storedAt: stored.storedAt };
     } catch {
       await del(key, this.store);
