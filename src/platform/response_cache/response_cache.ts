@@ -2,7 +2,7 @@ import { clear, createStore, del, get, set, type UseStore } from "idb-keyval";
 import { v5 as uuidv5 } from "uuid";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { clock } from "@/core/toolkit/clock";
-import { deviceCipher, isSealedText, type SealedText } from "@/platform/secure_store/device_cipher";
+import { deviceCipher, isSealedText, nextTask, type SealedText } from "@/platform/secure_store/device_cipher";
 
 export const maxStaleMs = 7 * 24 * 60 * 60 * 1000;
 
@@ -18,18 +18,6 @@ interface StoredEntry {
   /** Absent in entries of earlier builds, whose sealed text is `{ status, bodyText }` as JSON. */
   status?: number;
   sealed: SealedText;
-}
-
-/** Resolves in a task of its own, so work after it does not lengthen the task that asked. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 const stores = new Map<string, UseStore>();

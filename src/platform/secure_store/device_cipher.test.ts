@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deviceCipher, forgetDeviceKeyForTests } from "./device_cipher";
+import { deviceCipher, encodeSlice, forgetDeviceKeyForTests } from "./device_cipher";
 
 describe("the device key", () => {
   it("outlives a restart: values sealed before still open", async () => {
@@ -18,5 +18,17 @@ describe("the device key", () => {
   it("every value gets its own nonce", async () => {
     const [a, b] = await Promise.all([deviceCipher.seal("same"), deviceCipher.seal("same")]);
     expect(a.iv).not.toEqual(b.iv);
+  });
+});
+
+describe("a long text", () => {
+  // Pairs straddle every slice's end: the high half last in one slice, the low half first in the next.
+  const straddling = `${"a".repeat(encodeSlice - 1)}😀`.repeat(3);
+  it.each([
+    ["ASCII over several slices", "x".repeat(encodeSlice * 2 + 17)],
+    ["surrogate pairs across slice ends", straddling],
+    ["Devanagari over several slices", "नमस्ते ".repeat(encodeSlice / 3)],
+  ])("seals and opens whole: %s", async (_name, text) => {
+    expect(await deviceCipher.open(await deviceCipher.seal(text))).toBe(text);
   });
 });

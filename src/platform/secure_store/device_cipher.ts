@@ -30,15 +30,46 @@ function deviceKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** Characters encoded a task. */
+export const encodeSlice = 1 << 16;
+
+/** Resolves in a task of its own, so work after it does not lengthen the task that asked. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** UTF-8 of `text`, a slice a task: a long answer's encoding had been one long task. */
+async function encodeInSlices(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  if (text.length <= encodeSlice) return encoder.encode(text);
+  const bytes = new Uint8Array(text.length * 3);
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    let end = Math.min(text.length, read + encodeSlice);
+    // A slice never ends between the halves of a surrogate pair.
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
+    written += encoder.encodeInto(text.slice(read, end), bytes.subarray(written)).written;
+    read = end;
+    if (read < text.length) await nextTask();
+  }
+  return bytes.subarray(0, written);
+}
+
 /** The one device key, shared by the secure store and the response cache. */
 export const deviceCipher = {
   async seal(text: string): Promise<SealedText> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: "AES-GCM", iv },
-      await deviceKey(),
-      new TextEncoder().encode(text),
-    );
+    const plain = await encodeInSlices(text);
+    const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, await deviceKey(), plain);
     return { iv, data };
   },
 

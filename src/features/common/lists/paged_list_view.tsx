@@ -1,7 +1,7 @@
 import "./paged_list_view.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect } from "react";
+import { type ReactNode, useCallback, useDeferredValue, useEffect } from "react";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 import { ErrorPaginationWidget } from "../states/error_pagination_widget";
@@ -67,7 +67,11 @@ function ListFooter({ failed, complete, retry }: { failed: boolean; complete: bo
  */
 function PagedListViewImpl<K, T>(props: PagedListViewProps<K, T>) {
   const { pagingController: pager, itemContent, onRefresh, separated = false, hidden, ariaLabel } = props;
-  const items = pager.items;
+  // A first page's rows are built in the background, in slices, while the loader stays: a store's
+  // change is drawn in one blocking pass, and a long first page (an inbox of every message) froze
+  // the screen. Further pages come at once, since the scroll may already stand at the old end.
+  const deferredItems = useDeferredValue(pager.items);
+  const items = deferredItems === undefined ? undefined : pager.items;
   const error = pager.error;
   const generation = pager.generation;
   const { pull, scroller, handlers } = usePullToRefresh(onRefresh);
