@@ -2,7 +2,8 @@ import { clear, createStore, del, get, set, type UseStore } from "idb-keyval";
 import { v5 as uuidv5 } from "uuid";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { clock } from "@/core/toolkit/clock";
-import { deviceCipher, isSealedText, nextTask, type SealedText } from "@/platform/secure_store/device_cipher";
+import { nextTask } from "@/core/toolkit/next_task";
+import { deviceCipher, isSealedText, type SealedText } from "@/platform/secure_store/device_cipher";
 
 export const maxStaleMs = 7 * 24 * 60 * 60 * 1000;
 

@@ -1,4 +1,5 @@
 import { createStore, get, update } from "idb-keyval";
+import { nextTask } from "@/core/toolkit/next_task";
 
 /** Text sealed with AES-GCM: a fresh 96-bit nonce per value. */
 export interface SealedText {
@@ -32,18 +33,6 @@ function deviceKey(): Promise<CryptoKey> {
 
 /** Characters encoded a task. */
 export const encodeSlice = 1 << 16;
-
-/** Resolves in a task of its own, so work after it does not lengthen the task that asked. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /** UTF-8 of `text`, a slice a task: a long answer's encoding had been one long task. */
 async function encodeInSlices(text: string): Promise<Uint8Array<ArrayBuffer>> {
