@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
 
 const apiPort = Number(process.env.FAKE_API_PORT ?? 8787);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
@@ -46,28 +46,47 @@ function firstPaintShell(): Plugin[] {
   ];
 }
 
+const webManifest: Partial<ManifestOptions> = {
+  name: "Velmora",
+  short_name: "Velmora",
+  description: "Overseas jobs for Nepali job seekers",
+  start_url: "/",
+  scope: "/",
+  display: "standalone",
+  orientation: "portrait",
+  background_color: "#FFFFFF",
+  theme_color: "#3949AB",
+  icons: [
+    { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+    { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+    { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+  ],
+};
+
+/**
+ * The dev server answers every unknown address with the page, so the manifest the app links
+ * would read as HTML; it is served as the build writes it.
+ */
+function devWebManifest(): Plugin {
+  return {
+    name: "velmora-dev-web-manifest",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use("/manifest.webmanifest", (_request, response) => {
+        response.setHeader("Content-Type", "application/manifest+json");
+        response.end(JSON.stringify(webManifest));
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
-      manifest: {
-        name: "Velmora",
-        short_name: "Velmora",
-        description: "Overseas jobs for Nepali job seekers",
-        start_url: "/",
-        scope: "/",
-        display: "standalone",
-        orientation: "portrait",
-        background_color: "#FFFFFF",
-        theme_color: "#3949AB",
-        icons: [
-          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
-          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
-          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
-        ],
-      },
+      manifest: webManifest,
       workbox: {
         // Only the shell: API answers live in the app's own response cache.
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
@@ -79,6 +98,7 @@ export default defineConfig({
       },
     }),
     ...firstPaintShell(),
+    devWebManifest(),
   ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },

@@ -1,3 +1,4 @@
+export * from "./console";
 export * from "./fake_api_client";
 export * from "./fake_audio";
 export * from "./fake_hub";

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
+import { expectConsole } from "@/testing";
 import { type Page, PagingController, pageOfList } from "./paging_controller";
 
 type Answer = Result<AppError, Page<number, string>>;
@@ -92,11 +93,13 @@ describe("PagingController", () => {
   });
 
   it("shows a thrown fetch as an error and can retry it", async () => {
+    const logged = expectConsole("debug", "page request failed");
     const { pager, asked, throwError, answer } = scriptedPager();
     pager.requestFirstPageIfNeeded();
     await throwError(new TypeError("network down"));
     expect(pager.error).toBe("Something went wrong");
     expect(pager.isInFlight(1)).toBe(false);
+    expect(logged).toHaveLength(1);
     pager.retry();
     await answer(ok({ items: ["a"] }));
     expect(asked).toEqual([1, 1]);

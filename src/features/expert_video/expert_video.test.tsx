@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import type { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { expectConsole, FakeApiClient, FakeUi } from "@/testing";
 import { ExpertVideoRemoteSource } from "./data/source/expert_video_remote_source";
 import { fetchHelpVideos, firstHelpVideo, type HelpVideoTopic } from "./data/source/help_video_source";
 import { ExpertVideoController } from "./presentation/expert_video_controller";
@@ -50,6 +50,7 @@ describe("the help videos of a service", () => {
   });
 
   it("without a video, whatever failed, the action says so and opens nothing", async () => {
+    const logged = expectConsole("debug", "help video");
     const ui = new FakeUi();
     const opened: ViewHtmlArgument[] = [];
     await showHelpVideo(
@@ -63,6 +64,7 @@ describe("the help videos of a service", () => {
       (a) => opened.push(a),
     );
     expect(ui.snackbars).toEqual([videoNotAvailable, videoNotAvailable]);
+    expect(logged.map((args) => String(args[1]))).toEqual(["Error: offline"]);
     expect(videoNotAvailable).toBe("Video is not avialable at the moment");
     expect(ui.loaderOpen).toBe(false);
     expect(opened).toEqual([]);

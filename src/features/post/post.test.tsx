@@ -6,7 +6,7 @@ import { Get } from "@/core/toolkit/locator";
 import { NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { resetSharePort, setSharePort } from "@/platform/share/share";
-import { FakeApiClient, FakeNavigation } from "@/testing";
+import { expectConsole, FakeApiClient, FakeNavigation } from "@/testing";
 import { PostResponse } from "./data/model/post_response";
 import { PostRemoteSource } from "./data/source/post_remote_source";
 import { PostController } from "./presentation/post_controller";
@@ -188,8 +188,10 @@ describe("the post page", () => {
   });
 
   it("a malformed argument shows an empty post instead of failing", () => {
+    const logged = expectConsole("debug", "route argument");
     showPage(<PostDetailsScreen />, { id: "twelve" });
     expect(screen.getByText("Created at:")).toBeTruthy();
+    expect(logged).toHaveLength(1);
   });
 
   it("server HTML runs no script", () => {

@@ -5,7 +5,7 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
 import { resetSharePort, setSharePort } from "@/platform/share/share";
-import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
+import { expectConsole, FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { InfoOrientationArgs } from "../data/model/info_orientation_args";
 import { InfoOrientationResponse } from "../data/model/info_orientation_response";
 import { PostsResponse } from "../data/model/posts_response";
@@ -145,6 +145,7 @@ describe("InfoOrientationDetailsScreen", () => {
     ["a position outside the list", new InfoOrientationArgs(five, 5).toJson()],
     ["an argument that does not read", { selectedIndex: "first" }],
   ])("with %s shows the empty page and asks nothing", (_name, args) => {
+    expectConsole("debug", "info orientation argument");
     const client = showScreen(args);
     expect(screen.getByText("No items found")).toBeInTheDocument();
     expect(client.calls).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TheStates } from "@/enum/the_states";
-import { FakeApiClient, FakeUi, installFakePlayer } from "@/testing";
+import { expectConsole, FakeApiClient, FakeUi, installFakePlayer } from "@/testing";
 import { RadioPlayerResponse } from "../data/model/radio_player_response";
 import { RadioRemoteSource } from "../data/source/radio_remote_source";
 import { RadioController } from "./radio_controller";
@@ -78,6 +78,7 @@ describe("RadioController station pages", () => {
     ["a failed request", { status: 500 }],
     ["a first page naming no station to show", { body: radiosPage([1], 1, false) }],
   ])("turns %s into the error state, and a retry asks for the same page", async (_case, answer) => {
+    expectConsole("debug", "station page not usable");
     const client = new FakeApiClient().once("GET", "/radio_player", answer);
     const { controller, player } = setUp(client);
     await controller.getAllRadios();

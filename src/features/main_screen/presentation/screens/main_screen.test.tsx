@@ -6,7 +6,7 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
-import { FakeApiClient, MemorySecureStore, putApiClient } from "@/testing";
+import { expectConsole, FakeApiClient, MemorySecureStore, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { HomeResponse } from "../../data/model/home_response";
 import { MainController } from "../main_controller";
@@ -25,6 +25,9 @@ function renderMain() {
 }
 
 beforeEach(() => {
+  // No push service in a test, and the catch-all answer names no radio station: both said on purpose.
+  expectConsole("debug", "ERROR: Device token is null");
+  expectConsole("debug", "station page not usable");
   putApiClient(jobsClient());
   // The home tab's root reads its disclaimer time: shown just now, so no dialog covers the tabs.
   const store = new MemorySecureStore();
