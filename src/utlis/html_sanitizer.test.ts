@@ -78,4 +78,29 @@ describe("sanitizeHtml", () => {
     sanitizeHtml(hostile.join(""));
     expect(error).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/x"></map>',
+      "area",
+    ],
+    ['<p href="https://dofe.gov.np">text</p><div href="https://dofe.gov.np">div</div>', "[href]"],
+    ['<button formaction="https://evil.example">b</button><img src="a.png" href="https://dofe.gov.np">', "[href]"],
+  ])("keeps a link address on an <a> alone: %s", (html, selector) => {
+    const host = document.createElement("div");
+    host.innerHTML = sanitizeHtml(html);
+    expect(host.querySelectorAll(selector)).toHaveLength(0);
+    expect(host.innerHTML).not.toMatch(/<map|<area|evil\.example/i);
+  });
+
+  it("takes autoplay off video and audio, keeping the players", () => {
+    const host = document.createElement("div");
+    host.innerHTML = sanitizeHtml(
+      '<video src="https://cdn.example.org/a.mp4" autoplay controls></video><audio src="a.mp3" autoplay="autoplay" loop></audio>',
+    );
+    const media = [...host.querySelectorAll("video, audio")];
+    expect(media.map((element) => element.tagName)).toEqual(["VIDEO", "AUDIO"]);
+    expect(media.some((element) => element.hasAttribute("autoplay"))).toBe(false);
+    expect(media[0]?.hasAttribute("controls")).toBe(true);
+  });
 });

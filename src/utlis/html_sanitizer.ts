@@ -32,10 +32,12 @@ function installHooks(): void {
     }
     if (node.hasAttribute("href")) {
       const href = node.getAttribute("href") ?? "";
-      // Only addresses the launcher would open stay links; the click goes through it anyway.
-      if (!href.startsWith("#") && !allowedAddress(href)) node.removeAttribute("href");
+      // Only an `<a>` is a link, and only to an address the launcher would open; the tap goes through it anyway.
+      if (node.tagName !== "A" || (!href.startsWith("#") && !allowedAddress(href))) node.removeAttribute("href");
       node.removeAttribute("target");
     }
+    // A page never starts sound or a film on its own.
+    if (node.tagName === "VIDEO" || node.tagName === "AUDIO") node.removeAttribute("autoplay");
     if (node.tagName === "IFRAME") node.setAttribute("sandbox", "allow-scripts allow-same-origin allow-presentation");
   });
 }
@@ -54,7 +56,7 @@ function textOnly(html: string): string {
 
 /**
  * Server HTML made safe to render: no scripts, no event handlers, no `javascript:` or `data:`
- * links, no SVG or MathML, frames only from YouTube.
+ * links, links on `<a>` only, no SVG or MathML, frames only from YouTube, no media that plays by itself.
  */
 export function sanitizeHtml(html?: string | null): string {
   if (!html) return "";
@@ -65,7 +67,21 @@ export function sanitizeHtml(html?: string | null): string {
     USE_PROFILES: { html: true },
     ADD_TAGS: ["iframe"],
     ADD_ATTR: ["allowfullscreen", "frameborder"],
-    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select", "object", "embed", "base", "meta", "link"],
+    FORBID_TAGS: [
+      "style",
+      "form",
+      "input",
+      "button",
+      "textarea",
+      "select",
+      "object",
+      "embed",
+      "base",
+      "meta",
+      "link",
+      "map",
+      "area",
+    ],
     FORBID_ATTR: ["style", "srcdoc", "formaction"],
     ALLOW_DATA_ATTR: false,
   });

@@ -3,10 +3,10 @@ import { type MouseEvent, useMemo } from "react";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
-/** Follows a tapped link through `open` instead of the browser. */
+/** Follows a tapped link, of whatever element, through `open` instead of the browser. */
 export function linkClickHandler(open: (address: string) => void) {
   return (event: MouseEvent<HTMLElement>) => {
-    const target = event.target instanceof Element ? event.target.closest("a") : null;
+    const target = event.target instanceof Element ? event.target.closest("a, area, [href]") : null;
     if (!target) return;
     event.preventDefault();
     const href = target.getAttribute("href");
