@@ -25,6 +25,17 @@ describe("the CV link", () => {
       "https://velmora.example.evil.example/cv",
       "https://velmora.example.evil.example/cv",
     ],
+    [
+      "the default HTTPS port written out gets it",
+      "https://velmora.example:443/cv/501",
+      "https://velmora.example/cv/501?token=t%26k",
+    ],
+    [
+      "another port of the CV host gets none",
+      "https://velmora.example:8443/cv/501",
+      "https://velmora.example:8443/cv/501",
+    ],
+    ["port 80 over https gets none", "https://velmora.example:80/cv/501", "https://velmora.example:80/cv/501"],
     ["plain http on the CV host gets none", "http://velmora.example/cv/501", "http://velmora.example/cv/501"],
     ["another scheme opens nothing", "javascript:alert(1)", undefined],
     ["a relative address opens nothing", "/cv/501", undefined],

@@ -6,7 +6,7 @@ import { launcher } from "@/platform/launcher/launcher";
 /**
  * The address that opens a CV page: the CV's address with the access token as its "token"
  * query, the way the back end's CV page expects to be called. The token goes only to HTTPS
- * addresses on the CV host, so a CV address from elsewhere never receives it. No usable
+ * addresses on the CV host's default port, so a CV address from elsewhere never receives it. No usable
  * address gives undefined.
  */
 export function cvLink(
@@ -22,7 +22,9 @@ export function cvLink(
     return undefined;
   }
   if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
-  if (token && url.protocol === "https:" && url.hostname === cvHost.toLowerCase()) url.searchParams.set("token", token);
+  // `port` is empty for the default HTTPS port, written out or not.
+  const onCvHost = url.protocol === "https:" && url.hostname === cvHost.toLowerCase() && url.port === "";
+  if (token && onCvHost) url.searchParams.set("token", token);
   return url.href;
 }
 
