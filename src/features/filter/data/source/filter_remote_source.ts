@@ -48,7 +48,7 @@ export class FilterRemoteSource {
     if (path === trainingProvided) {
       base = "/positions/";
       queryParameters.type = "training_provided";
-    } else if (path === precandidate && search !== "") {
+    } else if (path === precandidate && pathSegment(search) !== "") {
       // The kind's own query cannot take the search text behind it; search like the other kinds.
       base = "/positions/";
       queryParameters.type = "precandidate";
