@@ -18,6 +18,7 @@ interface Sent {
   method: string;
   headers: Record<string, string>;
   body: unknown;
+  cache?: RequestCache;
 }
 
 type Reply = { status: number; body?: unknown } | "network-down" | "hang";
@@ -51,6 +52,7 @@ function stubFetch(): void {
         method: String(init.method),
         headers: { ...(init.headers as Record<string, string>) },
         body: init.body,
+        cache: init.cache,
       });
       const reply = replies.shift() ?? json(200, {});
       if (reply === "network-down") return Promise.reject(new TypeError("Failed to fetch"));
@@ -107,6 +109,15 @@ describe("request headers", () => {
     await client.httpGetExternal({ page: 1, per_page: 5, from: "2026-12-01", to: "2026-12-21" });
     expect(sent[0]?.headers).toEqual({ Accept: "application/json" });
     expect(sent[0]?.url).toMatch(/forex\/v1\/rates\/\?page=1&per_page=5&from=2026-12-01&to=2026-12-21$/);
+  });
+
+  it("keeps every call out of the browser's HTTP cache", async () => {
+    const client = await makeClient("tok-123");
+    await client.httpGet("/sync");
+    await client.httpPost("/auth/login", { data: { email: "a@b.np" } });
+    await client.httpDelete("/delete_notification/4");
+    await client.httpGetExternal({ page: 1, per_page: 5, from: "2026-12-01", to: "2026-12-21" });
+    expect(sent.map((s) => s.cache)).toEqual(["no-store", "no-store", "no-store", "no-store"]);
   });
 
   it("reads the token anew for every call", async () => {

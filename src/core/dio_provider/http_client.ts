@@ -57,6 +57,8 @@ export class HttpClient {
         method: request.method,
         headers: request.headers,
         body: request.body,
+        // Signed-in answers must not reach the browser's disk cache in the clear; the app keeps its own, sealed.
+        cache: "no-store",
         signal: controller.signal,
       });
       cancel();
