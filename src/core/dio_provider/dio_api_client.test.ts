@@ -3,6 +3,7 @@ import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuratio
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
@@ -21,7 +22,7 @@ interface Sent {
   cache?: RequestCache;
 }
 
-type Reply = { status: number; body?: unknown } | "network-down" | "hang";
+type Reply = { status: number; body?: unknown } | "network-down" | "hang" | { later: Promise<Reply> };
 
 let replies: Reply[];
 let sent: Sent[];
@@ -54,17 +55,21 @@ function stubFetch(): void {
         body: init.body,
         cache: init.cache,
       });
-      const reply = replies.shift() ?? json(200, {});
-      if (reply === "network-down") return Promise.reject(new TypeError("Failed to fetch"));
-      if (reply === "hang") {
-        return new Promise((_, reject) =>
-          init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
-        );
-      }
-      const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body ?? {});
-      return Promise.resolve(new Response(text, { status: reply.status }));
+      return answer(replies.shift() ?? json(200, {}), init);
     }),
   );
+}
+
+function answer(reply: Reply, init: RequestInit): Promise<Response> {
+  if (typeof reply === "object" && "later" in reply) return reply.later.then((next) => answer(next, init));
+  if (reply === "network-down") return Promise.reject(new TypeError("Failed to fetch"));
+  if (reply === "hang") {
+    return new Promise((_, reject) =>
+      init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+    );
+  }
+  const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body ?? {});
+  return Promise.resolve(new Response(text, { status: reply.status }));
 }
 
 async function makeClient(token?: string): Promise<DioApiClient> {
@@ -260,6 +265,28 @@ describe("the response cache", () => {
     await expect(call()).resolves.toEqual({ liked: false });
     await expect(call()).rejects.toBeInstanceOf(ApiConnectionRefusedError);
     expect(adAsks()).toBe(1);
+  });
+
+  it("never serves the next user an answer of the last one that came after the logout", async () => {
+    const preferences = new Preferences(new MemorySecureStore());
+    await preferences.saveString(PrefKeys.accessToken, "token-of-a");
+    const client = new DioApiClient(new HttpClient(), new EnvironmentHelper(), preferences, new HttpClient());
+    let releaseA: (reply: Reply) => void = () => {};
+    replies = [{ later: new Promise<Reply>((resolve) => (releaseA = resolve)) }];
+    const answerOfA = client.httpGet("/user/");
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    // A signs out (the cache is cleared) and B signs in before A's answer lands.
+    await clearResponseCache();
+    await preferences.saveString(PrefKeys.accessToken, "token-of-b");
+    releaseA(json(200, { data: { passport_no: "PA-OF-A" } }));
+    await answerOfA;
+    replies = ["network-down", json(500, { message: "Server Error" })];
+    await expect(client.httpGet("/user/")).rejects.toBeInstanceOf(ApiConnectionRefusedError);
+    await expect(client.httpGet("/user/")).rejects.toEqual(new ApiErrorResponse("Server Error"));
+    // B's own answers are kept as before.
+    replies = [json(200, { data: { passport_no: "PA-OF-B" } }), "network-down"];
+    await client.httpGet("/user/");
+    await expect(client.httpGet("/user/")).resolves.toEqual({ data: { passport_no: "PA-OF-B" } });
   });
 
   it("stores nothing readable in the clear", async () => {

@@ -4,7 +4,7 @@ import { settings } from "@/core/config/settings";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { clock } from "@/core/toolkit/clock";
 import { isJsonObject } from "@/extensions/json_readers";
-import { ResponseCache } from "@/platform/response_cache/response_cache";
+import { cacheSession, ResponseCache } from "@/platform/response_cache/response_cache";
 import type { ApiClient, DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest, HttpTimeout } from "./http_client";
@@ -234,6 +234,8 @@ export class DioApiClient implements ApiClient {
   }
 
   private async exchange<T>(call: Call): Promise<{ kind: "body"; body: T } | { kind: "session-ended" }> {
+    // Taken before the token is read: an answer of a session that ends meanwhile is never cached.
+    const session = cacheSession();
     const hold = requestsReleased();
     if (hold) await hold;
     const headers = await this.headers(call);
@@ -271,7 +273,7 @@ export class DioApiClient implements ApiClient {
 
     if (call.cached && !answer.fromCache) {
       await this.cache
-        .put(address, answer.status, answer.bodyText)
+        .put(address, answer.status, answer.bodyText, session)
         .catch((error: unknown) => console.debug("answer not cached", error));
     }
     return { kind: "body", body: decoded.value as T };

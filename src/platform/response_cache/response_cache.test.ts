@@ -1,7 +1,7 @@
 import { createStore, get, set } from "idb-keyval";
 import { describe, expect, it } from "vitest";
 import { deviceCipher } from "@/platform/secure_store/device_cipher";
-import { cacheKeyOf, ResponseCache } from "./response_cache";
+import { cacheKeyOf, cacheSession, ResponseCache } from "./response_cache";
 
 let places = 0;
 const newPlace = () => `answers-test-${++places}`;
@@ -34,5 +34,29 @@ describe("the response cache", () => {
       expect(await cache.lookUp(address)).toBeUndefined();
       expect(await get(cacheKeyOf(address), createStore(place, "answers"))).toBeUndefined();
     }
+  });
+
+  it.each([
+    [
+      "before the write starts",
+      async (cache: ResponseCache, session: number) => {
+        await cache.clear();
+        await cache.put(address, 200, body, session);
+      },
+    ],
+    [
+      "while the answer is being sealed",
+      async (cache: ResponseCache, session: number) => {
+        const writing = cache.put(address, 200, body, session);
+        await cache.clear();
+        await writing;
+      },
+    ],
+  ])("drops the write of a session that ended %s, and takes the next session's", async (_when, endAndWrite) => {
+    const cache = new ResponseCache(newPlace());
+    await endAndWrite(cache, cacheSession());
+    expect(await cache.lookUp(address)).toBeUndefined();
+    await cache.put(address, 200, "{}", cacheSession());
+    expect(await cache.lookUp(address)).toMatchObject({ bodyText: "{}" });
   });
 });

@@ -32,6 +32,17 @@ function storeAt(path: string): UseStore {
   return store;
 }
 
+/**
+ * Every clear of the cache ends a session of it. An answer asked for in an ended session is
+ * not written: it may belong to the user who has just signed out.
+ */
+let sessionEpoch = 0;
+
+/** The cache's session now; a request takes it when it starts and writes its answer only in it. */
+export function cacheSession(): number {
+  return sessionEpoch;
+}
+
 /** The cache key: a name-based UUID of the full address, query included. */
 export function cacheKeyOf(address: string): string {
   return uuidv5(address, uuidv5.URL);
@@ -52,10 +63,13 @@ export class ResponseCache {
    * The body is sealed as it came, the status beside it: quoting a long answer into JSON cost as
    * much as reading it. Sealing starts in a task of its own, apart from the parse before it.
    */
-  async put(address: string, status: number, bodyText: string): Promise<void> {
+  async put(address: string, status: number, bodyText: string, session = sessionEpoch): Promise<void> {
+    if (session !== sessionEpoch) return;
     const storedAt = clock.nowMs();
     await nextTask();
     const sealed = await deviceCipher.seal(bodyText);
+    // Checked again right before the write: a clear may have come while the answer was sealed.
+    if (session !== sessionEpoch) return;
     await set(cacheKeyOf(address), { storedAt, status, sealed } satisfies StoredEntry, this.store);
   }
 
@@ -87,6 +101,7 @@ export class ResponseCache {
   }
 
   clear(): Promise<void> {
+    sessionEpoch++;
     return clear(this.store);
   }
 }
