@@ -195,3 +195,33 @@ describe("the layer rule", () => {
     ).toEqual([]);
   });
 });
+
+/** Feature files that decide for themselves what a rejected token shows, with the line. */
+function ownFailureRules(sources: ReadonlyMap<string, string>): string[] {
+  return [...sources]
+    .filter(([file]) => file.startsWith("src/features/"))
+    .flatMap(([file, text]) =>
+      text
+        .split("\n")
+        .flatMap((line, index) => (/\binstanceof\s+SessionEnded\b/.test(line) ? [`${file}:${index + 1}`] : [])),
+    );
+}
+
+describe("the failure rule", () => {
+  it("lives in UiPort.reportFailure alone: no feature file tests for SessionEnded", () => {
+    expect(ownFailureRules(readSources())).toEqual([]);
+  });
+
+  it("finds the test in any shape, and only in feature files", () => {
+    expect(
+      ownFailureRules(
+        new Map([
+          ["src/features/a/presentation/a.ts", "if (!(error instanceof SessionEnded)) show();"],
+          ["src/features/b/data/b.ts", "ok();\nif (result.error instanceof  SessionEnded) return;"],
+          ["src/features/c/presentation/c.ts", "ui.reportFailure(error);"],
+          ["src/core/toolkit/ui_port.ts", "if (error instanceof SessionEnded) return undefined;"],
+        ]),
+      ),
+    ).toEqual(["src/features/a/presentation/a.ts:1", "src/features/b/data/b.ts:2"]);
+  });
+});

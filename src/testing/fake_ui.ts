@@ -1,4 +1,11 @@
-import type { ConfirmOptions, SnackbarOptions, UiPort } from "@/core/toolkit/ui_port";
+import type { AppError } from "@/core/dio_provider/app_error";
+import {
+  type ConfirmOptions,
+  type FailureOptions,
+  failureSnackbar,
+  type SnackbarOptions,
+  type UiPort,
+} from "@/core/toolkit/ui_port";
 
 export type UiEvent =
   | { kind: "error-snackbar"; message?: string; buttonText?: string }
@@ -16,6 +23,15 @@ export class FakeUi implements UiPort {
   /** The retry handler of the last error snackbar that offered one. */
   lastRetry: (() => void) | undefined;
   loaderOpen = false;
+  /** Every failure reported, in order, told or not. */
+  readonly failures: AppError[] = [];
+
+  /** Recorded, then told by the app's own rule: what it shows lands among the snackbars. */
+  reportFailure(error: AppError, options?: FailureOptions): void {
+    this.failures.push(error);
+    const snackbar = failureSnackbar(error, options);
+    if (snackbar) this.errorSnackbar(snackbar);
+  }
 
   errorSnackbar(options: SnackbarOptions = {}): void {
     this.events.push({ kind: "error-snackbar", message: options.message, buttonText: options.buttonText });

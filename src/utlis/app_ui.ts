@@ -1,4 +1,4 @@
-import type { UiPort } from "@/core/toolkit/ui_port";
+import { failureSnackbar, type UiPort } from "@/core/toolkit/ui_port";
 import { confirmDialog } from "./confirm";
 import { snackbars } from "./snackbars";
 
@@ -7,6 +7,10 @@ const helper = () => import("./ui_helper").then((m) => m.UiHelper);
 
 /** The app's own UI port: snackbars and dialogs through the UI host. */
 export const appUi: UiPort = {
+  reportFailure(error, options) {
+    const snackbar = failureSnackbar(error, options);
+    if (snackbar) snackbars.errorSnackbar(snackbar);
+  },
   errorSnackbar: (options) => snackbars.errorSnackbar(options),
   successSnackbar: (options) => snackbars.successSnackbar(options),
   showErrorDialog: async (message) => (await helper()).showErrorDialog(message),

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
@@ -48,7 +47,7 @@ export class AccountController extends Controller {
     this.mainController.updateIsLoading(false);
     return result.fold(
       (error) => {
-        this.showFailure(error);
+        this.ui.reportFailure(error);
         return false;
       },
       (response) => {
@@ -77,7 +76,7 @@ export class AccountController extends Controller {
     this.setDeleteState(TheStates.initial);
     this.mainController.updateIsLoading(false);
     if (result.isErr()) {
-      this.showFailure(result.error);
+      this.ui.reportFailure(result.error);
       return;
     }
     this.ui.successSnackbar({ message: result.value.message ?? "Success" });
@@ -95,11 +94,5 @@ export class AccountController extends Controller {
 
   setDeleteState(state: TheStates): void {
     this.deleteState = state;
-  }
-
-  // After a rejected token the forced logout is already on its way: no message.
-  private showFailure(error: AppError): void {
-    if (error instanceof SessionEnded) return;
-    this.ui.errorSnackbar({ message: error.message });
   }
 }

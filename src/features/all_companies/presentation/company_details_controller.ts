@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
@@ -84,7 +83,7 @@ export class CompanyDetailsController extends Controller implements ReviewPoster
     this.set({ posting: false });
     return result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         return false;
       },
       () => {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppRoutes } from "@/constants/app_routes";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import type { UiPort } from "@/core/toolkit/ui_port";
@@ -136,14 +135,8 @@ export class ApplyJobController extends Controller {
     this.set({ applyState: TheStates.initial });
     return result.fold(
       (error) => {
-        // The forced logout tells the user itself.
-        if (error instanceof SessionEnded) return false;
-        this.services.ui.errorSnackbar({
-          message: error.message || "Something went wrong",
-          buttonText: "Retry",
-          // The retry goes through the same checks and, on success, the same steps as "APPLY".
-          onRetry: () => void this.submit(coverLetter, jobId),
-        });
+        // The retry goes through the same checks and, on success, the same steps as "APPLY".
+        this.services.ui.reportFailure(error, { retry: () => void this.submit(coverLetter, jobId) });
         return false;
       },
       (envelope) => {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
@@ -34,7 +33,7 @@ export class ChangePasswordController extends Controller {
     this.mainController?.updateIsLoading(false);
     return result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         return false;
       },
       (response) => {

@@ -56,7 +56,7 @@ export class CvPurchase {
     const result = await this.ui.withLoader(() => this.services.controller.initiatePayment(this.cv.id, method));
     return result.fold(
       (error) => {
-        this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         return undefined;
       },
       (envelope) => {
@@ -158,7 +158,7 @@ export class CvPurchase {
       proof instanceof VerifyEsewaParam ? controller.verifyEsewa(proof) : controller.verifyKhalti(proof),
     );
     if (result.isErr()) {
-      this.ui.errorSnackbar({ message: result.error.message });
+      this.ui.reportFailure(result.error);
       return false;
     }
     if (cvId !== undefined) await controller.dropPending(cvId);

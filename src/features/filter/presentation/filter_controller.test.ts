@@ -1,5 +1,6 @@
 import { homeSwitchKeys, Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
+import { TheStates } from "@/enum/the_states";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 
 import { FakeApiClient, FakeUi, MemorySecureStore } from "@/testing";
@@ -168,10 +169,23 @@ describe("the home customisation", () => {
       api.once("GET", "/countries/", { serverMessage: "Service unavailable" }),
     );
     await settle();
-    expect(ui.events).toContainEqual({ kind: "error-snackbar", message: "Service unavailable", buttonText: undefined });
+    expect(ui.events).toContainEqual({ kind: "error-snackbar", message: "Service unavailable", buttonText: "Retry" });
     expect(controller.selectedCountry).toBeUndefined();
     ui.lastRetry?.();
     await settle();
     expect(controller.selectedCountry?.titleEn).toBe("Qatar");
+  });
+
+  it("a rejected token at start, for the countries and the saved province's districts, shows nothing", async () => {
+    const { controller, ui } = start({ SELECTED_PRADESH: "3" }, (api) =>
+      api
+        .once("GET", "/countries/", { sessionEnded: true })
+        .once("GET", "/news/district/province/3", { sessionEnded: true }),
+    );
+    await settle();
+    expect(ui.snackbars).toEqual([]);
+    // Both failures went through the one rule, which leaves the telling to the forced logout.
+    expect(ui.failures.map((error) => error.name)).toEqual(["SessionEnded", "SessionEnded"]);
+    expect([controller.countryState, controller.districtState]).toEqual([TheStates.error, TheStates.error]);
   });
 });

@@ -147,7 +147,7 @@ export class FilterController extends Controller {
     this.set({ countryState: TheStates.loading });
     const result = await this.remoteSource.getCountries();
     if (result.isErr()) {
-      this.ui.errorSnackbar({ message: result.error.message, onRetry: () => void this.getCountries() });
+      this.ui.reportFailure(result.error, { retry: () => void this.getCountries() });
       this.set({ countryState: TheStates.error });
       return;
     }
@@ -201,7 +201,7 @@ export class FilterController extends Controller {
     if (this.selectedPradesh !== pradesh) return;
     result.fold(
       (error) => {
-        this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         this.set({ districtState: TheStates.error });
       },
       (envelope) => this.set({ districtList: envelope.data ?? [], districtState: TheStates.success }),

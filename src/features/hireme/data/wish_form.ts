@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { AppRoutes } from "@/constants/app_routes";
-import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
+import type { AppError } from "@/core/dio_provider/app_error";
 import { clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
@@ -75,9 +75,7 @@ export abstract class WishForm extends Controller {
     const result = await request();
     result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) {
-          ui.errorSnackbar({ message: error.message, onRetry: () => void this.initializeFilters() });
-        }
+        ui.reportFailure(error, { retry: () => void this.initializeFilters() });
         this.set({ loadState: TheStates.error });
       },
       (value) => {
@@ -117,8 +115,8 @@ export abstract class WishForm extends Controller {
         afterNotice?.();
         // The reload takes its own hold on the busy line before this one is let go.
         void this.initializeFilters();
-      } else if (!(result.error instanceof SessionEnded)) {
-        ui.errorSnackbar({ message: result.error.message, onRetry: () => void retry() });
+      } else {
+        ui.reportFailure(result.error, { retry: () => void retry() });
       }
     } finally {
       hub.updateIsLoading(false);

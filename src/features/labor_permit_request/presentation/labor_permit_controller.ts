@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { SessionEnded, somethingWentWrong } from "@/core/dio_provider/app_error";
+import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
@@ -141,7 +141,7 @@ export class LaborPermitController extends Controller {
     const result = await this.remoteSource.postData(param);
     return result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message || somethingWentWrong });
+        this.ui.reportFailure(error);
         return false;
       },
       () => true,
@@ -158,7 +158,7 @@ export class LaborPermitController extends Controller {
     result.fold(
       (error) => {
         this.set({ passportResults: [], searchedPassport: passportNumber, passportSearchState: TheStates.error });
-        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message || somethingWentWrong });
+        this.ui.reportFailure(error);
       },
       (envelope) =>
         this.set({

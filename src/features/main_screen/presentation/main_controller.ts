@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppEndpoints } from "@/constants/app_endpoints";
-import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { Get } from "@/core/toolkit/locator";
@@ -227,7 +226,7 @@ export class MainController extends Controller {
     const result = await this.remoteSource.initializeFilters();
     result.fold(
       (error) => {
-        this.tellFailure(error);
+        this.ui.reportFailure(error);
         this.set({ hireMeState: TheStates.error });
       },
       (envelope) =>
@@ -258,7 +257,7 @@ export class MainController extends Controller {
     const result = await this.remoteSource.postUserPreferences(body);
     return result.fold(
       (error) => {
-        this.tellFailure(error);
+        this.ui.reportFailure(error);
         return false;
       },
       () => {
@@ -285,7 +284,7 @@ export class MainController extends Controller {
     const result = await this.remoteSource.saveJob(jobId);
     result.fold(
       (error) => {
-        this.tellFailure(error, () => void this.saveJob(jobId));
+        this.ui.reportFailure(error, { retry: () => void this.saveJob(jobId) });
       },
       (envelope) => {
         // The sync takes its own hold, so the flag stays up until the home data is fresh.
@@ -299,14 +298,6 @@ export class MainController extends Controller {
 
   increasePostCount(slug: string): void {
     void this.remoteSource.increasePostCount(slug);
-  }
-
-  private tellFailure(error: AppError, onRetry?: () => void): void {
-    // The forced logout tells the user itself.
-    if (error instanceof SessionEnded) return;
-    this.ui.errorSnackbar(
-      onRetry ? { message: error.message, buttonText: "Retry", onRetry } : { message: error.message },
-    );
   }
 
   private set(fields: Partial<Pick<MainController, keyof MainController>>): void {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import type { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
@@ -98,7 +97,7 @@ export class ManpowerJobsControler extends Controller implements ReviewPoster {
     result.fold(
       (error) => {
         this.set({ categoriesState: TheStates.error });
-        this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
       },
       (list) => this.set({ categoriesState: TheStates.success, categories: list.data ?? [] }),
     );
@@ -158,7 +157,7 @@ export class ManpowerJobsControler extends Controller implements ReviewPoster {
   private settle(result: Result<AppError, boolean>, then: () => void): boolean {
     return result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         return false;
       },
       () => {

@@ -1,4 +1,4 @@
-import { type AppError, SessionEnded } from "@/core/dio_provider/app_error";
+import type { AppError } from "@/core/dio_provider/app_error";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
@@ -156,7 +156,7 @@ export class NotificationSettingsController extends Controller {
     const result = await this.remoteSource.clearAll();
     result.fold(
       (error: AppError) => {
-        if (!(error instanceof SessionEnded)) this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
       },
       () => this.syncHome(),
     );

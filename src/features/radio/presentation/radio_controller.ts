@@ -171,7 +171,7 @@ export class RadioController extends Controller {
     return result.fold(
       (error) => {
         this.toggleLocally(id, isSubscribed, subscriberCount);
-        this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         return false;
       },
       (answer) => {
@@ -226,7 +226,7 @@ export class RadioController extends Controller {
     const result = await this.remoteSource.postReview(ReviewPost.forItem("radio", id, text));
     return result.fold(
       (error) => {
-        this.ui.errorSnackbar({ message: error.message });
+        this.ui.reportFailure(error);
         return false;
       },
       (answer) => {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from "mobx";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
@@ -71,7 +70,7 @@ export class SettingsController extends Controller {
       const result = await this.remoteSource.setupBiometric(secret, email);
       if (result.isErr()) {
         this.setEnabled(false);
-        if (!(result.error instanceof SessionEnded)) this.ui.errorSnackbar({ message: result.error.message });
+        this.ui.reportFailure(result.error);
       }
       await this.preferences.saveBool(PrefKeys.biometricLogin, this.biometricEnabled);
     } catch (error) {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import { clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
@@ -244,9 +243,7 @@ export class UserDetailsFormController extends Controller {
     this.busy?.updateIsLoading(false);
     return result.fold(
       (error) => {
-        if (!(error instanceof SessionEnded)) {
-          this.ui.errorSnackbar({ message: error.message, onRetry: () => void this.saveBasicDetails() });
-        }
+        this.ui.reportFailure(error, { retry: () => void this.saveBasicDetails() });
         return false;
       },
       (response) => {

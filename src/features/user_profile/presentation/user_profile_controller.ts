@@ -141,7 +141,7 @@ export class UserProfileController extends Controller {
       ? await this.remoteSource.updateHeicImage(file)
       : await this.remoteSource.updateProfilePicture(file);
     result.fold(
-      (error) => this.ui.errorSnackbar({ message: error.message }),
+      (error) => this.ui.reportFailure(error),
       (url) => this.applyPicture(url),
     );
   }

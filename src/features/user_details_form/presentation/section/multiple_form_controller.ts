@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { SessionEnded } from "@/core/dio_provider/app_error";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
@@ -203,10 +202,6 @@ export abstract class SectionController<T> extends Controller implements Multipl
     return this.ports.ui.confirm({ message: unsavedChangesMessage, confirmText: "Discard" });
   }
 
-  protected showFailure(error: { message: string }): void {
-    if (!(error instanceof SessionEnded)) this.ports.ui.errorSnackbar({ message: error.message });
-  }
-
   /**
    * True when the server took the section. Before the record is in nothing is sent: a section
    * filled with one empty entry would replace the person's saved list.
@@ -220,7 +215,7 @@ export abstract class SectionController<T> extends Controller implements Multipl
     this.ports.busy?.updateIsLoading(false);
     if (result.isErr()) {
       this.setSaving(false);
-      this.showFailure(result.error);
+      this.ports.ui.reportFailure(result.error);
       return false;
     }
     this.ports.ui.successSnackbar();
@@ -364,7 +359,7 @@ export abstract class PagedSectionController<T> extends SectionController<T> {
         const result = await this.sendDelete(id);
         if (this.isClosed) return;
         if (result.isErr()) {
-          this.showFailure(result.error);
+          this.ports.ui.reportFailure(result.error);
           return;
         }
         void this.userProfileController.getUserDetails();
