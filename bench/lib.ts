@@ -116,15 +116,27 @@ export function benchPort(name: string, fallback: number): number {
 }
 
 /** `vite preview` of the bare page's build on `port`, stopped by the returned function. */
-export async function startBare(port: number): Promise<{ url: string; stop: () => void }> {
-  run("npx vite build --config bench/bare/vite.config.ts --logLevel warn");
+export function startBare(port: number): Promise<{ url: string; stop: () => void }> {
+  return startPagesOfOwn("bench/bare/vite.config.ts", port);
+}
+
+/**
+ * Builds the pages of a bench's own vite `config` and serves them on `port` (up once `probe`, a
+ * page of theirs, answers), stopped by the returned function.
+ */
+export async function startPagesOfOwn(
+  config: string,
+  port: number,
+  probe = "",
+): Promise<{ url: string; stop: () => void }> {
+  run(`npx vite build --config ${config} --logLevel error`);
   const url = `http://127.0.0.1:${port}/`;
   if (await isUp(url)) throw new Error(`${url} already answers: stop what holds the port first`);
   const stop = spawnGroup("npx", [
     "vite",
     "preview",
     "--config",
-    "bench/bare/vite.config.ts",
+    config,
     "--port",
     String(port),
     "--strictPort",
@@ -132,7 +144,7 @@ export async function startBare(port: number): Promise<{ url: string; stop: () =
     "127.0.0.1",
   ]);
   try {
-    await waitFor(url);
+    await waitFor(`${url}${probe}`);
   } catch (error) {
     stop();
     throw error;

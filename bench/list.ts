@@ -1,13 +1,17 @@
 // Long lists scrolled from top to bottom under 4x CPU throttling: the jobs tab, the inbox and the
-// item picker, each beside its floor (the same rows as a page with no script, scrolled alike).
-import { chromium, type Page } from "@playwright/test";
-import { benchPort, chromiumArgs, chromiumPath, print, run, startServers } from "./lib";
+// item picker, each beside its floor (the same rows as a page with no script, scrolled alike) and
+// beside its peers (the same rows in @tanstack/react-virtual's and react-virtuoso's lists, each
+// on a page of its own in bench/peers/).
+import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import { benchPort, chromiumArgs, chromiumPath, print, run, startPagesOfOwn, startServers } from "./lib";
+import { type Figures, judge, percentile95, ratio, shown } from "./list_goals";
 import { gradientPng } from "./png";
 
 const itemCount = Number(process.env.BENCH_JOBS ?? 2000);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1) || 1);
 const only = process.env.BENCH_LISTS?.split(",");
-const goals = { longTasksToFloor: 2, longestToFloor: 1.5, rows: 60, heapMb: 30 };
+const onlyPeers = process.env.BENCH_PEERS?.split(",");
 
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", { VITE_TEST_DRIVERS: "true" });
 process.env.FAKE_API_JOB_COUNT = String(itemCount);
@@ -15,6 +19,14 @@ process.env.FAKE_API_NOTIFICATION_COUNT = String(itemCount);
 process.env.FAKE_API_NOTIFICATION_PER_PAGE = String(itemCount);
 process.env.FAKE_API_POSITION_COUNT = String(itemCount);
 const servers = await startServers({ apiPort: benchPort("list_api", 8893), appPort: benchPort("list_app", 4294) });
+const peersServer = await startPagesOfOwn(
+  "bench/peers/vite.config.ts",
+  benchPort("list_peers", 4297),
+  "tanstack.html",
+).catch((error: unknown) => {
+  servers.stop();
+  throw error;
+});
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...chromiumArgs, "--enable-precise-memory-info"],
@@ -52,6 +64,8 @@ async function measureScroll({
   let done = 0;
   let stalled = 0;
   let moved = 0;
+  const frames: number[] = [];
+  let lastFrame: number | undefined;
   const started = performance.now();
   while (performance.now() - started < 360_000) {
     const before = scroller.scrollTop;
@@ -59,7 +73,9 @@ async function measureScroll({
     else scroller.scrollTop += stepPx;
     done++;
     if (scroller.scrollTop !== before) moved++;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const frame = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    if (lastFrame !== undefined) frames.push(frame - lastFrame);
+    lastFrame = frame;
     if (steps > 0) {
       if (done >= steps) break;
       continue;
@@ -76,17 +92,36 @@ async function measureScroll({
     stalled = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 ? stalled + 1 : 0;
     if (stalled > 300) break;
   }
+  const seconds = (performance.now() - started) / 1000;
+  // What a row costs the page: its elements and texts, the list's own wrapper left out.
+  const drawn = [...scroller.querySelectorAll(rowSelector)];
+  let nodes = 0;
+  for (const row of drawn) {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) nodes++;
+  }
   await new Promise((resolve) => setTimeout(resolve, 500));
   observer.disconnect();
-  return { longTasks, maxRows, lastIndex, steps: done, moved, seconds: (performance.now() - started) / 1000 };
+  return {
+    longTasks,
+    maxRows,
+    lastIndex,
+    steps: done,
+    moved,
+    seconds,
+    frames,
+    nodesPerRow: drawn.length ? nodes / drawn.length : 0,
+  };
 }
+
+type Scrolled = Awaited<ReturnType<typeof measureScroll>>;
 
 /**
  * Marks the list just opened for `measureScroll`: the one under the middle of the screen, once it
  * has rows. A list left beneath (the jobs under the picker) stays laid out and would pass any
  * test of size alone.
  */
-async function markListInView(page: Page, list: ListCase): Promise<void> {
+async function markListInView(page: Page, list: { scroller: string; rows: string }): Promise<void> {
   await page.waitForFunction(
     ({ scroller, rows }) => {
       for (const old of document.querySelectorAll("[data-bench-scroller]")) old.removeAttribute("data-bench-scroller");
@@ -95,7 +130,7 @@ async function markListInView(page: Page, list: ListCase): Promise<void> {
       inView.setAttribute("data-bench-scroller", "");
       return true;
     },
-    { scroller: list.scroller, rows: list.rows },
+    list,
     { timeout: 30_000 },
   );
 }
@@ -122,28 +157,23 @@ type Driver = {
 interface ListCase {
   /** Opens the list from a signed-in home. */
   open(page: Page): Promise<void>;
-  scroller: string;
-  rows: string;
 }
 
-const virtualList = { scroller: "[data-list-scroller]", rows: "[data-item-index]" };
+const appList = { scroller: "[data-list-scroller]", rows: "[data-item-index]" };
 
 const lists: Record<string, ListCase> = {
   jobs: {
-    ...virtualList,
     open: async (page) => {
       await page.getByRole("navigation", { name: "Main tabs" }).getByRole("button", { name: "Jobs" }).click();
     },
   },
   inbox: {
-    ...virtualList,
     open: async (page) => {
       await page.waitForFunction(() => Boolean((window as unknown as { __velmora: Driver }).__velmora.push));
       await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.push?.tap());
     },
   },
   picker: {
-    ...virtualList,
     open: async (page) => {
       await page.getByRole("navigation", { name: "Main tabs" }).getByRole("button", { name: "Jobs" }).click();
       await page.getByRole("button", { name: "Position", exact: true }).click();
@@ -152,7 +182,18 @@ const lists: Record<string, ListCase> = {
   },
 };
 
-async function measureList(name: string, list: ListCase): Promise<void> {
+/** Each peer's page and the marks of its scroller and rows. */
+const peers = {
+  tanstack: { page: "tanstack.html", scroller: "[data-peer-scroller]", rows: "[data-item-index]" },
+  virtuoso: { page: "virtuoso.html", scroller: "[data-virtuoso-scroller]", rows: "[data-item-index]" },
+};
+type PeerName = keyof typeof peers;
+
+const mb = (bytes: number) => bytes / 1024 / 1024;
+const longestOf = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
+
+/** A phone-sized context whose pictures come as a CDN would send them. */
+async function phoneContext(): Promise<BrowserContext> {
   // A phone's pixel density: at density 1 Chromium paints a scrolled list on the main thread
   // instead of compositing it, which no phone does.
   const context = await browser.newContext({
@@ -161,20 +202,79 @@ async function measureList(name: string, list: ListCase): Promise<void> {
     isMobile: true,
     hasTouch: true,
   });
+  // The seeded addresses have no host behind them, and a failed lookup per row would measure the
+  // resolver instead of the list.
+  const palette: [number, number, number][] = [
+    [57, 73, 171],
+    [229, 115, 38],
+    [46, 125, 50],
+    [173, 20, 87],
+  ];
+  const pictures = palette.map((colour) => gradientPng(160, colour));
+  let served = 0;
+  await context.route("https://cdn.velmora.example/**", (route) =>
+    route.fulfill({ contentType: "image/png", body: pictures[served++ % pictures.length] }),
+  );
+  return context;
+}
+
+/** Scrolls the marked list of `page` to its end at the CPU slowdown, with the heap it grew by. */
+async function scrollToEnd(context: BrowserContext, page: Page): Promise<Figures> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heapBefore = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const result = await page.evaluate(measureScroll, {
+    selector: benchScroller,
+    rows: "[data-item-index]",
+    expected: itemCount,
+    stepPx,
+    steps: 0,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heapAfter = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  return {
+    ...figuresOf(result),
+    heapMb: mb(heapAfter - heapBefore),
+  };
+}
+
+function figuresOf(result: Scrolled): Figures {
+  return {
+    longTasks: result.longTasks.length,
+    longest: longestOf(result.longTasks),
+    p95Frame: percentile95(result.frames),
+    seconds: result.seconds,
+    reached: result.lastIndex + 1,
+    rows: result.maxRows,
+    heapMb: 0,
+    nodesPerRow: result.nodesPerRow,
+    moved: result.moved,
+  };
+}
+
+function printFigures(name: string, figures: Figures, floor?: Figures): void {
+  print(`${name}_long_tasks_over_50ms`, figures.longTasks, "tasks");
+  print(`${name}_longest_task`, figures.longest, "ms");
+  print(`${name}_p95_frame_interval`, figures.p95Frame, "ms");
+  print(`${name}_scroll_time`, figures.seconds, "s");
+  if (!floor) return;
+  print(`${name}_items_reached`, figures.reached, "items");
+  print(`${name}_scroll_steps_moved`, figures.moved, "steps");
+  print(`${name}_max_rows_in_dom`, figures.rows, "rows");
+  print(`${name}_dom_nodes_a_row`, figures.nodesPerRow, "nodes");
+  print(`${name}_heap_growth`, figures.heapMb, "MB");
+  print(`${name}_long_tasks_to_floor`, shown(ratio(figures.longTasks, floor.longTasks)));
+  print(`${name}_longest_to_floor`, shown(ratio(figures.longest, floor.longest)));
+  print(`${name}_p95_frame_to_floor`, shown(ratio(figures.p95Frame, floor.p95Frame)));
+  print(`${name}_scroll_time_to_floor`, shown(ratio(figures.seconds, floor.seconds)));
+}
+
+/** The app's list, then its floor: the same rows as a page without script, in the same context. */
+async function measureApp(name: string, list: ListCase): Promise<{ app: Figures; floor: Figures }> {
+  const context = await phoneContext();
   try {
-    // Pictures as a CDN would send them: the seeded addresses have no host behind them, and a
-    // failed lookup per row would measure the resolver instead of the list.
-    const palette: [number, number, number][] = [
-      [57, 73, 171],
-      [229, 115, 38],
-      [46, 125, 50],
-      [173, 20, 87],
-    ];
-    const pictures = palette.map((colour) => gradientPng(160, colour));
-    let served = 0;
-    await context.route("https://cdn.velmora.example/**", (route) =>
-      route.fulfill({ contentType: "image/png", body: pictures[served++ % pictures.length] }),
-    );
     const page = await context.newPage();
     await fetch(`${servers.apiUrl}/__control/reset`, { method: "POST" }).catch(() => undefined);
     await page.goto(`${servers.appUrl}/`);
@@ -189,37 +289,11 @@ async function measureList(name: string, list: ListCase): Promise<void> {
     await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
     await page.getByRole("navigation", { name: "Main tabs" }).waitFor({ timeout: 30_000 });
     await list.open(page);
-    await markListInView(page, list);
+    await markListInView(page, appList);
+    const app = await scrollToEnd(context, page);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.collectGarbage");
-    const heapBefore = (await cdp.send("Runtime.getHeapUsage")).usedSize;
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    const result = await page.evaluate(measureScroll, {
-      selector: benchScroller,
-      rows: list.rows,
-      expected: itemCount,
-      stepPx,
-      steps: 0,
-    });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.send("HeapProfiler.collectGarbage");
-    const heapAfter = (await cdp.send("Runtime.getHeapUsage")).usedSize;
-    const mb = (bytes: number) => bytes / 1024 / 1024;
-    const longest = result.longTasks.length ? Math.max(...result.longTasks) : 0;
-
-    print(`${name}_items_reached`, result.lastIndex + 1, "items");
-    print(`${name}_scroll_time`, result.seconds, "s");
-    print(`${name}_scroll_steps`, result.steps, "steps");
-    print(`${name}_scroll_steps_moved`, result.moved, "steps");
-    print(`${name}_longest_task`, longest, "ms");
-    print(`${name}_long_tasks_over_50ms`, result.longTasks.length, "tasks");
-    print(`${name}_max_rows_in_dom`, result.maxRows, "rows");
-    print(`${name}_heap_growth`, mb(heapAfter - heapBefore), "MB");
-
-    // The floor: the same rows as a page without script, scrolled the same way for as many steps
-    // as the list moved.
-    // What it costs is what this browser and machine charge for scrolling alone.
+    // The floor scrolls as many steps as the list moved: steps spent at its end waiting for a page
+    // scrolled nothing. What it costs is what this browser and machine charge for scrolling alone.
     const staticPage = await page.evaluate(
       ({ copies, selector, rowSelector }) => {
         const rows = [...document.querySelectorAll(`${selector} ${rowSelector}`)]
@@ -231,58 +305,117 @@ async function measureList(name: string, list: ListCase): Promise<void> {
         const body = Array.from({ length: copies }, (_, index) => rows[index % rows.length]).join("");
         return `<!doctype html><html><head><base href="${location.origin}/"><meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head><body style="margin:0"><div style="height:100vh"><div data-bench-scroller style="height:100%;overflow-y:auto">${body}</div></div></body></html>`;
       },
-      { copies: 200, selector: benchScroller, rowSelector: list.rows },
+      { copies: 200, selector: benchScroller, rowSelector: appList.rows },
     );
     // Another origin: the app's service worker would answer for its own with the app's shell.
     const floorUrl = `http://127.0.0.1:${benchPort("list_floor", 4299)}/floor_${name}`;
     await page.route(floorUrl, (route) => route.fulfill({ contentType: "text/html", body: staticPage }));
     await page.goto(floorUrl);
     await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const floor = await page.evaluate(measureScroll, {
       selector: benchScroller,
-      rows: list.rows,
+      rows: appList.rows,
       expected: 0,
       stepPx,
-      // Steps spent at the end waiting for a further page scrolled nothing: not the floor's either.
-      steps: result.moved,
+      steps: app.moved,
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const floorLongest = floor.longTasks.length ? Math.max(...floor.longTasks) : 0;
-    print(`${name}_floor_scroll_time`, floor.seconds, "s");
-    print(`${name}_floor_longest_task`, floorLongest, "ms");
-    print(`${name}_floor_long_tasks_over_50ms`, floor.longTasks.length, "tasks");
-    // A floor with no long task at all: any app long task is then over the goal.
-    const ratio = (app: number, base: number) => (base > 0 ? app / base : app > 0 ? Number.POSITIVE_INFINITY : 1);
-    const countRatio = ratio(result.longTasks.length, floor.longTasks.length);
-    const longestRatio = ratio(longest, floorLongest);
-    print(`${name}_long_tasks_to_floor`, countRatio.toFixed(2), `(goal <= ${goals.longTasksToFloor})`);
-    print(`${name}_longest_to_floor`, longestRatio.toFixed(2), `(goal <= ${goals.longestToFloor})`);
-    const missed = [
-      countRatio > goals.longTasksToFloor ? "long tasks" : "",
-      longestRatio > goals.longestToFloor ? "longest task" : "",
-      result.maxRows > goals.rows ? "rows in the DOM" : "",
-      mb(heapAfter - heapBefore) > goals.heapMb ? "heap growth" : "",
-      result.lastIndex + 1 < itemCount ? "end not reached" : "",
-    ].filter(Boolean);
-    print(`${name}_goals`, missed.length ? `missed: ${missed.join(", ")}` : "met");
+    return { app, floor: figuresOf(floor) };
   } finally {
     await context.close();
   }
 }
 
+/** A peer's page drawing the list, signed in as the app was. */
+async function measurePeer(name: string, peer: PeerName): Promise<Figures> {
+  const context = await phoneContext();
+  try {
+    const page = await context.newPage();
+    await fetch(`${servers.apiUrl}/__control/reset`, { method: "POST" }).catch(() => undefined);
+    const query = new URLSearchParams({ list: name, api: servers.apiUrl, token: await localApiToken() });
+    await page.goto(`${peersServer.url}${peers[peer].page}?${query}`);
+    await markListInView(page, peers[peer]);
+    // The page settled, as the app's list had while it was being opened.
+    await page.waitForTimeout(1000);
+    return await scrollToEnd(context, page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each goal of one list and whether the app's figures meet it. */
+function printGoals(name: string, app: Figures, floor: Figures, peerFigures: Figures[]): void {
+  const checks = judge(app, floor, peerFigures, itemCount);
+  for (const { goal, met, figure } of checks) print(`${name}_goal`, `${met ? "met" : "MISSED"}: ${goal} (${figure})`);
+  const missed = checks.filter((check) => !check.met).map((check) => check.goal);
+  print(`${name}_goals`, missed.length ? `missed: ${missed.join("; ")}` : "met");
+}
+
+const table: string[] = [];
+
+function addRow(name: string, page: string, figures: Figures, floor?: Figures): void {
+  const cells = [
+    name,
+    page,
+    String(figures.longTasks),
+    figures.longest.toFixed(0),
+    figures.p95Frame.toFixed(1),
+    `${figures.seconds.toFixed(1)}${floor ? ` (${shown(ratio(figures.seconds, floor.seconds))}×)` : ""}`,
+    floor ? String(figures.rows) : "",
+    floor ? figures.heapMb.toFixed(1) : "",
+    floor ? figures.nodesPerRow.toFixed(1) : "",
+  ];
+  table.push(`| ${cells.join(" | ")} |`);
+}
+
+async function measureList(name: string, list: ListCase, round: number): Promise<void> {
+  const prefix = rounds > 1 ? `${name}_round${round}` : name;
+  const { app, floor } = await measureApp(name, list);
+  printFigures(`${prefix}_app`, app, floor);
+  printFigures(`${prefix}_floor`, floor);
+  const peerFigures: Partial<Record<PeerName, Figures>> = {};
+  for (const peer of Object.keys(peers) as PeerName[]) {
+    if (onlyPeers && !onlyPeers.includes(peer)) continue;
+    try {
+      const figures = await measurePeer(name, peer);
+      peerFigures[peer] = figures;
+      printFigures(`${prefix}_${peer}`, figures, floor);
+    } catch (error) {
+      print(`${prefix}_${peer}_error`, String(error).split("\n")[0]!.slice(0, 160));
+    }
+  }
+  for (const [page, figures] of Object.entries(peerFigures)) {
+    print(`${prefix}_app_long_tasks_to_${page}`, shown(ratio(app.longTasks, figures.longTasks)));
+    print(`${prefix}_app_longest_to_${page}`, shown(ratio(app.longest, figures.longest)));
+  }
+  printGoals(prefix, app, floor, Object.values(peerFigures));
+  addRow(prefix, "app", app, floor);
+  for (const [page, figures] of Object.entries(peerFigures)) addRow(prefix, page, figures, floor);
+  addRow(prefix, "floor", floor);
+}
+
 try {
   print("cpu_slowdown", cpuSlowdown, "x");
   print("items", itemCount);
-  for (const [name, list] of Object.entries(lists)) {
-    if (only && !only.includes(name)) continue;
-    try {
-      await measureList(name, list);
-    } catch (error) {
-      print(`${name}_error`, String(error).split("\n")[0]!.slice(0, 160));
+  for (let round = 1; round <= rounds; round++) {
+    for (const [name, list] of Object.entries(lists)) {
+      if (only && !only.includes(name)) continue;
+      try {
+        await measureList(name, list, round);
+      } catch (error) {
+        print(`${name}_error`, String(error).split("\n")[0]!.slice(0, 160));
+      }
     }
   }
+  console.log(
+    "\n| list | page | long tasks > 50 ms | longest ms | p95 frame ms | scroll s (to floor) | rows in the DOM | heap MB | nodes a row |",
+  );
+  console.log("| --- | --- | --- | --- | --- | --- | --- | --- | --- |");
+  for (const line of table) console.log(line);
 } finally {
   await browser.close();
+  peersServer.stop();
   servers.stop();
 }
