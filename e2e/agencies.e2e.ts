@@ -111,9 +111,20 @@ test("an agency's jobs of one category it hires for, and all its jobs", async ({
 
 test("an agency's call, mail, Facebook and map go out through the launcher", async ({ page }) => {
   const agencies = new AgenciesPage(page);
+  const tiles: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith("https://tile.openstreetmap.org/")) tiles.push(request.url());
+  });
   await agencies.open();
+  expect(tiles).toEqual([]);
   await agencies.openAgency(himalayan);
   const agency = agencies.tab;
+  // The agency's place on a real map, its tiles (answered locally) around 27.7 N 85.3 E.
+  const map = agency.getByRole("group", { name: `Map of ${himalayan}` });
+  await expect(map.locator(".leaflet-tile-loaded").first()).toBeVisible();
+  expect(tiles).toContain("https://tile.openstreetmap.org/15/24148/13758.png");
+  await expect(map.getByRole("link", { name: "OpenStreetMap" })).toBeVisible();
+  await expectAccessible(page, "agency page with its map");
   await agency.getByRole("button", { name: "Call" }).click();
   await agency.getByRole("button", { name: "Mail" }).click();
   await agency.getByRole("button", { name: "Facebook" }).click();

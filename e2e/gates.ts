@@ -130,9 +130,13 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(violations, `accessibility of ${screen}:\n${report}`).toEqual([]);
 }
 
-/** The seeded pictures' hosts do not exist: answer them as a CDN would, with a small picture. */
+/**
+ * The seeded pictures' hosts do not exist, and the map's tiles stay local: answer them as a CDN
+ * would, with a small picture.
+ */
 const pictureHosts: (string | RegExp)[] = [
   "https://cdn.velmora.example/**",
+  "https://tile.openstreetmap.org/**",
   /^https:\/\/jobs\.velmora\.example\/[^?#]*\.(png|jpe?g|gif|svg|webp)([?#].*)?$/,
 ];
 const picture = Buffer.from(

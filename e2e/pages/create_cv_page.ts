@@ -75,6 +75,13 @@ export class CreateCvPage {
     return checkout;
   }
 
+  /** eSewa's form page (played by the local API) that Pay with Esewa posted to, for `total`. */
+  async esewaPage(total: string): Promise<Page> {
+    await expect(this.page).toHaveURL(/\/esewa\/epay\/main\/v2\/form$/);
+    await expect(this.page.getByText(`Pay NPR ${total} to EPAYTEST`)).toBeVisible();
+    return this.page;
+  }
+
   snackbar(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }

@@ -55,9 +55,46 @@ describe("the CV purchase of the local API", () => {
       amount: 19_900,
     });
     expect(byKhalti.status).toBe(400);
-    const good = await post("/payment_response/esewa", {
+    // A reference eSewa never issued is no payment.
+    const invented = await post("/payment_response/esewa", {
       productId: started.json.payment.payment_id,
       refId: "R",
+      totalAmount: "199.0",
+    });
+    expect(invented.status).toBe(400);
+    expect(await paidOf(8)).toBe(0);
+  });
+
+  it("plays eSewa's form page: a signed form gets Pay and Cancel back to the app, a forged one is refused", async () => {
+    const started = await post("/payment_initiate", { cv_id: 8, payment_method: "esewa" });
+    const signed = started.json.esewa ?? {};
+    const form = (over: Record<string, string> = {}) =>
+      app.request("/api/esewa/epay/main/v2/form", {
+        method: "POST",
+        body: new URLSearchParams({
+          amount: "199.00",
+          tax_amount: "0",
+          product_service_charge: "0",
+          product_delivery_charge: "0",
+          success_url: "http://app.test/esewa/success",
+          failure_url: "http://app.test/esewa/failure",
+          ...signed,
+          ...over,
+        }),
+      });
+    expect((await form({ total_amount: "1.00" })).status).toBe(400);
+    const page = await (await form()).text();
+    expect(page).toContain('href="http://app.test/esewa/failure"');
+    const paid = /href="(http:\/\/app\.test\/esewa\/success\?data=[^"]+)"/.exec(page)?.[1] ?? "";
+    const answer = JSON.parse(Buffer.from(new URL(paid).searchParams.get("data") ?? "", "base64").toString());
+    expect(answer).toMatchObject({
+      status: "COMPLETE",
+      total_amount: "199.00",
+      transaction_uuid: signed.transaction_uuid,
+    });
+    const good = await post("/payment_response/esewa", {
+      productId: started.json.payment.payment_id,
+      refId: answer.transaction_code,
       totalAmount: "199.0",
     });
     expect(good.status).toBe(200);

@@ -18,10 +18,17 @@ interface Purchase {
   verified: boolean;
 }
 
-const state = { purchases: new Map<string, Purchase>(), paid: new Set<number>(), nextPurchase: 1 };
+const state = {
+  purchases: new Map<string, Purchase>(),
+  paid: new Set<number>(),
+  nextPurchase: 1,
+  /** eSewa's transaction codes of the payments its page took, by transaction uuid. */
+  esewaCodes: new Map<string, string>(),
+};
 
 onReset(() => {
   state.purchases.clear();
+  state.esewaCodes.clear();
   state.paid.clear();
   state.nextPurchase = 1;
 });
@@ -64,15 +71,60 @@ async function body(c: Context): Promise<Record<string, unknown>> {
   return json && typeof json === "object" && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
 }
 
+/** eSewa's signature: HMAC-SHA256 of "name=value" of the signed fields, comma-joined. */
+function esewaSignature(fields: Record<string, string>, signedFieldNames: string): string {
+  const message = signedFieldNames
+    .split(",")
+    .map((name) => `${name}=${fields[name] ?? ""}`)
+    .join(",");
+  return createHmac("sha256", esewaSecret).update(message).digest("base64");
+}
+
 function signEsewa(totalAmount: string, transactionUuid: string) {
+  const fields = { total_amount: totalAmount, transaction_uuid: transactionUuid, product_code: esewaProductCode };
   const signedFieldNames = "total_amount,transaction_uuid,product_code";
-  const message = `total_amount=${totalAmount},transaction_uuid=${transactionUuid},product_code=${esewaProductCode}`;
+  return { ...fields, signed_field_names: signedFieldNames, signature: esewaSignature(fields, signedFieldNames) };
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
+
+/** The address eSewa sends the person back to: its "data" appended to the address as given. */
+function esewaReturn(address: string, answer: Record<string, string>): string {
+  const names = "transaction_code,status,total_amount,transaction_uuid,product_code,signed_field_names";
+  const signed = { ...answer, signed_field_names: names };
+  const data = Buffer.from(JSON.stringify({ ...signed, signature: esewaSignature(signed, names) })).toString("base64");
+  return `${address}?data=${data}`;
+}
+
+/**
+ * eSewa's ePay v2 form page, played locally: it checks the merchant's signature as eSewa does,
+ * then "Pay" sends the person to the success address with the signed answer, "Cancel" to the
+ * failure address.
+ */
+function esewaPage(fields: Record<string, string>): { status: 200 | 400; html: string } {
+  const signedFieldNames = fields.signed_field_names ?? "";
+  const page = (body: string) =>
+    `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width"><title>eSewa</title></head><body><main>${body}</main></body></html>`;
+  const known = state.purchases.get(fields.transaction_uuid ?? "");
+  if (!signedFieldNames || esewaSignature(fields, signedFieldNames) !== fields.signature || !known) {
+    return { status: 400, html: page("<h1>eSewa</h1><p>Invalid payment request.</p>") };
+  }
+  const code = `000${randomUUID().slice(0, 5).toUpperCase()}`;
+  state.esewaCodes.set(fields.transaction_uuid ?? "", code);
+  const paid = esewaReturn(fields.success_url ?? "", {
+    transaction_code: code,
+    status: "COMPLETE",
+    total_amount: fields.total_amount ?? "",
+    transaction_uuid: fields.transaction_uuid ?? "",
+    product_code: fields.product_code ?? "",
+  });
   return {
-    product_code: esewaProductCode,
-    total_amount: totalAmount,
-    transaction_uuid: transactionUuid,
-    signed_field_names: signedFieldNames,
-    signature: createHmac("sha256", esewaSecret).update(message).digest("base64"),
+    status: 200,
+    html: page(
+      `<h1>eSewa</h1><p>Pay NPR ${escapeHtml(fields.total_amount ?? "")} to ${escapeHtml(fields.product_code ?? "")}</p>` +
+        `<p><a href="${escapeHtml(paid)}">Pay</a></p><p><a href="${escapeHtml(fields.failure_url ?? "")}">Cancel</a></p>`,
+    ),
   };
 }
 
@@ -160,6 +212,13 @@ export function registerCvRoutes(api: Hono): void {
     });
   });
 
+  api.post("/esewa/epay/main/v2/form", async (c) => {
+    const form = await c.req.parseBody();
+    const fields = Object.fromEntries(Object.entries(form).map(([name, value]) => [name, String(value)]));
+    const { status, html } = esewaPage(fields);
+    return c.html(html, status);
+  });
+
   api.post("/payment_response/khalti", async (c) => {
     const { productId, token, amount } = await body(c);
     const purchase = purchaseFor(productId, "khalti");
@@ -175,6 +234,7 @@ export function registerCvRoutes(api: Hono): void {
     const purchase = purchaseFor(productId, "esewa");
     if (typeof purchase === "string") return bad(c, purchase, 400);
     if (typeof refId !== "string" || refId === "") return bad(c, "The ref id field is required.");
+    if (state.esewaCodes.get(purchase.paymentId) !== refId) return bad(c, "eSewa knows no such payment.", 400);
     if (paisa(totalAmount) !== paisa(purchase.template.price)) {
       return bad(c, "The amount paid does not match the price.", 400);
     }

@@ -4,26 +4,17 @@ import { type PointerEvent, useEffect, useMemo, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
-import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
-import { settings } from "@/core/config/settings";
 import { appTheme } from "@/core/theme/app_theme";
 import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
 import { NoInternetWidget } from "@/features/common/states/no_internet_widget";
-import { PaymentScope } from "@/platform/payment/payment_scope";
+import { khaltiPublicKey, PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import "@/platform/test_drivers/startup_drivers";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
 import { DeferredHosts } from "./deferred_hosts";
-
-/** The payment kit's public key for the environment in force. */
-function getKey(): string {
-  return new EnvironmentHelper().getValue(EnvironmentKey.env) === "production"
-    ? settings.khaltiLivePublicKey
-    : settings.khaltiTestPublicKey;
-}
 
 /** Laid over every page, near the top, while the device is offline. */
 const OfflineOverlay = observer(function OfflineOverlay() {
@@ -69,7 +60,7 @@ export function MyApp() {
   const onPointerDown = (event: PointerEvent) => unfocusKeyboard(event.target);
 
   return (
-    <PaymentScope publicKey={getKey()}>
+    <PaymentScope publicKey={khaltiPublicKey()}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <div

@@ -10,6 +10,7 @@ import { InterstitialExampleState } from "@/platform/ads/interstitial_example_st
 import { resetAppUpdateService } from "@/platform/app_update/app_update";
 import { resetHaptics } from "@/platform/haptics/haptics";
 import { resetLauncher } from "@/platform/launcher/launcher";
+import { setPaymentKits } from "@/platform/payment/payment_port";
 import { browserReachability, reachability } from "@/platform/reachability/reachability";
 import { setInAppReview } from "@/platform/review/review_port";
 import { resetSharePort } from "@/platform/share/share";
@@ -41,6 +42,7 @@ export function resetAfterTest(): void {
   resetHaptics();
   resetAppUpdateService();
   setInAppReview(undefined);
+  setPaymentKits(undefined);
   setPickFilter(async () => undefined);
   setInterstitialAds(InterstitialExampleState);
   reachability.set(browserReachability);

@@ -78,6 +78,24 @@ describe("logout", () => {
     expect(await preferences.getString(PrefKeys.biometricCredentialId)).toBe("cred-1");
   });
 
+  it.each([
+    ["forced", true],
+    ["asked and confirmed", false],
+  ])("%s, keeps the proofs of payments still to verify, each user's apart", async (_n, directLogout) => {
+    const pending = JSON.stringify({
+      "sita@example.np": [
+        { cv_id: 7, method: "khalti", proof: { productId: "CV-7-3", token: "t", amount: 49_999, mobile: "98" } },
+      ],
+    });
+    await preferences.saveString(PrefKeys.pendingCvPayments, pending);
+    setConfirmDialog(() => Promise.resolve(true));
+
+    await logout({ directLogout });
+
+    await expectSignedOut();
+    expect(await preferences.getString(PrefKeys.pendingCvPayments)).toBe(pending);
+  });
+
   it("asked and confirmed: the cache is still there while the question shows, then gone", async () => {
     let cacheWhileAsking: unknown;
     setConfirmDialog(async (options) => {

@@ -10,7 +10,8 @@ import { confirmDialog } from "./confirm";
 
 /**
  * Ends the session: asks first unless forced, then wipes the secure store but for the
- * biometric switch and the last e-mail, and opens the sign-in page with nothing behind it.
+ * biometric switch, the last e-mail and the proofs of payments still to verify (each user's
+ * apart, retried at that user's next sign-in), and opens the sign-in page with nothing behind it.
  */
 export async function logout({ directLogout = false }: { directLogout?: boolean } = {}): Promise<void> {
   if (!directLogout) {
@@ -31,7 +32,9 @@ export async function logout({ directLogout = false }: { directLogout?: boolean 
   // The device's biometric credential must outlive the session, or biometric sign-in is lost.
   const biometricSecret = await preferences.getString(PrefKeys.biometricSecret);
   const biometricCredentialId = await preferences.getString(PrefKeys.biometricCredentialId);
+  const pendingPayments = await preferences.getString(PrefKeys.pendingCvPayments);
   await preferences.removeAll();
+  if (pendingPayments !== undefined) await preferences.saveString(PrefKeys.pendingCvPayments, pendingPayments);
   await preferences.saveBool(PrefKeys.biometricLogin, biometricLogin);
   await preferences.saveString(PrefKeys.userEmail, userEmail ?? "");
   if (biometricSecret !== undefined) await preferences.saveString(PrefKeys.biometricSecret, biometricSecret);

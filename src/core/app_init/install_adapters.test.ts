@@ -33,9 +33,8 @@ describe("the ports before start-up installs anything", () => {
     await expect(sharePort.share({ text: "https://jobs.velmora.example/jobs/7" })).rejects.toThrow(
       "No share sheet is installed",
     );
-    await expect(
-      paymentKits.payWithKhalti({ publicKey: "k", amount: 100, productIdentity: "p", productName: "n" }),
-    ).rejects.toThrow("No payment kit is installed");
+    expect(paymentKits.khalti).toBeUndefined();
+    expect(paymentKits.esewa).toBeUndefined();
   });
 });
 
@@ -55,9 +54,10 @@ describe("installAdapters", () => {
     expect(Get.find(biometricPromptToken)).toBeInstanceOf(DeviceBiometricPrompt);
 
     // The payment stand-in answers what a test scripts, with a proof of the amount asked for.
+    await vi.waitFor(() => expect(paymentKits.khalti).toBe(localPaymentKits()));
     expect(localPaymentKits()).toBeInstanceOf(LocalPaymentKits);
     localPaymentKits().scriptNext("success");
-    const outcome = await paymentKits.payWithKhalti({
+    const outcome = await localPaymentKits().payWithKhalti({
       publicKey: "k",
       amount: 49_999,
       productIdentity: "CV-7-3",

@@ -7,8 +7,7 @@ import { setAppUpdateService } from "@/platform/app_update/app_update";
 import { localAppUpdate } from "@/platform/app_update/local_app_update";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { deviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
-import { localPaymentKits } from "@/platform/payment/local_payment_kits";
-import { setPaymentKits } from "@/platform/payment/payment_port";
+import { installPaymentKits } from "@/platform/payment/install_payments";
 import { AppOneSignal } from "@/platform/push/app_one_signal";
 import { setPushService } from "@/platform/push/push_port";
 import { localInAppReview } from "@/platform/review/local_in_app_review";
@@ -33,6 +32,6 @@ export function installAdapters(ui: AdapterUi): void {
   setSharePort(browserShare(ui.showSnackbar));
   setInAppReview(localInAppReview());
   setAppUpdateService(localAppUpdate());
-  setPaymentKits(localPaymentKits());
+  void installPaymentKits();
   Get.lazyPut(biometricPromptToken, () => deviceBiometricPrompt(Get.find(Preferences)));
 }

@@ -10,19 +10,28 @@ export const settings = {
     return `${this.jobsWebsite}/img/default.png`;
   },
   exchangeRateUrl: pick(env.VITE_EXCHANGE_RATE_URL, "/api/forex/v1/rates/"),
-  khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, "live_public_key_00000000000000000000000000000000"),
-  khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, "test_public_key_00000000000000000000000000000000"),
-  /** eSewa's merchant client id (public); the merchant secret stays with the back end. */
-  esewaClientId: pick(env.VITE_ESEWA_CLIENT_ID, "EPAYTEST"),
-  esewaEnvironment: (env.VITE_ESEWA_ENVIRONMENT === "test" ? "test" : "live") as "live" | "test",
-  /** Where eSewa sends the person back after a payment. */
-  esewaCallbackUrl: pick(env.VITE_ESEWA_CALLBACK_URL, "https://velmora.example"),
+  /** Khalti's public keys (never a secret); none: no Khalti button in a production build. */
+  khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, ""),
+  khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, ""),
+  /**
+   * eSewa's ePay v2 form address; none: no eSewa button in a production build. The merchant
+   * secret stays with the back end, whose "/payment_initiate" answer carries the signed fields.
+   */
+  esewaFormUrl: pick(env.VITE_ESEWA_FORM_URL, ""),
+  /** The app's address eSewa sends the person back to; the app's own when unset. */
+  esewaCallbackUrl: pick(env.VITE_ESEWA_CALLBACK_URL, ""),
   pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),
   /** The Department of Foreign Employment's site, base of its two lookup pages. */
   dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
   /** The host of the back end's CV pages: only CV addresses on it over HTTPS get the access token. */
   cvHost: pick(env.VITE_CV_HOST, "velmora.example"),
   audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
+  /** The map's tile address ({z}/{x}/{y}, optionally {s}) and the credit its provider asks for. */
+  mapTileUrl: pick(env.VITE_MAP_TILE_URL, "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
+  mapAttribution: pick(
+    env.VITE_MAP_ATTRIBUTION,
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  ),
   /** Test drivers of the local stand-ins are exposed on `window` only when this is on. */
   testDrivers: env.DEV || env.VITE_TEST_DRIVERS === "true",
 };

@@ -28,6 +28,8 @@ export const PrefKeys = {
   allCountries: "allCountries",
   /** Proofs of CV payments the back end has not yet confirmed, kept to verify again. */
   pendingCvPayments: "PENDING_CV_PAYMENTS",
+  /** The eSewa purchase on its way through eSewa's page, to check its answer against. */
+  esewaCheckout: "ESEWA_CHECKOUT",
 } as const;
 
 /** The twelve home-section switches, in the order the home customisation writes them. */

@@ -1,5 +1,5 @@
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-import type { EsewaProof, EsewaRequest, KhaltiProof, KhaltiRequest, PaymentKits, PaymentOutcome } from "./payment_port";
+import type { KhaltiKit, KhaltiProof, KhaltiRequest, PaymentOutcome } from "./payment_port";
 
 /** What the stand-in checkout answers next: a payment, a kit failure or the person's cancel. */
 export type ScriptedPayment = "success" | "failure" | "cancel";
@@ -8,7 +8,7 @@ export type CheckoutChoice = ScriptedPayment | undefined;
 
 /** What the checkout screen shows: the kit, the product and the amount in rupees. */
 export interface CheckoutView {
-  kit: "Khalti" | "eSewa";
+  kit: "Khalti";
   productName: string;
   amountText: string;
 }
@@ -23,14 +23,15 @@ const rupeesOfPaisa = (paisa: number) => `${Math.trunc(paisa / 100)}.${String(pa
 const showLocalCheckout: ShowCheckout = (view) => import("./local_checkout").then((m) => m.showCheckout(view));
 
 /**
- * Local stand-ins of the Khalti and eSewa checkouts: a screen of their own with pay, fail and
- * cancel, or, for tests, the next outcomes scripted (`window.__velmora.payments`). Their proofs
- * carry the product identity and the amount asked for, as the real kits report them.
+ * The local stand-in of the Khalti checkout (development and test builds): a screen of its own
+ * with pay, fail and cancel, or, for tests, the next outcomes scripted
+ * (`window.__velmora.payments`). Its proof carries the product identity and the amount asked
+ * for, as the real kit reports them. eSewa needs none: the local API plays its page.
  */
-export class LocalPaymentKits implements PaymentKits {
+export class LocalPaymentKits implements KhaltiKit {
   private readonly script: ScriptedPayment[] = [];
-  /** What the kits were last asked to charge, for tests. */
-  readonly requests: (KhaltiRequest | EsewaRequest)[] = [];
+  /** What the kit was asked to charge, for tests. */
+  readonly requests: KhaltiRequest[] = [];
 
   constructor(private readonly show: ShowCheckout = showLocalCheckout) {}
 
@@ -58,25 +59,6 @@ export class LocalPaymentKits implements PaymentKits {
         token: `khalti_local_${randomPart()}`,
         amount: request.amount,
         mobile: "98XXXXXX21",
-      },
-    };
-  }
-
-  async payWithEsewa(request: EsewaRequest): Promise<PaymentOutcome<EsewaProof>> {
-    this.requests.push(request);
-    const choice = await this.choose({
-      kit: "eSewa",
-      productName: request.productName,
-      amountText: request.signed.totalAmount,
-    });
-    if (choice === "cancel") return { kind: "cancel" };
-    if (choice === "failure") return { kind: "failure", message: "Payment failed" };
-    return {
-      kind: "success",
-      proof: {
-        productId: request.productId,
-        refId: `ESW${randomPart().toUpperCase()}`,
-        totalAmount: request.signed.totalAmount,
       },
     };
   }

@@ -1,6 +1,8 @@
 /**
- * The two payment kits as the app uses them: it hands over what to charge and hears one of
- * three outcomes. A kit's own screens and inner working stay behind this port.
+ * The two payment kits as the app uses them. Khalti's checkout runs over the app and reports one
+ * of three outcomes; eSewa's is a page of its own: the app posts the signed form there and hears
+ * the outcome at its return addresses, after a reload. A kit that is not installed (no key in
+ * the deployment) is absent, and so is its button.
  */
 export type PaymentOutcome<P> =
   { kind: "success"; proof: P } | { kind: "failure"; message: string } | { kind: "cancel" };
@@ -30,36 +32,39 @@ export interface EsewaSignedForm {
 }
 
 export interface EsewaRequest {
-  clientId: string;
-  environment: "live" | "test";
-  productId: string;
-  productName: string;
-  productPrice: string;
-  callbackUrl: string;
   signed: EsewaSignedForm;
+  /** Where eSewa sends the person after a payment, and after a failure or a cancel. */
+  successUrl: string;
+  failureUrl: string;
 }
 
-export interface EsewaProof {
-  productId: string;
-  refId: string;
-  totalAmount: string;
+export interface KhaltiKit {
+  payWithKhalti(request: KhaltiRequest): Promise<PaymentOutcome<KhaltiProof>>;
+}
+
+export interface EsewaKit {
+  /** Leaves the app for eSewa's page. */
+  payWithEsewa(request: EsewaRequest): void;
 }
 
 export interface PaymentKits {
-  payWithKhalti(request: KhaltiRequest): Promise<PaymentOutcome<KhaltiProof>>;
-  payWithEsewa(request: EsewaRequest): Promise<PaymentOutcome<EsewaProof>>;
+  khalti?: KhaltiKit;
+  esewa?: EsewaKit;
 }
 
-let current: PaymentKits | undefined;
+let current: PaymentKits = {};
 
-const missing = () => Promise.reject(new Error("No payment kit is installed"));
-
+/** The kits in force: each one there only when the deployment configured it. */
 export const paymentKits: PaymentKits = {
-  payWithKhalti: (request) => current?.payWithKhalti(request) ?? missing(),
-  payWithEsewa: (request) => current?.payWithEsewa(request) ?? missing(),
+  get khalti() {
+    return current.khalti;
+  },
+  get esewa() {
+    return current.esewa;
+  },
 };
 
 /** Installs the kits in force (start-up; tests a fake); `undefined` removes them. */
 export function setPaymentKits(next: PaymentKits | undefined): void {
-  current = next;
+  current = next ?? {};
 }

@@ -1,4 +1,13 @@
 import { createContext, type ReactNode, useContext } from "react";
+import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
+import { settings } from "@/core/config/settings";
+
+/** The Khalti public key for the environment in force; "" when the deployment gives none. */
+export function khaltiPublicKey(): string {
+  return new EnvironmentHelper().getValue(EnvironmentKey.env) === "production"
+    ? settings.khaltiLivePublicKey
+    : settings.khaltiTestPublicKey;
+}
 
 const PaymentKeyContext = createContext<string | undefined>(undefined);
 

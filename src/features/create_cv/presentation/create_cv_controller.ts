@@ -12,12 +12,19 @@ import type { PaymentEnum, PaymentProof, VerifyEsewaParam, VerifyKhaltiParam } f
 import type { CreateCvRemoteSource } from "../data/source/create_cv_remote_source";
 import type { PendingCvPayment, PendingCvPayments } from "./pending_cv_payments";
 
-/** The CV templates while the main screen lives, and the proofs of payments still to verify. */
+/**
+ * The CV templates while the main screen lives, the proofs of payments still to verify, and
+ * whether a purchase is running: one at a time, however often Pay or Retry is tapped.
+ */
 export class CreateCvController extends Controller {
   cvList: CVResponse[] = [];
   cvState: TheStates = TheStates.initial;
   errorMessage = "Something went wrong";
   pending: PendingCvPayment[] = [];
+  /** A purchase or a verification is on its way; Pay and Retry do nothing meanwhile. */
+  purchasing = false;
+  /** Set once the app is leaving for a checkout page: nothing may start until it has gone. */
+  private leaving = false;
   private loads = 0;
   private pendingChanges: Promise<void> = Promise.resolve();
 
@@ -26,20 +33,52 @@ export class CreateCvController extends Controller {
     private readonly pendingStore: PendingCvPayments,
   ) {
     super();
-    makeObservable<CreateCvController, "setList" | "setFailure" | "setPending">(this, {
+    makeObservable<CreateCvController, "setList" | "setFailure" | "setPending" | "setPurchasing">(this, {
       cvList: observableRef,
       cvState: observable,
       errorMessage: observable,
       pending: observableRef,
       setList: action,
       setFailure: action,
+      purchasing: observable,
       setPending: action,
+      setPurchasing: action,
       fetchCv: action,
     });
   }
 
   override onInit(): void {
     this.pendingChanges = this.pendingStore.load().then((entries) => this.setPending(entries));
+  }
+
+  /**
+   * Runs one purchase step unless one is running; false when it was refused. The flag lives
+   * here, not in the sheet, whose purchase object is rebuilt with every render.
+   */
+  async exclusive(work: () => Promise<unknown>): Promise<boolean> {
+    if (this.purchasing) return false;
+    this.setPurchasing(true);
+    try {
+      await work();
+    } finally {
+      if (!this.leaving) this.setPurchasing(false);
+    }
+    return true;
+  }
+
+  /** The running purchase goes on in a checkout page of its own; its step keeps the flag set. */
+  leaveForCheckout(): void {
+    this.leaving = true;
+  }
+
+  private setPurchasing(on: boolean): void {
+    this.purchasing = on;
+  }
+
+  /** The proofs kept for the signed-in user, once read from the store. */
+  async loadedPending(): Promise<PendingCvPayment[]> {
+    await this.pendingChanges.catch(() => {});
+    return this.pending;
   }
 
   async fetchCv(): Promise<void> {

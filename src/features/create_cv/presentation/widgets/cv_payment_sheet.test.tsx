@@ -1,5 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { LocalPaymentKits } from "@/platform/payment/local_payment_kits";
+import { type PaymentKits, setPaymentKits } from "@/platform/payment/payment_port";
 import { FakeApiClient, FakePreferences } from "@/testing";
 import { CVResponse } from "../../data/model/cv_response";
 import { CreateCvRemoteSource } from "../../data/source/create_cv_remote_source";
@@ -13,6 +15,8 @@ const controller = () =>
 
 const sheet = { isOpen: () => true, close: () => {} };
 const note = "Note: Please pay to preview the CV without watermark";
+
+const bothKits: PaymentKits = { khalti: new LocalPaymentKits(), esewa: { payWithEsewa: () => {} } };
 
 describe("a template's sheet and cell", () => {
   it.each([
@@ -29,6 +33,7 @@ describe("a template's sheet and cell", () => {
     ["a bought template", { price: "499.99", is_paid: 1 }, "RS: 499.99", "View CV", false, false],
     ["a template whose is_paid is unset", { price: "199.00" }, "RS: 199.00", "Preview CV with Watermark", false, false],
   ])("%s", (_case, fields, price, view, payable, ribbon) => {
+    setPaymentKits(bothKits);
     const cv = CVResponse.fromJson({ id: 7, title: "Gulf Professional", ...fields });
     const { unmount } = render(<CvPaymentSheet cv={cv} controller={controller()} sheet={sheet} />);
     expect(screen.getByRole("heading", { name: price })).toBeTruthy();
@@ -39,5 +44,32 @@ describe("a template's sheet and cell", () => {
     unmount();
     render(<CVTemplate cv={cv} thumbnail={cv.cvThumb} controller={controller()} />);
     expect(screen.queryByText("Pay now") !== null).toBe(ribbon);
+  });
+
+  it.each([
+    ["no kit", {}, []],
+    ["Khalti alone", { khalti: bothKits.khalti }, ["Pay with Khalti"]],
+    ["eSewa alone", { esewa: bothKits.esewa }, ["Pay with Esewa"]],
+  ])("offers only the kits the deployment configured: %s", (_case, kits, buttons) => {
+    setPaymentKits(kits);
+    const cv = CVResponse.fromJson({ id: 7, title: "Gulf Professional", price: "499.99", is_paid: 0 });
+    render(<CvPaymentSheet cv={cv} controller={controller()} sheet={sheet} />);
+    expect(screen.queryAllByRole("button", { name: /^Pay with/ }).map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it("disables Pay while a purchase runs", async () => {
+    setPaymentKits(bothKits);
+    const owner = controller();
+    let release = () => {};
+    void owner.exclusive(() => new Promise<void>((done) => (release = done)));
+    const cv = CVResponse.fromJson({ id: 7, title: "Gulf Professional", price: "499.99", is_paid: 0 });
+    render(<CvPaymentSheet cv={cv} controller={owner} sheet={sheet} />);
+    for (const name of ["Pay with Khalti", "Pay with Esewa"]) {
+      expect(screen.getByRole("button", { name })).toHaveProperty("disabled", true);
+    }
+    release();
+    await vi.waitFor(() =>
+      expect(screen.getByRole("button", { name: "Pay with Khalti" })).toHaveProperty("disabled", false),
+    );
   });
 });

@@ -14,6 +14,7 @@ import { paisaOf } from "../../data/model/cv_price";
 import type { CVResponse } from "../../data/model/cv_response";
 import type { CreateCvController } from "../create_cv_controller";
 import { CvPurchase, type PurchaseSheet } from "../cv_purchase";
+import { EsewaCheckouts } from "../esewa_checkout";
 
 const esewaGreen = "#60BB48";
 const khaltiPurple = "#5C2D91";
@@ -48,7 +49,15 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
   sheet: PurchaseSheet;
 }) {
   const publicKey = usePaymentPublicKey() ?? "";
-  const purchase = new CvPurchase(cv, sheet, { controller, ui: appUi, kits: paymentKits, khaltiPublicKey: publicKey });
+  const purchase = new CvPurchase(cv, sheet, {
+    controller,
+    ui: appUi,
+    kits: paymentKits,
+    khaltiPublicKey: publicKey,
+    checkouts: new EsewaCheckouts(Get.maybeFind(Preferences) ?? new Preferences()),
+  });
+  const busy = controller.purchasing;
+  const { khalti, esewa } = paymentKits;
   const free = paisaOf(cv.price) === 0;
   const notPaid = cv.isPaid === 0 && !free;
   const pending = controller.pendingFor(cv.id) !== undefined;
@@ -66,8 +75,11 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
         flexDirection: "column",
         gap: 1.5,
         p: 2,
-        maxHeight: "100vh",
+        // Below the drag handle; when the content is taller, the picture gives way first.
+        maxHeight: "calc(100dvh - 12px)",
+        overflowY: "auto",
         boxSizing: "border-box",
+        "& > *": { flexShrink: 0 },
         borderTopLeftRadius: 25,
         borderTopRightRadius: 25,
       }}
@@ -75,9 +87,21 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
       <ButtonBase
         onClick={showPhoto}
         aria-label="Open the template's picture"
-        sx={{ flex: 1, minHeight: 160, maxHeight: "45vh", border: "1px solid #d0d0d0" }}
+        sx={{
+          position: "relative",
+          overflow: "hidden",
+          height: "45vh",
+          minHeight: 96,
+          border: "1px solid #d0d0d0",
+          "&&": { flexShrink: 1 },
+        }}
       >
-        <CachedImage url={cv.cvThumb} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+        {/* Laid over its box, so the picture's own size never pushes past it. */}
+        <CachedImage
+          url={cv.cvThumb}
+          alt=""
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}
+        />
       </ButtonBase>
       <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: "primary.main", textAlign: "center" }}>
         {free ? "FREE" : `RS: ${cv.price}`}
@@ -96,29 +120,35 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
           <Typography sx={{ fontSize: 14 }}>
             Your payment was taken but has not been confirmed yet. Verify it again; you will not be charged twice.
           </Typography>
-          <Button variant="contained" sx={{ mt: 1 }} onClick={() => void purchase.retryVerification()}>
+          <Button variant="contained" sx={{ mt: 1 }} disabled={busy} onClick={() => void purchase.retryVerification()}>
             Retry verification
           </Button>
         </Box>
       ) : null}
-      {notPaid && !pending ? (
+      {notPaid && !pending && (esewa || khalti) ? (
         <Box sx={{ display: "flex", gap: 1 }}>
-          <Button
-            fullWidth
-            variant="contained"
-            sx={{ backgroundColor: esewaGreen, color: "#000", "&:hover": { backgroundColor: esewaGreen } }}
-            onClick={() => void purchase.payWithEsewa()}
-          >
-            Pay with Esewa
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            sx={{ backgroundColor: khaltiPurple, "&:hover": { backgroundColor: khaltiPurple } }}
-            onClick={() => void purchase.payWithKhalti()}
-          >
-            Pay with Khalti
-          </Button>
+          {esewa ? (
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={busy}
+              sx={{ backgroundColor: esewaGreen, color: "#000", "&:hover": { backgroundColor: esewaGreen } }}
+              onClick={() => void purchase.payWithEsewa()}
+            >
+              Pay with Esewa
+            </Button>
+          ) : null}
+          {khalti ? (
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={busy}
+              sx={{ backgroundColor: khaltiPurple, "&:hover": { backgroundColor: khaltiPurple } }}
+              onClick={() => void purchase.payWithKhalti()}
+            >
+              Pay with Khalti
+            </Button>
+          ) : null}
         </Box>
       ) : null}
       {cv.description ? <HtmlSmallFont html={cv.description} /> : null}

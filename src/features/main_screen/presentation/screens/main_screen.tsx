@@ -14,6 +14,8 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, NavigatorView, PageEntry, usePageScope, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
+import { takeEsewaReturn } from "@/features/create_cv/presentation/esewa_checkout";
 import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
 import { MainDrawer } from "@/features/side_menu/main_drawer";
 import { pushService } from "@/platform/push/push_port";
@@ -194,7 +196,7 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
   return (
     <nav aria-label="Main tabs" className="bottom-bar">
       {tabs.map((tab, index) => {
-        const isCv = index === 2;
+        const isCv = index === cvTab;
         const isSelected = index === selected;
         const color = isCv ? "var(--app-accent)" : isSelected ? "var(--app-primary)" : idleTab;
         return (
@@ -215,6 +217,9 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
   );
 });
 
+/** The "Create CV" tab, where an eSewa purchase ends when eSewa sends the person back. */
+const cvTab = 2;
+
 /** The frame of the signed-in app: app bar, five tabs with their own navigators, speed dial. */
 export function MainScreen() {
   useHub();
@@ -226,6 +231,9 @@ export function MainScreen() {
   useEffect(() => {
     const link = takeStartLink();
     if (link) void appNavigator.open(link.name, { arguments: link.arguments });
+    const esewa = takeEsewaReturn();
+    if (esewa) AppGlobals.bottomBarController.jumpToTab(cvTab);
+    void CreateCvInitializer.resume(esewa);
   }, []);
 
   // The system back goes to the selected tab first; at a tab's root it shows Home.
