@@ -1,75 +1,13 @@
-import { asObject, type JsonObject, readInt, readString } from "@/extensions/json_readers";
-import type { RecordFields } from "@/features/common_models/record_fields";
+import { recordOf, text } from "@/extensions/record_kit";
+import { postBody, postHead } from "@/features/common_models/post_fields";
 
 /** One help-video post. Its dates stay texts. */
-export class ExpertVideoResponse {
-  readonly id?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly titleEn?: string;
-  readonly titleNp?: string;
-  readonly type?: number;
-  readonly subType?: string;
-  readonly imgUrl?: string;
-  readonly userId?: number;
-  readonly descriptionEn?: string;
-  readonly descriptionNp?: string;
-  readonly metaDescEn?: string;
-  readonly metaDescNp?: string;
-  readonly status?: number;
-  readonly slug?: string;
-  readonly mainImage?: string;
-  readonly postType?: string;
-  readonly webUrl?: string;
-
-  constructor(init: RecordFields<ExpertVideoResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ExpertVideoResponse {
-    const json = asObject(value, "ExpertVideoResponse");
-    return new ExpertVideoResponse({
-      id: readInt(json, "id"),
-      createdAt: readString(json, "created_at"),
-      updatedAt: readString(json, "updated_at"),
-      titleEn: readString(json, "title_en"),
-      titleNp: readString(json, "title_np"),
-      type: readInt(json, "type"),
-      subType: readString(json, "sub_type"),
-      imgUrl: readString(json, "img_url"),
-      userId: readInt(json, "user_id"),
-      descriptionEn: readString(json, "description_en"),
-      descriptionNp: readString(json, "description_np"),
-      metaDescEn: readString(json, "meta_desc_en"),
-      metaDescNp: readString(json, "meta_desc_np"),
-      status: readInt(json, "status"),
-      slug: readString(json, "slug"),
-      mainImage: readString(json, "main_image"),
-      postType: readString(json, "post_type"),
-      webUrl: readString(json, "web_url"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      title_en: this.titleEn ?? null,
-      title_np: this.titleNp ?? null,
-      type: this.type ?? null,
-      sub_type: this.subType ?? null,
-      img_url: this.imgUrl ?? null,
-      user_id: this.userId ?? null,
-      description_en: this.descriptionEn ?? null,
-      description_np: this.descriptionNp ?? null,
-      meta_desc_en: this.metaDescEn ?? null,
-      meta_desc_np: this.metaDescNp ?? null,
-      status: this.status ?? null,
-      slug: this.slug ?? null,
-      main_image: this.mainImage ?? null,
-      post_type: this.postType ?? null,
-      web_url: this.webUrl ?? null,
-    };
-  }
-}
+export class ExpertVideoResponse extends recordOf("ExpertVideoResponse", {
+  ...postHead,
+  subType: text("sub_type"),
+  imgUrl: text("img_url"),
+  ...postBody,
+  mainImage: text("main_image"),
+  postType: text("post_type"),
+  webUrl: text("web_url"),
+}) {}

@@ -1,30 +1,8 @@
-import { asObject, type JsonObject, readString } from "@/extensions/json_readers";
-import type { RecordFields } from "@/features/common_models/record_fields";
+import { recordOf, text } from "@/extensions/record_kit";
 
 /** The terms a user accepts before saving hire-me or train-me wishes. */
-export class TermsAndConditions {
-  readonly title?: string;
-  readonly content?: string;
-  readonly type?: string;
-
-  constructor(init: RecordFields<TermsAndConditions> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): TermsAndConditions {
-    const json = asObject(value, "TermsAndConditions");
-    return new TermsAndConditions({
-      title: readString(json, "title"),
-      content: readString(json, "content"),
-      type: readString(json, "type"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      title: this.title ?? null,
-      content: this.content ?? null,
-      type: this.type ?? null,
-    };
-  }
-}
+export class TermsAndConditions extends recordOf("TermsAndConditions", {
+  title: text("title"),
+  content: text("content"),
+  type: text("type"),
+}) {}

@@ -1,41 +1,16 @@
-import { asObject, type JsonObject, readInt, readString } from "@/extensions/json_readers";
-import type { RecordFields } from "@/features/common_models/record_fields";
+import { type JsonObject } from "@/extensions/json_readers";
+import { int, recordOf, text } from "@/extensions/record_kit";
 
 /** One language the user knows. Its dates stay texts. */
-export class LanguagesResponse {
-  readonly id?: number;
-  readonly userId?: string;
-  readonly languageName?: string;
-  readonly proficiency?: string;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-
-  constructor(init: RecordFields<LanguagesResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): LanguagesResponse {
-    const json = asObject(value, "LanguagesResponse");
-    return new LanguagesResponse({
-      id: readInt(json, "id"),
-      userId: readString(json, "user_id"),
-      languageName: readString(json, "language_name"),
-      proficiency: readString(json, "proficiency"),
-      createdAt: readString(json, "created_at"),
-      updatedAt: readString(json, "updated_at"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      language_name: this.languageName ?? null,
-      proficiency: this.proficiency ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
+export class LanguagesResponse extends recordOf("LanguagesResponse", {
+  id: int("id"),
+  userId: text("user_id"),
+  languageName: text("language_name"),
+  proficiency: text("proficiency"),
+  createdAt: text("created_at"),
+  updatedAt: text("updated_at"),
+}) {
+  declare static readonly fromJson: (value: unknown) => LanguagesResponse;
 
   static listToJson(list: readonly LanguagesResponse[]): JsonObject {
     return { languages: list.map((entry) => entry.toJson()) };

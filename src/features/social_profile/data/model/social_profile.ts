@@ -1,43 +1,16 @@
-import type { DateTime } from "@/extensions/date_time";
-import { writeDateTime } from "@/extensions/date_time";
-import { asObject, type JsonObject, readDateLenient, readInt, readString } from "@/extensions/json_readers";
-import type { RecordFields } from "@/features/common_models/record_fields";
+import { type JsonObject } from "@/extensions/json_readers";
+import { dateText, int, recordOf, text } from "@/extensions/record_kit";
 
 /** One link to a social site of the user. */
-export class SocialProfile {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly profileType?: string;
-  readonly profileUrl?: string;
-  readonly createdAt?: DateTime;
-  readonly updatedAt?: DateTime;
-
-  constructor(init: RecordFields<SocialProfile> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): SocialProfile {
-    const json = asObject(value, "SocialProfile");
-    return new SocialProfile({
-      id: readInt(json, "id"),
-      userId: readInt(json, "user_id"),
-      profileType: readString(json, "profile_type"),
-      profileUrl: readString(json, "profile_url"),
-      createdAt: readDateLenient(json, "created_at"),
-      updatedAt: readDateLenient(json, "updated_at"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      profile_type: this.profileType ?? null,
-      profile_url: this.profileUrl ?? null,
-      created_at: writeDateTime(this.createdAt),
-      updated_at: writeDateTime(this.updatedAt),
-    };
-  }
+export class SocialProfile extends recordOf("SocialProfile", {
+  id: int("id"),
+  userId: int("user_id"),
+  profileType: text("profile_type"),
+  profileUrl: text("profile_url"),
+  createdAt: dateText("created_at"),
+  updatedAt: dateText("updated_at"),
+}) {
+  declare static readonly fromJson: (value: unknown) => SocialProfile;
 
   toJsonWithoutId(): JsonObject {
     const { id: _id, ...rest } = this.toJson();
