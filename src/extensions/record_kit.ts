@@ -32,16 +32,30 @@ export class Field<T> {
     readonly written = true,
     /** True for a key the writer leaves out while the field is unset. */
     readonly onlyWhenSet = false,
+    /** The key the writer sends it under. */
+    readonly writtenKey = key,
   ) {}
 
   /** Read, but left out of the written form. */
   readOnly(): Field<T> {
-    return new Field(this.key, this.read, this.write, false, this.onlyWhenSet);
+    return new Field(this.key, this.read, this.write, false, this.onlyWhenSet, this.writtenKey);
+  }
+
+  /** Read as `fallback()` when absent or null. */
+  or(fallback: () => T): Field<T> {
+    const read = this.read;
+    const orElse = (json: JsonObject, key: string) => read(json, key) ?? fallback();
+    return new Field(this.key, orElse, this.write, this.written, this.onlyWhenSet, this.writtenKey);
   }
 
   /** Written only while set; unset, the key is left out. */
   whenSet(): Field<T> {
-    return new Field(this.key, this.read, this.write, this.written, true);
+    return new Field(this.key, this.read, this.write, this.written, true, this.writtenKey);
+  }
+
+  /** Written under another key than the one read. */
+  writtenAs(key: string): Field<T> {
+    return new Field(this.key, this.read, this.write, this.written, this.onlyWhenSet, key);
   }
 }
 
@@ -131,7 +145,7 @@ export function writeFields(fields: FieldTable, values: object): JsonObject {
     if (!row.written) continue;
     const value = (values as Record<string, unknown>)[prop];
     if (row.onlyWhenSet && value === undefined) continue;
-    out[row.key] = row.write(value);
+    out[row.writtenKey] = row.write(value);
   }
   return out;
 }

@@ -58,8 +58,7 @@ function fakePorts() {
   return { ports, opened };
 }
 
-const rows = () =>
-  [1, 2, 3, 4].map((id) => new NotificationResponse(id, 501, undefined, undefined, undefined, undefined, 0));
+const rows = () => [1, 2, 3, 4].map((id) => new NotificationResponse({ id, userId: 501, status: 0 }));
 
 describe("NotificationSettingsController", () => {
   let source: FakeSource;

@@ -1,14 +1,8 @@
-import { int, recordOf, text } from "@/extensions/record_kit";
+import { int, recordOf } from "@/extensions/record_kit";
+import { trainedPosition } from "@/features/common_models/catalogue_fields";
 
 /** The job position a training prepares for. */
 export class Position extends recordOf("Position", {
-  id: int("id"),
-  titleEn: text("title_en"),
-  titleNp: text("title_np"),
-  slug: text("slug"),
-  userId: int("user_id"),
-  createdAt: text("created_at"),
-  updatedAt: text("updated_at"),
-  isTrainingProvided: int("is_training_provided"),
+  ...trainedPosition,
   precandidate: int("precandidate"),
 }) {}

@@ -1,39 +1,24 @@
-import { asObject, type JsonObject, readInt, readOptionalStringList, readString } from "@/extensions/json_readers";
-import type { RecordFields } from "@/features/common_models/record_fields";
+import type { JsonObject } from "@/extensions/json_readers";
+import { field, int, maybeTexts, recordOf, text } from "@/extensions/record_kit";
+
+/** A key the app never reads and always sends as null. */
+const sentAsNull = (key: string) =>
+  field<string>(
+    key,
+    () => undefined,
+    () => null,
+  );
 
 /** The driving-licence section's one entry: the licence categories held, in the order ticked. */
-export class DrivingLicenseResponse {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly licenseCategories?: string[];
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly status?: string;
-
-  constructor(init: RecordFields<DrivingLicenseResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): DrivingLicenseResponse {
-    const json = asObject(value, "DrivingLicenseResponse");
-    return new DrivingLicenseResponse({
-      id: readInt(json, "id"),
-      userId: readInt(json, "user_id"),
-      licenseCategories: readOptionalStringList(json, "license_categories"),
-      status: readString(json, "status"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      license_categories: [...(this.licenseCategories ?? [])],
-      created_at: null,
-      updated_at: null,
-      status: this.status ?? null,
-    };
-  }
+export class DrivingLicenseResponse extends recordOf("DrivingLicenseResponse", {
+  id: int("id"),
+  userId: int("user_id"),
+  licenseCategories: maybeTexts("license_categories"),
+  createdAt: sentAsNull("created_at"),
+  updatedAt: sentAsNull("updated_at"),
+  status: text("status"),
+}) {
+  declare static readonly fromJson: (value: unknown) => DrivingLicenseResponse;
 
   /** An entry holding only `licenseCategories`. */
   copyWith(licenseCategories: readonly string[]): DrivingLicenseResponse {

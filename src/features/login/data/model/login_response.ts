@@ -1,4 +1,5 @@
-import { asObject, JsonFormatError, readString } from "@/extensions/json_readers";
+import { JsonFormatError, type JsonObject, readString } from "@/extensions/json_readers";
+import { field, recordOf } from "@/extensions/record_kit";
 
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
@@ -22,29 +23,18 @@ function parseIsoDate(key: string, text: string): Date {
   return new Date(utc - offset * 60_000);
 }
 
-/** The answer of every sign-in request. */
-export class LoginResponse {
-  constructor(
-    readonly accessToken?: string,
-    readonly tokenType?: string,
-    readonly expiresAt?: Date,
-  ) {}
-
-  static fromJson(json: unknown): LoginResponse {
-    const map = asObject(json, "answer");
-    const expires = readString(map, "expires_at");
-    return new LoginResponse(
-      readString(map, "access_token"),
-      readString(map, "token_type"),
-      expires === undefined ? undefined : parseIsoDate("expires_at", expires),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      access_token: this.accessToken,
-      token_type: this.tokenType,
-      expires_at: this.expiresAt?.toISOString(),
-    };
-  }
+/** The expiry, when sent: a text that is no ISO-8601 date fails the sign-in. */
+function readExpiry(json: JsonObject, key: string): Date | undefined {
+  const text = readString(json, key);
+  return text === undefined ? undefined : parseIsoDate(key, text);
 }
+
+/** Written back as read: an unset key stays unset rather than null. */
+const textAsRead = (key: string) => field<string>(key, readString, (value) => value);
+
+/** The answer of every sign-in request. */
+export class LoginResponse extends recordOf("answer", {
+  accessToken: textAsRead("access_token"),
+  tokenType: textAsRead("token_type"),
+  expiresAt: field("expires_at", readExpiry, (value) => value?.toISOString()),
+}) {}

@@ -1,4 +1,4 @@
-import { asObject, readBool, readObject, readString, withoutUndefined } from "@/extensions/json_readers";
+import { bool, one, recordOf, text } from "@/extensions/record_kit";
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 
@@ -11,46 +11,18 @@ export enum NotificationKind {
 }
 
 /** The content of one notification. */
-export class NotificationData {
-  constructor(
-    readonly title?: string,
-    readonly description?: string,
-    readonly image?: string,
-    readonly descriptionImage?: string,
-    readonly link?: string,
-    readonly page?: string,
-    readonly manpower?: ManpowerResponse,
-    readonly job?: JobResponse,
-    readonly isWorkPermitRemarks?: boolean,
-  ) {}
-
-  static fromJson(value: unknown): NotificationData {
-    const json = asObject(value, "data");
-    return new NotificationData(
-      readString(json, "title"),
-      readString(json, "description"),
-      readString(json, "image"),
-      readString(json, "description_image"),
-      readString(json, "link"),
-      readString(json, "page"),
-      readObject(json, "manpower", ManpowerResponse.fromJson),
-      readObject(json, "job", JobResponse.fromJson),
-      readBool(json, "is_work_permit_remarks"),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return withoutUndefined([
-      ["title", this.title ?? null],
-      ["description", this.description ?? null],
-      ["image", this.image ?? null],
-      ["description_image", this.descriptionImage ?? null],
-      ["link", this.link ?? null],
-      ["page", this.page ?? null],
-      ["manpower", this.manpower?.toJson()],
-      ["is_work_permit_remarks", this.isWorkPermitRemarks ?? null],
-    ]);
-  }
+export class NotificationData extends recordOf("data", {
+  title: text("title"),
+  description: text("description"),
+  image: text("image"),
+  descriptionImage: text("description_image"),
+  link: text("link"),
+  page: text("page"),
+  manpower: one("manpower", ManpowerResponse).whenSet(),
+  job: one("job", JobResponse).readOnly(),
+  isWorkPermitRemarks: bool("is_work_permit_remarks"),
+}) {
+  declare static readonly fromJson: (value: unknown) => NotificationData;
 
   /** Job first, then agency, work permit, link, plain. */
   get kind(): NotificationKind {

@@ -37,7 +37,7 @@ describe("NotificationSettingsRemoteSource", () => {
     for (const result of [
       await source.fetchData(1),
       await source.clearAll(),
-      await source.readNotification(new NotificationResponse(1)),
+      await source.readNotification(new NotificationResponse({ id: 1 })),
     ]) {
       expect(result.isErr() && result.error).toBeInstanceOf(SessionEnded);
     }
@@ -45,7 +45,7 @@ describe("NotificationSettingsRemoteSource", () => {
 
   it("marks read with a state-changing GET and deletes by id, -1 when there is none", async () => {
     const { client, source } = answering({ body: { message: "ok" } });
-    await source.readNotification(new NotificationResponse(42));
+    await source.readNotification(new NotificationResponse({ id: 42 }));
     await source.deleteNotification(new NotificationResponse());
     await source.clearAll();
     expect(client.callsTo("GET")).toEqual([
