@@ -5,7 +5,8 @@
 import fc from "fast-check";
 import { expect } from "vitest";
 import { DateFormatError } from "@/extensions/date_time";
-import { isJsonObject, JsonFormatError } from "@/extensions/json_readers";
+import { isJsonObject, JsonFormatError, type JsonObject } from "@/extensions/json_readers";
+import type { FieldTable } from "@/extensions/record_kit";
 
 type Path = (string | number)[];
 
@@ -136,8 +137,8 @@ export function checkReader<T>(
   sample: unknown,
   write?: (record: T) => unknown,
   normalise: (written: unknown) => unknown = (written) => written,
+  keys: readonly string[] = isJsonObject(sample) ? Object.keys(sample) : ["id"],
 ): void {
-  const keys = isJsonObject(sample) ? Object.keys(sample) : ["id"];
   fc.assert(
     fc.property(fc.oneof(anyJsonFor(keys), anyMutation(sample)), (json) => {
       readOrOwnError(() => read(json));
@@ -154,4 +155,23 @@ export function checkReader<T>(
     }),
     { numRuns: 150 },
   );
+}
+
+/** The keys a record's table reads, in its order. */
+export function tableKeys(record: { readonly fields: FieldTable }): string[] {
+  return Object.values(record.fields).map((row) => row.key);
+}
+
+interface TableRecordClass<R> {
+  readonly fields: FieldTable;
+  readonly fromJson: (value: unknown) => R;
+}
+
+/** `checkReader` for a record made from a field table: random keys are the table's own. */
+export function checkRecord<R extends { toJson(): JsonObject }>(
+  record: TableRecordClass<R>,
+  sample: unknown,
+  normalise?: (written: unknown) => unknown,
+): void {
+  checkReader(record.fromJson, sample, (read) => read.toJson(), normalise, tableKeys(record));
 }

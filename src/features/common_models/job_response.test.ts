@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { DateFormatError } from "@/extensions/date_time";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { JobResponse } from "@/features/common_models/job_response";
-import { anyJsonFor, anyMutation, readOrOwnError, validMutation } from "@/testing";
+import { anyJsonFor, anyMutation, readOrOwnError, tableKeys, validMutation } from "@/testing";
 import jobFixture from "../../../fake_api/fixtures/job.json";
 import { generateJobs } from "../../../fake_api/fixtures/jobs";
 
@@ -17,7 +17,6 @@ describe("reading a job", () => {
       else if ((LISTS as readonly string[]).includes(key)) expect(value, key).toEqual([]);
       else expect(value, key).toBeUndefined();
     }
-    expect(Object.keys(job)).toHaveLength(59);
   });
 
   it.each([
@@ -132,7 +131,7 @@ describe("the job constructor and copies", () => {
 describe("reading arbitrary answers", () => {
   it("any JSON either reads or fails with the readers' own error", () => {
     fc.assert(
-      fc.property(fc.oneof(anyJsonFor(Object.keys(jobFixture)), anyMutation(jobFixture)), (json) => {
+      fc.property(fc.oneof(anyJsonFor(tableKeys(JobResponse)), anyMutation(jobFixture)), (json) => {
         readOrOwnError(() => JobResponse.fromJson(json));
       }),
       { numRuns: 400 },

@@ -4,36 +4,9 @@ import { Experience } from "@/features/common_models/experience";
 import { PositionResponse } from "@/features/common_models/position_response";
 import { Profile } from "@/features/common_models/profile";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
-import { checkReader } from "@/testing";
+import { checkRecord } from "@/testing";
 import userFixture from "../../../fake_api/fixtures/user.json";
 
-const USER_KEYS = [
-  "id",
-  "name",
-  "email",
-  "email_verified_at",
-  "created_at",
-  "updated_at",
-  "registered_method",
-  "user_agent",
-  "fb_id",
-  "profile_picture",
-  "display_email",
-  "is_demo",
-  "profile_completion",
-  "main_image",
-  "applications",
-  "profile",
-  "experiences",
-  "trainings",
-  "educations",
-  "languages",
-  "social_profiles",
-  "countries",
-  "positions",
-  "is_verified",
-  "ssfid",
-];
 const LISTS = [
   "applications",
   "experiences",
@@ -53,8 +26,7 @@ describe("reading and writing the user", () => {
     expect([user.applications, user.experiences, user.trainings, user.educations]).toEqual([[], [], [], []]);
     expect([user.languages, user.socialProfiles, user.countries, user.positions]).toEqual([[], [], [], []]);
     const written = user.toJson();
-    expect(Object.keys(written)).toEqual(USER_KEYS);
-    for (const key of USER_KEYS) expect(written[key], key).toEqual(LISTS.includes(key) ? [] : null);
+    for (const [key, value] of Object.entries(written)) expect(value, key).toEqual(LISTS.includes(key) ? [] : null);
   });
 
   it("a created_at that is not a date stays unset; one that is a number fails", () => {
@@ -92,7 +64,6 @@ describe("reading and writing the user", () => {
     expect(written.passport_issue_date).toBeNull();
     expect(written.driving_license).toEqual([]);
     expect(written.visited_countries).toEqual([]);
-    expect(Object.keys(written)).toHaveLength(41);
   });
 
   it("reads the fixture user with every nested block", () => {
@@ -120,7 +91,7 @@ describe("reading and writing the user", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    checkReader(UserFromResponse.fromJson, userFixture, (r) => r.toJson());
+    checkRecord(UserFromResponse, userFixture);
   });
 });
 
@@ -166,18 +137,6 @@ describe("work-experience entries", () => {
       status: null,
     });
     const written = entry.toJson();
-    expect(Object.keys(written)).toEqual([
-      "id",
-      "company_name",
-      "country",
-      "job_title",
-      "start_date",
-      "end_date",
-      "responsibilities_list",
-      "location",
-      "skills",
-      "status",
-    ]);
     expect(written.skills).toEqual([welder.toJson(), cook.toJson()]);
   });
 

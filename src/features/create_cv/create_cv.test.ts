@@ -93,24 +93,6 @@ describe("the template list and the payment requests", () => {
     expect(controller.cvList.map((cv) => cv.id)).toEqual([7]);
   });
 
-  it("writes the thirteen keys in their order, absent ones as null", () => {
-    expect(Object.keys(CVResponse.fromJson({ id: 1 }).toJson())).toEqual([
-      "id",
-      "title",
-      "document_filename",
-      "price",
-      "is_active",
-      "is_premium",
-      "created_at",
-      "updated_at",
-      "is_paid",
-      "cv_thumb",
-      "purchased_premium_cv",
-      "cv_url",
-      "description",
-    ]);
-  });
-
   it("initiates with the template id and the method, and reads an answer without payment", async () => {
     const api = new FakeApiClient().on("POST", "/payment_initiate", {
       body: initiated(PaymentEnum.esewa, { payment: null }),

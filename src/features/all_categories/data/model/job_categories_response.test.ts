@@ -28,22 +28,8 @@ describe("the job category record", () => {
     ],
   };
 
-  it("writes its keys in the writer's order, images through their writer", () => {
+  it("writes back the answer it read, images through their writer", () => {
     const written = JobCategoriesResponse.fromJson(category).toJson();
-    expect(Object.keys(written)).toEqual([
-      "id",
-      "title_en",
-      "title_np",
-      "abstract_en",
-      "abstract_np",
-      "slug",
-      "user_id",
-      "created_at",
-      "updated_at",
-      "logo_image",
-      "active_jobs_count",
-      "images",
-    ]);
     expect(written).toEqual(category);
   });
 

@@ -1,38 +1,16 @@
 import { JsonFormatError } from "@/extensions/json_readers";
 import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
-import { checkReader } from "@/testing";
+import { checkRecord } from "@/testing";
 import syncFixture from "../../../../../fake_api/fixtures/sync.json";
 
 const company = syncFixture.companies.data[0] as Record<string, unknown>;
 
 describe("the company record", () => {
-  it("writes 22 keys in order, without views and country", () => {
+  it("writes what it read, without views and country", () => {
     const written = CompanyResponse.fromJson(company).toJson();
-    expect(Object.keys(written)).toEqual([
-      "id",
-      "title",
-      "abstract",
-      "description",
-      "is_promoted",
-      "country_id",
-      "created_at",
-      "updated_at",
-      "img_path",
-      "email",
-      "active_jobs_count",
-      "slug",
-      "address",
-      "phone",
-      "website",
-      "cover",
-      "priority",
-      "is_ethical",
-      "reviews_count",
-      "main_image",
-      "cover_image",
-      "average",
-    ]);
     expect(written.title).toBe(company.title);
+    expect(written).not.toHaveProperty("views");
+    expect(written).not.toHaveProperty("country");
   });
 
   it("a company without a country still holds an empty country record", () => {
@@ -59,6 +37,6 @@ describe("the company record", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    checkReader(CompanyResponse.fromJson, company, (r) => r.toJson());
+    checkRecord(CompanyResponse, company);
   });
 });

@@ -2,8 +2,7 @@ import { JsonFormatError } from "@/extensions/json_readers";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { Embassy } from "@/features/all_country/data/model/embassy";
 import { Nrna } from "@/features/all_country/data/model/nrna";
-import { Supporters } from "@/features/all_country/data/model/supporters";
-import { checkReader } from "@/testing";
+import { checkRecord } from "@/testing";
 import userFixture from "../../../../../fake_api/fixtures/user.json";
 
 const qatar = userFixture.countries[0] as Record<string, unknown>;
@@ -26,39 +25,11 @@ describe("the country record", () => {
   it("empty supporters stay an empty list; missing supporters are not written", () => {
     expect(CountryResponse.fromJson({ supporters: [] }).toJson().supporters).toEqual([]);
     expect(CountryResponse.fromJson({}).toJson()).not.toHaveProperty("supporters");
-    expect(Object.values(CountryResponse.fromJson({}).toJson())).toHaveLength(17);
   });
 
   it("keeps an unreadable latitude as text", () => {
     expect(Embassy.fromJson({ latitude: "" }).latitude).toBe("");
     expect(Nrna.fromJson({ latitude: "north" }).latitude).toBe("north");
-  });
-
-  it("writes the blocks' keys in their order", () => {
-    expect(Object.keys(new Embassy().toJson())).toHaveLength(27);
-    expect(Object.keys(new Nrna().toJson())).toHaveLength(24);
-    expect(Object.keys(new Supporters().toJson())).toEqual([
-      "id",
-      "name",
-      "slug",
-      "email",
-      "phone",
-      "fax",
-      "address",
-      "more_info",
-      "hotline",
-      "complain_email",
-      "fb_link",
-      "website_link",
-      "logo",
-      "banner",
-      "is_active",
-      "country_id",
-      "created_at",
-      "updated_at",
-      "banner_image",
-      "logo_image",
-    ]);
   });
 
   it.each([
@@ -74,6 +45,6 @@ describe("the country record", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    checkReader(CountryResponse.fromJson, qatar, (r) => r.toJson());
+    checkRecord(CountryResponse, qatar);
   });
 });

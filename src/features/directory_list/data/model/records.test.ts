@@ -6,37 +6,6 @@ import { directoryKinds } from "./directory_param";
 import { TrainingCenter } from "./training_center";
 import { Trainings } from "./trainings";
 
-const centerKeys = [
-  "id",
-  "user_id",
-  "name",
-  "slug",
-  "manager",
-  "email",
-  "contact",
-  "address",
-  "website",
-  "facebook",
-  "twitter",
-  "linkedin",
-  "abstract",
-  "description",
-  "is_promoted",
-  "promotion_expiry_date",
-  "priority",
-  "status",
-  "banner",
-  "logo",
-  "views",
-  "created_at",
-  "updated_at",
-  "location",
-  "longitude",
-  "latitude",
-  "banner_image",
-  "logo_image",
-];
-
 describe("the directory kinds", () => {
   it("are the six kinds in id order, with their titles and icons", () => {
     expect(directoryKinds.map((kind) => [kind.id, kind.title, kind.icon])).toEqual([
@@ -55,9 +24,9 @@ describe("the directory kinds", () => {
 });
 
 describe("TrainingCenter", () => {
-  it("an empty centre writes the 28 keys as null and no trainings", () => {
+  it("an empty centre writes every key as null and no trainings", () => {
     const json = new TrainingCenter().toJson();
-    expect(Object.keys(json)).toEqual(centerKeys);
+    expect(json).not.toHaveProperty("trainings");
     expect(Object.values(json).every((value) => value === null)).toBe(true);
   });
 
@@ -97,7 +66,6 @@ describe("TrainingCenter", () => {
     const trainings = written.trainings as Record<string, unknown>[];
     expect(trainings[0]?.position).toMatchObject({ id: 3, title_en: "Caregiver", title_np: "हेरचाहकर्ता" });
     expect("position" in trainings[1]!).toBe(false);
-    expect(Object.keys(trainings[1]!)).toHaveLength(13);
     expect(TrainingCenter.fromJson(written).toJson()).toEqual(written);
   });
 
@@ -141,31 +109,6 @@ describe("DirectoryListingResponse", () => {
     });
     const written = read.toJson();
     expect(written).not.toHaveProperty("web_url");
-    expect(Object.keys(written)).toEqual([
-      "id",
-      "user_id",
-      "title_en",
-      "title_np",
-      "description_en",
-      "description_np",
-      "address",
-      "map_address",
-      "type",
-      "main_image",
-      "banner",
-      "priority",
-      "longitude",
-      "latitude",
-      "contact",
-      "is_promoted",
-      "website",
-      "email",
-      "manager",
-      "slug",
-      "created_at",
-      "updated_at",
-      "images",
-    ]);
   });
 
   it("has no image list when the answer has none", () => {

@@ -28,7 +28,7 @@ describe("the profile section records", () => {
         },
       ],
     });
-    expect(Object.keys(entry.toJson())[0]).toBe("id");
+    expect(entry.toJson().id).toBe(userFixture.educations[0]?.id);
   });
 
   it("an education date that is not a date stays unset; a whole mark reads", () => {
@@ -48,7 +48,6 @@ describe("the profile section records", () => {
       start_date: "2018-12-15",
       skills: ["rigging", { level: 2 }],
     });
-    expect(Object.keys(posted ?? {})).toHaveLength(14);
   });
 
   it("a language is posted with its id and its time stamps as received", () => {

@@ -3,7 +3,7 @@ import { HireMePostParam } from "@/features/hireme/data/model/hire_me_post_param
 import { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
 import { TermsAndConditions } from "@/features/hireme/data/model/terms_and_conditions";
 import { UserPreferences } from "@/features/hireme/data/model/user_preferences";
-import { checkReader, withoutAgencyCount } from "@/testing";
+import { checkRecord, withoutAgencyCount } from "@/testing";
 import manpowerFixture from "../../../../../fake_api/fixtures/manpower.json";
 import userFixture from "../../../../../fake_api/fixtures/user.json";
 
@@ -56,7 +56,7 @@ describe("the hire-me record", () => {
   });
 
   it("any JSON either reads or fails with the readers' own error, and valid ones round-trip", () => {
-    checkReader(HireMeResponse.fromJson, stored, (r) => r.toJson(), withoutAgencyCount);
+    checkRecord(HireMeResponse, stored, withoutAgencyCount);
   });
 });
 

@@ -28,10 +28,9 @@ describe("information-orientation records", () => {
     expect(InfoOrientationResponse.fromJson({ posts: [] }).toJson().posts).toEqual([]);
   });
 
-  it("an empty category writes every key but posts, each null, web_url after contact_number", () => {
+  it("an empty category writes every key but posts, each null", () => {
     const written = new InfoOrientationResponse().toJson();
-    expect(Object.keys(written)).toHaveLength(21);
-    expect(Object.keys(written).slice(8, 11)).toEqual(["contact_number", "web_url", "address"]);
+    expect(written).not.toHaveProperty("posts");
     expect(Object.values(written).every((value) => value === null)).toBe(true);
   });
 

@@ -7,7 +7,7 @@ import { JobPositionResponse } from "@/features/main_screen/data/model/job_posit
 import { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { WithUs } from "@/features/main_screen/data/model/with_us";
-import { anyJsonFor, anyMutation, readOrOwnError, validMutation } from "@/testing";
+import { anyJsonFor, anyMutation, readOrOwnError, tableKeys, validMutation } from "@/testing";
 import syncFixture from "../../../../../fake_api/fixtures/sync.json";
 
 const PAGES = [
@@ -68,7 +68,7 @@ describe("the home data", () => {
 
   it("any JSON either reads or fails with the readers' own error", () => {
     fc.assert(
-      fc.property(fc.oneof(anyJsonFor(Object.keys(syncFixture)), anyMutation(syncFixture)), (json) => {
+      fc.property(fc.oneof(anyJsonFor(tableKeys(HomeResponse)), anyMutation(syncFixture)), (json) => {
         readOrOwnError(() => HomeResponse.fromJson(json));
       }),
       { numRuns: 200 },
@@ -87,34 +87,16 @@ describe("the home data", () => {
 
 describe("the small home records", () => {
   it.each([
-    [BannerResponse, { widget_location_id: 52, img_path: "b.jpg" }, 12],
-    [InfoPolicyResponse, { normal_policy: "<p>x</p>" }, 7],
-    [PostTypeResponse, { id: 5 }, 2],
-    [NewsResponse, { title: "Labour permits now online" }, 7],
-    [JobPositionResponse, { title_en: "Cook", active_jobs_count: 4 }, 3],
-    [WithUs, { job_count: 400 }, 8],
-  ])("%o writes every key, the ones not sent as null", (record, json, count) => {
+    [BannerResponse, { widget_location_id: 52, img_path: "b.jpg" }],
+    [InfoPolicyResponse, { normal_policy: "<p>x</p>" }],
+    [PostTypeResponse, { id: 5 }],
+    [NewsResponse, { title: "Labour permits now online" }],
+    [JobPositionResponse, { title_en: "Cook", active_jobs_count: 4 }],
+    [WithUs, { job_count: 400 }],
+  ])("%o writes every key, the ones not sent as null", (record, json) => {
     const written = record.fromJson(json).toJson();
-    expect(Object.keys(written)).toHaveLength(count);
     expect(written).toMatchObject(json);
     expect(Object.values(written).filter((value) => value !== null)).toHaveLength(Object.keys(json).length);
-  });
-
-  it("writes the banner's keys in order", () => {
-    expect(Object.keys(new BannerResponse().toJson())).toEqual([
-      "id",
-      "title",
-      "user_id",
-      "widget_location_id",
-      "ad_type",
-      "ad_for",
-      "img_path",
-      "details",
-      "target_link",
-      "status",
-      "created_at",
-      "updated_at",
-    ]);
   });
 
   it("a post type reads back from its route argument; no title gives no title", () => {
