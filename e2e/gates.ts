@@ -9,50 +9,15 @@ import { test as base, expect, type Page } from "@playwright/test";
  */
 export const acceptedContrast: readonly { foreground: string; background: string; ratio: number; why: string }[] = [
   {
-    foreground: "#f05537",
-    background: "#ffffff",
-    ratio: 3.46,
-    why: "the brand's orange accent for links, time left, titles and the selected home tabs, on the white page",
-  },
-  {
-    foreground: "#ffffff",
-    background: "#f05537",
-    ratio: 3.46,
-    why: "white on the orange accent: the job badges and the orange buttons",
-  },
-  {
-    foreground: "#f05537",
-    background: "#f5f5f5",
-    ratio: 3.17,
-    why: 'the "Create CV" tab, always in the orange accent, on the bottom bar',
-  },
-  {
-    foreground: "#ffffff",
-    background: "#ff0000",
-    ratio: 3.99,
-    why: "the red count badge on a country chip, white on red",
-  },
-  {
     foreground: "#ffffff",
     background: "#ffb300",
     ratio: 1.79,
     why: "the amber pill of a labour-permit request's pending payment or premium status",
   },
-  {
-    foreground: "#019406",
-    background: "#ffffff",
-    ratio: 4,
-    why: "the green introduction and active status of the passport permit check",
-  },
-  {
-    foreground: "#ffffff",
-    background: "#019406",
-    ratio: 4,
-    why: "white on green: a company row's pill of its open jobs",
-  },
 ];
 
-const rules = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
+/** The one set of axe rules every check runs: WCAG 2.1 A and AA, and best practice. */
+export const axeTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
 
 interface ContrastData {
   fgColor?: string;
@@ -94,10 +59,14 @@ async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-/** The serious and critical violations on what is shown now, accepted colour pairs left out. */
-export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
+/**
+ * The serious and critical violations on what is shown now (or inside `scope`, a CSS selector),
+ * accepted colour pairs left out.
+ */
+export async function a11yViolations(page: Page, scope?: string): Promise<A11yViolation[]> {
   await settle(page);
-  const results = await new AxeBuilder({ page }).withTags(rules).analyze();
+  const axe = new AxeBuilder({ page }).withTags(axeTags);
+  const results = await (scope ? axe.include(scope) : axe).analyze();
   const found: A11yViolation[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== "serious" && violation.impact !== "critical") continue;
@@ -120,12 +89,39 @@ export async function a11yViolations(page: Page): Promise<A11yViolation[]> {
       }),
     });
   }
+  found.push(...(await structureViolations(page, scope)));
+  return found;
+}
+
+/**
+ * A page is one document to a screen reader: one main landmark and one h1, its title. Lower
+ * pages of a stack and whatever a dialog covers are out of the tree, so they do not count.
+ */
+async function structureViolations(page: Page, scope: string | undefined): Promise<A11yViolation[]> {
+  const counted = await page.evaluate((within) => {
+    const root = within ? document.querySelector(within) : document.body;
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true });
+    const describe = (selector: string) =>
+      [...(root?.querySelectorAll(selector) ?? [])]
+        .filter(shown)
+        .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? "").trim().slice(0, 40)}"`);
+    return { h1: describe('h1, [role="heading"][aria-level="1"]'), main: describe('main, [role="main"]') };
+  }, scope);
+  const found: A11yViolation[] = [];
+  if (counted.h1.length > 1) {
+    found.push({ id: "one-h1", impact: "serious", help: "A page has one h1, its title", targets: counted.h1 });
+  }
+  if (counted.main.length > 1) {
+    found.push({ id: "one-main", impact: "serious", help: "A page has one main landmark", targets: counted.main });
+  }
   return found;
 }
 
 /** Fails the journey on any serious or critical violation of the screen in view. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const violations = await a11yViolations(page);
+export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
+  const violations = await a11yViolations(page, scope);
   const report = violations.map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.targets.join("\n    ")}`).join("\n");
   expect(violations, `accessibility of ${screen}:\n${report}`).toEqual([]);
 }

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { type Locator, type Page } from "@playwright/test";
 import { expect, expectAccessible } from "../gates";
 import { topPage } from "./app_shell";
@@ -63,12 +62,6 @@ export class ExchangeRatesPage {
   /** The currency list: a named dialog with no serious or critical accessibility finding. */
   async expectSheetSound(): Promise<void> {
     await expect(this.page.getByRole("dialog", { name: "Currencies" })).toBeVisible();
-    const result = await new AxeBuilder({ page: this.page })
-      .include('[role="dialog"][aria-label="Currencies"]')
-      .withTags(["wcag2a", "wcag2aa", "best-practice"])
-      .analyze();
-    const serious = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
-    expect(serious).toEqual([]);
     await expectAccessible(this.page, "the currency list");
   }
 

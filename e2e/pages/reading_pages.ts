@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect, expectAccessible } from "../gates";
 import { topPage } from "./app_shell";
 
 /** The reading side: post lists and pages, FAQs, training videos and news lists. */
@@ -39,18 +39,15 @@ export class ReadingPages {
   }
 
   /**
-   * No serious or critical WCAG 2 A/AA or best-practice finding on the page shown (the root's top
+   * The accessibility gate on the page shown (the root's top
    * page, or the home tab's), and nothing logged as an error.
    */
   async expectSound(scope: "root" | "home-tab" = "root"): Promise<void> {
-    const result = await new AxeBuilder({ page: this.page })
-      .include(scope === "root" ? '[data-testid="page-root"]' : '[data-testid="page-tab-0"]')
-      .withTags(["wcag2a", "wcag2aa", "best-practice"])
-      .analyze();
-    const serious = result.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    expect(serious).toEqual([]);
+    await expectAccessible(
+      this.page,
+      `the ${scope} page`,
+      scope === "root" ? '[data-testid="page-root"]' : '[data-testid="page-tab-0"]',
+    );
     expect(this.problems).toEqual([]);
   }
 

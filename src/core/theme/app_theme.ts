@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 
-import { accentColor, errorColor, primaryColor, themeColorVariables } from "./app_colors";
+import { accentColor, accentTextColor, errorColor, primaryColor, themeColorVariables } from "./app_colors";
 
 export { accentColor, primaryColor } from "./app_colors";
 
@@ -12,7 +12,8 @@ export function appTheme(): Theme {
     palette: {
       mode: "light",
       primary: { main: primaryColor, contrastText: "#FFFFFF" },
-      secondary: { main: accentColor, contrastText: "#FFFFFF" },
+      // "secondary.dark" is the orange of small text.
+      secondary: { main: accentColor, dark: accentTextColor, contrastText: "#FFFFFF" },
       error: { main: errorColor },
       background: { default: "#FFFFFF", paper: "#FFFFFF" },
     },

@@ -36,7 +36,7 @@ export const WishFormFrame = observer(function WishFormFrame({
       }
     >
       {/* The bottom room keeps the buttons clear of the tab bar and the radio button. */}
-      <Box component="main" sx={{ flex: 1, overflow: "auto", px: 1.5, pb: 16 }}>
+      <Box sx={{ flex: 1, overflow: "auto", px: 1.5, pb: 16 }}>
         {state === TheStates.success ? (
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>{children}</Box>
         ) : state === TheStates.error ? (

@@ -1,10 +1,10 @@
 import { Box, Button } from "@mui/material";
-import { accentColor } from "@/core/theme/app_colors";
+import { accentTextColor } from "@/core/theme/app_colors";
 
 export function AppOrangeButton({
   onPressed,
   text,
-  backgroundColor = accentColor,
+  backgroundColor = accentTextColor,
   textColor = "#FFFFFF",
 }: {
   onPressed?: () => void;

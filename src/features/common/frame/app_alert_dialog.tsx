@@ -15,14 +15,14 @@ export function AppAlertDialog({
 }) {
   return (
     <>
-      <DialogTitle sx={{ color: "secondary.main" }}>Alert!</DialogTitle>
+      <DialogTitle sx={{ color: "secondary.dark" }}>Alert!</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>Close</Button>
         <Button
-          sx={{ color: "secondary.main" }}
+          sx={{ color: "secondary.dark" }}
           onClick={() => {
             onConfirm?.();
             close(true);

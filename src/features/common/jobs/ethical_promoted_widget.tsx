@@ -1,4 +1,4 @@
-import { accentColor, primaryColor } from "@/core/theme/app_colors";
+import { accentTextColor, primaryColor } from "@/core/theme/app_colors";
 /** A small pill badge of a job or an agency; its left margin keeps pills in a row apart. */
 export function EthicalPromotedWidget({
   backgroundColor,
@@ -29,6 +29,6 @@ export function EthicalPromotedWidget({
   );
 }
 
-export const ethicalBadge = { backgroundColor: accentColor, textColor: "#FFFFFF", text: "Ethical" };
+export const ethicalBadge = { backgroundColor: accentTextColor, textColor: "#FFFFFF", text: "Ethical" };
 export const promotedBadge = { backgroundColor: primaryColor, textColor: "#FFFFFF", text: "Promoted" };
 export const zeroCostBadge = { backgroundColor: "#FFFF00", textColor: "#000000", text: "Zero Cost" };

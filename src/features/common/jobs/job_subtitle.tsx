@@ -21,7 +21,9 @@ export function JobSubtitle({
       <LocationInfoWidget text={location ?? ""} />
       <div style={{ height: 4 }} />
       <div style={{ flex: 1, display: "flex", alignItems: "center", alignSelf: "stretch", justifyContent: "flex-end" }}>
-        <span style={{ color: "var(--app-accent)", fontSize: 8.5, fontWeight: 700 }}>{toRemainingDays(expiresOn)}</span>
+        <span style={{ color: "var(--app-accent-text)", fontSize: 8.5, fontWeight: 700 }}>
+          {toRemainingDays(expiresOn)}
+        </span>
       </div>
     </div>
   );

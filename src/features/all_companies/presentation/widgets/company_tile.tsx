@@ -1,12 +1,10 @@
 import { Box, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
-import { accentColor } from "@/core/theme/app_colors";
+import { accentTextColor, successColor } from "@/core/theme/app_colors";
 import { RatingInfoWidget } from "@/features/common/agencies/rating_info_widget";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { EthicalPromotedWidget } from "@/features/common/jobs/ethical_promoted_widget";
 import type { CompanyResponse } from "../../data/model/company_response";
-
-const jobsPillColor = "#019406";
 
 /** One company: picture, name, rating, country and its pills; a tap opens the company's page. */
 export function CompanyTile({ company }: { company: CompanyResponse }) {
@@ -24,10 +22,10 @@ export function CompanyTile({ company }: { company: CompanyResponse }) {
             <Typography sx={{ fontSize: 11 }}>{company.country?.titleEn ?? ""}</Typography>
             <Box sx={{ flex: 1 }} />
             {company.isEthical === 1 ? (
-              <EthicalPromotedWidget backgroundColor={accentColor} textColor="#FFFFFF" text="Ethical" />
+              <EthicalPromotedWidget backgroundColor={accentTextColor} textColor="#FFFFFF" text="Ethical" />
             ) : null}
             {openJobs !== undefined && openJobs !== 0 ? (
-              <EthicalPromotedWidget backgroundColor={jobsPillColor} textColor="#FFFFFF" text={`${openJobs} jobs`} />
+              <EthicalPromotedWidget backgroundColor={successColor} textColor="#FFFFFF" text={`${openJobs} jobs`} />
             ) : null}
           </Box>
         </>

@@ -25,7 +25,7 @@ export const AllManpower = observer(function AllManpower() {
         />
       }
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
         <PagedListView<number, ManpowerResponse>
           pagingController={controller.pagingController}
           onRefresh={() => controller.refreshPagingController()}

@@ -5,6 +5,7 @@ import LinkedInIcon from "@mui/icons-material/LinkedIn";
 import PhoneIcon from "@mui/icons-material/Phone";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { createElement, type ReactNode } from "react";
+import { accentTextColor, primaryColor } from "@/core/theme/app_colors";
 import { isNullOrEmptyOrDash, removeImgTag } from "@/extensions/image_url_extension";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -23,8 +24,8 @@ import { AddressLine, ContactLine, EmailLine } from "../widgets/contact_lines";
 import { priceText } from "../widgets/price_text";
 import { TrainingSessionDetails } from "./training_session_details";
 
-const indigo = "#3949AB";
-const orange = "#F05537";
+const indigo = primaryColor;
+const orange = accentTextColor;
 const call = (contact?: string) => void UrlLauncherUtils.launchContact(contact ?? "");
 const mail = (email?: string) => void UrlLauncherUtils.launchMail(email ?? "");
 

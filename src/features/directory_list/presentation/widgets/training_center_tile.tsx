@@ -1,6 +1,7 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
+import { accentTextColor } from "@/core/theme/app_colors";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { EthicalPromotedWidget, promotedBadge } from "@/features/common/jobs/ethical_promoted_widget";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
@@ -60,7 +61,9 @@ export function TrainingCenterTile({ center }: { center: TrainingCenter }) {
                 color="#333333"
               />
             ))}
-            {trainings.length > pillCount ? <Pill text="Show more" background="#F05537" color="#FFFFFF" /> : null}
+            {trainings.length > pillCount ? (
+              <Pill text="Show more" background={accentTextColor} color="#FFFFFF" />
+            ) : null}
           </Box>
         </Box>
       }

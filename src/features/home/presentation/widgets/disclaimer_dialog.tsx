@@ -11,7 +11,7 @@ function linkTextSpan(text: string, address: string, onTap?: () => void): ReactN
       component="button"
       type="button"
       onClick={() => (onTap ? onTap() : void UrlLauncherUtils.openUrl(address))}
-      sx={{ color: "secondary.main", textDecoration: "underline", font: "inherit", verticalAlign: "baseline" }}
+      sx={{ color: "secondary.dark", textDecoration: "underline", font: "inherit", verticalAlign: "baseline" }}
     >
       {text}
     </Link>

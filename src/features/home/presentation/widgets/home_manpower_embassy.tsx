@@ -79,7 +79,7 @@ export function HomeManpowerEmbassy({
         textColor="inherit"
         sx={{
           "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
-          "& .Mui-selected": { color: "secondary.main" },
+          "& .Mui-selected": { color: "secondary.dark" },
           // The tabs not selected in a grey that reads on white (MUI's own fades them below 4.5:1).
           "& .MuiTab-root:not(.Mui-selected)": { opacity: 0.75 },
         }}

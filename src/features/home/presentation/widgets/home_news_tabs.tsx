@@ -42,7 +42,7 @@ export const HomeNewsTabs = observer(function HomeNewsTabs() {
         sx={{
           "& .MuiTabs-flexContainer": { justifyContent: "center" },
           "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
-          "& .Mui-selected": { color: "secondary.main" },
+          "& .Mui-selected": { color: "secondary.dark" },
           // The tabs not selected in a grey that reads on white (MUI's own fades them below 4.5:1).
           "& .MuiTab-root:not(.Mui-selected)": { opacity: 0.75 },
         }}

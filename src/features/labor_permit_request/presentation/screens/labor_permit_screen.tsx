@@ -50,7 +50,7 @@ export const LaborPermitScreen = observer(function LaborPermitScreen() {
   }
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
         <TitleWithBack title="श्रम नवीकरण सहजिकरण" />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{body}</Box>
       </Box>

@@ -54,7 +54,8 @@ export function MainAppBar() {
       >
         <MenuIcon fontSize="inherit" />
       </button>
-      <h1 className="app-bar__title">Velmora</h1>
+      {/* The app's name, not a heading: each page's own title is its h1. */}
+      <span className="app-bar__title">Velmora</span>
       <button
         type="button"
         className="plain-tap app-bar__button app-bar__profile"

@@ -47,7 +47,7 @@ export function ManpowerAllJobs({
         />
       }
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
         <EmptyOr pager={pager} text="No jobs for this Manpower">
           <PagedListView<number, JobResponse>
             pagingController={pager}

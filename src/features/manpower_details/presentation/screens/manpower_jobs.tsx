@@ -153,7 +153,7 @@ export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerRespon
   const position = manpower.isPromoted === 1 ? agencyPosition(manpower.latitude, manpower.longitude) : undefined;
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="Manpower" />
         <Box
           ref={(element: HTMLElement | null) => {

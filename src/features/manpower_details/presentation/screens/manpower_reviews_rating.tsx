@@ -36,7 +36,7 @@ export function ManpowerReviewsRating({ manpower, isCompany }: { manpower: Revie
   const [pager] = useState(() => Get.find(ManpowerJobsControler).makeReviewsPager(isCompany, manpower.id ?? -1));
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title={manpower.name ?? ""} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <EmptyOr pager={pager} text="No reviews">

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { settings } from "@/core/config/settings";
+import { successColor } from "@/core/theme/app_colors";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
@@ -24,7 +25,7 @@ import { uiHostStore } from "@/utlis/ui_host_store";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { permitStatus } from "../permit_status";
 
-const green = "#019406";
+const green = successColor;
 const red = "#C62828";
 
 const intro =
@@ -123,7 +124,7 @@ export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
 
   return (
     <AppScaffold>
-      <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
         <TitleWithBack title="मेरो श्रम म्याद" />
         <GoogleBannerAds adSize={AdSizes.banner} />
         <Stack spacing={1.5} sx={{ p: 2, flex: 1, minHeight: 0, overflowY: "auto" }}>
