@@ -59,7 +59,9 @@ describe("InfoOrientationArgs", () => {
       title: "Before Departure",
       posts: [new PostsResponse({ id: 7, webUrl: "https://velmora.example/p/7" })],
     });
-    const back = InfoOrientationArgs.fromJson(new InfoOrientationArgs([withPost, category(2)], 1).toJson());
+    const back = InfoOrientationArgs.fromJson(
+      new InfoOrientationArgs({ infoOrientationResponses: [withPost, category(2)], selectedIndex: 1 }).toJson(),
+    );
     expect(back.selectedIndex).toBe(1);
     expect(back.infoOrientationResponses[0]?.title).toBe("Before Departure");
     expect(back.infoOrientationResponses[0]?.posts?.[0]?.webUrl).toBeUndefined();
@@ -121,7 +123,7 @@ describe("InfoOrientationDetailsController", () => {
         {
           kind: "open",
           name: AppRoutes.infoOrientationScreen,
-          arguments: new InfoOrientationArgs(five, 3).toJson(),
+          arguments: new InfoOrientationArgs({ infoOrientationResponses: five, selectedIndex: 3 }).toJson(),
         },
       ]);
     } finally {
@@ -142,7 +144,10 @@ function showScreen(args: unknown, client = new FakeApiClient()) {
 describe("InfoOrientationDetailsScreen", () => {
   it.each([
     ["an empty list", { infoOrientationResponses: [], selectedIndex: 0 }],
-    ["a position outside the list", new InfoOrientationArgs(five, 5).toJson()],
+    [
+      "a position outside the list",
+      new InfoOrientationArgs({ infoOrientationResponses: five, selectedIndex: 5 }).toJson(),
+    ],
     ["an argument that does not read", { selectedIndex: "first" }],
   ])("with %s shows the empty page and asks nothing", (_name, args) => {
     expectConsole("debug", "info orientation argument");
@@ -160,7 +165,7 @@ describe("InfoOrientationDetailsScreen", () => {
       },
     });
     const list = five.map((item) => new InfoOrientationResponse({ ...item, slug: `c-${item.id}` }));
-    showScreen(new InfoOrientationArgs(list, 2).toJson(), client);
+    showScreen(new InfoOrientationArgs({ infoOrientationResponses: list, selectedIndex: 2 }).toJson(), client);
     expect(screen.getByRole("heading", { name: "Category 3" })).toBeInTheDocument();
     const posts = await screen.findByRole("list", { name: "Posts" });
     expect(within(posts).getByRole("button", { name: /Your rights at work/ })).toHaveTextContent("0 views2026-11-10");
@@ -181,7 +186,7 @@ describe("InfoOrientationDetailsScreen", () => {
     async (_name, contactNumber, call) => {
       const client = new FakeApiClient().on("GET", "/info_category/c-1", { body: { id: 1, posts: [] } });
       const selected = new InfoOrientationResponse({ id: 1, slug: "c-1", contactNumber });
-      showScreen(new InfoOrientationArgs([selected], 0).toJson(), client);
+      showScreen(new InfoOrientationArgs({ infoOrientationResponses: [selected], selectedIndex: 0 }).toJson(), client);
       await screen.findByText("No posts right now");
       const button = screen.getByTestId("PhoneIcon").closest("button");
       if (call) expect(button).toHaveAccessibleName(call);
@@ -191,7 +196,13 @@ describe("InfoOrientationDetailsScreen", () => {
 
   it("says so when the fetched category has no posts", async () => {
     const client = new FakeApiClient().on("GET", "/info_category/c-1", { body: { id: 1, posts: [] } });
-    showScreen(new InfoOrientationArgs([new InfoOrientationResponse({ id: 1, slug: "c-1" })], 0).toJson(), client);
+    showScreen(
+      new InfoOrientationArgs({
+        infoOrientationResponses: [new InfoOrientationResponse({ id: 1, slug: "c-1" })],
+        selectedIndex: 0,
+      }).toJson(),
+      client,
+    );
     expect(await screen.findByText("No posts right now")).toBeInTheDocument();
   });
 });

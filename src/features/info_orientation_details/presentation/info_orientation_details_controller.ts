@@ -58,7 +58,10 @@ export class InfoOrientationDetailsController extends Controller {
     appNavigator.tab(homeTab).popToFirst();
     await this.ui.withLoader(() => clock.delay(jumpPauseMs));
     void this.navigation.open(AppRoutes.infoOrientationScreen, {
-      arguments: new InfoOrientationArgs(all, indexOfCategory(all, category)).toJson(),
+      arguments: new InfoOrientationArgs({
+        infoOrientationResponses: all,
+        selectedIndex: indexOfCategory(all, category),
+      }).toJson(),
     });
   }
 

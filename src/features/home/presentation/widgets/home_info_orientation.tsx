@@ -28,7 +28,7 @@ export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
   const shown = all.slice(0, 5);
   const open = (index: number) =>
     void appNavigator.open(AppRoutes.infoOrientationScreen, {
-      arguments: new InfoOrientationArgs([...all], index).toJson(),
+      arguments: new InfoOrientationArgs({ infoOrientationResponses: [...all], selectedIndex: index }).toJson(),
     });
   return (
     <Box component="section" aria-label="Info Orientation">

@@ -46,7 +46,7 @@ function readArgs(value: unknown): InfoOrientationArgs {
     return InfoOrientationArgs.fromJson(value);
   } catch (error) {
     console.debug("info orientation argument", error);
-    return new InfoOrientationArgs([], 0);
+    return new InfoOrientationArgs({ infoOrientationResponses: [], selectedIndex: 0 });
   }
 }
 

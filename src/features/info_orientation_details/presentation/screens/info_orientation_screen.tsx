@@ -30,7 +30,7 @@ const Body = observer(function Body({ hub }: { hub: MainController }) {
         label="Info Orientation"
         onTap={(_category, index) =>
           void appNavigator.open(AppRoutes.infoOrientationScreen, {
-            arguments: new InfoOrientationArgs([...all], index).toJson(),
+            arguments: new InfoOrientationArgs({ infoOrientationResponses: [...all], selectedIndex: index }).toJson(),
           })
         }
       />

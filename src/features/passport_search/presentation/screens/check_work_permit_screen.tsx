@@ -148,7 +148,10 @@ export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
             disabled={!categoriesReady}
             onClick={() =>
               void appNavigator.open(AppRoutes.infoOrientationScreen, {
-                arguments: new InfoOrientationArgs([...categories], 0).toJson(),
+                arguments: new InfoOrientationArgs({
+                  infoOrientationResponses: [...categories],
+                  selectedIndex: 0,
+                }).toJson(),
               })
             }
           >
