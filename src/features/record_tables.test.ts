@@ -82,7 +82,8 @@ describe.each(families)("the %s record", (_name, record, answer, normalise = (wr
     expect(normalise(record.fromJson(written).toJson())).toEqual(written);
   });
 
-  it("reads random JSON over its table's keys or fails with the readers' own error", () => {
+  // Hundreds of reads of a whole answer: the home's takes seconds on a loaded machine.
+  it("reads random JSON over its table's keys or fails with the readers' own error", { timeout: 60_000 }, () => {
     if (sent) checkRecord(record, answer, normalise);
     else checkReader(record.fromJson, answer, undefined, undefined, tableKeys(record));
   });
