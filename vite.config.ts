@@ -81,6 +81,8 @@ function devWebManifest(): Plugin {
 }
 
 export default defineConfig({
+  // Always a literal, so the guards of the local stand-ins fold and a production build drops them.
+  define: { "import.meta.env.VITE_TEST_DRIVERS": JSON.stringify(process.env.VITE_TEST_DRIVERS ?? "false") },
   plugins: [
     react(),
     VitePWA({

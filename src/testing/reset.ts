@@ -5,7 +5,7 @@ import { cancelAllDebounces } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator/app_navigator";
 import { setPickFilter } from "@/features/common/jobs/filter_picker_port";
-import { setInterstitialAds } from "@/platform/ads/ads_port";
+import { setAppOpenAds, setBannerAds, setInterstitialAds } from "@/platform/ads/ads_port";
 import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
 import { resetAppUpdateService } from "@/platform/app_update/app_update";
 import { resetHaptics } from "@/platform/haptics/haptics";
@@ -43,6 +43,8 @@ export function resetAfterTest(): void {
   resetAppUpdateService();
   setInAppReview(undefined);
   setPaymentKits(undefined);
+  setBannerAds(undefined);
+  setAppOpenAds(undefined);
   setPickFilter(async () => undefined);
   setInterstitialAds(InterstitialExampleState);
   reachability.set(browserReachability);

@@ -1,8 +1,6 @@
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { setInterstitialAds, setMobileAds } from "@/platform/ads/ads_port";
-import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
-import { localAdService } from "@/platform/ads/local_ad_service";
+import { installAds } from "@/platform/ads/install_ads";
 import { setAppUpdateService } from "@/platform/app_update/app_update";
 import { localAppUpdate } from "@/platform/app_update/local_app_update";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
@@ -27,8 +25,7 @@ export interface AdapterUi {
 export function installAdapters(ui: AdapterUi): void {
   setPushService(new AppOneSignal(pushCallbacks));
   setSocialSignIn(localSocialSignIn());
-  setInterstitialAds(InterstitialExampleState);
-  setMobileAds(localAdService);
+  void installAds();
   setSharePort(browserShare(ui.showSnackbar));
   setInAppReview(localInAppReview());
   setAppUpdateService(localAppUpdate());

@@ -3,8 +3,10 @@ import { Box, Button, Dialog, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
+import { interstitialAds } from "./ads_port";
 import { AppOpenAdManager } from "./app_open_ad_manager";
-import { InterstitialExampleState } from "./interstitial_example_state";
+import type { AdUnitPaths } from "./google_tag_ads";
+import { installGoogleTag } from "./install_ads";
 import { adOverlay, localAdService } from "./local_ad_service";
 
 /** What browser tests may do with the ads: switch them off or on, script loads, look. */
@@ -27,8 +29,10 @@ export const adsTestDriver = {
     return adOverlay.showing?.kind;
   },
   dismiss: () => adOverlay.dismiss(),
-  showInterstitial: (force = false) => InterstitialExampleState.showAd({ force }),
+  showInterstitial: (force = false) => interstitialAds.showAd({ force }),
   showAppOpen: () => AppOpenAdManager.showAdIfAvailable(),
+  /** Puts Google Publisher Tag behind the ports, as a deployment with these ad unit paths has it. */
+  useGoogleTag: (paths: AdUnitPaths) => installGoogleTag(paths),
 };
 
 /** The full-screen ad over everything, dialogs and sheets included. */

@@ -1,13 +1,16 @@
-/** The ad unit ids of the deployment (no secret: they are public ids). */
+/** The ad unit paths of the deployment in Google Ad Manager (no secret: they are public ids). */
 const env = import.meta.env;
 
-const pick = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== "" ? value : fallback;
+export const adUnitPaths = {
+  interstitial: env.VITE_AD_UNIT_INTERSTITIAL ?? "",
+  banner: env.VITE_AD_UNIT_BANNER ?? "",
+};
 
+/** The names the local ad service (development and test builds) gives its ads. */
 export const adUnitIds = {
-  appOpen: pick(env.VITE_AD_UNIT_APP_OPEN, "local/app-open"),
-  interstitial: pick(env.VITE_AD_UNIT_INTERSTITIAL, "local/interstitial"),
-  banner: pick(env.VITE_AD_UNIT_BANNER, "local/banner"),
+  appOpen: "local/app-open",
+  interstitial: "local/interstitial",
+  banner: "local/banner",
 };
 
 /**

@@ -1,54 +1,47 @@
-import { Box, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
-import { adUnitIds } from "./ad_settings";
-import { localAdService } from "./local_ad_service";
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { type AdSize, type BannerAds, bannerAds } from "./ads_port";
 
-export interface AdSize {
-  width: number;
-  height: number;
-}
+export type { AdSize } from "./ads_port";
 
 export const AdSizes = {
   banner: { width: 320, height: 50 },
   mediumRectangle: { width: 300, height: 250 },
 } as const;
 
-/** A banner of the ad service: a box of the ad's height, empty until the banner has loaded. */
-export function GoogleBannerAds({ adSize }: { adSize: AdSize }) {
-  // Created once per view: a rebuild does not ask for a new banner.
-  const [request] = useState(() => localAdService.loadBanner(adUnitIds.banner));
+/**
+ * A banner of the ad service: a box of the ad's height, empty until the banner has loaded. No
+ * ad service (a deployment without ads): no box at all.
+ */
+export const GoogleBannerAds = observer(function GoogleBannerAds({ adSize }: { adSize: AdSize }) {
+  const service = bannerAds();
+  return service ? <BannerBox service={service} width={adSize.width} height={adSize.height} /> : null;
+});
+
+function BannerBox({ service, width, height }: { service: BannerAds; width: number; height: number }) {
+  const element = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
+  // Asked for once per view: a rebuild does not ask for a new banner.
   useEffect(() => {
+    if (!element.current) return;
+    const slot = service.show(element.current, { width, height });
     let live = true;
-    void request.then((ok) => {
+    void slot.loaded.then((ok) => {
       if (live) setLoaded(ok);
     });
     return () => {
       live = false;
+      slot.release();
     };
-  }, [request]);
+  }, [service, width, height]);
   return (
     <Box
-      data-testid={`banner-slot-${adSize.width}x${adSize.height}`}
-      sx={{ height: adSize.height, width: "100%", display: "flex", justifyContent: "center", flexShrink: 0 }}
+      data-testid={`banner-slot-${width}x${height}`}
+      data-loaded={loaded || undefined}
+      sx={{ height, width: "100%", display: "flex", justifyContent: "center", flexShrink: 0 }}
     >
-      {loaded ? (
-        <Box
-          aria-label="Advertisement"
-          role="img"
-          sx={{
-            width: adSize.width,
-            maxWidth: "100%",
-            height: adSize.height,
-            backgroundColor: "#E8E8E8",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Typography sx={{ fontSize: 10, color: "#5A5A5A" }}>Advertisement</Typography>
-        </Box>
-      ) : null}
+      <div ref={element} style={{ width, maxWidth: "100%", height, overflow: "hidden" }} />
     </Box>
   );
 }

@@ -15,9 +15,11 @@ export const localEsewaFormUrl = () => `${AppConfiguration.production.baseUrl}/e
  * Each kit real when the deployment gives its key (Khalti's public key, eSewa's form address);
  * otherwise a local stand-in in development and test builds, and absent in production.
  */
-export async function installPaymentKits({ withStandIns = standIns } = {}): Promise<void> {
+export async function installPaymentKits({ withStandIns = true } = {}): Promise<void> {
+  // Folded away in a production build, stand-ins and all.
+  const local = standIns && withStandIns;
   let khalti: KhaltiKit | undefined = khaltiPublicKey() ? new KhaltiWebCheckout() : undefined;
-  if (!khalti && withStandIns) khalti = (await import("./local_payment_kits")).localPaymentKits();
-  const esewaUrl = settings.esewaFormUrl || (withStandIns ? localEsewaFormUrl() : "");
+  if (!khalti && local) khalti = (await import("./local_payment_kits")).localPaymentKits();
+  const esewaUrl = settings.esewaFormUrl || (local ? localEsewaFormUrl() : "");
   setPaymentKits({ khalti, esewa: esewaUrl ? new EsewaFormCheckout(esewaUrl) : undefined });
 }

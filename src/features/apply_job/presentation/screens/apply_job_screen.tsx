@@ -20,8 +20,8 @@ import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { JobPositionTableRow, PositionTable } from "@/features/view_job/presentation/widgets/job_position_table_row";
 import { positionCells } from "@/features/view_job/presentation/widgets/position_cells";
+import { interstitialAds } from "@/platform/ads/ads_port";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
-import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
 import { ApplyJobController } from "../apply_job_controller";
 import { coverLetterFor } from "../cover_letter";
 import { ApplyJobSucessScreen } from "./apply_job_sucess_screen";
@@ -335,7 +335,7 @@ export const ApplyJobScreen = observer(function ApplyJobScreen({
     controller.onApplied = () => {
       if (mounted.current && scope && scope.stack.top === scope.entry) scope.stack.pop();
       showSuccess(controller, profile);
-      void InterstitialExampleState.showAd({ force: true });
+      void interstitialAds.showAd({ force: true });
     };
     return () => {
       mounted.current = false;

@@ -6,6 +6,8 @@ import { PageStack } from "@/core/toolkit/navigator";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { setBannerAds } from "@/platform/ads/ads_port";
+import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { resetLauncher } from "@/platform/launcher/launcher";
 import { FakeApiClient } from "@/testing";
 import { MapHelper } from "@/utlis/map_helper";
@@ -16,6 +18,9 @@ import { TraningCneterInitializer } from "../traning_cneter_initializer";
 import { DirectoryEntryTile } from "../widgets/directory_entry_tile";
 import { DirectoryList } from "./directory_list";
 import { recordLaunches, showOnStack } from "./test_support";
+
+// The slots are drawn where an ad service is installed.
+beforeEach(() => setBannerAds(localBannerAds));
 
 let client: FakeApiClient;
 let opened: string[];

@@ -14,7 +14,7 @@ import { CurrencyExchangeController } from "@/features/currency_exchange/present
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { AppOpenAdManager } from "@/platform/ads/app_open_ad_manager";
+import { appOpenAds } from "@/platform/ads/ads_port";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AppGlobals } from "@/utlis/app_globals";
 import { type ForegroundSignal, HomeController } from "../home_controller";
@@ -41,7 +41,7 @@ export const HomeScreen = observer(function HomeScreen() {
         currency: Get.maybeFind(CurrencyExchangeController),
         profile: Get.maybeFind(UserProfileController),
         preferences: Get.find(Preferences),
-        appOpenAd: AppOpenAdManager,
+        appOpenAd: appOpenAds,
         onForeground: documentForeground,
       }),
   );

@@ -6,9 +6,14 @@ import type { FilterController } from "@/features/filter/presentation/filter_con
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import { setBannerAds } from "@/platform/ads/ads_port";
+import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { type HomeDoubles, registerHomeDoubles } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { TrendingTabScreen } from "./trending_tab_screen";
+
+// The slots are drawn where an ad service is installed.
+beforeEach(() => setBannerAds(localBannerAds));
 
 const jobs = (count: number, title: string) =>
   Array.from({ length: count }, (_, i) => new JobResponse({ id: i + 1, titleEn: `${title} ${i + 1}` }));

@@ -1,0 +1,30 @@
+import { adUnitPaths } from "./ad_settings";
+import { setAppOpenAds, setBannerAds, setInterstitialAds, setMobileAds } from "./ads_port";
+import { type AdUnitPaths, GoogleTagAds } from "./google_tag_ads";
+
+// Replaced at build time, so a production build carries no stand-in code.
+const standIns = import.meta.env.DEV || import.meta.env.VITE_TEST_DRIVERS === "true";
+
+/** Google Publisher Tag for the kinds whose ad unit path the deployment gives. */
+export function installGoogleTag(paths: AdUnitPaths): void {
+  const tag = new GoogleTagAds(paths);
+  setBannerAds(paths.banner ? tag : undefined);
+  setInterstitialAds(paths.interstitial ? tag : undefined);
+  setAppOpenAds(undefined);
+  setMobileAds(tag);
+}
+
+/**
+ * The ads: Google Publisher Tag when the deployment gives ad unit paths; otherwise the local ad
+ * service in development and test builds, and none in production (no slot, no overlay).
+ */
+export async function installAds({ withStandIns = true, paths = adUnitPaths } = {}): Promise<void> {
+  if (paths.banner || paths.interstitial) {
+    installGoogleTag(paths);
+    return;
+  }
+  // Folded away in a production build, stand-ins and all.
+  if (!standIns || !withStandIns) return;
+  const local = await import("./local_ads");
+  local.installLocalAds();
+}

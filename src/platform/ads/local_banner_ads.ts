@@ -1,0 +1,41 @@
+import { adUnitIds } from "./ad_settings";
+import type { AdSize, BannerAds, BannerSlot } from "./ads_port";
+import { localAdService } from "./local_ad_service";
+
+/** The stand-in's banner: a grey box that says what it stands for. */
+function drawBanner(element: HTMLElement, size: AdSize): void {
+  const box = document.createElement("div");
+  box.setAttribute("role", "img");
+  box.setAttribute("aria-label", "Advertisement");
+  Object.assign(box.style, {
+    width: `${size.width}px`,
+    maxWidth: "100%",
+    height: `${size.height}px`,
+    backgroundColor: "#E8E8E8",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    fontSize: "10px",
+    color: "#5A5A5A",
+  });
+  box.textContent = "Advertisement";
+  element.replaceChildren(box);
+}
+
+/** Banners of the local ad service (development and test builds). */
+export const localBannerAds: BannerAds = {
+  show(element, size): BannerSlot {
+    let live = true;
+    const loaded = localAdService.loadBanner(adUnitIds.banner).then((ok) => {
+      if (ok && live) drawBanner(element, size);
+      return ok && live;
+    });
+    return {
+      loaded,
+      release: () => {
+        live = false;
+        element.replaceChildren();
+      },
+    };
+  },
+};
