@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, expectAccessible, test } from "./gates";
+import { AgenciesPage } from "./pages/agencies_page";
 import { resetApi } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 
@@ -40,6 +41,7 @@ test("with ad unit paths, Google Publisher Tag loads on first use and defines th
   const banners = (await state()).slots.filter((slot) => slot.kind === "display");
   expect(banners.length).toBeGreaterThan(0);
   for (const banner of banners) expect(banner).toMatchObject({ path: paths.banner, size: [320, 50] });
+  expect(new Set(banners.map((banner) => banner.id)).size).toBe(banners.length);
   expect((await state()).servicesEnabled).toBe(1);
   // The grey stand-in boxes are gone: these are the tag's slots.
   await expect(home.homeTabTop.getByRole("img", { name: "Advertisement" })).toHaveCount(0);
@@ -62,4 +64,14 @@ test("with ad unit paths, Google Publisher Tag loads on first use and defines th
   expect((await state()).displayed).toContain(paths.interstitial);
   // No overlay of the app's own: GPT draws its interstitial itself.
   await expect(page.getByRole("dialog", { name: "Advertisement" })).toHaveCount(0);
+
+  // An agency's page carries the large banner: a 300 × 250 display slot.
+  const agencies = new AgenciesPage(page);
+  await agencies.main.selectTab("Manpower");
+  await agencies.openAgency("Himalayan Overseas Pvt. Ltd.");
+  await expect(agencies.tab.locator(`[data-gpt-slot="${paths.banner}"]`).first()).toBeVisible();
+  await expect
+    .poll(async () => (await state()).slots.some((slot) => slot.kind === "display" && `${slot.size}` === "300,250"))
+    .toBe(true);
+  expect(tagLoads).toHaveLength(1);
 });
