@@ -114,6 +114,12 @@ test("home sections switched off in Filter are gone from the home after Apply, a
   const filter = page.getByTestId("page-tab-0");
   await expect(filter.getByRole("heading", { name: "Filter", exact: true })).toBeVisible();
   await expectAccessible(page, "filter");
+  await filter.getByRole("combobox", { name: "Where are you from?" }).click();
+  const origins = page.getByRole("listbox", { name: "Where are you from?" });
+  await expect(origins).toBeVisible();
+  await expectAccessible(page, "filter's origin list");
+  await origins.getByRole("option", { name: "Nepal" }).click();
+  await expect(origins).toBeHidden();
   await filter.getByRole("switch", { name: "Recommended Jobs" }).uncheck();
   await filter.getByRole("switch", { name: "News Tabs" }).uncheck();
   await filter.getByRole("button", { name: "Apply" }).click();

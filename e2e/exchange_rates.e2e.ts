@@ -86,3 +86,29 @@ test("the language-training grid opens a page in the web view, and refresh loads
   await rates.top.getByRole("button", { name: "Back" }).click();
   await rates.expectHeading("Learn Languages");
 });
+
+test.describe("on a 320 px phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("each language card shows its whole name and description", async ({ page }) => {
+    const rates = new ExchangeRatesPage(page);
+    await rates.open();
+    await rates.openFromMenu("Learn Languages");
+    await rates.expectHeading("Learn Languages");
+    const cards = rates.top.getByRole("list", { name: "Language trainings" }).getByRole("button");
+    await expect(cards.first()).toBeVisible();
+    // What a card cuts off lies below its bottom edge, or inside a part too small for its text.
+    const cut = await cards.evaluateAll((buttons) =>
+      buttons.flatMap((card) => {
+        const bottom = card.getBoundingClientRect().bottom;
+        return [...card.children]
+          .filter(
+            (part) => part.getBoundingClientRect().bottom > bottom + 0.5 || part.scrollHeight > part.clientHeight + 1,
+          )
+          .map((part) => part.textContent ?? "");
+      }),
+    );
+    expect(cut).toEqual([]);
+    await expectAccessible(page, "Learn Languages at 320 px");
+  });
+});

@@ -168,3 +168,25 @@ test("without stored hire-me preferences the switch stays off and opens the hire
   await expect(hireMe.getByRole("switch", { name: "Actively searching" })).not.toBeChecked();
   await expect(hireMe).toContainText("Turn On");
 });
+
+test.describe("on a 320 px phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the Hire me box's switch leaves its candidates line readable", async ({ page }) => {
+    const home = new HomePage(page);
+    await home.open();
+    const hireMe = home.actionBox("Hire me");
+    const line = hireMe.getByText(/\d+ candidates/);
+    await expect(line).toBeVisible();
+    const switchBox = await hireMe.getByText("Turn On").locator("..").boundingBox();
+    const text = await line.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return { right: box.right, overflows: el.scrollWidth > el.clientWidth };
+    });
+    expect(text.overflows).toBe(false);
+    expect(text.right).toBeLessThanOrEqual(switchBox?.x ?? 0);
+    await expectAccessible(page, "home at 320 px");
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test } from "./gates";
-import { failNext, onScreen, resetApi, topPage } from "./pages/app_shell";
+import { failNext, onScreen, resetApi } from "./pages/app_shell";
 import { signIn } from "./pages/notifications_page";
 import { SettingsPage } from "./pages/settings_page";
 
@@ -11,16 +11,7 @@ test("a password change refused for an expired session says so and leads to sign
   page,
 }) => {
   await signIn(page);
-  const settings = new SettingsPage(page);
-  await settings.open();
-  const account = await settings.openAccount();
-  await account.root.getByRole("button", { name: "Change Password" }).click();
-  await onScreen(page, "/changePassword");
-
-  const form = topPage(page);
-  await form.getByLabel("Old Password").fill("Pokhara@2024");
-  await form.getByLabel("New Password", { exact: true }).fill("Kathmandu@2025");
-  await form.getByLabel("Confirm New Password").fill("Kathmandu@2025");
+  const form = await new SettingsPage(page).fillPasswordChange("Pokhara@2024", "Kathmandu@2025");
   await failNext(page, {
     path: "/user_profile/userinfo",
     method: "POST",

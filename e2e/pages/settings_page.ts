@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { onScreen, openRoute, topPage } from "./app_shell";
 
 export class SettingsPage {
@@ -18,6 +18,19 @@ export class SettingsPage {
     await topPage(this.page).getByRole("button", { name: "Account Settings" }).click();
     await onScreen(this.page, "/account");
     return new AccountPage(this.page);
+  }
+
+  /** From the settings to the password change, its three fields filled; gives the form. */
+  async fillPasswordChange(old: string, next: string): Promise<Locator> {
+    await this.open();
+    const account = await this.openAccount();
+    await account.root.getByRole("button", { name: "Change Password" }).click();
+    await onScreen(this.page, "/changePassword");
+    const form = topPage(this.page);
+    await form.getByLabel("Old Password").fill(old);
+    await form.getByLabel("New Password", { exact: true }).fill(next);
+    await form.getByLabel("Confirm New Password").fill(next);
+    return form;
   }
 }
 

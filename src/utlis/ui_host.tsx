@@ -11,6 +11,7 @@ import { showAppAlertDialog } from "@/features/common/frame/app_alert_dialog";
 import { ModalScope } from "@/features/common/frame/modal_scope";
 import { resetConfirmDialog, setConfirmDialog } from "./confirm";
 import { type ModalEntry, snackbarSlideMs, type UiHostStore, uiHostStore } from "./ui_host_store";
+import { keepPageInertBehindModals } from "./ui_modal_inert";
 
 const gradients = {
   error: "linear-gradient(90deg, #FF1100, #F2684D)",
@@ -180,6 +181,7 @@ export const UiHost = observer(function UiHost({ store = uiHostStore }: { store?
     setConfirmDialog(showAppAlertDialog);
     return () => resetConfirmDialog();
   }, []);
+  useEffect(() => keepPageInertBehindModals(), []);
   return (
     <>
       {store.modals.map((entry) => (

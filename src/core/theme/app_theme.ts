@@ -6,6 +6,26 @@ export { accentColor, primaryColor } from "./app_colors";
 
 export const appFontFamily = '"HelveticaNeue", "Helvetica Neue", Helvetica, Arial, sans-serif';
 
+/**
+ * Every control the keyboard reaches shows where the focus is. The ring is drawn inside the
+ * control, so a card or carousel that clips its content keeps it, and in two tones, the primary
+ * outside and white within, so it shows on white and on the primary or orange fills alike.
+ * Text fields are the exception: their own outline or underline takes the primary colour; a bare
+ * field (a search box) gets the ring on its frame, and what only code focuses (a page's title)
+ * none. `:root` lifts it over the components' own `outline: 0`.
+ */
+const focusedControls = [
+  ':root :focus-visible:not(input, textarea, [tabindex="-1"])',
+  ":root .Mui-focusVisible:not(.MuiSwitch-switchBase)",
+  ":root .MuiSwitch-root:has(.Mui-focusVisible)",
+  ":root .MuiInputBase-root:not(.MuiOutlinedInput-root, .MuiFilledInput-root, .MuiInput-root):has(:focus-visible)",
+].join(", ");
+const focusRing = {
+  outline: `2px solid ${primaryColor}`,
+  outlineOffset: "-2px",
+  boxShadow: "inset 0 0 0 4px #FFFFFF",
+};
+
 /** One light theme for light and dark mode alike. */
 export function appTheme(): Theme {
   return createTheme({
@@ -24,7 +44,7 @@ export function appTheme(): Theme {
     },
     components: {
       // The baseline the app draws once writes the colours onto :root for CSS files and inline styles.
-      MuiCssBaseline: { styleOverrides: { ":root": themeColorVariables } },
+      MuiCssBaseline: { styleOverrides: { ":root": themeColorVariables, [focusedControls]: focusRing } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
         styleOverrides: { root: { backgroundColor: "#FFFFFF", color: primaryColor } },

@@ -120,9 +120,13 @@ describe("the training videos", () => {
     expect(screen.queryByTestId("training-video-dot")).toBeNull();
   });
 
-  it("an empty list says so beside a back arrow", async () => {
-    showVideos(new FakeApiClient().on("GET", "/app_training", { body: training(0) }));
+  it.each([
+    ["/app_training", "Expert Video"],
+    ["/orientation_training", "अभिमुखीकरण तालिम"],
+  ])("an empty list of %s says so under its title bar, %s, with a back arrow", async (path, title) => {
+    showVideos(new FakeApiClient().on("GET", path, { body: training(0) }), path);
     expect(await screen.findByText("No videos available.")).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 1, name: title })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { usePageFocus } from "./page_focus";
 import type { Transition, WillPop } from "./route";
 import type { PageEntry, PageStack } from "./stack";
 
@@ -78,11 +79,14 @@ const PageView = observer(function PageView({
   entry,
   stack,
   isTop,
+  isFirst,
   animate,
 }: {
   entry: PageEntry;
   stack: PageStack;
   isTop: boolean;
+  /** The stack's bottom page: a page that replaced all others opens over nothing. */
+  isFirst: boolean;
   animate: boolean;
 }) {
   // One value for the page's life: a page covered, uncovered or opened after being prepared
@@ -97,6 +101,8 @@ const PageView = observer(function PageView({
     }),
     [entry, stack],
   );
+  const pageRef = useRef<HTMLDivElement>(null);
+  usePageFocus(pageRef, isTop, animate && !isFirst);
   const name = keyframes[entry.transition];
   const style: CSSProperties = {
     position: "absolute",
@@ -112,6 +118,7 @@ const PageView = observer(function PageView({
   };
   return (
     <div
+      ref={pageRef}
       data-page={entry.name ?? "page"}
       data-testid={isTop ? `page-${stack.label}` : undefined}
       aria-hidden={isTop ? undefined : true}
@@ -171,6 +178,7 @@ export function NavigatorView({ stack }: { stack: PageStack }) {
               entry={entry}
               stack={stack}
               isTop={index === entries.length - 1}
+              isFirst={index === 0}
               animate={entry.id !== firstId.current}
             />
           </Activity>

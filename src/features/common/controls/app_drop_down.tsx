@@ -70,7 +70,13 @@ export function AppDropDown<T>({
               <span style={{ color: "#9A9A9A" }}>{`   ${hint ?? ""}`}</span>
             );
           },
-          MenuProps: { slotProps: { paper: { sx: { backgroundColor: "#fff", borderRadius: "5px" } } } },
+          MenuProps: {
+            slotProps: {
+              paper: { sx: { backgroundColor: "#fff", borderRadius: "5px" } },
+              // The field has no visible label for the open list to borrow its name from.
+              list: { "aria-label": label ?? hint },
+            },
+          },
           inputProps: { "aria-label": label ?? hint },
         },
       }}

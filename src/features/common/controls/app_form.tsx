@@ -33,10 +33,41 @@ export class FormKey {
 
 const FormContext = createContext<FormKey | undefined>(undefined);
 
-export function AppForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+/** Inputs where Enter means something of their own, or nothing. */
+const notTyped = new Set(["checkbox", "radio", "button", "submit", "reset", "file", "range", "color"]);
+
+/**
+ * A form of fields; with `onSubmit`, Enter in any of its text fields submits it, as the form's
+ * button would. The buttons are no submit buttons, so the browser alone would submit a form of
+ * one field and never one of several.
+ */
+export function AppForm({
+  formKey,
+  onSubmit,
+  children,
+}: {
+  formKey: FormKey;
+  onSubmit?: () => void;
+  children: ReactNode;
+}) {
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit?.();
+        }}
+        onKeyDown={(event) => {
+          const field = event.target;
+          if (!onSubmit || event.key !== "Enter" || event.defaultPrevented || event.nativeEvent.isComposing) return;
+          if (!(field instanceof HTMLInputElement) || notTyped.has(field.type)) return;
+          // A field that offers choices (an open autocomplete list) takes Enter for its choice.
+          if (field.getAttribute("aria-expanded") === "true") return;
+          event.preventDefault();
+          onSubmit();
+        }}
+      >
         {children}
       </form>
     </FormContext.Provider>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { setHaptics } from "@/platform/haptics/haptics";
 import { AppValidators } from "@/utlis/validators";
@@ -90,6 +90,25 @@ describe("AppDropDown", () => {
       formKey.validate();
     });
     expect(screen.getByText("This Field is required")).toBeInTheDocument();
+  });
+
+  it("names its open list as the field, and a choice from it is taken", () => {
+    const onChanged = vi.fn();
+    render(
+      <AppDropDown<boolean>
+        hint="Where are you from?"
+        items={[
+          { value: false, label: "Nepal" },
+          { value: true, label: "Abroad" },
+        ]}
+        value={false}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.mouseDown(screen.getByRole("combobox", { name: "Where are you from?" }));
+    const list = screen.getByRole("listbox", { name: "Where are you from?" });
+    fireEvent.click(within(list).getByRole("option", { name: "Abroad" }));
+    expect(onChanged).toHaveBeenCalledWith(true);
   });
 });
 

@@ -50,7 +50,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
   return (
     <AppScaffold appBar={<FormAppBar title="Change Password" />}>
-      <AppForm formKey={form}>
+      <AppForm formKey={form} onSubmit={loading ? undefined : submit}>
         <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1 }}>
           {field("old", "Old Password", "Old Password", FormRules.required)}
           {field("next", "New Password", "New Password", newPasswordRule)}

@@ -1,12 +1,11 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
-import { usePageBack } from "@/features/common/frame/modal_scope";
+import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { IntroResponse } from "@/features/intro/data/model/intro_response";
@@ -59,14 +58,12 @@ function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: s
   );
 }
 
-function NoVideos() {
-  const back = usePageBack();
+/** The empty list under the title its videos would show. */
+function NoVideos({ endpoint }: { endpoint: string }) {
   return (
-    <Box sx={{ height: "100%", position: "relative" }}>
-      <IconButton aria-label="Back" onClick={back.goBack} sx={{ position: "absolute", top: 4, left: 4 }}>
-        <ArrowBackIcon />
-      </IconButton>
-      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TitleWithBack title={endpoint === orientationTrainingPath ? "अभिमुखीकरण तालिम" : "Expert Video"} />
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <Typography sx={{ color: "#5A5A5A" }}>No videos available.</Typography>
       </Box>
     </Box>
@@ -83,7 +80,7 @@ export const ExpertVideoScreen = observer(function ExpertVideoScreen({ endpoint 
   if (state === TheStates.success && controller.videos.length > 0) {
     body = <VideoPages videos={controller.videos} endpoint={endpoint} />;
   } else if (state === TheStates.success) {
-    body = <NoVideos />;
+    body = <NoVideos endpoint={endpoint} />;
   } else if (state === TheStates.error) {
     body = <AppErrorWidget message={controller.errorMessage} onRetry={() => void controller.getVideos(endpoint)} />;
   } else {

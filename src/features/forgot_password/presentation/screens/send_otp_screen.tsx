@@ -27,7 +27,7 @@ export const SendOtpScreen = observer(function SendOtpScreen({
   const loading = controller.state === TheStates.loading;
   return (
     <AppScaffold appBar={<FormAppBar title="Reset Password" />} showTopProgress={false}>
-      <AppForm formKey={formKey}>
+      <AppForm formKey={formKey} onSubmit={loading ? undefined : send}>
         <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
           <Typography>Please enter you email below to recieve link on your email address.</Typography>
           <EmailField controller={controller.emailController} hintText="ram.shrestha@example.com" label="Email" />

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import visuallyHidden from "@mui/utils/visuallyHidden";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useDeferredValue, useEffect, useState } from "react";
@@ -95,6 +96,8 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <AppScaffold showTopProgress>
       <Box data-testid="home-screen" sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+        {/* The tab's title, for screen readers: the app bar shows the app's name, no heading. */}
+        <h1 style={visuallyHidden}>Home</h1>
         {view}
       </Box>
       <DisclaimerDialog open={home.disclaimerOpen} onClose={() => home.closeDisclaimer()} />

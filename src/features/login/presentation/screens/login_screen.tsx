@@ -40,7 +40,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
         Log in to access your account and start using our services.
       </Typography>
-      <AppForm formKey={form}>
+      <AppForm formKey={form} onSubmit={submit}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
           <EmailField controller={controller.emailController} />
           <PasswordField

@@ -262,8 +262,9 @@ export function MainScreen() {
         showTopProgress
       >
         {rootsReady ? <TabViews /> : null}
-        <BottomBar hidden={keyboardOpen} />
+        {/* Before the tabs, as it floats above them: the focus goes down the screen. */}
         <RadioFloatingAction />
+        <BottomBar hidden={keyboardOpen} />
       </AppScaffold>
     </StoreUpdatePrompt>
   );

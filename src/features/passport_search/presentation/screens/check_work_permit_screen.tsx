@@ -11,6 +11,7 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { isNullOrEmptyOrDash } from "@/extensions/image_url_extension";
+import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -99,6 +100,7 @@ export function showDisclaimer(): void {
 export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
   const controller = useFind(LaborPermitController);
   const [passportController] = useState(() => new TextController());
+  const [form] = useState(() => new FormKey());
   const [searched, setSearched] = useState(false);
   const hub = Get.maybeFind(MainController);
 
@@ -132,16 +134,18 @@ export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
           <Typography component="p" sx={{ fontSize: 13, fontWeight: 600 }}>
             Passport Number
           </Typography>
-          <AppTextFormField
-            controller={passportController}
-            label="Passport Number"
-            validator={FormRules.required}
-            suffixIcon={
-              <IconButton aria-label="Search" edge="end" onClick={() => void search(passportController.text)}>
-                <SearchIcon />
-              </IconButton>
-            }
-          />
+          <AppForm formKey={form} onSubmit={() => void search(passportController.text)}>
+            <AppTextFormField
+              controller={passportController}
+              label="Passport Number"
+              validator={FormRules.required}
+              suffixIcon={
+                <IconButton aria-label="Search" edge="end" onClick={() => void search(passportController.text)}>
+                  <SearchIcon />
+                </IconButton>
+              }
+            />
+          </AppForm>
           {searched ? <ResultBlock controller={controller} /> : null}
           <Button
             variant="outlined"

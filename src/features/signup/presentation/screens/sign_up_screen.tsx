@@ -38,7 +38,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
         We are happy to see you. Sign up to start using our services.
       </Typography>
-      <AppForm formKey={form}>
+      <AppForm formKey={form} onSubmit={signup}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
           <EmailField controller={controller.emailController} />
           <PasswordField
