@@ -1,12 +1,14 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy } from "./src/core/config/content_security_policy";
 
 const apiPort = Number(process.env.FAKE_API_PORT ?? 8787);
 const apiTarget = `http://127.0.0.1:${apiPort}`;
-const proxy = { "/api": { target: apiTarget, changeOrigin: true } };
+// `xfwd`: the local API names its own addresses (the radio streams) on the page's origin.
+const proxy = { "/api": { target: apiTarget, changeOrigin: true, xfwd: true } };
 
 const splashLogo = "/icons/icon-512.png";
 const webManifestLink = /<link rel="manifest" href="\/manifest\.webmanifest"[^>]*>\s*/;
@@ -80,10 +82,29 @@ function devWebManifest(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The built page's Content-Security-Policy, from this build's settings, so each deployment gets
+ * its own hosts. Not in the dev server, whose page runs the hot reload's inline script.
+ */
+function contentPolicyTag(env: Record<string, string>): Plugin {
+  return {
+    name: "velmora-content-security-policy",
+    apply: "build",
+    transformIndexHtml(html) {
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+      const withTag = html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${tag}`);
+      if (withTag === html)
+        throw new Error("index.html: the charset tag to put the Content-Security-Policy after was not found");
+      return withTag;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   // Always a literal, so the guards of the local stand-ins fold and a production build drops them.
   define: { "import.meta.env.VITE_TEST_DRIVERS": JSON.stringify(process.env.VITE_TEST_DRIVERS ?? "false") },
   plugins: [
+    contentPolicyTag(loadEnv(mode, process.cwd(), "VITE_")),
     react(),
     VitePWA({
       registerType: "autoUpdate",
@@ -115,4 +136,4 @@ export default defineConfig({
     // the service worker precaches every chunk, so a screen's imports load from the cache.
     modulePreload: false,
   },
-});
+}));

@@ -22,6 +22,12 @@ describe("the local API's radio", () => {
     expect(list[0]?.streaming_link).toBe("http://127.0.0.1:8820/api/radio_stream/radio-sagarmatha.wav");
     expect(((await call("/radio_player?page=3")).body.radios as Json).next_page_url).toBeNull();
 
+    const proxied = await app.request("http://127.0.0.1:8820/api/radio_player?page=0", {
+      headers: { "X-Forwarded-Host": "127.0.0.1:4173", "X-Forwarded-Proto": "http" },
+    });
+    const proxiedList = ((await proxied.json()) as { radios: { data: Json[] } }).radios.data;
+    expect(proxiedList[0]?.streaming_link).toBe("http://127.0.0.1:4173/api/radio_stream/radio-sagarmatha.wav");
+
     const stream = await app.request("/api/radio_stream/hits-fm.wav");
     expect(stream.headers.get("Content-Type")).toBe("audio/wav");
     expect(new TextDecoder().decode((await stream.arrayBuffer()).slice(0, 4))).toBe("RIFF");

@@ -21,9 +21,15 @@ onReset(() => {
   listens.length = 0;
 });
 
-/** The streams are addresses of this server, whatever port it runs on. */
+/**
+ * The streams are addresses of this server, whatever port it runs on; behind the dev and
+ * preview servers' proxy, addresses of the page's own origin, as the page's policy allows.
+ */
 function withStreams(c: Context, station: Json): Json {
-  const origin = new URL(c.req.url).origin;
+  const forwardedHost = c.req.header("x-forwarded-host");
+  const origin = forwardedHost
+    ? `${c.req.header("x-forwarded-proto") ?? "http"}://${forwardedHost}`
+    : new URL(c.req.url).origin;
   return { ...station, streaming_link: `${origin}${station.streaming_link as string}` };
 }
 

@@ -1,3 +1,5 @@
+import { settingOr } from "./setting_defaults";
+
 export enum AppEnvironment {
   production = "production",
 }
@@ -12,7 +14,7 @@ export class AppConfiguration {
   ) {}
 
   static readonly production = new AppConfiguration(
-    import.meta.env.VITE_API_BASE_URL || "/api",
+    settingOr(import.meta.env.VITE_API_BASE_URL, "VITE_API_BASE_URL"),
     AppEnvironment.production,
   );
 

@@ -1,3 +1,5 @@
+import { settingOr } from "./setting_defaults";
+
 /** Deployment settings, from build-time `VITE_*` variables with safe defaults. */
 const env = import.meta.env;
 
@@ -5,11 +7,11 @@ const pick = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== "" ? value : fallback;
 
 export const settings = {
-  jobsWebsite: pick(env.VITE_JOBS_WEBSITE, "https://jobs.velmora.example"),
+  jobsWebsite: settingOr(env.VITE_JOBS_WEBSITE, "VITE_JOBS_WEBSITE"),
   get defaultImage(): string {
     return `${this.jobsWebsite}/img/default.png`;
   },
-  exchangeRateUrl: pick(env.VITE_EXCHANGE_RATE_URL, "/api/forex/v1/rates/"),
+  exchangeRateUrl: settingOr(env.VITE_EXCHANGE_RATE_URL, "VITE_EXCHANGE_RATE_URL"),
   /** Khalti's public keys (never a secret); none: no Khalti button in a production build. */
   khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, ""),
   khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, ""),

@@ -1,11 +1,10 @@
 // Deployment settings of the flag images, read here so that only the converter's code carries them.
-const env = import.meta.env;
+import { settingOr } from "@/core/config/setting_defaults";
 
-const pick = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== "" ? value : fallback;
+const env = import.meta.env;
 
 export const flagSettings = {
   /** A country's flag image; "{code}" stands for the two-letter country code in lower case. */
-  flagImageUrl: pick(env.VITE_FLAG_IMAGE_URL, "https://flagcdn.com/w80/{code}.png"),
-  euFlagUrl: pick(env.VITE_EU_FLAG_URL, "https://flagcdn.com/w80/eu.png"),
+  flagImageUrl: settingOr(env.VITE_FLAG_IMAGE_URL, "VITE_FLAG_IMAGE_URL"),
+  euFlagUrl: settingOr(env.VITE_EU_FLAG_URL, "VITE_EU_FLAG_URL"),
 };

@@ -1,0 +1,16 @@
+// Defaults of the deployment settings that the build reads too (the page's Content-Security-Policy).
+export const settingDefaults = {
+  VITE_API_BASE_URL: "/api",
+  VITE_JOBS_WEBSITE: "https://jobs.velmora.example",
+  VITE_EXCHANGE_RATE_URL: "/api/forex/v1/rates/",
+  VITE_FLAG_IMAGE_URL: "https://flagcdn.com/w80/{code}.png",
+  VITE_EU_FLAG_URL: "https://flagcdn.com/w80/eu.png",
+  VITE_IMAGE_HOSTS: "https://cdn.velmora.example",
+} as const;
+
+export type DefaultedSetting = keyof typeof settingDefaults;
+
+/** The setting's value, its default when unset or empty. */
+export function settingOr(value: string | undefined, name: DefaultedSetting): string {
+  return value !== undefined && value !== "" ? value : settingDefaults[name];
+}
