@@ -1,8 +1,10 @@
+import { createStore, set } from "idb-keyval";
 import { beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { ResponseCache } from "@/platform/response_cache/response_cache";
 import { IndexedDbSecureStore } from "@/platform/secure_store/secure_store";
 import { setSocialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
@@ -11,6 +13,7 @@ import { setConfirmDialog } from "./confirm";
 import { logout } from "./logout";
 
 let count = 0;
+const storeName = () => `logout-prefs-${count}`;
 let preferences: Preferences;
 let cache: ResponseCache;
 let signOut: Mock<() => Promise<void>>;
@@ -24,7 +27,7 @@ beforeEach(async () => {
   AppPathProvider.path = `logout-cache-${++count}`;
   cache = new ResponseCache();
   await cache.put(page, 200, '{"notification_count":2}');
-  preferences = Get.put(Preferences, new Preferences(new IndexedDbSecureStore(`logout-prefs-${count}`)));
+  preferences = Get.put(Preferences, new Preferences(new IndexedDbSecureStore(storeName())));
   await preferences.saveString(PrefKeys.accessToken, "tok");
   await preferences.saveBool(PrefKeys.isLoggedIn, true);
   await preferences.saveBool(PrefKeys.newsTab, false);
@@ -94,6 +97,59 @@ describe("logout", () => {
 
     await expectSignedOut();
     expect(await preferences.getString(PrefKeys.pendingCvPayments)).toBe(pending);
+  });
+
+  it.each([
+    ["the credential id", PrefKeys.biometricCredentialId],
+    ["the biometric secret", PrefKeys.biometricSecret],
+    ["the e-mail", PrefKeys.userEmail],
+    ["the biometric switch", PrefKeys.biometricLogin],
+  ])("wipes the session even when %s kept on the device cannot be read", async (_name, damagedKey) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    await preferences.saveBool(PrefKeys.biometricLogin, true);
+    await preferences.saveString(PrefKeys.userEmail, "sita@example.np");
+    await preferences.saveString(PrefKeys.biometricSecret, "c2VjcmV0");
+    await preferences.saveString(PrefKeys.biometricCredentialId, "cred-1");
+    await set(damagedKey.toLowerCase(), "not sealed", createStore(storeName(), "entries"));
+
+    await logout({ directLogout: true });
+
+    await expectSignedOut();
+    const keptAfter = {
+      [PrefKeys.biometricLogin]: await preferences.getBool(PrefKeys.biometricLogin),
+      [PrefKeys.userEmail]: await preferences.getString(PrefKeys.userEmail),
+      [PrefKeys.biometricSecret]: await preferences.getString(PrefKeys.biometricSecret),
+      [PrefKeys.biometricCredentialId]: await preferences.getString(PrefKeys.biometricCredentialId),
+    };
+    const intact = {
+      BIOMETRIC_LOGIN: true,
+      USER_EMAIL: "sita@example.np",
+      BIOMETRIC_SECRET: "c2VjcmV0",
+      BIOMETRIC_CREDENTIAL_ID: "cred-1",
+    };
+    const lost = {
+      BIOMETRIC_LOGIN: false,
+      USER_EMAIL: "",
+      BIOMETRIC_SECRET: undefined,
+      BIOMETRIC_CREDENTIAL_ID: undefined,
+    };
+    expect(keptAfter).toEqual({ ...intact, [damagedKey]: lost[damagedKey as keyof typeof lost] });
+  });
+
+  it("after an account's deletion keeps nothing and forgets the device's credential", async () => {
+    const forgetCredential = vi.fn(async () => {});
+    Get.put(biometricPromptToken, { isSupported: async () => true, authenticate: async () => true, forgetCredential });
+    await preferences.saveBool(PrefKeys.biometricLogin, true);
+    await preferences.saveString(PrefKeys.userEmail, "sita@example.np");
+    await preferences.saveString(PrefKeys.biometricSecret, "c2VjcmV0");
+    await preferences.saveString(PrefKeys.biometricCredentialId, "cred-1");
+
+    await logout({ directLogout: true, accountDeleted: true });
+
+    await expectSignedOut();
+    expect(forgetCredential).toHaveBeenCalledTimes(1);
+    const { entries } = await import("idb-keyval");
+    expect(await entries(createStore(storeName(), "entries"))).toEqual([]);
   });
 
   it("asked and confirmed: the cache is still there while the question shows, then gone", async () => {

@@ -51,6 +51,10 @@ export class Preferences {
     return text !== undefined && integerText.test(text) ? Number(text) : undefined;
   }
 
+  remove(key: string): Promise<void> {
+    return this.store.delete(key.toLowerCase());
+  }
+
   removeAll(): Promise<void> {
     return this.store.deleteAll();
   }

@@ -9,11 +9,22 @@ export interface BiometricPromptOptions {
   sensitiveTransaction: boolean;
 }
 
+/** A check's outcome, with what the authenticator derived for the app where it offers that. */
+export interface BiometricCheck {
+  passed: boolean;
+  /** WebAuthn's PRF output: 32 bytes only this credential gives, and only after its check. */
+  prfOutput?: Uint8Array<ArrayBuffer>;
+}
+
 /** The device's biometric prompt. */
 export interface BiometricPrompt {
   isSupported(): Promise<boolean>;
   /** True only when the person passed the device's check. */
   authenticate(options: BiometricPromptOptions): Promise<boolean>;
+  /** The check with its PRF output, where the prompt can give one. */
+  check?(options: BiometricPromptOptions): Promise<BiometricCheck>;
+  /** Forgets this device's credential, on the authenticator too where the browser allows it. */
+  forgetCredential?(): Promise<void>;
 }
 
 export const biometricPromptToken = new InjectionToken<BiometricPrompt>("BiometricPrompt");

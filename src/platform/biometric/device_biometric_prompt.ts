@@ -1,7 +1,7 @@
 import { settings } from "@/core/config/settings";
 import type { Preferences } from "@/core/preferences/preferences";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-import type { BiometricPrompt, BiometricPromptOptions } from "./biometric_port";
+import type { BiometricCheck, BiometricPrompt, BiometricPromptOptions } from "./biometric_port";
 import { LocalBiometricPrompt } from "./local_biometric_prompt";
 import { WebAuthnBiometricPrompt } from "./webauthn_biometric_prompt";
 
@@ -33,6 +33,16 @@ export class DeviceBiometricPrompt implements BiometricPrompt {
   async authenticate(options: BiometricPromptOptions): Promise<boolean> {
     const prompt = await this.choose();
     return prompt ? prompt.authenticate(options) : false;
+  }
+
+  async check(options: BiometricPromptOptions): Promise<BiometricCheck> {
+    const prompt = await this.choose();
+    if (!prompt) return { passed: false };
+    return prompt.check ? prompt.check(options) : { passed: await prompt.authenticate(options) };
+  }
+
+  async forgetCredential(): Promise<void> {
+    if (await this.webAuthn.isSupported()) await this.webAuthn.forgetCredential();
   }
 }
 

@@ -101,7 +101,7 @@ describe("AccountController", () => {
     await first;
     expect(remove).toHaveBeenCalledTimes(1);
     expect(ui.of("success-snackbar")).toEqual([{ kind: "success-snackbar", message: "Success" }]);
-    expect(logout).toHaveBeenCalledWith({ directLogout: true });
+    expect(logout).toHaveBeenCalledWith({ directLogout: true, accountDeleted: true });
     expect(controller.deleteState).toBe(TheStates.initial);
   });
 

@@ -15,7 +15,7 @@ export interface UserDetailsHolder {
   getUserDetails(): unknown;
 }
 
-export type ForcedLogout = (options: { directLogout: boolean }) => Promise<void>;
+export type ForcedLogout = (options: { directLogout: boolean; accountDeleted?: boolean }) => Promise<void>;
 
 export class AccountController extends Controller {
   updateState: TheStates = TheStates.initial;
@@ -80,7 +80,8 @@ export class AccountController extends Controller {
       return;
     }
     this.ui.successSnackbar({ message: result.value.message ?? "Success" });
-    await this.logout({ directLogout: true });
+    // Nothing of the deleted user stays on the device: not the e-mail, not the biometric sign-in.
+    await this.logout({ directLogout: true, accountDeleted: true });
   }
 
   /** The logout with its question. */

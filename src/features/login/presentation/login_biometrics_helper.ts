@@ -1,5 +1,5 @@
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
-import type { BiometricPrompt } from "@/platform/biometric/biometric_port";
+import type { BiometricCheck, BiometricPrompt } from "@/platform/biometric/biometric_port";
 import { BiometricSecret, type BiometricUnlock } from "@/platform/biometric/biometric_secret";
 
 export const biometricReason = "Please authenticate to login";
@@ -24,19 +24,27 @@ export class LoginBiometricsHelper {
   }
 
   async authenticate(): Promise<boolean> {
+    return (await this.check()).passed;
+  }
+
+  /** The check, with the authenticator's PRF output where it gives one. */
+  async check(): Promise<BiometricCheck> {
+    const options = { localizedReason: biometricReason, biometricOnly: true, sensitiveTransaction: true };
     try {
-      return await this.prompt.authenticate({
-        localizedReason: biometricReason,
-        biometricOnly: true,
-        sensitiveTransaction: true,
-      });
+      return this.prompt.check ? await this.prompt.check(options) : { passed: await this.prompt.authenticate(options) };
     } catch {
-      return false;
+      return { passed: false };
     }
   }
 
   /** The check, then this device's secret when it passed. */
   unlockSecret(): Promise<BiometricUnlock> {
-    return BiometricSecret.release(this.preferences, () => this.authenticate());
+    return BiometricSecret.release(this.preferences, () => this.check());
+  }
+
+  /** Biometric sign-in turned off: the secret and the device's credential go. */
+  async forget(): Promise<void> {
+    await this.prompt.forgetCredential?.();
+    await BiometricSecret.forget(this.preferences);
   }
 }

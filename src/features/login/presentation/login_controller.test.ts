@@ -190,7 +190,7 @@ describe("BiometricSecret", () => {
     const preferences = new FakePreferences();
     await BiometricSecret.create(preferences);
     const read = vi.spyOn(preferences, "getString");
-    expect(await BiometricSecret.release(preferences, async () => false)).toEqual({ passed: false });
+    expect(await BiometricSecret.release(preferences, async () => ({ passed: false }))).toEqual({ passed: false });
     expect(
       await BiometricSecret.release(preferences, async () => {
         throw new Error("prompt gone");

@@ -19,7 +19,7 @@ export class SettingsBindings implements Bindings {
         Get.find(LoginBiometricsHelper),
         Get.find(Preferences),
         Get.find(SettingsRemoteSource),
-        (preferences) => BiometricSecret.create(preferences),
+        (preferences, prfOutput) => BiometricSecret.create(preferences, prfOutput),
         appUi,
       ),
     );

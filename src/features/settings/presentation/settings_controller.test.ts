@@ -5,12 +5,18 @@ import { FakeApiClient, FakePreferences, FakeUi } from "@/testing";
 import { SettingsRemoteSource } from "../data/source/settings_remote_source";
 import { type BiometricsHelper, SettingsController } from "./settings_controller";
 
-function setUp({ passes = true, supported = true, enabled = false } = {}) {
+function setUp({
+  passes = true,
+  supported = true,
+  enabled = false,
+  prfOutput = undefined as Uint8Array<ArrayBuffer> | undefined,
+} = {}) {
   const preferences = new FakePreferences();
   const helper: BiometricsHelper = {
     isEnabled: () => preferences.getBool("BIOMETRIC_LOGIN"),
     isBiometricsSupported: async () => supported,
-    authenticate: vi.fn(async () => passes),
+    check: vi.fn(async () => ({ passed: passes, prfOutput })),
+    forget: vi.fn(async () => {}),
   };
   const source = new SettingsRemoteSource(new FakeApiClient());
   const setup = vi.spyOn(source, "setupBiometric").mockResolvedValue(ok(new ApiResponse<void>()));
@@ -54,12 +60,20 @@ describe("SettingsController", () => {
     expect(createSecret).not.toHaveBeenCalled();
   });
 
-  it("turning off asks nothing and sends nothing", async () => {
+  it("turning off asks nothing, sends nothing, and forgets the device's secret and credential", async () => {
     const { controller, preferences, setup, helper } = setUp({ enabled: true });
     await controller.toggleBiometric(false);
     expect(await preferences.getBool("BIOMETRIC_LOGIN")).toBe(false);
     expect(setup).not.toHaveBeenCalled();
-    expect(helper.authenticate).not.toHaveBeenCalled();
+    expect(helper.check).not.toHaveBeenCalled();
+    expect(helper.forget).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the authenticator's PRF output to the secret it makes", async () => {
+    const prfOutput = new Uint8Array(32).fill(7);
+    const { controller, createSecret } = setUp({ prfOutput });
+    await controller.toggleBiometric(true);
+    expect(createSecret).toHaveBeenCalledWith(expect.anything(), prfOutput);
   });
 
   it("returns to off with the server's message when the set-up is refused", async () => {

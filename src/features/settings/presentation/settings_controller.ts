@@ -2,17 +2,20 @@ import { action, makeObservable, observable } from "mobx";
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
+import type { BiometricCheck } from "@/platform/biometric/biometric_port";
 import type { SettingsRemoteSource } from "../data/source/settings_remote_source";
 
 /** The device's biometric check and the stored switch. */
 export interface BiometricsHelper {
   isEnabled(): Promise<boolean>;
   isBiometricsSupported(): Promise<boolean>;
-  authenticate(): Promise<boolean>;
+  check(): Promise<BiometricCheck>;
+  /** Deletes this device's biometric secret and credential. */
+  forget(): Promise<void>;
 }
 
-/** Makes and keeps this device's biometric secret, giving it for the set-up. */
-export type CreateBiometricSecret = (preferences: Preferences) => Promise<string>;
+/** Makes and keeps this device's biometric secret (sealed with the PRF output when given), giving it for the set-up. */
+export type CreateBiometricSecret = (preferences: Preferences, prfOutput?: Uint8Array<ArrayBuffer>) => Promise<string>;
 
 export class SettingsController extends Controller {
   biometricEnabled = false;
@@ -58,15 +61,17 @@ export class SettingsController extends Controller {
       this.setEnabled(value);
       if (!value) {
         await this.preferences.saveBool(PrefKeys.biometricLogin, false);
+        await this.loginBiometricsHelper.forget();
         return;
       }
       const email = (await this.preferences.getString(PrefKeys.userEmail)) ?? "";
-      this.setEnabled(await this.loginBiometricsHelper.authenticate());
+      const check = await this.loginBiometricsHelper.check();
+      this.setEnabled(check.passed);
       if (!this.biometricEnabled) {
         await this.preferences.saveBool(PrefKeys.biometricLogin, false);
         return;
       }
-      const secret = await this.createSecret(this.preferences);
+      const secret = await this.createSecret(this.preferences, check.prfOutput);
       const result = await this.remoteSource.setupBiometric(secret, email);
       if (result.isErr()) {
         this.setEnabled(false);

@@ -13,7 +13,8 @@ function renderWith(supported: boolean) {
   const helper = {
     isEnabled: async () => false,
     isBiometricsSupported: async () => supported,
-    authenticate: async () => false,
+    check: async () => ({ passed: false }),
+    forget: async () => {},
   };
   const controller = new SettingsController(
     helper,
