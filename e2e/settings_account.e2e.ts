@@ -28,32 +28,72 @@ async function pushUser(page: Page): Promise<{ tagged: boolean; version: string 
   });
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-});
+/** The names of the entries in the app's secure store (their values are sealed). */
+function secureKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("velmora-secure");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction("entries").objectStore("entries").getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
 
-test("biometric sign-in turned on in the settings signs the user in again after a logout", async ({ page }) => {
+/** Signs in and turns biometric sign-in on in the settings. */
+async function signInWithBiometricOn(page: Page): Promise<SettingsPage> {
   await signIn(page);
   const settings = new SettingsPage(page);
   await settings.open();
   await scriptBiometric(page, true);
   await settings.biometricSwitch.check();
   await expect(settings.biometricSwitch).toBeChecked();
+  return settings;
+}
 
-  await expect.poll(() => pushUser(page)).toEqual({ tagged: true, version: "120" });
-
+/** Logs out from the account page, answering its question. */
+async function logOutFromAccount(page: Page, settings: SettingsPage): Promise<void> {
   const account = await settings.openAccount();
   await account.root.getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("dialog")).toBeVisible();
   await expectAccessible(page, "logout question");
   await page.getByRole("dialog").getByRole("button", { name: "LOGOUT" }).click();
   await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+test("biometric sign-in turned on in the settings signs the user in again after a logout", async ({ page }) => {
+  const settings = await signInWithBiometricOn(page);
+  await expect.poll(() => pushUser(page)).toEqual({ tagged: true, version: "120" });
+
+  await logOutFromAccount(page, settings);
   await expect.poll(() => pushUser(page)).toEqual({ tagged: false, version: null });
 
   await scriptBiometric(page, true);
   await topPage(page).getByText("Login with biometrics").click();
   await new SignInPage(page).acknowledge("You are logged in.");
   await reachMainScreen(page);
+});
+
+test("biometric sign-in turned off forgets the device's secret, and the sign-in offers it no more", async ({
+  page,
+}) => {
+  const settings = await signInWithBiometricOn(page);
+  await expect.poll(() => secureKeys(page)).toContain("biometric_secret");
+
+  await settings.biometricSwitch.uncheck();
+  await expect(settings.biometricSwitch).not.toBeChecked();
+  await expect.poll(() => secureKeys(page)).not.toContain("biometric_secret");
+
+  await logOutFromAccount(page, settings);
+  await expect(topPage(page).getByText("Login with biometrics")).toHaveCount(0);
 });
 
 test("the account is deleted only after typing DELETE exactly, and the user lands on sign-in", async ({ page }) => {
@@ -72,6 +112,10 @@ test("the account is deleted only after typing DELETE exactly, and the user land
   await account.deleteAccount("DELETE");
   await expect(page.getByText("Your account has been deleted.")).toBeVisible();
   await expect(topPage(page)).toHaveAttribute("data-page", "/loginpage");
+  // Nothing of the deleted user stays: not the e-mail, not a biometric sign-in.
+  const kept = await secureKeys(page);
+  for (const key of ["user_email", "biometric_login", "biometric_secret", "access_token"])
+    expect(kept).not.toContain(key);
 
   await new SignInPage(page).signIn(demoUser.email, demoUser.password);
   await expect(page.getByRole("dialog").getByText("These credentials do not match our records.")).toBeVisible();

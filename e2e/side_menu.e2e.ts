@@ -59,6 +59,60 @@ test("answering Close to the logout question keeps the person signed in", async 
   await expect(menu.menu).toBeVisible();
 });
 
+/** Opens the profile page from the side menu. */
+async function openProfile(menu: SideMenuPage): Promise<void> {
+  await menu.openMainScreen();
+  await menu.openMenu();
+  await menu.menu.getByRole("button", { name: /Update Profile/ }).click();
+  await onScreen(menu.page, "/userProfile");
+}
+
+test("a photo whose crop is cancelled still goes drawn anew, without the place it was taken", async ({ page }) => {
+  const menu = new SideMenuPage(page);
+  await openProfile(menu);
+  // A camera's JPEG: the browser's own encoding, with an Exif segment naming where it was taken.
+  const encoded = await page.evaluate(async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext("2d");
+    if (context) {
+      context.fillStyle = "#c03020";
+      context.fillRect(0, 0, 40, 30);
+    }
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", 0.9));
+    return blob ? [...new Uint8Array(await blob.arrayBuffer())] : [];
+  });
+  const where = Buffer.from("Exif\0\0GPS 27.7172N 85.3240E Kathmandu");
+  const segment = Buffer.concat([Buffer.from([0xff, 0xe1, 0, where.length + 2]), where]);
+  const photo = Buffer.concat([Buffer.from(encoded.slice(0, 2)), segment, Buffer.from(encoded.slice(2))]);
+
+  const sent = page.waitForRequest((r) => r.url().includes("/update_picture"), { timeout: 10_000 });
+  await menu.pickProfilePicture({ name: "IMG_0042.jpg", mimeType: "image/jpeg", buffer: photo });
+  await expect(menu.cropper).toBeVisible();
+  await menu.cropper.getByRole("button", { name: "Cancel" }).click();
+  const body = (await sent).postDataBuffer() ?? Buffer.alloc(0);
+  expect(body.includes(Buffer.from([0xff, 0xd8, 0xff])), "a JPEG is sent").toBe(true);
+  expect(body.includes(Buffer.from("GPS 27.7172N")), "the place the photo was taken is not sent").toBe(false);
+  await expect(page.getByRole("alert").filter({ hasText: "Invalid image format" })).toHaveCount(0);
+});
+
+test("a file that is no picture is refused with a message, and nothing is sent", async ({ page }) => {
+  const menu = new SideMenuPage(page);
+  await openProfile(menu);
+  const uploads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/update_picture")) uploads.push(r.url());
+  });
+  await menu.pickProfilePicture({ name: "passport.png", mimeType: "image/png", buffer: Buffer.from("%PDF-1.7\n%…") });
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Please choose a JPEG, PNG, WebP or HEIC picture" }),
+  ).toBeVisible();
+  await expectAccessible(page, "profile with the refusal");
+  await expect(menu.cropper).toHaveCount(0);
+  expect(uploads).toEqual([]);
+});
+
 test("a new profile picture shows in the profile drawer and the side menu", async ({ page }) => {
   const menu = new SideMenuPage(page);
   await menu.openMainScreen();

@@ -81,12 +81,21 @@ export class SideMenuPage {
     });
   }
 
-  async changeProfilePicture(png: Buffer): Promise<void> {
+  /** Picks `file` from the gallery for the profile picture. */
+  async pickProfilePicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
     await this.page.getByRole("button", { name: "Change profile picture" }).click();
     const chooser = this.page.waitForEvent("filechooser", { timeout: 7_000 });
     await this.page.getByRole("button", { name: "Upload from gallery" }).click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: png });
-    const crop = this.page.getByRole("dialog", { name: "Crop your Profile Picture" });
+    await (await chooser).setFiles(file);
+  }
+
+  get cropper(): Locator {
+    return this.page.getByRole("dialog", { name: "Crop your Profile Picture" });
+  }
+
+  async changeProfilePicture(png: Buffer): Promise<void> {
+    await this.pickProfilePicture({ name: "me.png", mimeType: "image/png", buffer: png });
+    const crop = this.cropper;
     await expect(crop).toBeVisible();
     await expectAccessible(this.page, "picture cropper");
     await crop.getByRole("button", { name: "Square" }).click();

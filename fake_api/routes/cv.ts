@@ -1,6 +1,7 @@
 import { createHmac, randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { type CvTemplateSeed, cvTemplateSeeds } from "../fixtures/cv_templates";
+import { publicOrigin } from "../origin";
 import { onReset } from "../state";
 import { fakeUser } from "./user";
 
@@ -46,7 +47,7 @@ const isFree = (template: CvTemplateSeed) => paisa(template.price) === 0;
 const userId = () => (fakeUser.record as { id?: number }).id ?? 501;
 
 function templateJson(c: Context, template: CvTemplateSeed) {
-  const origin = new URL(c.req.url).origin;
+  const origin = publicOrigin(c);
   return {
     id: template.id,
     title: template.title,

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import { radioComments, radioStations, toneWav } from "../fixtures/radio";
 import user from "../fixtures/user.json";
+import { publicOrigin } from "../origin";
 import { onReset } from "../state";
 import { paged } from "./jobs";
 
@@ -21,15 +22,9 @@ onReset(() => {
   listens.length = 0;
 });
 
-/**
- * The streams are addresses of this server, whatever port it runs on; behind the dev and
- * preview servers' proxy, addresses of the page's own origin, as the page's policy allows.
- */
+/** The streams are addresses of this server, whatever port it runs on. */
 function withStreams(c: Context, station: Json): Json {
-  const forwardedHost = c.req.header("x-forwarded-host");
-  const origin = forwardedHost
-    ? `${c.req.header("x-forwarded-proto") ?? "http"}://${forwardedHost}`
-    : new URL(c.req.url).origin;
+  const origin = publicOrigin(c);
   return { ...station, streaming_link: `${origin}${station.streaming_link as string}` };
 }
 

@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
 import { AGENCY_SEEDS, agencyJson } from "../fixtures/jobs";
+import { publicOrigin } from "../origin";
 import { onReset } from "../state";
 
 type Json = Record<string, unknown>;
@@ -58,7 +59,7 @@ export function registerUserRoutes(api: Hono): void {
     if (!type) return c.json(invalid("The profile picture must be an image."), 422);
     const id = `${Date.now().toString(36)}${fakeUser.pictures.size}`;
     fakeUser.pictures.set(id, { bytes, type });
-    const url = `${new URL(c.req.url).origin}/api/uploads/pictures/${id}`;
+    const url = `${publicOrigin(c)}/api/uploads/pictures/${id}`;
     fakeUser.record.profile_picture = url;
     return c.json({ message: "Profile picture updated successfully.", url });
   });

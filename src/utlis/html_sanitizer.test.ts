@@ -57,7 +57,7 @@ describe("sanitizeHtml", () => {
       "mailto:info@example.org",
       "tel:+977015",
     ]);
-    expect(host.querySelector("iframe")?.getAttribute("src")).toBe("//www.youtube.com/embed/dQw4w9WgXcQ");
+    expect(host.querySelector("iframe")?.getAttribute("src")).toBe("https://www.youtube.com/embed/dQw4w9WgXcQ");
     expect(host.querySelector("img")?.getAttribute("src")).toBe("https://cdn.example.org/a.png");
   });
 

@@ -38,7 +38,12 @@ function installHooks(): void {
     }
     // A page never starts sound or a film on its own.
     if (node.tagName === "VIDEO" || node.tagName === "AUDIO") node.removeAttribute("autoplay");
-    if (node.tagName === "IFRAME") node.setAttribute("sandbox", "allow-scripts allow-same-origin allow-presentation");
+    if (node.tagName === "IFRAME") {
+      // A scheme-relative player address would follow the page's scheme; players come over HTTPS only.
+      const src = node.getAttribute("src") ?? "";
+      if (src.startsWith("//")) node.setAttribute("src", `https:${src}`);
+      node.setAttribute("sandbox", "allow-scripts allow-same-origin allow-presentation");
+    }
   });
 }
 

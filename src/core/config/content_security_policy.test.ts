@@ -48,6 +48,7 @@ describe("the page's Content-Security-Policy", () => {
       "'self'",
       "data:",
       "blob:",
+      "https://api.portal.np:8443",
       "https://jobs.portal.np",
       "https://flags.portal.np",
       "https://cdn1.portal.np",

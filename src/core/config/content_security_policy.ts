@@ -42,13 +42,14 @@ const origins = (...addresses: (string | undefined)[]) =>
 
 /**
  * The page's Content-Security-Policy for a build with these `VITE_*` settings. What it names
- * besides the app's own origin: the API and the exchange-rate service, the jobs site, the
+ * besides the app's own origin: the API (its answers and pictures) and the exchange-rate service, the jobs site, the
  * flags and the back end's picture hosts, YouTube's pictures; frames and media of any HTTPS
  * host, since the back end names the web view's pages and the radio streams on hosts of their
  * own (frames are sandboxed). `frame-ancestors` cannot be given here: it needs the server's header.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const jobsWebsite = settingOr(env.VITE_JOBS_WEBSITE, "VITE_JOBS_WEBSITE");
+  const api = settingOr(env.VITE_API_BASE_URL, "VITE_API_BASE_URL");
   const imageHosts = settingOr(env.VITE_IMAGE_HOSTS, "VITE_IMAGE_HOSTS").split(",");
   const own: Sources = {
     "default-src": ["'self'"],
@@ -59,7 +60,9 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
       "'self'",
       "data:",
       "blob:",
+      // The API's own pictures too: uploaded profile pictures, the CV templates' thumbnails.
       ...origins(
+        api,
         jobsWebsite,
         env.VITE_JOB_PLACEHOLDER_IMAGE,
         settingOr(env.VITE_FLAG_IMAGE_URL, "VITE_FLAG_IMAGE_URL"),
@@ -69,13 +72,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
       ...youTubePictures,
     ],
     "font-src": ["'self'", "data:"],
-    "connect-src": [
-      "'self'",
-      ...origins(
-        settingOr(env.VITE_API_BASE_URL, "VITE_API_BASE_URL"),
-        settingOr(env.VITE_EXCHANGE_RATE_URL, "VITE_EXCHANGE_RATE_URL"),
-      ),
-    ],
+    "connect-src": ["'self'", ...origins(api, settingOr(env.VITE_EXCHANGE_RATE_URL, "VITE_EXCHANGE_RATE_URL"))],
     "media-src": ["'self'", "blob:", "https:"],
     "frame-src": ["https:"],
     "worker-src": ["'self'"],

@@ -52,14 +52,14 @@ class FakeSource extends UserProfileRemoteSource {
 const userOk = (init: ConstructorParameters<typeof UserFromResponse>[0]): Promise<UserResult> =>
   Promise.resolve(ok(new ApiResponse(new UserFromResponse(init))));
 
-function build(tools: { picked?: File; cropped?: File } = {}) {
+function build(tools: { picked?: File; cropped?: File; cropImage?: (file: File) => Promise<File | undefined> } = {}) {
   const source = new FakeSource();
   const tags: string[] = [];
   const ui = new FakeUi();
   const controller = new UserProfileController(source, {
     ui,
     imagePicker: { pickImage: () => Promise.resolve(tools.picked) },
-    imageCropper: { cropImage: () => Promise.resolve(tools.cropped) },
+    imageCropper: { cropImage: tools.cropImage ?? (() => Promise.resolve(tools.cropped)) },
     push: { setTags: (email) => tags.push(email) },
   });
   return { source, controller, tags, ui };
@@ -192,7 +192,8 @@ describe("overlapping followed-agency loads", () => {
 });
 
 describe("updateProfilePicture", () => {
-  const picked = new File(["x"], "photo.png", { type: "image/png" });
+  const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const picked = new File([pngBytes], "photo.png", { type: "image/png" });
 
   it("uploads the cropped file and shows the new address without fetching the record again", async () => {
     const cropped = new File(["y"], "cropped.png", { type: "image/png" });
@@ -219,14 +220,15 @@ describe("updateProfilePicture", () => {
   });
 
   it.each([
-    ["IMG_1.heic", "heic"],
-    ["IMG_1.HEIC", "heic"],
-    ["IMG_1.Heif", "heic"],
-    ["photo.png", "plain"],
-  ])("%s goes the %s way", async (name, way) => {
-    const { source, controller } = build({ picked: new File(["h"], name) });
-    await controller.updateProfilePicture(ImageSource.gallery);
-    expect(way === "heic" ? source.heicUploads : source.uploads).toEqual([name]);
+    ["a PDF named as a picture", new File(["%PDF-1.7"], "photo.png", { type: "image/png" })],
+    ["a text file", new File(["hello"], "notes.txt", { type: "text/plain" })],
+  ])("refuses %s before the cropper opens, and sends nothing", async (_case, file) => {
+    const cropImage = vi.fn(async () => undefined);
+    const { source, controller, ui } = build({ picked: file, cropImage });
+    await controller.changePicture(ImageSource.gallery);
+    expect(cropImage).not.toHaveBeenCalled();
+    expect([...source.uploads, ...source.heicUploads]).toEqual([]);
+    expect(ui.snackbars).toEqual(["Please choose a JPEG, PNG, WebP or HEIC picture"]);
   });
 
   it("shows the failure's message and keeps the old picture", async () => {

@@ -7,7 +7,8 @@ import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { licenseCategoryName } from "@/features/driving_license/data/license_categories";
 import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
 import { appUi } from "@/utlis/app_ui";
-import type { UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
+import { pictureKind } from "../data/source/image_compressor";
+import { refusedPictureMessage, type UserProfileRemoteSource } from "../data/source/user_profile_remote_source";
 import { ImageCropper } from "./image_cropper";
 import { ImagePicker } from "./image_picker";
 import type { ImageSource } from "./image_source";
@@ -21,8 +22,6 @@ export interface UserProfileTools {
 }
 
 /** HEIC photos (an iPhone's own) are re-encoded before the upload, whatever the name's case. */
-export const isHeic = (file: File): boolean => /\.(heic|heif)$/i.test(file.name) || /^image\/hei[cf]$/i.test(file.type);
-
 const isBlank = (value: string | undefined): boolean => value === undefined || value === "";
 
 /** The one copy of the signed-in user's record while the main screen lives. */
@@ -136,10 +135,13 @@ export class UserProfileController extends Controller {
   async updateProfilePicture(source: ImageSource): Promise<void> {
     const picked = await this.imagePicker.pickImage(source);
     if (!picked) return;
+    // Refused before the cropper opens: its kind is read from its bytes, not its name.
+    if (!(await pictureKind(picked))) {
+      this.ui.errorSnackbar({ message: refusedPictureMessage });
+      return;
+    }
     const file = (await this.imageCropper.cropImage(picked)) ?? picked;
-    const result = isHeic(file)
-      ? await this.remoteSource.updateHeicImage(file)
-      : await this.remoteSource.updateProfilePicture(file);
+    const result = await this.remoteSource.updateProfilePicture(file);
     result.fold(
       (error) => this.ui.reportFailure(error),
       (url) => this.applyPicture(url),

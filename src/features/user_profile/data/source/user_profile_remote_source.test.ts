@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { ApiErrorResponse, InternalAppError, SessionEnded } from "@/core/dio_provider/app_error";
 import type { PostOptions } from "@/core/dio_provider/dio_api_client";
 import { type FakeAnswer, FakeApiClient } from "@/testing";
-import { ImageCompressor } from "./image_compressor";
-import { UserProfileRemoteSource } from "./user_profile_remote_source";
+import { ImageCompressor, type PictureKind } from "./image_compressor";
+import { refusedPictureMessage, UserProfileRemoteSource } from "./user_profile_remote_source";
 
 /** Every GET and POST gets `answer`; `posted` lists the uploads. */
 function FakeClient(answer: FakeAnswer) {
@@ -12,20 +12,27 @@ function FakeClient(answer: FakeAnswer) {
   return Object.assign(client, { posted });
 }
 
+/** Draws nothing: says what it was asked to draw, or fails as an undecodable picture would. */
 class FakeCompressor extends ImageCompressor {
-  constructor(private readonly works: boolean) {
+  readonly asked: { kind: PictureKind; name: string }[] = [];
+  constructor(private readonly works = true) {
     super();
   }
-  override compressToJpeg(_file: File, targetName: string): Promise<File | undefined> {
-    return Promise.resolve(this.works ? new File(["jpeg"], targetName, { type: "image/jpeg" }) : undefined);
-  }
-  override capSize(file: File): Promise<File | undefined> {
-    if (!this.works) return Promise.resolve(undefined);
-    return Promise.resolve(file.size > 4 ? new File(["small"], file.name, { type: file.type }) : file);
+  override reencode(_file: File, kind: PictureKind, targetName: string): Promise<File | undefined> {
+    this.asked.push({ kind, name: targetName });
+    return Promise.resolve(this.works ? new File([`drawn ${kind}`], targetName) : undefined);
   }
 }
 
-const png = () => new File([new Uint8Array([137, 80, 78, 71])], "me.png", { type: "image/png" });
+const bytes = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13],
+  jpeg: [0xff, 0xd8, 0xff, 0xe1, 0, 16, 0x45, 0x78, 0x69, 0x66],
+  webp: [...new TextEncoder().encode("RIFF"), 9, 0, 0, 0, ...new TextEncoder().encode("WEBPVP8 ")],
+  heic: [0, 0, 0, 24, ...new TextEncoder().encode("ftypheic"), 0, 0, 0, 0],
+};
+const fileOf = (content: number[] | string, name: string, type = "") =>
+  new File([typeof content === "string" ? content : new Uint8Array(content)], name, { type });
+const png = () => fileOf(bytes.png, "me.png", "image/png");
 
 describe("UserProfileRemoteSource", () => {
   it("reads the record from the top level of the answer", async () => {
@@ -45,7 +52,7 @@ describe("UserProfileRemoteSource", () => {
   });
 
   it("a rejected token is the session's end for every request, not an unknown error", async () => {
-    const source = new UserProfileRemoteSource(FakeClient({ sessionEnded: true }));
+    const source = new UserProfileRemoteSource(FakeClient({ sessionEnded: true }), new FakeCompressor());
     for (const result of [
       await source.getUserDetails(),
       await source.getFollowedManpowers(),
@@ -64,9 +71,9 @@ describe("UserProfileRemoteSource", () => {
     expect(wrapped.isErr() && wrapped.error).toBeInstanceOf(InternalAppError);
   });
 
-  it("uploads the picture as one multipart file field named profile_picture", async () => {
+  it("uploads the picture drawn anew as one multipart file field named profile_picture", async () => {
     const client = FakeClient({ body: { url: "https://cdn.example/u/1.png" } });
-    const result = await new UserProfileRemoteSource(client).updateProfilePicture(png());
+    const result = await new UserProfileRemoteSource(client, new FakeCompressor()).updateProfilePicture(png());
     expect(result.isOk() && result.value).toBe("https://cdn.example/u/1.png");
     expect(client.posted()).toHaveLength(1);
     const { path, options } = client.posted()[0]!;
@@ -76,42 +83,55 @@ describe("UserProfileRemoteSource", () => {
     const part = entries[0]![1] as File;
     expect(part.name).toBe("me.png");
     expect(part.type).toBe("");
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(await part.text()).toBe("drawn png");
   });
 
   it("fails an upload whose answer has no text url", async () => {
-    const result = await new UserProfileRemoteSource(FakeClient({ body: { message: "ok" } })).updateProfilePicture(
-      png(),
-    );
+    const result = await new UserProfileRemoteSource(
+      FakeClient({ body: { message: "ok" } }),
+      new FakeCompressor(),
+    ).updateProfilePicture(png());
     expect(result.isErr() && result.error.message).toBe("Something went wrong");
   });
 
-  it("re-encodes a HEIC picture to a time-named JPEG before the upload", async () => {
+  it.each([
+    ["a JPEG", fileOf(bytes.jpeg, "IMG_2.jpg", "image/jpeg"), "jpeg", "IMG_2.jpg"],
+    ["a JPEG named and typed as a PNG", fileOf(bytes.jpeg, "me.png", "image/png"), "jpeg", "me.png"],
+    ["a WebP", fileOf(bytes.webp, "shot.webp"), "webp", "shot.webp"],
+    ["a PNG without a type", fileOf(bytes.png, "me"), "png", "me"],
+    ["a HEIC in capitals", fileOf(bytes.heic, "IMG_0001.HEIC"), "heic", /^\d+\.jpg$/],
+    ["a HEIC named .png", fileOf(bytes.heic, "IMG_0001.png", "image/png"), "heic", /^\d+\.jpg$/],
+  ])("always sends %s drawn anew, of the kind its bytes say", async (_case, file, kind, name) => {
     const client = FakeClient({ body: { url: "https://cdn.example/u/2.jpg" } });
-    const source = new UserProfileRemoteSource(client, new FakeCompressor(true));
-    const result = await source.updateHeicImage(new File(["heic"], "IMG_0001.heic"));
+    const compressor = new FakeCompressor();
+    const result = await new UserProfileRemoteSource(client, compressor).updateProfilePicture(file);
     expect(result.isOk()).toBe(true);
+    expect(compressor.asked).toEqual([{ kind, name: expect.stringMatching(name) }]);
     const part = client.posted()[0]!.options.formdata!.get("profile_picture") as File;
-    expect(part.name).toMatch(/^\d+\.jpg$/);
+    expect(await part.text()).toBe(`drawn ${kind}`);
   });
 
-  it("sends a large picture of any kind in its compressed form, and nothing when it cannot be compressed", async () => {
-    const big = new File([new Uint8Array(64)], "big.jpg", { type: "image/jpeg" });
-    const client = FakeClient({ body: { url: "https://cdn.example/u/3.jpg" } });
-    await new UserProfileRemoteSource(client, new FakeCompressor(true)).updateProfilePicture(big);
-    const part = client.posted()[0]!.options.formdata!.get("profile_picture") as File;
-    expect(await part.text()).toBe("small");
-    const refused = FakeClient({ body: { url: "x" } });
-    const result = await new UserProfileRemoteSource(refused, new FakeCompressor(false)).updateProfilePicture(big);
-    expect(result.isErr() && result.error.message).toBe("Invalid image format");
-    expect(refused.posted()).toHaveLength(0);
-  });
-
-  it("says Invalid image format when the re-encoding gives nothing, and sends nothing", async () => {
+  it.each([
+    ["a PDF named .png", fileOf("%PDF-1.7 ...", "me.png", "image/png")],
+    ["an SVG", fileOf('<svg xmlns="http://www.w3.org/2000/svg"/>', "logo.svg", "image/svg+xml")],
+    ["a GIF", fileOf("GIF89a....", "cat.gif", "image/gif")],
+    ["an AVIF", fileOf([0, 0, 0, 28, ...new TextEncoder().encode("ftypavif")], "a.avif", "image/avif")],
+    ["an empty file", fileOf("", "me.jpg", "image/jpeg")],
+  ])("refuses %s with a clear message, sending nothing", async (_case, file) => {
     const client = FakeClient({ body: { url: "x" } });
-    const result = await new UserProfileRemoteSource(client, new FakeCompressor(false)).updateHeicImage(
-      new File(["heic"], "IMG_0001.heic"),
-    );
+    const compressor = new FakeCompressor();
+    const result = await new UserProfileRemoteSource(client, compressor).updateProfilePicture(file);
+    expect(result.isErr() && result.error.message).toBe(refusedPictureMessage);
+    expect(compressor.asked).toEqual([]);
+    expect(client.posted()).toHaveLength(0);
+  });
+
+  it.each([
+    ["a picture", png()],
+    ["a HEIC", fileOf(bytes.heic, "IMG_0001.heic")],
+  ])("says Invalid image format when %s cannot be decoded, and sends nothing", async (_case, file) => {
+    const client = FakeClient({ body: { url: "x" } });
+    const result = await new UserProfileRemoteSource(client, new FakeCompressor(false)).updateProfilePicture(file);
     expect(result.isErr() && result.error.message).toBe("Invalid image format");
     expect(client.posted()).toHaveLength(0);
   });

@@ -7,7 +7,10 @@ import { err, type Result } from "@/core/usecase/result";
 import { isJsonObject } from "@/extensions/json_readers";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
-import { ImageCompressor } from "./image_compressor";
+import { ImageCompressor, pictureKind } from "./image_compressor";
+
+/** Said when the chosen file is no picture of a kind the app sends. */
+export const refusedPictureMessage = "Please choose a JPEG, PNG, WebP or HEIC picture";
 
 const userPath = "/user/";
 const followedPath = "/get_followed/manpower/";
@@ -36,11 +39,17 @@ export class UserProfileRemoteSource {
     );
   }
 
-  /** Every picture goes size-capped: a large photo is compressed first. */
+  /**
+   * The picture's kind is read from its first bytes, and it goes drawn anew (no metadata),
+   * size-capped; a file of any other kind is refused.
+   */
   async updateProfilePicture(file: File): Promise<Result<AppError, string>> {
-    const capped = await this.compressor.capSize(file);
-    if (!capped) return err(new InternalAppError("Invalid image format"));
-    return this.upload(capped);
+    const kind = await pictureKind(file);
+    if (!kind) return err(new InternalAppError(refusedPictureMessage));
+    if (kind === "heic") return this.updateHeicImage(file);
+    const drawn = await this.compressor.reencode(file, kind, uploadName(file));
+    if (!drawn) return err(new InternalAppError("Invalid image format"));
+    return this.upload(drawn);
   }
 
   private upload(file: File): Promise<Result<AppError, string>> {
@@ -58,7 +67,7 @@ export class UserProfileRemoteSource {
   }
 
   async updateHeicImage(file: File): Promise<Result<AppError, string>> {
-    const converted = await this.compressor.compressToJpeg(file, `${clock.nowMs()}.jpg`);
+    const converted = await this.compressor.reencode(file, "heic", `${clock.nowMs()}.jpg`);
     if (!converted) return err(new InternalAppError("Invalid image format"));
     return this.upload(converted);
   }
