@@ -25,6 +25,7 @@ describe("the page's Content-Security-Policy", () => {
       "https://jobs.velmora.example",
       "https://flagcdn.com",
       "https://cdn.velmora.example",
+      "https://tile.openstreetmap.org",
       "https://img.youtube.com",
       "https://i.ytimg.com",
     ]);
@@ -41,6 +42,7 @@ describe("the page's Content-Security-Policy", () => {
         VITE_FLAG_IMAGE_URL: "https://flags.portal.np/{code}.png",
         VITE_EU_FLAG_URL: "https://flags.portal.np/eu.png",
         VITE_IMAGE_HOSTS: "https://cdn1.portal.np, https://cdn2.portal.np/pictures/",
+        VITE_MAP_TILE_URL: "https://{s}.tiles.portal.np/{z}/{x}/{y}.png",
       }),
     );
     expect(policy["connect-src"]).toEqual(["'self'", "https://api.portal.np:8443", "https://rates.bank.np"]);
@@ -53,6 +55,7 @@ describe("the page's Content-Security-Policy", () => {
       "https://flags.portal.np",
       "https://cdn1.portal.np",
       "https://cdn2.portal.np",
+      "https://*.tiles.portal.np",
       "https://img.youtube.com",
       "https://i.ytimg.com",
     ]);

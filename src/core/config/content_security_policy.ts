@@ -34,16 +34,20 @@ function originOf(address: string): string | undefined {
   }
 }
 
+/** Origins of addresses that may hold placeholders: a flag's `{code}`, a tile's `{z}/{x}/{y}` and `{s}` subdomain. */
 const origins = (...addresses: (string | undefined)[]) =>
   addresses.flatMap((address) => {
-    const origin = address ? originOf(address.replace("{code}", "xx")) : undefined;
-    return origin ? [origin] : [];
+    if (!address) return [];
+    const anySubdomain = address.includes("://{s}.");
+    const origin = originOf(address.replace("://{s}.", "://s.").replace(/\{[a-z]+\}/g, "0"));
+    if (!origin) return [];
+    return [anySubdomain ? origin.replace("://s.", "://*.") : origin];
   });
 
 /**
  * The page's Content-Security-Policy for a build with these `VITE_*` settings. What it names
  * besides the app's own origin: the API (its answers and pictures) and the exchange-rate service, the jobs site, the
- * flags and the back end's picture hosts, YouTube's pictures; frames and media of any HTTPS
+ * flags, the map's tiles and the back end's picture hosts, YouTube's pictures; frames and media of any HTTPS
  * host, since the back end names the web view's pages and the radio streams on hosts of their
  * own (frames are sandboxed). `frame-ancestors` cannot be given here: it needs the server's header.
  */
@@ -68,6 +72,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
         settingOr(env.VITE_FLAG_IMAGE_URL, "VITE_FLAG_IMAGE_URL"),
         settingOr(env.VITE_EU_FLAG_URL, "VITE_EU_FLAG_URL"),
         ...imageHosts.map((host) => host.trim()),
+        settingOr(env.VITE_MAP_TILE_URL, "VITE_MAP_TILE_URL"),
       ),
       ...youTubePictures,
     ],

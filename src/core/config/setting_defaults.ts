@@ -6,6 +6,7 @@ export const settingDefaults = {
   VITE_FLAG_IMAGE_URL: "https://flagcdn.com/w80/{code}.png",
   VITE_EU_FLAG_URL: "https://flagcdn.com/w80/eu.png",
   VITE_IMAGE_HOSTS: "https://cdn.velmora.example",
+  VITE_MAP_TILE_URL: "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
 } as const;
 
 export type DefaultedSetting = keyof typeof settingDefaults;

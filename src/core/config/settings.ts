@@ -29,7 +29,7 @@ export const settings = {
   cvHost: pick(env.VITE_CV_HOST, "velmora.example"),
   audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
   /** The map's tile address ({z}/{x}/{y}, optionally {s}) and the credit its provider asks for. */
-  mapTileUrl: pick(env.VITE_MAP_TILE_URL, "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
+  mapTileUrl: settingOr(env.VITE_MAP_TILE_URL, "VITE_MAP_TILE_URL"),
   mapAttribution: pick(
     env.VITE_MAP_ATTRIBUTION,
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
