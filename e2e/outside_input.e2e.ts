@@ -33,10 +33,10 @@ test("an article's image map and autoplaying media are dropped, and a tap on it 
     const text = (await answer.text()).replace("Read more on", `${JSON.stringify(hostile).slice(1, -1)}Read more on`);
     await route.fulfill({ response: answer, body: text });
   });
+  // Whatever page or window a tap would open, its request to the outside page is seen here.
   const outside: string[] = [];
-  page.context().on("page", (opened) => outside.push(opened.url()));
-  page.on("framenavigated", (frame) => {
-    if (frame === page.mainFrame() && !frame.url().startsWith("http://127.0.0.1")) outside.push(frame.url());
+  page.context().on("request", (request) => {
+    if (request.url().includes("outside.example")) outside.push(request.url());
   });
 
   const reading = new ReadingPages(page);
