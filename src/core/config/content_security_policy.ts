@@ -20,7 +20,16 @@ type Sources = Partial<Record<Directive, readonly string[]>>;
  * The hosts of outside services' web SDKs, by directive: the one place to add a service's
  * hosts (its script, its API, its frames, its pictures).
  */
-export const outsideServiceSources: Sources = {};
+export const outsideServiceSources: Sources = {
+  // Google Publisher Tag: its script and requests; its creatives draw in frames of their own.
+  "script-src": [
+    "https://securepubads.g.doubleclick.net",
+    "https://pagead2.googlesyndication.com",
+    "https://tpc.googlesyndication.com",
+  ],
+  "connect-src": ["https://securepubads.g.doubleclick.net", "https://pagead2.googlesyndication.com"],
+  "img-src": ["https://*.doubleclick.net", "https://*.googlesyndication.com"],
+};
 
 const youTubePictures = ["https://img.youtube.com", "https://i.ytimg.com"];
 
