@@ -33,8 +33,8 @@ export class WishFormPage {
     return this.form.getByRole("group", { name: title });
   }
 
-  /** Opens a box's picker, ticks the items in order and closes the sheet. */
-  async pick(box: string, sheetTitle: string, ...items: string[]): Promise<void> {
+  /** Opens a box's picker and gives its sheet. */
+  async openPicker(box: string, sheetTitle: string): Promise<Locator> {
     const group = this.box(box);
     const add = group.getByRole("button", { name: `Add to ${box}` });
     if ((await add.count()) > 0) await add.click();
@@ -44,6 +44,12 @@ export class WishFormPage {
       .filter({ has: this.page.getByRole("heading", { name: sheetTitle }) });
     await expect(sheet).toBeVisible();
     await expectAccessible(this.page, `${sheetTitle} picker`);
+    return sheet;
+  }
+
+  /** Opens a box's picker, ticks the items in order and closes the sheet. */
+  async pick(box: string, sheetTitle: string, ...items: string[]): Promise<void> {
+    const sheet = await this.openPicker(box, sheetTitle);
     for (const item of items) await sheet.getByRole("checkbox", { name: item }).click();
     await this.page.keyboard.press("Escape");
     await expect(sheet).toBeHidden();

@@ -1,3 +1,5 @@
+import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
+import { err, ok, type Result } from "@/core/usecase/result";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { Profile } from "@/features/common_models/profile";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
@@ -48,7 +50,10 @@ describe("the train-me records", () => {
   });
 });
 
-function setUp({ user = new UserFromResponse(), centres = [] as TrainingCenter[] } = {}) {
+function setUp({
+  user = new UserFromResponse(),
+  centres = ok<AppError, readonly TrainingCenter[]>([]) as Result<AppError, readonly TrainingCenter[]>,
+} = {}) {
   const client = new FakeApiClient().on("GET", "/train_me", { body: { data: stored } });
   const ui = new FakeUi();
   const hub = {
@@ -99,11 +104,27 @@ describe("the train-me form", () => {
     await vi.waitFor(() => expect(hub.loading).toBe(0));
   });
 
-  it("a chip's centre is found among the listed ones, else an empty centre opens", async () => {
+  it("a chip's centre is the listed one, else the centre the chip holds", async () => {
     const eastern = new TrainingCenter({ id: 702, name: "Eastern Hospitality Training School" });
-    const { controller } = setUp({ centres: [new TrainingCenter({ id: 701 }), eastern] });
-    expect(await controller.centreOf(702)).toBe(eastern);
-    expect(await controller.centreOf(999)).toEqual(new TrainingCenter());
+    const { controller } = setUp({ centres: ok([new TrainingCenter({ id: 701 }), eastern]) });
+    await controller.initializeFilters();
+    controller.setChosen("chosenTrainingCenters", [new FilterModel("Far West Skills", 999, "Dhangadhi-2, Kailali")]);
+    const retry = vi.fn();
+    expect(await controller.centreOf(702, retry)).toBe(eastern);
+    // Past the first page of centres: the page opens with what the chip knows, never empty.
+    expect(await controller.centreOf(999, retry)).toEqual(
+      new TrainingCenter({ id: 999, name: "Far West Skills", address: "Dhangadhi-2, Kailali" }),
+    );
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it("a failed centre lookup opens no page and offers Retry", async () => {
+    const { controller, ui } = setUp({ centres: err(new ApiErrorResponse("Centres unavailable")) });
+    const retry = vi.fn();
+    expect(await controller.centreOf(702, retry)).toBeUndefined();
+    expect(ui.snackbars).toEqual(["Centres unavailable"]);
+    ui.lastRetry?.();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it("the text fields are gone once the form is closed", () => {

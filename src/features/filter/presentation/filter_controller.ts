@@ -6,6 +6,7 @@ import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
+import { CurrentFilterValue } from "../data/model/current_filter_value";
 import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import type { FilterModel } from "../data/model/filter_model";
 import type { DistrictResponse, PradeshResponse } from "../data/model/pradesh_response";
@@ -20,6 +21,17 @@ export interface FilterNeighbours {
 }
 
 const noNeighbours: FilterNeighbours = { reloadDistrictNews() {}, reloadExchangeRates() {} };
+
+/** How one opening of the picker takes a tick. */
+export interface PickerLimits {
+  /** Ids the caller holds already: they count against `maxLimit`. */
+  excludedIds: readonly number[];
+  /** Admits `maxLimit - 1` items in all, those held before the sheet opened included. */
+  maxLimit?: number;
+  maxLimitMessage?: string;
+}
+
+const sameItem = (a: FilterModel, b: FilterModel) => (a.id === undefined ? a === b : a.id === b.id);
 
 /** The twelve home-section switches, in the order they are read and saved. */
 export const homeSwitches = [
@@ -277,6 +289,37 @@ export class FilterController extends Controller {
     } catch {
       return 0;
     }
+  }
+
+  /** An opening starts afresh: nothing chosen, an empty search, the kind's list from page 1. */
+  openPicker(kind: FilterEnum): void {
+    CurrentFilterValue.setFilters([]);
+    CurrentFilterValue.setSelectedFilter(undefined);
+    this.searchController.clear();
+    this.setFilterEndpoint(kind);
+  }
+
+  /** Rows draw their tick from here, so a row built anew (scrolled back, a new search) keeps it. */
+  isChosen(item: FilterModel): boolean {
+    return CurrentFilterValue.filters.some((chosen) => sameItem(chosen, item));
+  }
+
+  chooseOne(item: FilterModel): void {
+    CurrentFilterValue.setSelectedFilter(item);
+  }
+
+  /** A tick of a multi-select row: an item is held once at most, and never past the limit. */
+  toggleChoice(item: FilterModel, { excludedIds, maxLimit, maxLimitMessage }: PickerLimits): void {
+    const chosen = CurrentFilterValue.filters;
+    if (this.isChosen(item)) {
+      CurrentFilterValue.setFilters(chosen.filter((other) => !sameItem(other, item)));
+      return;
+    }
+    if (maxLimit !== undefined && excludedIds.length + chosen.length + 1 >= maxLimit) {
+      this.ui.errorSnackbar({ message: maxLimitMessage ?? "" });
+      return;
+    }
+    CurrentFilterValue.setFilters([...chosen, item]);
   }
 
   setFilterEndpoint(kind: FilterEnum): void {

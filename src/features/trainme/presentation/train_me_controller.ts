@@ -1,4 +1,6 @@
 import { action, makeObservable, observableRef } from "mobx";
+import type { AppError } from "@/core/dio_provider/app_error";
+import type { Result } from "@/core/usecase/result";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import { TrainingCenter } from "@/features/directory_list/data/model/training_center";
@@ -13,7 +15,7 @@ import type { TrainMeRemoteSource } from "../data/source/train_me_remote_source"
 export const feeBounds = { min: 0, max: 100000 } as const;
 
 /** Page 1 of every training centre, as the directory's centre list serves it. */
-export type CentreLookup = () => Promise<readonly TrainingCenter[]>;
+export type CentreLookup = () => Promise<Result<AppError, readonly TrainingCenter[]>>;
 
 export interface TrainMeServices extends WishFormServices {
   profile: { isProfileIncomplete(): boolean; readonly user: UserFromResponse };
@@ -116,10 +118,20 @@ export class TrainMeController extends WishForm {
     );
   }
 
-  /** The centre of a chip among page 1 of all centres; an empty centre when it is not there. */
-  async centreOf(id: number): Promise<TrainingCenter> {
-    const centres = await this.services.centres().catch(() => [] as readonly TrainingCenter[]);
-    return centres.find((centre) => centre.id === id) ?? new TrainingCenter();
+  /**
+   * The centre of a chip: the listed one when page 1 of all centres holds it, else what the chip
+   * itself holds. None when the lookup failed: the error offers `retry`.
+   */
+  async centreOf(id: number, retry: () => void): Promise<TrainingCenter | undefined> {
+    const result = await this.services.centres();
+    if (result.isErr()) {
+      this.services.ui.errorSnackbar({ message: result.error.message, onRetry: retry });
+      return undefined;
+    }
+    const listed = result.value.find((centre) => centre.id === id);
+    if (listed) return listed;
+    const chip = this.chosenTrainingCenters.find((item) => (item.id ?? -1) === id);
+    return new TrainingCenter({ id: chip?.id, name: chip?.name, address: chip?.subtitle });
   }
 
   getExpertVideo(): Promise<ExpertVideoResponse | undefined> {

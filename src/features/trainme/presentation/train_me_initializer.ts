@@ -1,6 +1,7 @@
 import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
+import { ok } from "@/core/usecase/result";
 import { TrainingCenterController } from "@/features/directory_list/presentation/training_center_controller";
 import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { idsOf } from "@/features/hireme/data/wish_form";
@@ -13,12 +14,9 @@ import { type CentreLookup, TrainMeController } from "./train_me_controller";
 /** Page 1 of every centre, read without touching the directory tab's list. */
 const centresOfPageOne: CentreLookup = async () => {
   const controller = Get.maybeFind(TrainingCenterController);
-  if (!controller) return [];
+  if (!controller) return ok([]);
   const result = await controller.getDirectoryListings("/training_center/");
-  return result.fold(
-    () => [],
-    (page) => page.items,
-  );
+  return result.map((page) => page.items);
 };
 
 export class TrainMeInitializer {

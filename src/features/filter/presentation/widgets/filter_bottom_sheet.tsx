@@ -7,8 +7,6 @@ import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { UiHelper } from "@/utlis/ui_helper";
-import { CurrentFilterValue } from "../../data/model/current_filter_value";
 import { type FilterEnum, filterKinds } from "../../data/model/filter_enum";
 import type { FilterModel } from "../../data/model/filter_model";
 import { FilterController } from "../filter_controller";
@@ -28,7 +26,8 @@ export interface FilterBottomSheetProps {
   onClose: () => void;
 }
 
-export function FilterCheckboxTile({
+/** One row of the picker; its tick is the controller's chosen set, not a state of its own. */
+export const FilterCheckboxTile = observer(function FilterCheckboxTile({
   item,
   singleSelect,
   maxLimit,
@@ -43,25 +42,15 @@ export function FilterCheckboxTile({
   excludedIds: readonly number[];
   onClose: () => void;
 }) {
-  const [ticked, setTicked] = useState(false);
+  const controller = useFind(FilterController);
+  const ticked = !singleSelect && controller.isChosen(item);
   const onTap = () => {
     if (singleSelect) {
-      CurrentFilterValue.setSelectedFilter(item);
+      controller.chooseOne(item);
       onClose();
       return;
     }
-    const next = !ticked;
-    if (!next) {
-      setTicked(false);
-      CurrentFilterValue.setFilters(CurrentFilterValue.filters.filter((f) => f.id !== item.id));
-      return;
-    }
-    if (maxLimit === undefined || excludedIds.length + CurrentFilterValue.filters.length + 1 < maxLimit) {
-      setTicked(true);
-      CurrentFilterValue.setFilters([...CurrentFilterValue.filters, item]);
-    } else {
-      UiHelper.errorSnackbar({ message: maxLimitMessage ?? "" });
-    }
+    controller.toggleChoice(item, { excludedIds, maxLimit, maxLimitMessage });
   };
   return (
     <>
@@ -95,7 +84,7 @@ export function FilterCheckboxTile({
       <Divider />
     </>
   );
-}
+});
 
 /** One opening of the item picker: a searchable paged list of one kind. */
 export const FilterBottomSheet = observer(function FilterBottomSheet(props: FilterBottomSheetProps) {
@@ -103,10 +92,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
   const controller = useFind(FilterController);
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    CurrentFilterValue.setFilters([]);
-    CurrentFilterValue.setSelectedFilter(undefined);
-    controller.searchController.clear();
-    controller.setFilterEndpoint(filterEnum);
+    controller.openPicker(filterEnum);
     setStarted(true);
     return () => cancelDebounce(searchKey);
   }, [controller, filterEnum]);
@@ -119,6 +105,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
         title={filterKinds[filterEnum].title}
         controller={controller.searchController}
         alwaysOpen
+        onBack={onClose}
         onChanged={() => debounce(searchKey, 300, restart)}
         onSearch={() => {
           cancelDebounce(searchKey);

@@ -45,8 +45,8 @@ async function pickFilter(
 
 /** A chosen centre's page, behind the loader while the centres are looked up. */
 async function openCentre(controller: TrainMeController, stack: PageStack, id: number): Promise<void> {
-  const centre = await appUi.withLoader(() => controller.centreOf(id));
-  await pushTrainingDetails(stack, centre);
+  const centre = await appUi.withLoader(() => controller.centreOf(id, () => void openCentre(controller, stack, id)));
+  if (centre) await pushTrainingDetails(stack, centre);
 }
 
 function ReadOnlyField({ label, controller }: { label: string; controller: TextController }) {
