@@ -1,5 +1,7 @@
+import type { Page } from "@playwright/test";
 import { expect, expectAccessible, test } from "./gates";
 import { apiUrl, failNext, onScreen, resetApi, topPage } from "./pages/app_shell";
+import { JobListsPage } from "./pages/job_lists_page";
 import { ProfilePage } from "./pages/profile_page";
 import { ProfileSectionsPage } from "./pages/profile_sections_page";
 import { SideMenuPage } from "./pages/side_menu_page";
@@ -156,7 +158,8 @@ test("a failed save on the last step keeps the person there with what they typed
   await expect(steps.textbox("Social links (लिंक)")).toHaveValue("https://facebook.com/bikash.tamang.official");
 });
 
-test("the profile menu asks about the open section's unsaved changes before it switches", async ({ page }) => {
+/** The language section opened from the profile, with a language typed and not saved. */
+async function editLanguageUnsaved(page: Page): Promise<ProfileSectionsPage> {
   await new SideMenuPage(page).openMainScreen();
   const profile = new ProfilePage(page);
   await profile.open();
@@ -164,6 +167,11 @@ test("the profile menu asks about the open section's unsaved changes before it s
   const steps = new ProfileSectionsPage(page);
   await steps.expectStep("/language", /^1 of 2 Language\s*$/);
   await steps.textbox("Languages (भाषा)").fill("Nepal Bhasa");
+  return steps;
+}
+
+test("the profile menu asks about the open section's unsaved changes before it switches", async ({ page }) => {
+  const steps = await editLanguageUnsaved(page);
 
   await steps.openFromDrawer("Driving License");
   const unsaved = await steps.expectDialog("Please save you information before going back!");
@@ -174,4 +182,28 @@ test("the profile menu asks about the open section's unsaved changes before it s
   await steps.openFromDrawer("Driving License");
   await unsaved.getByRole("button", { name: "Discard" }).click();
   await steps.expectStep("/drivingLicense", /^1 of 1 Driving Licence\s*$/);
+});
+
+test("a job opened from Your Jobs over an unsaved section asks first, then shows in the jobs tab", async ({ page }) => {
+  const steps = await editLanguageUnsaved(page);
+
+  await steps.openFromDrawer("Jobs");
+  await expect(topPage(page)).toHaveAttribute("data-page", "/userJobs");
+  const lists = new JobListsPage(page);
+  const firstJob = lists.rows(lists.list("Jobs", topPage(page).getByRole("tabpanel"))).first();
+  const title = firstJob.getByRole("button").first();
+  await expect(title).toBeVisible();
+  await expectAccessible(page, "your jobs over a section form");
+
+  await title.click();
+  const unsaved = await steps.expectDialog("Please save you information before going back!");
+  await unsaved.getByRole("button", { name: "Close" }).click();
+  await expect(unsaved).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/userJobs");
+
+  await title.click();
+  await unsaved.getByRole("button", { name: "Discard" }).click();
+  await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
+  await expect(lists.jobsTab.getByRole("heading", { name: "Job Details" })).toBeVisible();
+  await expectAccessible(page, "a job opened from your jobs");
 });

@@ -46,6 +46,29 @@ describe("AppNavigator", () => {
     expect(navigator.root.top?.duration).toBe(duration);
   });
 
+  it("goes back to the first route only when every page above it lets go, asking the newest first", async () => {
+    const navigator = navigatorWithRoutes();
+    void navigator.open("/splashscreen");
+    void navigator.open("/settings");
+    void navigator.open("/loginpage");
+    const asked: string[] = [];
+    let formLets = false;
+    navigator.root.entries[1]!.guards.push(() => {
+      asked.push("settings");
+      return formLets;
+    });
+    navigator.root.top!.guards.push(() => {
+      asked.push("login");
+      return true;
+    });
+    expect(await navigator.backToFirst()).toBe(false);
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(["/splashscreen", "/settings", "/loginpage"]);
+    formLets = true;
+    expect(await navigator.backToFirst()).toBe(true);
+    expect(navigator.root.entries.map((e) => e.name)).toEqual(["/splashscreen"]);
+    expect(asked).toEqual(["login", "settings", "login", "settings"]);
+  });
+
   it("replace closes the current route and reset leaves only the new one", () => {
     const navigator = navigatorWithRoutes();
     void navigator.open("/splashscreen");

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { DateTime } from "@/extensions/date_time";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
+import { routeNames, stubRoutes } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { AppDescriptionWidget } from "./app_description_widget";
 import { AppJobListTile } from "./app_job_list_tile";
@@ -103,6 +105,38 @@ describe("the job row", () => {
     fireEvent.click(screen.getByRole("button", { name: "Kuwait-Factory Worker" }));
     expect(open).toHaveBeenCalledWith(shown, { fromIndex: 0 });
   });
+
+  it.each([
+    ["the row", "Kuwait-Factory Worker", "gotoViewJob"],
+    ["Apply Now", "Apply Now", "gotoApplyJob"],
+  ] as const)(
+    "from Your Jobs over a section form, %s goes back to the main screen once the form lets go",
+    async (_, name, opens) => {
+      const open = vi.spyOn(NavigationHelper, opens).mockResolvedValue();
+      stubRoutes(AppRoutes.homePage, AppRoutes.userProfile, AppRoutes.education, AppRoutes.userJobs);
+      for (const route of [AppRoutes.homePage, AppRoutes.userProfile, AppRoutes.education, AppRoutes.userJobs])
+        void appNavigator.open(route);
+      let discard = false;
+      const asked = vi.fn(() => discard);
+      appNavigator.root.entries[2]!.guards.push(asked);
+      render(<AppJobListTile job={job({ manpower: new ManpowerResponse({ isPromoted: 1 }) })} fromUserJobs />);
+
+      fireEvent.click(screen.getByRole("button", { name }));
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+      expect(routeNames()).toEqual([
+        AppRoutes.homePage,
+        AppRoutes.userProfile,
+        AppRoutes.education,
+        AppRoutes.userJobs,
+      ]);
+      expect(open).not.toHaveBeenCalled();
+
+      discard = true;
+      fireEvent.click(screen.getByRole("button", { name }));
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      expect(routeNames()).toEqual([AppRoutes.homePage]);
+    },
+  );
 
   it.each([
     ["{Enter}", 1],

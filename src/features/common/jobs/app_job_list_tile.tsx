@@ -60,8 +60,8 @@ function AppJobListTileView({
   insets?: string;
   fromIndex?: number;
 }) {
-  const openJob = () => {
-    if (fromUserJobs) leaveUserJobs();
+  const openJob = async () => {
+    if (fromUserJobs && !(await leaveUserJobs())) return;
     void NavigationHelper.gotoViewJob(job, { fromIndex });
   };
   const press = useLongPress(openJob, () => {

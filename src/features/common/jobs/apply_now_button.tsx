@@ -3,10 +3,12 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { JobResponse } from "@/features/common_models/job_response";
 
-/** Pops the user-jobs page and the profile page under it, so the jobs tab shows. */
-export function leaveUserJobs(): void {
-  appNavigator.pop();
-  appNavigator.pop();
+/**
+ * Leaves the user-jobs page and every page under it down to the main screen, so the jobs tab
+ * shows; false when a page kept the person (unsaved changes).
+ */
+export function leaveUserJobs(): Promise<boolean> {
+  return appNavigator.backToFirst();
 }
 
 export function ApplyNowButton({ job, fromUserJobs = false }: { job: JobResponse; fromUserJobs?: boolean }) {
@@ -17,8 +19,10 @@ export function ApplyNowButton({ job, fromUserJobs = false }: { job: JobResponse
       onClick={(event) => {
         // The row under the button opens the job on a tap: this tap is the button's alone.
         event.stopPropagation();
-        if (fromUserJobs) leaveUserJobs();
-        void NavigationHelper.gotoApplyJob(job, { fromUserJobs });
+        void (async () => {
+          if (fromUserJobs && !(await leaveUserJobs())) return;
+          await NavigationHelper.gotoApplyJob(job, { fromUserJobs });
+        })();
       }}
       onPointerDown={(event) => event.stopPropagation()}
     >

@@ -31,15 +31,6 @@ const sections: { label: string; route: string }[] = [
   { label: "Social Profile", route: AppRoutes.social },
 ];
 
-/** What the open page says to being left: its own unsaved-changes question, newest guard first. */
-async function topPageLets(): Promise<boolean> {
-  const guards = appNavigator.root.top?.guards ?? [];
-  for (const guard of [...guards].reverse()) {
-    if ((await guard()) === false) return false;
-  }
-  return true;
-}
-
 /** At most one section form lies above the profile page; the open form may keep the person. */
 export async function openSection(route: string): Promise<void> {
   const current = appNavigator.currentRoute;
@@ -48,7 +39,7 @@ export async function openSection(route: string): Promise<void> {
     void appNavigator.open(route);
     return;
   }
-  if (!(await topPageLets())) return;
+  if (!(await (appNavigator.root.top?.letsGo() ?? true))) return;
   if (appNavigator.currentRoute === current) void appNavigator.replace(route);
 }
 
