@@ -1,4 +1,4 @@
-import { expect, test } from "./gates";
+import { expect, expectAccessible, test } from "./gates";
 import { failNext, resetApi, topPage } from "./pages/app_shell";
 import { LabourPermitPage } from "./pages/labour_permit_page";
 import { demoUser, InboxPage, signIn, tapPush } from "./pages/notifications_page";
@@ -96,7 +96,9 @@ test("the passport check shows an active permit for the user's own passport and 
   await expect(permit.resultLine("Status: No Work Permit Issued")).toBeVisible();
 });
 
-test("a failed search after a good one shows no stale result", async ({ page }) => {
+test("a failed search after a good one says the check failed, with no stale result and no finding", async ({
+  page,
+}) => {
   const permit = new LabourPermitPage(page);
   await permit.openHome();
   await permit.openCheck();
@@ -112,7 +114,9 @@ test("a failed search after a good one shows no stale result", async ({ page }) 
   await expect(page.getByText("Register unavailable")).toBeVisible();
   await expect(permit.resultLine("Status: Active")).toHaveCount(0);
   await expect(permit.resultLine(/PA1234567/)).toHaveCount(0);
-  await expect(permit.resultLine("Status: No Work Permit Issued")).toBeVisible();
+  await expect(permit.resultLine("The permit could not be checked. Please search again.")).toBeVisible();
+  await expect(permit.resultLine(/^Status:/)).toHaveCount(0);
+  await expectAccessible(page, "passport check, failed");
 
   await permit.check.getByRole("button", { name: "Disclaimer" }).click();
   const dialog = page.getByRole("dialog", { name: "Disclaimer" });

@@ -5,15 +5,17 @@ import { Get } from "@/core/toolkit/locator";
 import { LaborPermitRemoteSource } from "@/features/labor_permit_request/data/source/labor_permit_remote_source";
 import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
 import { FakeApiClient, FakeUi } from "@/testing";
-import { CheckWorkPermitScreen } from "./presentation/screens/check_work_permit_screen";
+import { CheckWorkPermitScreen, permitCheckFailed } from "./presentation/screens/check_work_permit_screen";
 
 afterEach(() => Get.reset());
 
 const active = { PassportNo: "PA1234567", ApprovedDate: "2025/02/11", PolicyExpiryDate: "2099/08/21" };
 
 function show(api: FakeApiClient) {
-  Get.put(LaborPermitController, new LaborPermitController(new LaborPermitRemoteSource(api), new FakeUi()));
+  const ui = new FakeUi();
+  Get.put(LaborPermitController, new LaborPermitController(new LaborPermitRemoteSource(api), ui));
   render(<CheckWorkPermitScreen />);
+  return ui;
 }
 
 async function searchFor(text: string) {
@@ -35,16 +37,21 @@ describe("the passport permit check", () => {
     expect(screen.queryByText(/PB0000001/)).toBeNull();
   });
 
-  it("a failed search after a good one shows no stale record", async () => {
-    const api = new FakeApiClient()
-      .once("POST", "/passport_search", { serverMessage: "Register unavailable" })
-      .once("POST", "/passport_search", { body: { body: [active] } });
-    show(api);
+  it("a failed search says so and shows no finding, neither a stale record nor 'no permit'", async () => {
+    const api = new FakeApiClient().once("POST", "/passport_search", { body: { body: [active] } });
+    const ui = show(api);
     await searchFor("PA1234567");
     expect(screen.getByText("Status: Active")).toBeTruthy();
+    api.once("POST", "/passport_search", { serverMessage: "Register unavailable" });
     await searchFor("PB0000001");
-    expect(screen.queryByText("Status: Active")).toBeNull();
+    expect(screen.getByText(permitCheckFailed)).toBeTruthy();
+    expect(screen.queryByText(/Status:/)).toBeNull();
+    expect(ui.snackbars).toEqual(["Register unavailable"]);
+    // A search that does end with no record is the finding "no permit".
+    api.once("POST", "/passport_search", { body: { body: [] } });
+    await searchFor("PB0000001");
     expect(screen.getByText("Status: No Work Permit Issued")).toBeTruthy();
+    expect(screen.queryByText(permitCheckFailed)).toBeNull();
   });
 
   it("the information button waits for the category list", () => {

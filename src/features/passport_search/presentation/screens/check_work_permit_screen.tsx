@@ -35,8 +35,14 @@ const intro =
 const recordIntro =
   "According to the records of Department of Foreign Employment, Government of Nepal, 'DOFE', the record of passport number '";
 
+export const permitCheckFailed = "The permit could not be checked. Please search again.";
+
 /** The first record of the last search, quoted with the number that was searched. */
 const ResultBlock = observer(function ResultBlock({ controller }: { controller: LaborPermitController }) {
+  // A search that failed found nothing out: it is no "no permit" finding.
+  if (controller.passportSearchState === TheStates.error) {
+    return <Typography sx={{ color: red, fontSize: 14 }}>{permitCheckFailed}</Typography>;
+  }
   const record = controller.passportResults[0];
   if (!record) {
     return <Typography sx={{ color: red, fontWeight: 700, fontSize: 14 }}>Status: No Work Permit Issued</Typography>;
