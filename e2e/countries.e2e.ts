@@ -69,11 +69,16 @@ test("the countries counter lists every country with its jobs and opens one", as
   await expectAccessible(page, "all countries");
   await list.getByRole("button", { name: /Malaysia/ }).click();
   await expect(countries.heading("Malaysia Detail")).toBeVisible();
-  await expect(countries.tab.getByRole("button", { name: "View map" })).toBeVisible();
+  // Its embassy's latitude is no number: the address stands without a map.
+  await expect(countries.tab.getByText("Jalan Ampang, Kuala Lumpur").first()).toBeVisible();
+  await expect(countries.tab.getByRole("button", { name: "View map" })).toHaveCount(0);
   await expectAccessible(page, "country detail of Malaysia");
-  await countries.tab.getByRole("button", { name: "View map" }).click();
-  // Its embassy's latitude is no number: the map opens at 0.
-  await countries.expectLaunched(["https://www.google.com/maps/search/?api=1&query=0%2C101.712"]);
+
+  await countries.tab.getByRole("button", { name: "Back" }).click();
+  await list.getByRole("button", { name: /Qatar/ }).click();
+  await expect(countries.heading("Qatar Detail")).toBeVisible();
+  await countries.tab.getByRole("button", { name: "View map" }).first().click();
+  await countries.expectLaunched(["https://www.google.com/maps/search/?api=1&query=25.3285%2C51.531"]);
 });
 
 test("an information category opens with its posts, a post, a related post and a related category", async ({

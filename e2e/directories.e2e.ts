@@ -82,3 +82,27 @@ test("a training centre opens with its trainings, and a training with its table"
   await directory.tab.getByRole("button", { name: "Back" }).click();
   await expect(directory.heading("Training Center")).toBeVisible();
 });
+
+test("an entry without coordinates shows its address with no map; one with them opens the map", async ({ page }) => {
+  const directory = new DirectoryPage(page);
+  await directory.open();
+  await directory.openKind("Medical Centers");
+  await directory.search("Far West");
+  await expect(directory.row(/Himal Diagnostic/)).toHaveCount(0);
+  await directory.dismissKeyboard();
+  await directory.row(/Far West Health Screening/).click();
+  const entryPage = directory.tab;
+  await expect(entryPage.getByRole("heading", { name: "Far West Health Screening", level: 2 })).toBeVisible();
+  await expect(entryPage.getByText("Hasanpur, Dhangadhi")).toBeVisible();
+  await expect(entryPage.getByRole("button", { name: "Hasanpur, Dhangadhi" })).toHaveCount(0);
+  await expect(entryPage.getByRole("button", { name: "Open in maps" })).toHaveCount(0);
+  await expectAccessible(page, "directory entry without coordinates");
+  await entryPage.getByRole("button", { name: "Back" }).click();
+
+  await directory.cancelSearch();
+  await directory.row(/Himal Diagnostic and Medical Centre/).click();
+  await entryPage.getByRole("button", { name: "Open in maps" }).click();
+  await entryPage.getByRole("button", { name: "Maharajgunj, Kathmandu" }).click();
+  const map = "https://www.google.com/maps/search/?api=1&query=27.736%2C85.33";
+  await directory.expectLaunched([map, map]);
+});

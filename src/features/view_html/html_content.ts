@@ -27,20 +27,6 @@ export function removeWatchVideoText(html: string): string | undefined {
   }
 }
 
-/** A decimal text, 0 when it is none. */
-const readDecimal = (text: string) => {
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
-};
-
-/** Latitude limited to −90…90, longitude wrapped into −180…180. */
-export function mapPosition(latitude: string, longitude: string): { latitude: number; longitude: number } {
-  const lat = Math.min(90, Math.max(-90, readDecimal(latitude)));
-  let lon = readDecimal(longitude);
-  if (lon < -180 || lon > 180) lon = ((((lon + 180) % 360) + 360) % 360) - 180;
-  return { latitude: lat, longitude: lon };
-}
-
 /** The HTML without its first frame (shown by the page's own player instead). */
 export function withoutFirstFrame(html: string): string {
   try {

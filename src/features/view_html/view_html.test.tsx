@@ -7,7 +7,7 @@ import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { setLauncher } from "@/platform/launcher/launcher";
 import { setSharePort } from "@/platform/share/share";
-import { extractYouTubeLink, mapPosition, removeWatchVideoText } from "./html_content";
+import { extractYouTubeLink, removeWatchVideoText } from "./html_content";
 import { ViewHtml } from "./view_html";
 import { ViewHtmlArgument } from "./view_html_argument";
 
@@ -28,15 +28,6 @@ describe("the article's HTML", () => {
       "<p>a</p><h2>Watch Video: again</h2>",
     );
     expect(removeWatchVideoText("<div><h2>Watch Video: x</h2></div>")).toBe("<div><h2>Watch Video: x</h2></div>");
-  });
-
-  it.each([
-    ["27.7", "85.3", 27.7, 85.3],
-    ["north", "85.3", 0, 85.3],
-    ["95", "190", 90, -170],
-    ["-100", "-190", -90, 170],
-  ])("map position of %s, %s", (lat, lon, latitude, longitude) => {
-    expect(mapPosition(lat, lon)).toEqual({ latitude, longitude });
   });
 });
 
@@ -84,12 +75,14 @@ describe("ViewHtml", () => {
     expect(screen.getByText("More")).toBeInTheDocument();
   });
 
-  it("a latitude without a longitude shows no map; both show one", () => {
+  it("shows a map only for two readable coordinates", () => {
     const { rerender } = render(<ViewHtml argument={new ViewHtmlArgument({ latitude: "25.2" })} />);
     expect(screen.queryByTestId("position-map")).toBeNull();
     rerender(<ViewHtml argument={new ViewHtmlArgument({ latitude: "x", longitude: "51.5" })} />);
+    expect(screen.queryByTestId("position-map")).toBeNull();
+    rerender(<ViewHtml argument={new ViewHtmlArgument({ latitude: "25.2", longitude: "51.5" })} />);
     const map = screen.getByTestId("position-map");
-    expect(map).toHaveAttribute("data-latitude", "0");
+    expect(map).toHaveAttribute("data-latitude", "25.2");
     expect(map).toHaveAttribute("data-longitude", "51.5");
   });
 

@@ -11,8 +11,9 @@ import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { sharePort } from "@/platform/share/share";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
+import { mapPosition } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
-import { extractYouTubeLink, mapPosition, removeWatchVideoText, withoutFirstFrame } from "./html_content";
+import { extractYouTubeLink, removeWatchVideoText, withoutFirstFrame } from "./html_content";
 import { PositionMap } from "./position_map";
 import type { ViewHtmlArgument } from "./view_html_argument";
 
@@ -52,10 +53,7 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
     return text !== undefined && videoId ? withoutFirstFrame(text) : text;
   }, [html, videoId]);
   const title = argument.title ?? "";
-  const position =
-    argument.latitude !== undefined && argument.longitude !== undefined
-      ? mapPosition(argument.latitude, argument.longitude)
-      : undefined;
+  const position = mapPosition(argument.latitude, argument.longitude);
   const share = argument.share;
   // The home data as it is when the article is drawn.
   const campaigns = Get.maybeFind(MainController)?.homeResponse.bannerAds ?? [];

@@ -48,6 +48,8 @@ beforeEach(() => {
             title_en: "Himal Diagnostic",
             contact: "01-4721345,9801234567",
             address: "Maharajgunj",
+            latitude: "27.7364",
+            longitude: "85.3303",
             email: "care@himal.np",
             is_promoted: 1,
           },
@@ -151,7 +153,7 @@ describe("DirectoryList", () => {
     expect(within(rows[1]!).queryByTestId("EmailIcon")).toBeNull();
   });
 
-  it("an entry's page dials the first number, mails, and opens the map at 0, 0 without coordinates", async () => {
+  it("an entry's page dials the first number, mails, and opens the map at its coordinates", async () => {
     const { stack } = await openDirectory();
     fireEvent.click(screen.getByRole("button", { name: /Himal Diagnostic/ }));
     await settle();
@@ -160,7 +162,7 @@ describe("DirectoryList", () => {
     fireEvent.click(within(page).getByRole("button", { name: "01-4721345,9801234567" }));
     fireEvent.click(within(page).getByRole("button", { name: "care@himal.np" }));
     fireEvent.click(within(page).getByRole("button", { name: "Maharajgunj" }));
-    expect(opened).toEqual(["tel:01-4721345", "mailto:care@himal.np", MapHelper.searchAddress(0, 0)]);
+    expect(opened).toEqual(["tel:01-4721345", "mailto:care@himal.np", MapHelper.searchAddress(27.7364, 85.3303)]);
   });
 });
 
@@ -178,7 +180,7 @@ describe("a directory row", () => {
     expect(screen.queryByTestId("banner-slot-320x50") !== null).toBe(banner);
   });
 
-  it("without a contact, its page has no contact line", async () => {
+  it("without a contact or coordinates, its page has no contact line and no map", async () => {
     const stack = showOnStack(
       <DirectoryEntryTile
         entry={new DirectoryListingResponse({ id: 2, titleEn: "Koshi Medical", address: "Itahari" })}
@@ -190,7 +192,9 @@ describe("a directory row", () => {
     expect(stack.length).toBe(2);
     const page = screen.getByTestId(`page-${stack.label}`);
     expect(within(page).getAllByRole("heading", { name: "Koshi Medical" })).toHaveLength(2);
-    expect(within(page).getByRole("button", { name: "Itahari" })).toBeInTheDocument();
+    // No coordinates: the address is text, with no map behind it.
+    expect(within(page).getByText("Itahari")).toBeInTheDocument();
+    expect(within(page).queryByRole("button", { name: "Itahari" })).toBeNull();
     expect(within(page).queryByTestId("PhoneIcon")).toBeNull();
     expect(within(page).queryByText("Promoted")).toBeNull();
   });

@@ -3,11 +3,10 @@ import { createElement } from "react";
 import type { PageStack } from "@/core/toolkit/navigator";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { EthicalPromotedWidget, promotedBadge } from "@/features/common/jobs/ethical_promoted_widget";
-import { mapPosition } from "@/features/view_html/html_content";
 import { ViewHtml } from "@/features/view_html/view_html";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
-import { MapHelper } from "@/utlis/map_helper";
+import { MapHelper, mapPosition } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { DirectoryListingResponse } from "../../data/model/directory_listing_response";
 import { pushOn, usePageStack } from "../page_pushes";
@@ -18,10 +17,10 @@ const adEvery = 10;
 /** The contacts above an entry's description; each line opens the dialler, the map or a new mail. */
 export function DirectoryEntryHeader({ entry }: { entry: DirectoryListingResponse }) {
   const { contact, address, email } = entry;
-  const openMap = () => {
-    const position = mapPosition(entry.latitude ?? "0", entry.longitude ?? "0");
-    void MapHelper.launchMap(address ?? "", position.latitude, position.longitude);
-  };
+  const position = mapPosition(entry.latitude, entry.longitude);
+  const openMap = position
+    ? () => void MapHelper.launchMap(address ?? "", position.latitude, position.longitude)
+    : undefined;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: "4px", px: 1, py: 1 }}>
       {entry.isPromoted === 1 ? <EthicalPromotedWidget {...promotedBadge} /> : null}

@@ -26,13 +26,14 @@ import type { ManpowerResponse } from "@/features/common_models/manpower_respons
 import { ViewHtml } from "@/features/view_html/view_html";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
+import { mapPosition } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
 import facebookSquare from "../widgets/images/facebook_square.svg";
 import linkedInSquare from "../widgets/images/linkedIn_square.svg";
 import twitterSquare from "../widgets/images/twitter_square.svg";
 import { ManpowerBanner, ManpowerHeader } from "../widgets/manpower_header";
-import { agencyPosition, MapWidget } from "../widgets/map_widget";
+import { MapWidget } from "../widgets/map_widget";
 import { ReviewsPreview } from "../widgets/reviews_and_rating_list";
 import { SocialUrlLauncherWidget } from "../widgets/social_url_launcher_widget";
 import { ManpowerAllJobs } from "./manpower_all_jobs";
@@ -150,7 +151,7 @@ export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerRespon
   useEffect(initData, [controller, id]);
   const { pull, scroller, handlers } = usePullToRefresh(initData);
   const push: Push = (page) => void scope?.stack.push(new PageEntry(undefined, page, undefined, "cupertino"));
-  const position = manpower.isPromoted === 1 ? agencyPosition(manpower.latitude, manpower.longitude) : undefined;
+  const position = manpower.isPromoted === 1 ? mapPosition(manpower.latitude, manpower.longitude) : undefined;
   return (
     <AppScaffold>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

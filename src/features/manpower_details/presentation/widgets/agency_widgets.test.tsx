@@ -5,7 +5,7 @@ import { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_r
 import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
 import { FakeApiClient } from "@/testing";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
-import { agencyPosition, MapWidget } from "./map_widget";
+import { MapWidget } from "./map_widget";
 import { ReviewsAndRatingList } from "./reviews_and_rating_list";
 
 const reviews = (count: number) =>
@@ -43,18 +43,6 @@ describe("the review section", () => {
 });
 
 describe("the agency map", () => {
-  it.each([
-    ["27.7", "85.3", { latitude: 27.7, longitude: 85.3 }],
-    ["95", "190", { latitude: 90, longitude: -170 }],
-    ["-91", "-180", { latitude: -90, longitude: -180 }],
-    ["10", "180", { latitude: 10, longitude: -180 }],
-    ["abc", "85.3", undefined],
-    ["27.7", "", undefined],
-    [undefined, undefined, undefined],
-  ])("reads latitude %s and longitude %s", (latitude, longitude, position) => {
-    expect(agencyPosition(latitude, longitude)).toEqual(position);
-  });
-
   it("shows the title and opens the position in the map site through the launcher", () => {
     const opened: string[] = [];
     setLauncher({ canLaunch: () => true, launch: (address) => opened.push(address) > 0 });

@@ -1,7 +1,7 @@
 import type { Embassy } from "@/features/all_country/data/model/embassy";
 import type { Nrna } from "@/features/all_country/data/model/nrna";
 import type { Supporters } from "@/features/all_country/data/model/supporters";
-import { mapPosition } from "@/features/view_html/html_content";
+import { mapPosition } from "@/utlis/map_helper";
 
 /** What a contact button does when tapped. */
 export type ContactAction =
@@ -27,14 +27,11 @@ const sheet = (text: string, html: string | undefined): ContactButton => ({
   action: { kind: "sheet", title: text, html },
 });
 
-/** The map at a block's position: a text that is not a decimal number counts as 0. */
-const map = (block: { address?: string; latitude?: string; longitude?: string }): ContactButton => {
-  const { latitude, longitude } = mapPosition(block.latitude ?? "0", block.longitude ?? "0");
-  return {
-    text: "View map",
-    colour: "green",
-    action: { kind: "map", title: block.address ?? "", latitude, longitude },
-  };
+/** The map at a block's position; no button for a block without readable coordinates. */
+const map = (block: { address?: string; latitude?: string; longitude?: string }): ContactButton[] => {
+  const position = mapPosition(block.latitude, block.longitude);
+  if (!position) return [];
+  return [{ text: "View map", colour: "green", action: { kind: "map", title: block.address ?? "", ...position } }];
 };
 
 const contacts = (phone: string | undefined, email: string | undefined): ContactButton[] => [
@@ -53,7 +50,7 @@ export function embassyButtons(embassy: Embassy): ContactButton[] {
     sheet("Passport", embassy.passportInformation),
     sheet("Passport of Attorney", embassy.powerOfAttorney),
     sheet("Attestation", embassy.attestation),
-    map(embassy),
+    ...map(embassy),
     ...contacts(embassy.ambassadorPhone, embassy.ambassadorEmail),
     ...links(embassy),
   ];
@@ -64,7 +61,7 @@ export function nrnaButtons(nrna: Nrna): ContactButton[] {
     sheet("NRNA Cards", nrna.nrnaCardDetails),
     sheet("Members", nrna.members),
     sheet("More info", nrna.moreInfo),
-    map(nrna),
+    ...map(nrna),
     ...contacts(nrna.phone, nrna.email),
     ...links(nrna),
   ];

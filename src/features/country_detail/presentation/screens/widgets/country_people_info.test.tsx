@@ -22,7 +22,7 @@ const embassy = new Embassy({
   moreInfo: "<p>Hours</p>",
   address: "Onaiza, Doha",
   latitude: "25.3285",
-  longitude: "not a number",
+  longitude: "51.531",
   fbLink: "https://facebook.com/eon",
   websiteLink: "https://mofa.gov.np",
 });
@@ -55,7 +55,7 @@ describe("the contact cards' buttons", () => {
         { kind: "sheet", title: "Passport of Attorney", html: "<p>Signed at the embassy</p>" },
       ],
       ["Attestation", "indigo", { kind: "sheet", title: "Attestation", html: "<p>Working days</p>" }],
-      ["View map", "green", { kind: "map", title: "Onaiza, Doha", latitude: 25.3285, longitude: 0 }],
+      ["View map", "green", { kind: "map", title: "Onaiza, Doha", latitude: 25.3285, longitude: 51.531 }],
       ["Hotline", "indigo", { kind: "call", numbers: "+974 5551 2020,+974 5551 2021" }],
       ["Complain", "red", { kind: "mail", address: "ambassador@mofa.gov.np" }],
       ["facebook", undefined, { kind: "facebook", address: "https://facebook.com/eon" }],
@@ -64,7 +64,8 @@ describe("the contact cards' buttons", () => {
   });
 
   it("gives the NRNA its cards, members, more info and map, dialling and writing to the NRNA itself", () => {
-    expect(nrnaButtons(nrna).map((button) => [button.text ?? button.action.kind, button.action.kind])).toEqual([
+    const placed = new Nrna({ ...nrna, latitude: "25.28" });
+    expect(nrnaButtons(placed).map((button) => [button.text ?? button.action.kind, button.action.kind])).toEqual([
       ["NRNA Cards", "sheet"],
       ["Members", "sheet"],
       ["More info", "sheet"],
@@ -74,10 +75,20 @@ describe("the contact cards' buttons", () => {
       ["facebook", "facebook"],
       ["web", "web"],
     ]);
-    const [, , , map, call, mail] = nrnaButtons(nrna);
-    expect(map?.action).toEqual({ kind: "map", title: "Al Sadd", latitude: 0, longitude: 51.53 });
+    const [, , , map, call, mail] = nrnaButtons(placed);
+    expect(map?.action).toEqual({ kind: "map", title: "Al Sadd", latitude: 25.28, longitude: 51.53 });
     expect(call?.action).toEqual({ kind: "call", numbers: "+974 3312 4455" });
     expect(mail?.action).toEqual({ kind: "mail", address: "info@nrnaqatar.org" });
+  });
+
+  it.each([
+    ["an unreadable latitude", { latitude: "oops", longitude: "51.53" }],
+    ["no longitude", { latitude: "25.28", longitude: undefined }],
+    ["0,0", { latitude: "0", longitude: "0.0" }],
+  ])("offers no map for a place with %s", (_, place) => {
+    const texts = (buttons: ReturnType<typeof embassyButtons>) => buttons.map((button) => button.text);
+    expect(texts(nrnaButtons(new Nrna({ ...nrna, ...place })))).not.toContain("View map");
+    expect(texts(embassyButtons(new Embassy({ ...embassy, ...place })))).not.toContain("View map");
   });
 
   it("gives a supporter without phone or mail an empty number and address", () => {
@@ -140,7 +151,7 @@ describe("CountryPeopleInfo", () => {
     expect(opened).toEqual([
       "tel:+974 5551 2020",
       "mailto:ambassador@mofa.gov.np",
-      "https://www.google.com/maps/search/?api=1&query=25.3285%2C0",
+      "https://www.google.com/maps/search/?api=1&query=25.3285%2C51.531",
     ]);
   });
 
