@@ -14,6 +14,8 @@ test("the basic details edited with an address chosen by cascade are saved and s
   await expect(profile.main.getByText("Bikash Tamang")).toBeVisible();
   await expect(profile.main.getByRole("button", { name: "User Id: 501" })).toBeVisible();
   await expect(profile.main.getByText("License Categories: A (Motorcycle, Scooter, Moped)")).toBeVisible();
+  // The test build configures no WhatsApp support number: no such option.
+  await expect(profile.main.getByRole("button", { name: "WhatsApp Support" })).toHaveCount(0);
 
   await profile.editBasicDetails();
   await expect(profile.field("Full Name")).toHaveValue("Bikash Tamang");

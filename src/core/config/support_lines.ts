@@ -1,16 +1,17 @@
-/** The WhatsApp support lines of the profile page: the number shown and its chat link. */
-const env = import.meta.env;
+/** A WhatsApp support line: the number shown and its chat link. */
+export interface SupportLine {
+  number: string;
+  link: string;
+}
 
-const pick = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== "" ? value : fallback;
+/** The lines configured: one is offered only when both its number and its chat link are set. */
+export function supportLinesOf(env: Record<string, unknown>): readonly SupportLine[] {
+  return [1, 2].flatMap((n) => {
+    const number = String(env[`VITE_WHATSAPP_SUPPORT_${n}`] ?? "").trim();
+    const link = String(env[`VITE_WHATSAPP_SUPPORT_${n}_LINK`] ?? "").trim();
+    return number !== "" && link !== "" ? [{ number, link }] : [];
+  });
+}
 
-export const whatsappSupport: readonly { number: string; link: string }[] = [
-  {
-    number: pick(env.VITE_WHATSAPP_SUPPORT_1, "+977-9801234567"),
-    link: pick(env.VITE_WHATSAPP_SUPPORT_1_LINK, "https://wa.me/9779801234567"),
-  },
-  {
-    number: pick(env.VITE_WHATSAPP_SUPPORT_2, "+977-9851234567"),
-    link: pick(env.VITE_WHATSAPP_SUPPORT_2_LINK, "https://wa.me/9779851234567"),
-  },
-];
+/** The support lines of the profile and labour-permit pages; none unless the build sets them. */
+export const whatsappSupport = supportLinesOf(import.meta.env);

@@ -30,7 +30,8 @@ describe("the renewal request page", () => {
     expect(screen.getByText("Process Status:")).toBeTruthy();
     expect(screen.queryByText("Remarks")).toBeNull();
     expect(screen.queryByRole("button", { name: "Apply" })).toBeNull();
-    expect(screen.getByRole("button", { name: "WhatsApp Support" })).toBeTruthy();
+    // No support number is configured for the tests: no WhatsApp option.
+    expect(screen.queryByRole("button", { name: "WhatsApp Support" })).toBeNull();
   });
 
   it("staff remarks stand under their heading", async () => {

@@ -1,17 +1,17 @@
 import MessageIcon from "@mui/icons-material/Message";
 import { Button, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { whatsappSupport } from "@/core/config/support_lines";
+import { type SupportLine, whatsappSupport } from "@/core/config/support_lines";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
 /** "Choose Support": one row per support line; a row opens that line's WhatsApp chat. */
-export function showSupport(): void {
+export function showSupport(lines: readonly SupportLine[] = whatsappSupport): void {
   void uiHostStore.present({ kind: "dialog", label: "Choose Support" }, (close) => (
     <>
       <DialogTitle>Choose Support</DialogTitle>
       <DialogContent sx={{ px: 1 }}>
         <List component="div">
-          {whatsappSupport.map((line) => (
+          {lines.map((line) => (
             <ListItemButton
               key={line.number}
               onClick={() => {
@@ -31,14 +31,15 @@ export function showSupport(): void {
   ));
 }
 
-/** The full-width "WhatsApp Support" button that opens the support dialog. */
-export function WhatsappSupportButton() {
+/** The full-width "WhatsApp Support" button that opens the support dialog; none without a line. */
+export function WhatsappSupportButton({ lines = whatsappSupport }: { lines?: readonly SupportLine[] }) {
+  if (lines.length === 0) return null;
   return (
     <Button
       fullWidth
       variant="contained"
       startIcon={<MessageIcon />}
-      onClick={showSupport}
+      onClick={() => showSupport(lines)}
       sx={{ backgroundColor: "#1B7F3B", "&:hover": { backgroundColor: "#166B31" } }}
     >
       WhatsApp Support

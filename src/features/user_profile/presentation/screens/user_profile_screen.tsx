@@ -10,6 +10,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { AppRoutes } from "@/constants/app_routes";
+import { whatsappSupport } from "@/core/config/support_lines";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -239,8 +240,12 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
           >{`License Categories: ${controller.getFormattedDrivingLicense()}`}</Typography>
         )}
         <AppDivider />
-        <WhatsappSupportButton />
-        <AppDivider />
+        {whatsappSupport.length > 0 ? (
+          <>
+            <WhatsappSupportButton />
+            <AppDivider />
+          </>
+        ) : null}
       </Stack>
       <AppBannerAds banners={Get.maybeFind(MainController)?.homeResponse.bannerAds ?? []} locationId={51} />
     </Box>
