@@ -136,8 +136,11 @@ test("the display name changes only with the right password", async ({ page }) =
   // A snackbar that arrives while another shows is dropped: let the first one go.
   await expect(page.getByText("The password is incorrect.")).toBeHidden({ timeout: 8_000 });
 
-  await account.typePassword(demoUser.password);
+  // Blanks around the password are trimmed here as at sign-in.
+  const sent = page.waitForRequest((r) => r.url().includes("/user_profile/userinfo") && r.method() === "POST");
+  await account.typePassword(` ${demoUser.password} `);
   await account.root.getByRole("button", { name: "Update Profile" }).click();
+  expect((await sent).postData()).not.toContain(` ${demoUser.password} `);
   await expect(page.getByText("Profile updated successfully.")).toBeVisible();
   await expect(name).toHaveValue("Sita Kumari Gurung");
 });

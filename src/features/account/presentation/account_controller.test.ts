@@ -116,15 +116,15 @@ describe("AccountController", () => {
 });
 
 describe("AccountRemoteSource", () => {
-  it("sends the typed name and password untrimmed and reads the answer's message", async () => {
+  it("sends the name as typed and the password trimmed, as every other path does, and reads the answer's message", async () => {
     const client = new FakeApiClient();
     const post = vi.spyOn(client, "httpPost").mockResolvedValue({ message: "Done" });
     const del = vi.spyOn(client, "httpDelete").mockResolvedValue({});
     const source = new AccountRemoteSource(client);
     const updated = await source.updateName(" Sita ", " pass12 ");
-    expect(post).toHaveBeenCalledWith("/user_profile/userinfo", { data: { password: " pass12 ", name: " Sita " } });
+    expect(post).toHaveBeenCalledWith("/user_profile/userinfo", { data: { password: "pass12", name: " Sita " } });
     expect(updated.isOk() && updated.value.message).toBe("Done");
-    const deleted = await source.deleteAccount("pass12");
+    const deleted = await source.deleteAccount("\tpass12 ");
     expect(del).toHaveBeenCalledWith("/delete_my_account", { data: { password: "pass12" } });
     expect(deleted.isOk() && deleted.value.message).toBeUndefined();
   });

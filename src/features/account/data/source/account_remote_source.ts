@@ -4,6 +4,7 @@ import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readString } from "@/extensions/json_readers";
+import { normalizePassword } from "@/features/login/domain/password_text";
 
 /** The answer's own words, which the screen shows. */
 const withMessage = (body: unknown) =>
@@ -13,10 +14,16 @@ export class AccountRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   updateName(name: string, password: string): Promise<Result<AppError, ApiResponse<void>>> {
-    return readAnswer(this.client.httpPost("/user_profile/userinfo", { data: { password, name } }), withMessage);
+    return readAnswer(
+      this.client.httpPost("/user_profile/userinfo", { data: { password: normalizePassword(password), name } }),
+      withMessage,
+    );
   }
 
   deleteAccount(password: string): Promise<Result<AppError, ApiResponse<void>>> {
-    return readAnswer(this.client.httpDelete("/delete_my_account", { data: { password } }), withMessage);
+    return readAnswer(
+      this.client.httpDelete("/delete_my_account", { data: { password: normalizePassword(password) } }),
+      withMessage,
+    );
   }
 }
