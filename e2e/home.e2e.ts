@@ -189,4 +189,27 @@ test.describe("on a 320 px phone", () => {
     expect(text.right).toBeLessThanOrEqual(switchBox?.x ?? 0);
     await expectAccessible(page, "home at 320 px");
   });
+
+test("a news item without a link opens with no Share button; one with a link can be shared", async ({ page }) => {
+  // The feed as a back end sends it when an item has no link of its own.
+  await page.route(/\/api\/news\/main(\?.*)?$/, async (route) => {
+    const answer = await route.fetch();
+    const items = (await answer.json()) as { link?: string | null }[];
+    items[0]!.link = null;
+    await route.fulfill({ response: answer, json: items });
+  });
+  const home = new HomePage(page);
+  await home.open();
+  const tab = home.homeTabTop;
+  await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
+  await tab.getByRole("button", { name: /^Labour permits now renewed online/ }).click();
+  const article = page.getByTestId("page-tab-0");
+  await expect(article.getByRole("heading", { name: "Labour permits now renewed online" }).first()).toBeVisible();
+  await expect(article.getByRole("button", { name: "Share" })).toHaveCount(0);
+  await expectAccessible(page, "news article without a link");
+  await article.getByRole("button", { name: "Back" }).click();
+
+  await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
+  await tab.getByRole("button", { name: /^New agreement with Malaysia on worker safety/ }).click();
+  await expect(article.getByRole("button", { name: "Share" })).toBeVisible();
 });

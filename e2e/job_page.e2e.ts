@@ -148,3 +148,25 @@ test("the share action hands the job's web address and title to the share sheet"
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([{ text: first.data[0]!.web_url, title: first.data[0]!.title_en }]);
 });
+
+test("on the application, a position whose pivot has no salary reads 0.00/-", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  const job = new JobPage(page);
+  await jobs.open();
+  const { index, job: record } = await job.applicableJob();
+  const bare = record.positions[0]!;
+  // The job as a back end sends it when a position's salary was never filled in.
+  await page.route(new RegExp(`/api/view_job/${record.id}(\\?.*)?$`), async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { positions: { pivot?: { salary?: unknown } }[] } };
+    delete body.data.positions[0]!.pivot!.salary;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openRow(jobs, index);
+  await job.expectJob(record.title_en);
+  await job.actions.getByRole("button", { name: "Apply Now" }).click();
+  await expect(job.heading("Apply for Job")).toBeVisible();
+  const row = job.top.getByRole("row").filter({ has: job.positionBox(bare.title_en) });
+  await expect(row).toContainText("0.00/-");
+  await expectAccessible(page, "application with a position without salary");
+});

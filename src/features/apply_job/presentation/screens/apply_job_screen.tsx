@@ -221,7 +221,7 @@ const ApplyContent = observer(function ApplyContent({
       {positions.length > 0 ? (
         <PositionTable label="Job positions">
           {positions.map((position, index) => {
-            const cells = positionCells(position);
+            const cells = positionCells(position, { zeroSalary: true });
             return JobPositionTableRow.row(
               cells.title,
               cells.salary,

@@ -20,7 +20,8 @@ export function HomeNewsTile({ news }: { news?: NewsResponse }) {
         const argument = new ViewHtmlArgument({
           title: news?.title ?? "",
           html: news?.content ?? "",
-          share: news?.link ?? "",
+          // Only a link is worth sharing: an item without one gets no Share button.
+          share: news?.link?.trim() ? news.link : undefined,
         });
         void pushOnHomeTab(createElement(ViewHtml, { argument }), argument);
       }}

@@ -40,6 +40,16 @@ describe("the job page's joined texts", () => {
   });
 
   it.each([
+    ["with a salary", { salary: "45000" }, "45,000/-"],
+    ["with a pivot lacking the salary", {}, "0.00/-"],
+    ["with an empty salary", { salary: "" }, "0.00/-"],
+    ["without a pivot", undefined, "/-"],
+  ])("on the application, a position %s shows %s", (_case, pivot, expected) => {
+    const position = PositionResponse.fromJson({ id: 4, title_en: "Cleaner", pivot });
+    expect(positionCells(position, { zeroSalary: true }).salary).toBe(expected);
+  });
+
+  it.each([
     [{ is_promoted: 1, has_applied: 0 }, true],
     [{ is_promoted: 0, manpower: { is_promoted: 1 }, has_applied: 0 }, true],
     [{ is_promoted: 1, has_applied: 1 }, false],
