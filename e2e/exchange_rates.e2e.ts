@@ -54,7 +54,9 @@ test("rates that cannot be fetched say so, and Retry fetches them", async ({ pag
   await expect(rates.rateRows).toHaveCount(23);
 });
 
-test("the language-training grid opens a page in the web view, and refresh loads it again", async ({ page }) => {
+test("the language-training grid opens a page in the web view; refresh and scroll to top load it again", async ({
+  page,
+}) => {
   const rates = new ExchangeRatesPage(page);
   await rates.open();
   await rates.openFromMenu("Learn Languages");
@@ -82,6 +84,11 @@ test("the language-training grid opens a page in the web view, and refresh loads
   await rates.top.getByRole("button", { name: "Refresh" }).click();
   await expect(rates.webPageHeading()).toHaveText("Lesson page /language/korean-eps-topik");
   expect(rates.trainingLoads).toEqual(["/language/korean-eps-topik", "/language/korean-eps-topik"]);
+
+  // Another site's page cannot be scrolled from outside: its top comes back by loading it again.
+  await rates.top.getByRole("button", { name: "Scroll to top" }).click();
+  await expect(rates.webPageHeading()).toHaveText("Lesson page /language/korean-eps-topik");
+  await expect.poll(() => rates.trainingLoads.length).toBe(3);
 
   await rates.top.getByRole("button", { name: "Back" }).click();
   await rates.expectHeading("Learn Languages");

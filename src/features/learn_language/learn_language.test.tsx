@@ -101,4 +101,25 @@ describe("the web view", () => {
     });
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
+
+  it.each([
+    ["its own", false],
+    ["another site's", true],
+  ])("scroll to top on %s page: loads it again instead of scrolling: %s", async (_, foreign) => {
+    render(<AppWebView url="https://learn.velmora.example/language/korean" title="Korean" />);
+    const first = screen.getByTitle("Korean") as HTMLIFrameElement;
+    const scrollTo = vi.fn(() => {
+      if (foreign) throw new DOMException("Blocked a frame from accessing a cross-origin frame.", "SecurityError");
+    });
+    Object.defineProperty(first, "contentWindow", { value: { scrollTo } });
+    act(() => {
+      fireEvent.load(first);
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Scroll to top" }));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, left: 0 });
+    const now = screen.getByTitle("Korean") as HTMLIFrameElement;
+    expect(now !== first).toBe(foreign);
+    expect(now.getAttribute("src")).toBe("https://learn.velmora.example/language/korean");
+    expect(screen.queryByRole("progressbar", { name: "Loading" }) !== null).toBe(foreign);
+  });
 });

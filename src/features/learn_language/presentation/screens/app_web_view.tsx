@@ -28,11 +28,13 @@ export function AppWebView({ url, title }: { url: string; title: string }) {
     setLoads((count) => count + 1);
   };
 
+  // A page of another site (the usual case) cannot be scrolled from outside: loading it again at
+  // its address brings its top back.
   const scrollToTop = () => {
     try {
       frame.current?.contentWindow?.scrollTo({ top: 0, left: 0 });
     } catch {
-      // A page of another origin cannot be scrolled from outside; it keeps its place.
+      reload();
     }
   };
 
