@@ -189,6 +189,7 @@ test.describe("on a 320 px phone", () => {
     expect(text.right).toBeLessThanOrEqual(switchBox?.x ?? 0);
     await expectAccessible(page, "home at 320 px");
   });
+});
 
 test("a news item without a link opens with no Share button; one with a link can be shared", async ({ page }) => {
   // The feed as a back end sends it when an item has no link of its own.

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, expectAccessible, test } from "./gates";
 import { onScreen, openRoute, resetApi, topPage } from "./pages/app_shell";
 import { JobsTabPage } from "./pages/jobs_tab_page";
@@ -58,6 +59,12 @@ test("tapping the selected tab again returns it to its first page", async ({ pag
 test("Directory opens the speed dial; a shortcut shows the directory tab", async ({ page }) => {
   const main = new MainScreenPage(page);
   await main.open();
+  // The bar's title is the logo, grown in over 600 ms.
+  const logo = page.getByRole("banner").getByRole("heading", { name: "Velmora" }).getByRole("img", { name: "Velmora" });
+  await expect(logo).toHaveAttribute("width", "140");
+  expect(
+    await logo.evaluate((e) => [getComputedStyle(e).animationName, getComputedStyle(e).animationDuration]),
+  ).toEqual(["app-bar-logo-grow", "0.6s"]);
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeVisible();
   await main.selectTab("Directory");
   await expect(page.getByRole("button", { name: "Live Radio" })).toBeHidden();
@@ -85,13 +92,18 @@ test("the app bar opens the profile, the inbox and the settings over the main sc
   }
 });
 
-test("a newer version in the store is offered when the main screen opens, and Later dismisses it", async ({ page }) => {
-  await page.goto("/");
-  await onScreen(page, "/loginpage");
+/** The store's stand-in has a newer version from now on. */
+async function offerUpdate(page: Page): Promise<void> {
   await page.evaluate(() => {
     const driver = (window as unknown as { __velmora: { appUpdate: { offer(update: object): void } } }).__velmora;
     driver.appUpdate.offer({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example" });
   });
+}
+
+test("a newer version in the store is offered when the main screen opens, and Later dismisses it", async ({ page }) => {
+  await page.goto("/");
+  await onScreen(page, "/loginpage");
+  await offerUpdate(page);
   await openRoute(page, "/homepage");
   const dialog = page.getByRole("dialog", { name: "Update available" });
   await expect(dialog).toContainText("Faster job search");
@@ -99,4 +111,18 @@ test("a newer version in the store is offered when the main screen opens, and La
   await dialog.getByRole("button", { name: "Later" }).click();
   await expect(dialog).toBeHidden();
   await expect(new MainScreenPage(page).tabButton("Home")).toBeVisible();
+});
+
+test("a newer version in the store is offered over the sign-in screen too", async ({ page }) => {
+  await page.goto("/");
+  await onScreen(page, "/loginpage");
+  await offerUpdate(page);
+  await openRoute(page, "/loginpagefromsignup");
+  const dialog = page.getByRole("dialog", { name: "Update available" });
+  await expect(dialog).toContainText("Faster job search");
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpagefromsignup");
+  await expectAccessible(page, "update dialog over sign-in");
+  await dialog.getByRole("button", { name: "Later" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(topPage(page).getByRole("heading", { name: "Welcome back!" })).toBeVisible();
 });

@@ -9,6 +9,7 @@ import {
   List,
   ListItem,
   ListItemButton,
+  ListItemIcon,
   ListItemText,
   Stack,
   Typography,
@@ -22,6 +23,7 @@ import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { directoryKinds } from "@/features/directory_list/data/model/directory_param";
+import { DirectoryKindIcon } from "@/features/directory_list/presentation/widgets/directory_kind_icon";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -31,10 +33,21 @@ import { fixedPostTypes, openPosts, sideMenuActions } from "./side_menu_actions"
 /** Post types with their own fixed entry (and 9) are not listed in the group. */
 const listedInGroup = (postType: PostTypeResponse) => postType.id !== undefined && (postType.id < 5 || postType.id > 9);
 
-function Entry({ label, onClick, inset = false }: { label: string; onClick: () => void; inset?: boolean }) {
+function Entry({
+  label,
+  onClick,
+  inset = false,
+  icon,
+}: {
+  label: string;
+  onClick: () => void;
+  inset?: boolean;
+  icon?: ReactNode;
+}) {
   return (
     <ListItem disablePadding>
       <ListItemButton onClick={onClick} sx={inset ? { pl: "36px" } : undefined}>
+        {icon ? <ListItemIcon sx={{ minWidth: 36, color: "primary.main" }}>{icon}</ListItemIcon> : null}
         <ListItemText primary={label} />
       </ListItemButton>
     </ListItem>
@@ -150,7 +163,13 @@ export const MainDrawer = observer(function MainDrawer() {
         <Entry label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
         <Group label="Directories">
           {directoryKinds.map((kind) => (
-            <Entry key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
+            <Entry
+              key={kind.id}
+              inset
+              label={kind.title}
+              icon={<DirectoryKindIcon kind={kind} fontSize="small" />}
+              onClick={close(() => a.directory(kind.id, kind.title))}
+            />
           ))}
         </Group>
         <PostsGroup close={close} />

@@ -9,12 +9,12 @@ import { Trainings } from "./trainings";
 describe("the directory kinds", () => {
   it("are the six kinds in id order, with their titles and icons", () => {
     expect(directoryKinds.map((kind) => [kind.id, kind.title, kind.icon])).toEqual([
-      [1, "Bank list", "assets/images/bank.png"],
-      [2, "Orientation Centers", "assets/images/orientation.png"],
-      [3, "Medical Centers", "assets/images/medical.png"],
-      [4, "Training Centers", "assets/images/training.png"],
-      [5, "Embassy", "assets/images/embassies.png"],
-      [6, "Insurance Companies", "assets/images/insurance.png"],
+      [1, "Bank list", "bank"],
+      [2, "Orientation Centers", "orientation"],
+      [3, "Medical Centers", "medical"],
+      [4, "Training Centers", "training"],
+      [5, "Embassy", "embassy"],
+      [6, "Insurance Companies", "insurance"],
     ]);
   });
 

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { appNavigation } from "@/constants/app_navigation";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
+import { setAppUpdateService } from "@/platform/app_update/app_update";
 import { LocalSocialSignIn } from "@/platform/social_sign_in/local_social_sign_in";
 import { FakeApiClient, FakePreferences, formFields } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
@@ -47,6 +48,13 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
 }
 
 describe("LoginScreen", () => {
+  it("offers a newer version from the store over the sign-in screen, as over the main screen", async () => {
+    setAppUpdateService({ check: async () => ({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "" }) });
+    mount();
+    expect(screen.getByRole("heading", { name: "Welcome back!" })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "Update available" })).toHaveTextContent("Faster job search");
+  });
+
   it("shows each field's message after the first change, and every message on Login, sending nothing", async () => {
     const { client } = mount();
     const user = userEvent.setup();

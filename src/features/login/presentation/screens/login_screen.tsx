@@ -7,6 +7,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { StoreUpdatePrompt } from "@/features/main_screen/presentation/widgets/store_update_prompt";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
 import { passwordRule } from "../form_rules";
 import { LoginController } from "../login_controller";
@@ -28,41 +29,43 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <AuthPage>
-      <AuthLogo />
-      <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
-        Welcome back!
-      </Typography>
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <GoogleButton onTap={() => void controller.signIn(LoginOptionsEnum.google)} />
-      </Box>
-      <DividerWithText text="Or Login With" />
-      <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
-        Log in to access your account and start using our services.
-      </Typography>
-      <AppForm formKey={form} onSubmit={submit}>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-          <EmailField controller={controller.emailController} />
-          <PasswordField
-            controller={controller.passwordController}
-            hintText="Password"
-            validator={passwordRule}
-            keyboardType="visiblePassword"
-            textInputAction="done"
-            hidden={controller.obscurePassword}
-            onToggle={() => controller.tooglePasword()}
-          />
-          <Box sx={{ display: "flex", justifyContent: "center" }}>
-            <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />
-          </Box>
-          <AppOrangeButton text="Login" onPressed={submit} />
+    <StoreUpdatePrompt>
+      <AuthPage>
+        <AuthLogo />
+        <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
+          Welcome back!
+        </Typography>
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <GoogleButton onTap={() => void controller.signIn(LoginOptionsEnum.google)} />
         </Box>
-      </AppForm>
-      <BioMetricLoginWidget />
-      <AuthFooter>
-        <Typography sx={{ fontSize: 14 }}>Don't have an account? </Typography>
-        <AppTextButton text="Sign up here" onTap={() => void appNavigator.reset(AppRoutes.signupPage)} />
-      </AuthFooter>
-    </AuthPage>
+        <DividerWithText text="Or Login With" />
+        <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
+          Log in to access your account and start using our services.
+        </Typography>
+        <AppForm formKey={form} onSubmit={submit}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+            <EmailField controller={controller.emailController} />
+            <PasswordField
+              controller={controller.passwordController}
+              hintText="Password"
+              validator={passwordRule}
+              keyboardType="visiblePassword"
+              textInputAction="done"
+              hidden={controller.obscurePassword}
+              onToggle={() => controller.tooglePasword()}
+            />
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />
+            </Box>
+            <AppOrangeButton text="Login" onPressed={submit} />
+          </Box>
+        </AppForm>
+        <BioMetricLoginWidget />
+        <AuthFooter>
+          <Typography sx={{ fontSize: 14 }}>Don't have an account? </Typography>
+          <AppTextButton text="Sign up here" onTap={() => void appNavigator.reset(AppRoutes.signupPage)} />
+        </AuthFooter>
+      </AuthPage>
+    </StoreUpdatePrompt>
   );
 });

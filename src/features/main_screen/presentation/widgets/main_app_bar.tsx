@@ -4,6 +4,7 @@ import PersonIcon from "@mui/icons-material/Person";
 import SettingsIcon from "@mui/icons-material/Settings";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
+import { primaryColor } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -41,6 +42,26 @@ const ProfileButtonFace = observer(function ProfileButtonFace() {
   return picture ? <UserProfilePicture size={24} disableTap /> : <PersonIcon fontSize="inherit" />;
 });
 
+/** The app's logo for the bar, 140 wide: the launcher's mark and the name; it grows in as the bar is built. */
+export function AppBarLogo() {
+  return (
+    <svg className="app-bar__logo" role="img" aria-label="Velmora" width={140} height={32} viewBox="0 0 140 32">
+      <rect width={32} height={32} rx={7} fill={primaryColor} />
+      <path
+        d="M9 9 L16 23 L23 9"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <text x={40} y={23} fontSize={20} fontWeight={800} fill={primaryColor} fontFamily="inherit">
+        Velmora
+      </text>
+    </svg>
+  );
+}
+
 /** The main screen's app bar: logo, profile, notifications, settings. */
 export function MainAppBar() {
   const scaffold = useScaffold();
@@ -54,8 +75,10 @@ export function MainAppBar() {
       >
         <MenuIcon fontSize="inherit" />
       </button>
-      {/* The app's name, not a heading: each page's own title is its h1. */}
-      <span className="app-bar__title">Velmora</span>
+      {/* The app's logo, not a heading: each page's own title is its h1. */}
+      <span className="app-bar__title">
+        <AppBarLogo />
+      </span>
       <button
         type="button"
         className="plain-tap app-bar__button app-bar__profile"

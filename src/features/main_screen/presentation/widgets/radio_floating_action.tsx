@@ -1,11 +1,12 @@
 import CloseIcon from "@mui/icons-material/Close";
-import FolderIcon from "@mui/icons-material/Folder";
 import { Box, Fab, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { FloatingRadioImage } from "@/features/common/media/floating_radio_image";
 import { directoryKinds, trainingCentersKind } from "@/features/directory_list/data/model/directory_param";
+import { DirectoryKindIcon } from "@/features/directory_list/presentation/widgets/directory_kind_icon";
 import { AppGlobals } from "@/utlis/app_globals";
 
 function LiveRadioFace() {
@@ -16,7 +17,7 @@ function LiveRadioFace() {
       sx={{ bgcolor: "#fff", width: 64, height: 64, boxShadow: 2, "&:hover": { bgcolor: "#fff" } }}
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
-        <img src="/icons/icon-192.png" alt="" width={22} height={22} />
+        <FloatingRadioImage size={22} />
         <Typography sx={{ fontSize: 10, fontWeight: 700, color: "error.main" }}>Live</Typography>{" "}
         <Typography sx={{ fontSize: 10, color: "#333" }}>Radio</Typography>
       </Box>
@@ -57,7 +58,7 @@ export const RadioFloatingAction = observer(function RadioFloatingAction() {
             {directoryKinds.map((kind) => (
               <SpeedDialAction
                 key={kind.id}
-                icon={<FolderIcon />}
+                icon={<DirectoryKindIcon kind={kind} />}
                 // The shown label names the action; hidden from the menu itself, which holds menu items only.
                 slotProps={{ tooltip: { open: true, title: kind.title }, staticTooltipLabel: { "aria-hidden": true } }}
                 onClick={() => choose(kind.id, kind.title)}

@@ -10,6 +10,7 @@ import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import type { AudioPlayer } from "@/platform/audio/audio_player";
 import "@/platform/audio/global_player";
+import { FloatingRadioImage } from "@/features/common/media/floating_radio_image";
 import { AppGlobals } from "@/utlis/app_globals";
 import { RadioController } from "../radio_controller";
 import { ControlButtons } from "../widgets/control_buttons";
@@ -106,14 +107,7 @@ export const AppRadio = observer(function AppRadio() {
       );
   }
   return (
-    <AppScaffold
-      appBar={
-        <FormAppBar
-          title="Live Radio"
-          actions={[<img key="radio" src="/icons/icon-192.png" alt="" width={28} height={28} />]}
-        />
-      }
-    >
+    <AppScaffold appBar={<FormAppBar title="Live Radio" actions={[<FloatingRadioImage key="radio" size={28} />]} />}>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>{body}</Box>
     </AppScaffold>
   );
