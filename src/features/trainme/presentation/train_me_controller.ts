@@ -125,7 +125,7 @@ export class TrainMeController extends WishForm {
   async centreOf(id: number, retry: () => void): Promise<TrainingCenter | undefined> {
     const result = await this.services.centres();
     if (result.isErr()) {
-      this.services.ui.errorSnackbar({ message: result.error.message, onRetry: retry });
+      this.services.ui.reportFailure(result.error, { retry });
       return undefined;
     }
     const listed = result.value.find((centre) => centre.id === id);

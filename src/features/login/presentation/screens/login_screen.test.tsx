@@ -17,6 +17,9 @@ import { LoginBiometricsHelper } from "../login_biometrics_helper";
 import { LoginController } from "../login_controller";
 import { LoginScreen } from "./login_screen";
 
+// The update dialog's code is loaded on first use: loaded ahead, its test does not wait for it.
+beforeAll(() => import("@/features/main_screen/presentation/widgets/store_update_dialog"));
+
 function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
   Get.reset();
   const client = new FakeApiClient();

@@ -6,6 +6,9 @@ import { StoreUpdatePrompt } from "./store_update_prompt";
 
 const update = { version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example/velmora" };
 
+// The dialog's code is loaded on first use: loaded ahead, the first test does not wait for it.
+beforeAll(() => import("./store_update_dialog"));
+
 describe("StoreUpdatePrompt", () => {
   it("shows nothing when the store has no newer version", async () => {
     render(<StoreUpdatePrompt>page</StoreUpdatePrompt>);

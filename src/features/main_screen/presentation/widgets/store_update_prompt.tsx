@@ -1,7 +1,8 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { type AvailableUpdate, appUpdate } from "@/platform/app_update/app_update";
-import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+
+// The sign-in screen is on the first page: the dialog's code comes only with a newer version.
+const StoreUpdateDialog = lazy(() => import("./store_update_dialog"));
 
 /** Checks the store once when shown; a newer version gets a dialog that a tap outside keeps open. */
 export function StoreUpdatePrompt({ children }: { children: ReactNode }) {
@@ -21,26 +22,11 @@ export function StoreUpdatePrompt({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <Dialog open={update !== undefined} aria-labelledby="update-title">
-        <DialogTitle id="update-title">Update available</DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-            {update ? `Version ${update.version}\n${update.releaseNotes}` : ""}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setUpdate(undefined)}>Later</Button>
-          <Button
-            variant="contained"
-            onClick={() => {
-              void UrlLauncherUtils.openUrl(update?.storeUrl);
-              setUpdate(undefined);
-            }}
-          >
-            Update
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {update ? (
+        <Suspense fallback={null}>
+          <StoreUpdateDialog update={update} onClose={() => setUpdate(undefined)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
