@@ -202,8 +202,9 @@ test("a news item without a link opens with no Share button; one with a link can
   const home = new HomePage(page);
   await home.open();
   const tab = home.homeTabTop;
+  const news = tab.getByRole("region", { name: "News", exact: true });
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
-  await tab.getByRole("button", { name: /^Labour permits now renewed online/ }).click();
+  await news.getByRole("button", { name: /^Labour permits now renewed online/ }).click();
   const article = page.getByTestId("page-tab-0");
   await expect(article.getByRole("heading", { name: "Labour permits now renewed online" }).first()).toBeVisible();
   await expect(article.getByRole("button", { name: "Share" })).toHaveCount(0);
@@ -211,6 +212,6 @@ test("a news item without a link opens with no Share button; one with a link can
   await article.getByRole("button", { name: "Back" }).click();
 
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
-  await tab.getByRole("button", { name: /^New agreement with Malaysia on worker safety/ }).click();
+  await news.getByRole("button", { name: /^New agreement with Malaysia on worker safety/ }).click();
   await expect(article.getByRole("button", { name: "Share" })).toBeVisible();
 });

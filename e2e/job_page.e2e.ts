@@ -166,7 +166,9 @@ test("on the application, a position whose pivot has no salary reads 0.00/-", as
   await job.expectJob(record.title_en);
   await job.actions.getByRole("button", { name: "Apply Now" }).click();
   await expect(job.heading("Apply for Job")).toBeVisible();
-  const row = job.top.getByRole("row").filter({ has: job.positionBox(bare.title_en) });
+  const row = job.top
+    .getByRole("row")
+    .filter({ has: page.getByRole("checkbox", { name: bare.title_en, exact: true }) });
   await expect(row).toContainText("0.00/-");
   await expectAccessible(page, "application with a position without salary");
 });
