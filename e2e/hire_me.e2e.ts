@@ -56,6 +56,8 @@ test("the picker keeps a tick through a search, holds an item once, and its back
 });
 
 test("train me with two positions and a centre is applied and kept", async ({ page }) => {
+  // Two pickers, a save, a snackbar let go and a centre opened twice: a long journey.
+  test.slow();
   const wishes = new WishFormPage(page);
   await wishes.home.open();
   await wishes.openTrainMe();
