@@ -60,7 +60,7 @@ test("Directory opens the speed dial; a shortcut shows the directory tab", async
   const main = new MainScreenPage(page);
   await main.open();
   // The bar's title is the logo, grown in over 600 ms.
-  const logo = page.getByRole("banner").getByRole("heading", { name: "Velmora" }).getByRole("img", { name: "Velmora" });
+  const logo = page.getByRole("banner").getByRole("img", { name: "Velmora" });
   await expect(logo).toHaveAttribute("width", "140");
   expect(
     await logo.evaluate((e) => [getComputedStyle(e).animationName, getComputedStyle(e).animationDuration]),

@@ -55,7 +55,7 @@ export function AppBarLogo() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <text x={40} y={23} fontSize={20} fontWeight={800} fill={primaryColor} fontFamily="inherit">
+      <text x={40} y={23} fontSize={20} fontWeight={800} fill="currentColor" fontFamily="inherit">
         Velmora
       </text>
     </svg>
