@@ -4,6 +4,7 @@ import { testNavigator } from "@/testing";
 import { Controller } from "../controller";
 import { Get } from "../locator";
 import { AppNavigator } from "./app_navigator";
+import { backToFirst } from "./leave_pages";
 import { PageEntry } from "./stack";
 
 class SettingsController extends Controller {}
@@ -61,10 +62,10 @@ describe("AppNavigator", () => {
       asked.push("login");
       return true;
     });
-    expect(await navigator.backToFirst()).toBe(false);
+    expect(await backToFirst(navigator)).toBe(false);
     expect(navigator.root.entries.map((e) => e.name)).toEqual(["/splashscreen", "/settings", "/loginpage"]);
     formLets = true;
-    expect(await navigator.backToFirst()).toBe(true);
+    expect(await backToFirst(navigator)).toBe(true);
     expect(navigator.root.entries.map((e) => e.name)).toEqual(["/splashscreen"]);
     expect(asked).toEqual(["login", "settings", "login", "settings"]);
   });

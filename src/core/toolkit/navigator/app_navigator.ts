@@ -80,11 +80,6 @@ export class AppNavigator {
     return this.root.push(this.take(name, options)) as Promise<T | undefined>;
   }
 
-  /** Back to the first route (the main screen), asking each page above it as a back would. */
-  backToFirst(): Promise<boolean> {
-    return this.root.leaveToFirst();
-  }
-
   /** Pops the top route of the root navigator (a page's own back arrow). */
   pop(result?: unknown): boolean {
     return this.root.pop(result);

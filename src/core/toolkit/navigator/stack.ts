@@ -29,14 +29,6 @@ export class PageEntry {
     this.settle(value);
   }
 
-  /** Asks the page's guards, newest first, whether it may be left (its unsaved-changes question). */
-  async letsGo(): Promise<boolean> {
-    for (const guard of [...this.guards].reverse()) {
-      if ((await guard()) === false) return false;
-    }
-    return true;
-  }
-
   /**
    * Runs `undo` if this page, prepared ahead, is dropped without ever being shown: a page that
    * never showed never ran its effects, so nothing it set up in its first render is undone otherwise.
@@ -139,15 +131,6 @@ export class PageStack {
 
   popToFirst(): void {
     this.popUntil((entry, stack) => stack.isFirst(entry));
-  }
-
-  /** Leaves every page above the first once each has let go, newest first; one that declines keeps them all. */
-  async leaveToFirst(): Promise<boolean> {
-    for (const entry of this.entries.slice(1).reverse()) {
-      if (!(await entry.letsGo())) return false;
-    }
-    this.popToFirst();
-    return true;
   }
 
   removeWhere(match: (entry: PageEntry) => boolean, byBack: boolean): PageEntry[] {

@@ -1,6 +1,7 @@
 import "./job_row.css";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { backToFirst } from "@/core/toolkit/navigator/leave_pages";
 import type { JobResponse } from "@/features/common_models/job_response";
 
 /**
@@ -8,7 +9,7 @@ import type { JobResponse } from "@/features/common_models/job_response";
  * shows; false when a page kept the person (unsaved changes).
  */
 export function leaveUserJobs(): Promise<boolean> {
-  return appNavigator.backToFirst();
+  return backToFirst(appNavigator);
 }
 
 export function ApplyNowButton({ job, fromUserJobs = false }: { job: JobResponse; fromUserJobs?: boolean }) {

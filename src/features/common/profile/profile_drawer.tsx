@@ -14,6 +14,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { pageLetsGo } from "@/core/toolkit/navigator/leave_pages";
 import { showFollowedManpowersSheet } from "../agencies/followed_manpowers_sheet";
 import { useScaffold } from "../frame/app_scaffold";
 import { DrawerArrowForward } from "../frame/drawer_arrow_forward";
@@ -39,7 +40,7 @@ export async function openSection(route: string): Promise<void> {
     void appNavigator.open(route);
     return;
   }
-  if (!(await (appNavigator.root.top?.letsGo() ?? true))) return;
+  if (!(await pageLetsGo(appNavigator.root.top))) return;
   if (appNavigator.currentRoute === current) void appNavigator.replace(route);
 }
 

@@ -18,7 +18,10 @@ import { LoginController } from "../login_controller";
 import { LoginScreen } from "./login_screen";
 
 // The update dialog's code is loaded on first use: loaded ahead, its test does not wait for it.
-beforeAll(() => import("@/features/main_screen/presentation/widgets/store_update_dialog"));
+beforeAll(async () => {
+  await import("@/features/main_screen/presentation/widgets/store_update_prompt");
+  await import("@/features/main_screen/presentation/widgets/store_update_dialog");
+});
 
 function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
   Get.reset();

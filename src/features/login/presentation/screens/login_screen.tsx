@@ -1,13 +1,12 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { StoreUpdatePrompt } from "@/features/main_screen/presentation/widgets/store_update_prompt";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
 import { passwordRule } from "../form_rules";
 import { LoginController } from "../login_controller";
@@ -16,6 +15,13 @@ import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
 import { DividerWithText } from "../widgets/divider_with_text";
 import { GoogleButton } from "../widgets/social_buttons";
 import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
+
+// The sign-in is on the first page: the store's check comes after it, drawn over the screen.
+const StoreUpdatePrompt = lazy(() =>
+  import("@/features/main_screen/presentation/widgets/store_update_prompt").then((m) => ({
+    default: m.StoreUpdatePrompt,
+  })),
+);
 
 /** The sign-in screen of "/loginpage" and "/loginpagefromsignup". */
 export const LoginScreen = observer(function LoginScreen() {
@@ -29,7 +35,7 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <StoreUpdatePrompt>
+    <>
       <AuthPage>
         <AuthLogo />
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
@@ -66,6 +72,9 @@ export const LoginScreen = observer(function LoginScreen() {
           <AppTextButton text="Sign up here" onTap={() => void appNavigator.reset(AppRoutes.signupPage)} />
         </AuthFooter>
       </AuthPage>
-    </StoreUpdatePrompt>
+      <Suspense fallback={null}>
+        <StoreUpdatePrompt>{null}</StoreUpdatePrompt>
+      </Suspense>
+    </>
   );
 });
