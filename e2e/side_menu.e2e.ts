@@ -149,3 +149,24 @@ test("a new profile picture shows in the profile drawer and the side menu", asyn
   await expect(menu.menu).toBeHidden();
   await expect(page.getByRole("button", { name: "Profile" }).getByRole("img")).toHaveAttribute("src", url);
 });
+
+test("a profile picture that fails to load shows the placeholder in the app bar, the side menu and the profile", async ({
+  page,
+}) => {
+  await page.route("https://cdn.velmora.example/users/**", (route) => route.fulfill({ status: 404, body: "" }));
+  const fellBack = async (picture: ReturnType<typeof page.getByRole>) => {
+    await expect(picture).toHaveAttribute("data-status", "failed");
+    await expect(picture).not.toHaveAttribute("src", /users\/501/);
+    // The placeholder itself is drawn, with no clipped alt text beside a broken-image icon.
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  };
+  const menu = new SideMenuPage(page);
+  await menu.openMainScreen();
+  await fellBack(page.getByRole("button", { name: "Profile" }).getByRole("img", { name: "Profile picture" }));
+  await menu.openMenu();
+  await fellBack(menu.menu.getByRole("img", { name: "Profile picture" }));
+  await expectAccessible(page, "side menu, picture failed");
+  await menu.menu.getByRole("button", { name: /Update Profile/ }).click();
+  await onScreen(page, "/userProfile");
+  await fellBack(topPage(page).getByRole("main").getByRole("img", { name: "Profile picture" }));
+});

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
@@ -11,6 +11,7 @@ import { provideSignedInProfile } from "@/features/user_profile/presentation/use
 import { FakeApiClient } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { WithUsView } from "../agencies/with_us_widget";
+import titleArtwork from "../media/images/title_artwork.svg";
 import { UserProfilePicture } from "./user_profile_picture";
 
 async function signIn(user: UserFromResponse) {
@@ -48,6 +49,22 @@ describe("UserProfilePicture", () => {
     await userEvent.click(screen.getByRole("button", { name: "View profile picture" }));
     expect(photo).toHaveBeenCalledWith("https://cdn.example/u/501.jpg");
   });
+
+  it.each([
+    ["its own", 44, false],
+    ["the app bar's", 24, true],
+  ])(
+    "a picture that fails to load, in %s size, shows the placeholder every image falls back to",
+    async (_, size, disableTap) => {
+      await signIn(new UserFromResponse({ profilePicture: "https://cdn.example/u/gone.jpg" }));
+      render(<UserProfilePicture size={size} disableTap={disableTap} />);
+      const image = screen.getByRole("img", { name: "Profile picture" });
+      fireEvent.error(image);
+      expect(image.getAttribute("src")).toBe(titleArtwork);
+      expect(image).toHaveAttribute("data-status", "failed");
+      expect(image.parentElement).toHaveStyle({ width: `${size}px`, height: `${size}px`, overflow: "hidden" });
+    },
+  );
 
   it("ignores taps where they are switched off", async () => {
     await signIn(new UserFromResponse({ profilePicture: "https://cdn.example/u/501.jpg" }));

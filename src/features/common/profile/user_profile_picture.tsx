@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { accentColor } from "@/core/theme/app_theme";
 import { Get } from "@/core/toolkit/locator";
 import { UiHelper } from "@/utlis/ui_helper";
+import { CachedImage } from "../media/app_cache_network_image";
 import { signedInProfileToken } from "./signed_in_profile";
 
 /** The signed-in user's picture, or a person icon when they have none. */
@@ -22,13 +23,18 @@ export const UserProfilePicture = observer(function UserProfilePicture({
   if (!picture) {
     return <PersonIcon aria-label="No profile picture" sx={{ fontSize: size * 1.2, color: accentColor }} />;
   }
+  // The cached image's own loader and fallback: a picture that fails shows the placeholder, not a broken image.
   const image = (
     <Box
-      component="img"
-      src={picture}
-      alt="Profile picture"
-      sx={{ width: size, height: size, objectFit: "cover", borderRadius: corner, display: "block" }}
-    />
+      sx={{ position: "relative", width: size, height: size, borderRadius: corner, overflow: "hidden", flexShrink: 0 }}
+    >
+      <CachedImage
+        url={picture}
+        alt="Profile picture"
+        loading="eager"
+        style={{ width: "100%", height: "100%", objectFit: "cover" }}
+      />
+    </Box>
   );
   if (disableTap) return image;
   return (
