@@ -2,6 +2,19 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "../gates";
 import { onScreen, topPage } from "./app_shell";
 
+/** Pixels to spare around a select's chosen text inside its box (negative: the text is cut). */
+export function shownTextRoom(select: Locator): Promise<number> {
+  return select.evaluate((element: HTMLSelectElement) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement("canvas").getContext("2d");
+    if (!context) return -1;
+    context.font = style.font;
+    const text = element.options[element.selectedIndex]?.text ?? "";
+    const room = element.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    return room - context.measureText(text).width;
+  });
+}
+
 /** The profile page and the basic-details form it opens. */
 export class ProfilePage {
   constructor(readonly page: Page) {}
@@ -49,6 +62,7 @@ export class ProfilePage {
     await dialog.getByLabel("Year").selectOption(year);
     await dialog.getByLabel("Month").selectOption({ label: month });
     await dialog.getByLabel("Day").selectOption(day);
+    for (const part of ["Year", "Day"]) expect(await shownTextRoom(dialog.getByLabel(part))).toBeGreaterThanOrEqual(0);
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(dialog).toBeHidden();
   }

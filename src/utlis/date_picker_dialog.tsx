@@ -81,7 +81,8 @@ function DatePickerDialog({
       value={value}
       onChange={(event) => set(Number(event.target.value))}
       slotProps={{ select: { native: true } }}
-      sx={{ minWidth: 0, flex: label === "Month" ? 2 : 1 }}
+      // Year and day take the width of their longest option, so a year never reads "202"; the month takes the rest.
+      sx={label === "Month" ? { minWidth: 0, flex: 1 } : { flex: "none" }}
     >
       {options.map((option) => (
         <option key={option.value} value={option.value}>
