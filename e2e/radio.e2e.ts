@@ -75,8 +75,26 @@ test("a comment is required, and a sent one closes the sheet and is listed first
   await sheet.getByRole("button", { name: "Send comment" }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId("success-snackbar")).toContainText("Comment added successfully");
-  // The header's count stays as it was until the stations load again.
-  await radio.header.getByRole("button", { name: "3 comments" }).click();
+  // The server holds one more, and so does the header.
+  await radio.header.getByRole("button", { name: "4 comments" }).click();
   await expect(sheet.getByText("Qatar bata sundai chhu, dhanyabad!")).toBeVisible();
   await expect(sheet.getByText("Bikash Tamang")).toBeVisible();
+});
+
+test("when a station's stream ends the next one plays, and the header names the station the bar names", async ({
+  page,
+}) => {
+  const radio = new RadioPage(page);
+  await radio.openFromMainScreen();
+  await radio.station("Hits FM").click();
+  await radio.expectPlaying("hits-fm");
+  const playing = await radio.audio();
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { audio: { endStream(): void } } }).__velmora.audio.endStream(),
+  );
+  await expect.poll(async () => (await radio.audio()).src).not.toBe(playing.src);
+  await expect(radio.player).not.toContainText("Now Playing: Hits FM");
+  const bar = (await radio.player.innerText()).match(/Now Playing: (.+)/)?.[1]?.trim() ?? "";
+  expect(bar).not.toBe("");
+  await expect(radio.header.getByRole("heading", { level: 2 })).toHaveText(bar);
 });

@@ -18,4 +18,6 @@ exposeTestDriver("audio", {
     src: output?.element.getAttribute("src") ?? null,
     currentTime: output?.element.currentTime ?? 0,
   }),
+  /** Ends what plays, as a station's stream ends when its server closes it (the local streams take no seeking). */
+  endStream: () => output?.element.dispatchEvent(new Event("ended")),
 });

@@ -246,6 +246,47 @@ describe("RadioController comments", () => {
   });
 });
 
+describe("RadioController follows what plays and what the server holds", () => {
+  it("when a stream ends and the next plays, the current station is the one playing", async () => {
+    const client = new FakeApiClient()
+      .once("GET", "/radio_player", { body: radiosPage([1, 2, 3], 1, false, station(1)) })
+      .on("GET", "/favorite_radio", { body: listPage([]) });
+    const { controller, player, output } = setUp(client);
+    controller.onInit();
+    await flush();
+    await player.play();
+    output.listener?.onEnded();
+    expect(player.currentSource?.tag.id).toBe("2");
+    expect(controller.currentRadio.id).toBe(2);
+    player.seekToNext();
+    expect(controller.currentRadio.id).toBe(3);
+    controller.onClose();
+    player.seekToPrevious();
+    expect(controller.currentRadio.id).toBe(3);
+  });
+
+  it("a posted comment counts on the station at once, on its row and in the header; a refused one does not", async () => {
+    const client = new FakeApiClient()
+      .once("GET", "/radio_player", { body: radiosPage([4, 5], 1, false, station(4, { comment_count: 2 })) })
+      .on("GET", "/favorite_radio", { body: listPage([station(4, { comment_count: 2 })]) });
+    const { controller } = setUp(client);
+    controller.onInit();
+    await flush();
+    client.once("POST", "/comment", { body: { message: "Comment added successfully" } });
+    await controller.postReview("Ramro geet", 4);
+    const counts = () => [
+      controller.currentRadio.commentCount,
+      controller.allRadios.find((s) => s.id === 4)?.commentCount,
+      controller.favoriteRadios.find((s) => s.id === 4)?.commentCount,
+    ];
+    expect(counts()).toEqual([3, 3, 3]);
+    client.once("POST", "/comment", { serverMessage: "The message field is required." });
+    await controller.postReview("", 4);
+    expect(counts()).toEqual([3, 3, 3]);
+    controller.onClose();
+  });
+});
+
 describe("RadioPlayerResponse", () => {
   it("keeps a bad time unset, drops the comment count when written, and copies only what is given", () => {
     const read = RadioPlayerResponse.fromJson(station(3, { created_at: "2026-13-01T00:00:00Z", comment_count: 4 }));

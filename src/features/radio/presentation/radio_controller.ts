@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, type IReactionDisposer, makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
 import { PaginationInfo } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
@@ -48,6 +48,7 @@ export class RadioController extends Controller {
   /** The station and favourites pages on their way: one request per page. */
   private radiosPageInFlight: number | undefined;
   private favoritesPageInFlight: number | undefined;
+  private stopFollowingPlayer: IReactionDisposer | undefined;
 
   constructor(
     private readonly remoteSource: RadioRemoteSource,
@@ -55,7 +56,7 @@ export class RadioController extends Controller {
     private readonly ui: UiPort,
   ) {
     super();
-    makeObservable<RadioController, "toggleLocally">(this, {
+    makeObservable<RadioController, "toggleLocally" | "followPlayer" | "countComment">(this, {
       stationsState: observable,
       currentRadio: observableRef,
       allRadios: observableRef,
@@ -66,12 +67,30 @@ export class RadioController extends Controller {
       hasMoreFavorites: observable,
       followsInFlight: observable,
       toggleLocally: action,
+      followPlayer: action,
+      countComment: action,
     });
   }
 
   override onInit(): void {
+    // The player moves on by itself (a stream that ends plays the next): the header follows it.
+    this.stopFollowingPlayer = reaction(
+      () => this.player().currentSource?.tag,
+      (tag) => this.followPlayer(tag?.id),
+    );
     void this.getAllRadios();
     void this.getFavoriteRadios();
+  }
+
+  override onClose(): void {
+    this.stopFollowingPlayer?.();
+    this.stopFollowingPlayer = undefined;
+  }
+
+  private followPlayer(id: string | undefined): void {
+    if (id === undefined || String(this.currentRadio.id) === id) return;
+    const station = [...this.allRadios, ...this.favoriteRadios].find((entry) => String(entry.id) === id);
+    if (station) this.currentRadio = station;
   }
 
   async getAllRadios({ nextPage = false }: { nextPage?: boolean } = {}): Promise<void> {
@@ -182,6 +201,15 @@ export class RadioController extends Controller {
     );
   }
 
+  /** The server holds one comment more: the station says so wherever it is shown. */
+  private countComment(id: number): void {
+    const more = (station: RadioPlayerResponse) =>
+      station.id === id ? station.copyWith({ commentCount: (station.commentCount ?? 0) + 1 }) : station;
+    this.allRadios = this.allRadios.map(more);
+    this.favoriteRadios = this.favoriteRadios.map(more);
+    this.currentRadio = more(this.currentRadio);
+  }
+
   private toggleLocally(id: number, isSubscribed: boolean, subscriberCount: number): void {
     const index = this.allRadios.findIndex((station) => station.id === id);
     if (index >= 0) {
@@ -231,6 +259,7 @@ export class RadioController extends Controller {
       },
       (answer) => {
         this.ui.successSnackbar({ message: answer.message ?? "" });
+        this.countComment(id);
         this.commentController?.refresh();
         return true;
       },

@@ -29,16 +29,19 @@ export class RadioPlayerResponse extends recordOf("RadioPlayerResponse", {
     isSubscribed,
     subscriberCount,
     totalListens,
+    commentCount,
   }: {
     isSubscribed?: boolean | null;
     subscriberCount?: number | null;
     totalListens?: number | null;
+    commentCount?: number | null;
   } = {}): RadioPlayerResponse {
     return new RadioPlayerResponse({
       ...this,
       isSubscribed: isSubscribed ?? this.isSubscribed,
       subscriberCount: subscriberCount ?? this.subscriberCount,
       totalListens: totalListens ?? this.totalListens,
+      commentCount: commentCount ?? this.commentCount,
     });
   }
 }

@@ -123,6 +123,7 @@ describe("RadioReviewSheet", () => {
     await act(async () => answer.resolve({ body: { message: "Comment added successfully" } }));
     expect(screen.queryByRole("dialog", { name: "Comments" })).toBeNull();
     expect(ui.events).toEqual([{ kind: "success-snackbar", message: "Comment added successfully" }]);
-    expect(screen.getByRole("button", { name: "1 comments" })).toBeInTheDocument();
+    // The server holds one comment more, and the count says so.
+    expect(screen.getByRole("button", { name: "2 comments" })).toBeInTheDocument();
   });
 });
