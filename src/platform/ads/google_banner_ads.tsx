@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import "./google_banner_ads.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { type AdSize, type BannerAds, bannerAds } from "./ads_port";
@@ -36,12 +36,14 @@ function BannerBox({ service, width, height }: { service: BannerAds; width: numb
     };
   }, [service, width, height]);
   return (
-    <Box
+    // Lists draw a slot every few rows: a static class, only the sizes given inline.
+    <div
       data-testid={`banner-slot-${width}x${height}`}
       data-loaded={loaded || undefined}
-      sx={{ height, width: "100%", display: "flex", justifyContent: "center", flexShrink: 0 }}
+      className="banner-slot"
+      style={{ height }}
     >
       <div ref={element} style={{ width, maxWidth: "100%", height, overflow: "hidden" }} />
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,12 @@
+import "../frame/plain_tap.css";
 import "./job_row.css";
 import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { primaryColor } from "@/core/theme/app_colors";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { toRemainingDays } from "@/extensions/image_url_extension";
-import { AppVerticalDivider } from "@/features/common/frame/app_vertical_divider";
 import { AlreadyApplied } from "@/features/common/jobs/already_applied";
-import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
+import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
@@ -47,6 +47,8 @@ export function JobBadges({ job }: { job: JobResponse }) {
   );
 }
 
+const photoStyle = { width: "100%", height: "100%", objectFit: "fill", maxWidth: 360 } as const;
+
 function AppJobListTileView({
   job,
   showAd = false,
@@ -72,9 +74,8 @@ function AppJobListTileView({
   const imageUrl = jobImageUrl(job);
   const average = manpower?.average;
   const headline = jobHeadline(job, job.titleEn);
-  return (
-    <div>
-      {showAd ? <GoogleBannerAds adSize={{ width: 320, height: 50 }} /> : null}
+  const row = (
+    <>
       {/* A tap anywhere on the row opens the job; its title is the one control for it, so the photo and
           "Apply Now" buttons sit beside it rather than inside it. */}
       <div className="plain-tap job-row" style={{ padding: insets }} {...press}>
@@ -93,28 +94,19 @@ function AppJobListTileView({
             }}
             onPointerDown={(event) => event.stopPropagation()}
           >
-            {/* Rows are drawn only near the view: lazy loading would add nothing but an observer to every scrolled frame. */}
-            <AppCacheNetworkImage
-              url={imageUrl}
-              height={60}
-              width={60}
-              fit="fill"
-              memCacheWidth={360}
-              loading="eager"
-            />
+            {/* The button is the picture's 60 px box itself. Rows are drawn only near the view: lazy
+                loading would add nothing but an observer to every scrolled frame. */}
+            <CachedImage url={imageUrl} alt="" style={photoStyle} loading="eager" />
           </button>
           <div className="job-row__details">
             <p className="job-row__line-text job-row__agency">{manpower?.name ?? ""}</p>
             <div className="job-row__figures">
               <SalaryInfoWidget salaryMin={job.salaryMin} salaryMax={job.salaryMax} />
-              <span className="job-row__divider">
-                <AppVerticalDivider />
-              </span>
+              <span className="job-row__divider" aria-hidden />
               <PlainIcon path={iconPaths.star} size={14} color="#FCBC3F" />
               <span className="job-row__rating">{average === undefined ? "" : String(average)}</span>
             </div>
             <LocationInfoWidget text={manpower?.address ?? ""} />
-            <div className="job-row__gap" />
             <JobBadges job={job} />
             <div className="job-row__status">
               {manpower?.isPromoted === 1 ? (
@@ -132,7 +124,16 @@ function AppJobListTileView({
           </div>
         </div>
       </div>
+    </>
+  );
+  // The slot and the row share a box only where a banner is drawn: one element fewer a row elsewhere.
+  return showAd ? (
+    <div>
+      <GoogleBannerAds adSize={{ width: 320, height: 50 }} />
+      {row}
     </div>
+  ) : (
+    row
   );
 }
 

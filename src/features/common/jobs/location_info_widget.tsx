@@ -1,10 +1,11 @@
+import "./job_row.css";
 import { iconPaths, PlainIcon } from "../controls/plain_icon";
 
 export function LocationInfoWidget({ text }: { text: string }) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 11, minWidth: 0 }}>
+    <span className="location-info">
       <PlainIcon path={iconPaths.locationOn} size={14} color="#9A9A9A" />
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{text}</span>
+      <span className="location-info__text">{text}</span>
     </span>
   );
 }

@@ -1,11 +1,12 @@
-import CheckIcon from "@mui/icons-material/Check";
-import LocationOnIcon from "@mui/icons-material/LocationOn";
-import { Box, ButtonBase, Divider, Typography } from "@mui/material";
+import "@/features/common/frame/plain_tap.css";
+import "./filter_bottom_sheet.css";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
+import { iconPaths, PlainIcon } from "@/features/common/controls/plain_icon";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { type FilterEnum, filterKinds } from "../../data/model/filter_enum";
 import type { FilterModel } from "../../data/model/filter_model";
@@ -54,34 +55,17 @@ export const FilterCheckboxTile = observer(function FilterCheckboxTile({
   };
   return (
     <>
-      <ButtonBase
-        role="checkbox"
-        aria-checked={ticked}
-        onClick={onTap}
-        sx={{ width: "100%", justifyContent: "flex-start", px: 2, py: 1.5, gap: 1 }}
-      >
-        <Box
-          sx={{
-            width: 18,
-            height: 18,
-            borderRadius: "50%",
-            border: "1px solid #777",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {ticked ? <CheckIcon sx={{ fontSize: 12, color: "#000" }} /> : null}
-        </Box>
-        <Typography sx={{ fontSize: 14, flex: 1, textAlign: "left" }}>{rowName(item.name)}</Typography>
+      {/* biome-ignore lint/a11y/useSemanticElements: the whole row is the control, its tick a round mark drawn by its style */}
+      <button type="button" role="checkbox" aria-checked={ticked} onClick={onTap} className="plain-tap filter-tile">
+        {rowName(item.name)}
         {item.subtitle ? (
-          <Typography sx={{ fontSize: 12, display: "flex", alignItems: "center" }}>
-            <LocationOnIcon sx={{ fontSize: 14 }} />
+          <span className="filter-tile__place">
+            <PlainIcon path={iconPaths.locationOn} size={14} color="currentColor" />
             {item.subtitle}
-          </Typography>
+          </span>
         ) : null}
-      </ButtonBase>
-      <Divider />
+      </button>
+      <hr className="filter-tile__divider" />
     </>
   );
 });

@@ -1,10 +1,8 @@
-import BusinessCenterIcon from "@mui/icons-material/BusinessCenter";
-import DeleteIcon from "@mui/icons-material/Delete";
-import LinkIcon from "@mui/icons-material/Link";
-import MessageIcon from "@mui/icons-material/Message";
-import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import "@/features/common/frame/plain_tap.css";
+import "./notification_tile.css";
 import { type PointerEvent, useRef, useState } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
+import { PlainIcon } from "@/features/common/controls/plain_icon";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { NotificationKind } from "../../data/model/notification_data";
 import type { NotificationResponse } from "../../data/model/notification_response";
@@ -45,45 +43,33 @@ export function tileIcon(notification: NotificationResponse): "job" | "manpower"
   return notification.data?.link !== undefined ? "link" : "bell";
 }
 
-function KindIcon({ notification }: { notification: NotificationResponse }) {
-  const sx = { color: "primary.main" };
-  switch (tileIcon(notification)) {
-    case "job":
-      return <BusinessCenterIcon sx={sx} data-testid="icon-job" />;
-    case "manpower":
-      return <MessageIcon sx={sx} data-testid="icon-manpower" />;
-    case "link":
-      return <LinkIcon sx={sx} data-testid="icon-link" />;
-    default:
-      return <NotificationsNoneIcon sx={sx} data-testid="icon-bell" />;
-  }
-}
-
-const dateStyle = { fontSize: 11, fontWeight: 700, color: "var(--app-primary)" } as const;
+/** The Material shapes of the row's icons, drawn as bare SVG: the inbox draws rows by the hundred. */
+const kindIconPaths = {
+  job: "M10 16v-1H3.01L3 19c0 1.11.89 2 2 2h14c1.11 0 2-.89 2-2v-4h-7v1zm10-9h-4.01V5l-2-2h-4l-2 2v2H4c-1.1 0-2 .9-2 2v3c0 1.11.89 2 2 2h6v-2h4v2h6c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2m-6 0h-4V5h4z",
+  manpower:
+    "M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-2 12H6v-2h12zm0-3H6V9h12zm0-3H6V6h12z",
+  link: "M3.9 12c0-1.71 1.39-3.1 3.1-3.1h4V7H7c-2.76 0-5 2.24-5 5s2.24 5 5 5h4v-1.9H7c-1.71 0-3.1-1.39-3.1-3.1M8 13h8v-2H8zm9-6h-4v1.9h4c1.71 0 3.1 1.39 3.1 3.1s-1.39 3.1-3.1 3.1h-4V17h4c2.76 0 5-2.24 5-5s-2.24-5-5-5",
+  bell: "M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z",
+} as const;
+const deleteIconPath = "M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z";
 
 function Subtitle({ notification }: { notification: NotificationResponse }) {
   const data = notification.data;
   const date = notification.createdDate;
   if (data?.descriptionImage) {
     return (
-      <Box>
-        <Typography variant="body2" color="text.secondary">
-          {data.description ?? ""}
-        </Typography>
+      <div>
+        <p className="notification-tile__description">{data.description ?? ""}</p>
         <AppCacheNetworkImage url={data.descriptionImage} fit="cover" />
-        <Typography component="span" sx={dateStyle}>
-          Created at: {date}
-        </Typography>
-      </Box>
+        <span className="notification-tile__date">Created at: {date}</span>
+      </div>
     );
   }
   return (
-    <Typography variant="body2" color="text.secondary">
+    <p className="notification-tile__description">
       {data?.description ?? ""}
-      <Typography component="span" sx={dateStyle}>
-        {`  Created at: ${date}`}
-      </Typography>
-    </Typography>
+      <span className="notification-tile__date">{`  Created at: ${date}`}</span>
+    </p>
   );
 }
 
@@ -152,36 +138,31 @@ export function NotificationTile({
 
   const translate = offset ?? (open ? openOffset() : 0);
   const title = tileTitle(notification);
+  // The action is drawn only while it can be seen: a closed row carries no button of it.
+  const showAction = open || offset !== undefined;
   return (
-    <Box ref={rowRef} sx={{ position: "relative", overflow: "hidden" }} data-testid="notification-row">
-      <ButtonBase
-        aria-hidden={!open && offset === undefined}
-        tabIndex={open ? 0 : -1}
-        onClick={() => {
-          onOpenChange(false);
-          onDelete();
-        }}
-        sx={{
-          position: "absolute",
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: `${actionShare * 100}%`,
-          visibility: open || offset !== undefined ? "visible" : "hidden",
-          background: "#FF5722",
-          color: "#fff",
-          flexDirection: "column",
-        }}
-      >
-        <DeleteIcon />
-        <Typography variant="body2">Delete</Typography>
-      </ButtonBase>
-      <Box
+    <div ref={rowRef} className="notification-tile" data-testid="notification-row">
+      {showAction ? (
+        <button
+          type="button"
+          className="plain-tap notification-tile__delete"
+          onClick={() => {
+            onOpenChange(false);
+            onDelete();
+          }}
+        >
+          <PlainIcon path={deleteIconPath} size={24} color="currentColor" />
+          <span>Delete</span>
+        </button>
+      ) : null}
+      {/* biome-ignore lint/a11y/useSemanticElements: a row holding a picture and lines of text, swiped as well as tapped */}
+      <div
         role="button"
         tabIndex={0}
         // Named by what it shows; an untitled row still needs a name.
         aria-label={title ? undefined : "Notification"}
         data-read={notification.isRead ? "true" : "false"}
+        className="notification-tile__row"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -192,28 +173,25 @@ export function NotificationTile({
           event.preventDefault();
           onClick();
         }}
-        sx={{
-          position: "relative",
-          display: "flex",
-          gap: 1,
-          alignItems: "flex-start",
-          p: 1.5,
-          cursor: "pointer",
-          touchAction: "pan-y",
-          transform: `translateX(${translate}px)`,
-          transition: offset === undefined ? "transform 200ms ease" : "none",
+        style={{
+          // A row at rest has no transform, so it needs no layer of its own.
+          transform: translate === 0 ? undefined : `translateX(${translate}px)`,
+          transition: offset === undefined ? undefined : "none",
           background: notification.isRead ? "#fff" : unreadTint,
         }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexShrink: 0 }}>
-          <KindIcon notification={notification} />
-          <AppCacheNetworkImage url={tileImage(notification)} height={48} fit="cover" />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14 }}>{title}</Typography>
+        <PlainIcon
+          path={kindIconPaths[tileIcon(notification)]}
+          size={24}
+          color={primaryColor}
+          className="notification-tile__icon"
+        />
+        <AppCacheNetworkImage url={tileImage(notification)} height={48} fit="cover" />
+        <div className="notification-tile__text">
+          <p className="notification-tile__title">{title}</p>
           <Subtitle notification={notification} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
