@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { maxDrawnRows, nextRange, rowsCovering, VirtualList } from "./virtual_list";
+import { maxDrawnRows, nextRange, rowsCovering, stepTowards, VirtualList } from "./virtual_list";
 
 describe("rowsCovering", () => {
   const hundred = () => 100;
@@ -55,6 +55,22 @@ describe("nextRange", () => {
   });
 });
 
+describe("stepTowards", () => {
+  it.each([
+    ["both ends a row on", { start: 0, end: 25 }, { start: 9, end: 39 }, 1, { start: 1, end: 26 }],
+    ["both ends back a row", { start: 20, end: 45 }, { start: 5, end: 30 }, 1, { start: 19, end: 44 }],
+    ["an end already there stays", { start: 9, end: 30 }, { start: 9, end: 39 }, 2, { start: 9, end: 32 }],
+    ["the last steps land on the target", { start: 8, end: 38 }, { start: 9, end: 39 }, 3, { start: 9, end: 39 }],
+  ])("moves %s", (_case, current, target, step, expected) => {
+    expect(stepTowards(current, target, step)).toEqual(expected);
+  });
+
+  it("keeps under the cap by dropping rows above", () => {
+    const next = stepTowards({ start: 0, end: maxDrawnRows }, { start: 0, end: maxDrawnRows + 10 }, 1);
+    expect(next).toEqual({ start: 1, end: maxDrawnRows + 1 });
+  });
+});
+
 describe("VirtualList", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
@@ -107,6 +123,44 @@ describe("VirtualList", () => {
     frame();
     expect(drawn()[0]).toBe(16);
     expect(drawn().at(-1)).toBe(45);
+  });
+
+  it("moves ahead of need a row a frame once the lower end is within 1,200 px, then stops", () => {
+    const { drawn, frame, scrollTo } = setup(1000);
+    frame();
+    expect([drawn()[0], drawn().at(-1)]).toEqual([0, 24]);
+    // The view's foot at 1,900 px: the last drawn row ends 600 px below it, inside 1,200 px but
+    // not inside 500, so no redraw at once: each frame a row more below and a row fewer above.
+    scrollTo(1400);
+    frame();
+    expect([drawn()[0], drawn().at(-1)]).toEqual([1, 25]);
+    frame();
+    expect([drawn()[0], drawn().at(-1)]).toEqual([2, 26]);
+    for (let step = 0; step < 20; step++) frame();
+    // The wanted band of the scroll that started it: 500 px above the view, 2,000 px below.
+    expect([drawn()[0], drawn().at(-1)]).toEqual([9, 38]);
+    frame();
+    expect([drawn()[0], drawn().at(-1)]).toEqual([9, 38]);
+  });
+
+  it("draws nothing ahead while the list rests, even with its end inside 1,200 px, and does once it scrolls", () => {
+    const { view, drawn, frame, scrollTo } = setup(15);
+    frame();
+    expect(drawn().at(-1)).toBe(14);
+    // A further page arrives: the last drawn row ends 1,000 px below the view's foot.
+    const items = Array.from({ length: 30 }, (_, index) => `Job ${index}`);
+    view.rerender(
+      <VirtualList
+        data={items}
+        computeItemKey={(index) => String(index)}
+        itemContent={(_index, item) => <p>{item}</p>}
+      />,
+    );
+    for (let step = 0; step < 5; step++) frame();
+    expect(drawn().at(-1)).toBe(14);
+    scrollTo(100);
+    frame();
+    expect(drawn().at(-1)).toBe(15);
   });
 
   it("a jump far down draws the rows there, stands spacers for the rest and stays under the cap", () => {

@@ -26,18 +26,21 @@ export interface VirtualListProps<T> {
 }
 
 /**
- * Bands beyond the viewport, in pixels (more below, where a reader is heading): once either end
- * of the drawn rows reaches inside `near` or beyond `far`, both ends are redrawn to `wanted` in
- * one go. Every frame that changes the list pays a fixed cost of style, layout and paint, so the
- * list changes seldom, by several rows at both ends at once, and plain scrolling in between costs
- * the page nothing. Scrolling down, the lower end comes near (every 1,500 px) before the upper
- * one falls far behind (after 1,600 px).
+ * Bands beyond the viewport, in pixels (more below, where a reader is heading). Once an end of
+ * the drawn rows comes inside `soon` while the reader scrolls, both ends move towards `wanted` a
+ * row a frame, so that no frame lays out more than a row or two; once an end reaches inside
+ * `near` (a fling outran the rows) or beyond `far`, both are redrawn to `wanted` in one go.
+ * Between those, plain scrolling costs the page nothing. Scrolling down, the lower end comes
+ * within `soon` every 800 px, with 700 px left before it would come near.
  */
 const bands = {
   near: { above: 200, below: 500 },
+  soon: { above: 350, below: 1200 },
   wanted: { above: 500, below: 2000 },
   far: { above: 2100, below: 2900 },
 };
+/** Rows each end moves a frame while it moves ahead of need. */
+const rowsAFrame = 1;
 /** Never more rows at once than this, however small they are. */
 export const maxDrawnRows = 50;
 /** Used while the viewport has no height yet (or has none to give, as in tests). */
@@ -80,6 +83,17 @@ export function nextRange(current: Range, visible: Range, near: Range, wanted: R
     next.start = Math.max(next.start, Math.min(visible.start, next.end - maxDrawnRows));
     next.end = next.start + maxDrawnRows;
   }
+  return next;
+}
+
+/**
+ * The drawn range a frame on from `current` towards `target`: each end moved by at most `step`
+ * rows, and never more than the cap drawn (rows above give way first).
+ */
+export function stepTowards(current: Range, target: Range, step: number): Range {
+  const towards = (from: number, to: number) => (to > from ? Math.min(to, from + step) : Math.max(to, from - step));
+  const next = { start: towards(current.start, target.start), end: towards(current.end, target.end) };
+  if (next.end - next.start > maxDrawnRows) next.start = next.end - maxDrawnRows;
   return next;
 }
 
@@ -130,6 +144,9 @@ export function VirtualList<T>({
   latest.current = { range, count };
   const frame = useRef<number | undefined>(undefined);
   const requested = useRef<Range | undefined>(undefined);
+  /** Where the drawn rows are moving to a row a frame, while they are. */
+  const heading = useRef<Range | undefined>(undefined);
+  const lastViewTop = useRef<number | undefined>(undefined);
 
   const heightOf = useCallback(
     (index: number) => {
@@ -163,6 +180,9 @@ export function VirtualList<T>({
     const { range: drawn, count: total } = latest.current;
     const viewTop = element.scrollTop - spacer.offsetTop;
     const viewBottom = viewTop + (element.clientHeight || fallbackViewport);
+    // A list at rest draws nothing ahead: only a reader on the move is heading anywhere.
+    const moving = lastViewTop.current !== undefined && lastViewTop.current !== viewTop;
+    lastViewTop.current = viewTop;
     const band = (margins: { above: number; below: number }) =>
       rowsCovering(total, heightOf, viewTop - margins.above, viewBottom + margins.below);
     const visible = band({ above: 0, below: 0 });
@@ -173,7 +193,18 @@ export function VirtualList<T>({
       wanted.end = total;
     // Rows still being built count as drawn: asking for others before they are would start over.
     const current = requested.current ?? drawn;
-    const next = nextRange(current, visible, band(bands.near), wanted, band(bands.far));
+    let next = nextRange(current, visible, band(bands.near), wanted, band(bands.far));
+    if (!sameRange(next, current)) {
+      heading.current = undefined;
+    } else {
+      const soon = band(bands.soon);
+      if (heading.current === undefined && moving && (current.end < soon.end || current.start > soon.start))
+        heading.current = wanted;
+      if (heading.current !== undefined) {
+        next = stepTowards(current, heading.current, rowsAFrame);
+        if (sameRange(next, heading.current)) heading.current = undefined;
+      }
+    }
     if (sameRange(next, current)) return;
     requested.current = next;
     // Built in slices between frames, then shown at once.
