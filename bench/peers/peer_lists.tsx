@@ -12,7 +12,9 @@ import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { FilterCheckboxTile } from "@/features/filter/presentation/widgets/filter_bottom_sheet";
 import { NotificationResponse } from "@/features/notifications/data/model/notification_response";
 import { NotificationTile } from "@/features/notifications/presentation/widgets/notification_tile";
+import { setBannerAds } from "@/platform/ads/ads_port";
 import { localAdService } from "@/platform/ads/local_ad_service";
+import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import "@/features/common/lists/paged_list_view.css";
 
 export type ListName = "jobs" | "inbox" | "picker";
@@ -55,7 +57,8 @@ export const listName = (query.get("list") ?? "jobs") as ListName;
 const api = query.get("api") ?? "";
 const token = query.get("token") ?? "";
 
-/** The app's banner slots stay empty in the bench (its ads are switched off there too). */
+/** The app's banner slots are there but stay empty, as in the app's test build with its ads switched off. */
+setBannerAds(localBannerAds);
 localAdService.setEnabled(false);
 
 /**
