@@ -16,6 +16,8 @@ import { setBannerAds } from "@/platform/ads/ads_port";
 import { localAdService } from "@/platform/ads/local_ad_service";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import "@/features/common/lists/paged_list_view.css";
+// The app loads the tap targets' shared style with its main screen; the rows rely on it.
+import "@/features/common/frame/plain_tap.css";
 
 export type ListName = "jobs" | "inbox" | "picker";
 

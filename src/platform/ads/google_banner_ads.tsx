@@ -1,4 +1,3 @@
-import "./google_banner_ads.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { type AdSize, type BannerAds, bannerAds } from "./ads_port";
@@ -36,12 +35,11 @@ function BannerBox({ service, width, height }: { service: BannerAds; width: numb
     };
   }, [service, width, height]);
   return (
-    // Lists draw a slot every few rows: a static class, only the sizes given inline.
+    // Lists draw a slot every few rows: plain inline styles, no styling engine.
     <div
       data-testid={`banner-slot-${width}x${height}`}
       data-loaded={loaded || undefined}
-      className="banner-slot"
-      style={{ height }}
+      style={{ height, width: "100%", display: "flex", justifyContent: "center", flexShrink: 0 }}
     >
       <div ref={element} style={{ width, maxWidth: "100%", height, overflow: "hidden" }} />
     </div>

@@ -1,5 +1,3 @@
-import "./plain_icon.css";
-
 /** Material icon shapes, drawn as bare SVG where rows are drawn by the hundred. */
 export const iconPaths = {
   payments:
@@ -14,6 +12,8 @@ export const iconPaths = {
   checkCircle:
     "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z",
 } as const;
+
+const iconStyle = { display: "inline-block", flexShrink: 0 } as const;
 
 /** An icon without the styling engine: a fixed square in one colour, named only when `label` is given. */
 export function PlainIcon({
@@ -40,7 +40,8 @@ export function PlainIcon({
       role={label === undefined ? undefined : "img"}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
-      className={className ? `plain-icon ${className}` : "plain-icon"}
+      className={className}
+      style={iconStyle}
     >
       <path d={path} />
     </svg>

@@ -1,5 +1,12 @@
-import "./app_divider.css";
-
 export function AppDivider({ verticalMargin = 0 }: { verticalMargin?: number }) {
-  return <hr className="app-divider" style={verticalMargin ? { margin: `${verticalMargin}px 0` } : undefined} />;
+  return (
+    <hr
+      style={{
+        width: "100%",
+        border: 0,
+        borderTop: "0.5px solid var(--app-primary)",
+        margin: `${verticalMargin}px 0`,
+      }}
+    />
+  );
 }

@@ -1,4 +1,3 @@
-import "../frame/plain_tap.css";
 import "./job_row.css";
 import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";

@@ -1,7 +1,7 @@
 import "./app_cache_network_image.css";
 import type { CSSProperties } from "react";
 import { settings } from "@/core/config/settings";
-import { LoadingWheel } from "../states/app_loading_widget";
+import { AppLoadingWidget } from "../states/app_loading_widget";
 import titleArtwork from "./images/title_artwork.svg";
 
 export type ImageFit = CSSProperties["objectFit"];
@@ -73,8 +73,8 @@ export function CachedImage({
         onLoad={(event) => settle(event.currentTarget, "loaded")}
         onError={(event) => settle(event.currentTarget, "failed")}
       />
-      <div key={`${source}-loader`} className="cached-image__loader app-loading">
-        <LoadingWheel size={20} />
+      <div key={`${source}-loader`} className="cached-image__loader">
+        <AppLoadingWidget size={20} />
       </div>
     </>
   );

@@ -32,24 +32,17 @@ export function wheelDots(size: number, color: string): string {
     .join(", ");
 }
 
-/** The turning dots alone, for a box that centres them itself (with the class "app-loading"). */
-export function LoadingWheel({ size, color = primaryColor }: { size: number; color?: string }) {
-  return (
-    <div
-      ref={watchVisibility}
-      role="progressbar"
-      aria-label="Loading"
-      className="app-loading__wheel"
-      style={{ width: size, height: size, backgroundImage: wheelDots(size, color) }}
-    />
-  );
-}
-
 /** Three dots turning round a centre, centred in the space it gets. */
 export function AppLoadingWidget({ size = 52, color = primaryColor }: { size?: number; color?: string }) {
   return (
     <div className="app-loading">
-      <LoadingWheel size={size} color={color} />
+      <div
+        ref={watchVisibility}
+        role="progressbar"
+        aria-label="Loading"
+        className="app-loading__wheel"
+        style={{ width: size, height: size, backgroundImage: wheelDots(size, color) }}
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import "@/features/common/frame/plain_tap.css";
 import "./filter_bottom_sheet.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
@@ -56,7 +55,7 @@ export const FilterCheckboxTile = observer(function FilterCheckboxTile({
   return (
     <>
       {/* biome-ignore lint/a11y/useSemanticElements: the whole row is the control, its tick a round mark drawn by its style */}
-      <button type="button" role="checkbox" aria-checked={ticked} onClick={onTap} className="plain-tap filter-tile">
+      <button type="button" role="checkbox" aria-checked={ticked} onClick={onTap} className="filter-tile">
         {rowName(item.name)}
         {item.subtitle ? (
           <span className="filter-tile__place">

@@ -1,4 +1,3 @@
-import "@/features/common/frame/plain_tap.css";
 import "./notification_tile.css";
 import { type PointerEvent, useRef, useState } from "react";
 import { primaryColor } from "@/core/theme/app_colors";
@@ -145,7 +144,7 @@ export function NotificationTile({
       {showAction ? (
         <button
           type="button"
-          className="plain-tap notification-tile__delete"
+          className="notification-tile__delete"
           onClick={() => {
             onOpenChange(false);
             onDelete();
