@@ -100,40 +100,66 @@ function contentPolicyTag(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  // Always a literal, so the guards of the local stand-ins fold and a production build drops them.
-  define: { "import.meta.env.VITE_TEST_DRIVERS": JSON.stringify(process.env.VITE_TEST_DRIVERS ?? "false") },
-  plugins: [
-    contentPolicyTag(loadEnv(mode, process.cwd(), "VITE_")),
-    react(),
-    VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: false,
-      manifest: webManifest,
-      workbox: {
-        // Only the shell: API answers live in the app's own response cache.
-        globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
-        navigateFallback: "/index.html",
-        navigateFallbackDenylist: [/^\/api\//],
-        runtimeCaching: [],
-        clientsClaim: true,
-        skipWaiting: true,
-      },
-    }),
-    ...firstPaintShell(),
-    devWebManifest(),
-  ],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
-  preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-  // The entry is near 500 kB minified; what holds it is the gzip budget that `npm test` checks.
-  build: {
-    target: "es2022",
-    sourcemap: false,
-    manifest: true,
-    chunkSizeWarningLimit: 600,
-    // The preload lists of every lazy screen sat on the first page and grew with each screen;
-    // the service worker precaches every chunk, so a screen's imports load from the cache.
-    modulePreload: false,
-  },
-}));
+/**
+ * A production build must not hold the local stand-ins at all. Its start-up never loads them
+ * (`standInsAllowed` folds to false), but the bundler still writes out a chunk for the dead
+ * `import()`, which the service worker would precache; so the module is emptied here.
+ */
+function noStandIns(enabled: boolean): Plugin {
+  const standIns = fileURLToPath(new URL("./src/core/app_init/stand_ins.ts", import.meta.url));
+  return {
+    name: "velmora-no-stand-ins",
+    apply: "build",
+    enforce: "pre",
+    load(id) {
+      if (enabled && id === standIns) return "export const standIns = undefined;";
+    },
+  };
+}
+
+/** The push service's worker script, joined with the app's own worker when push is configured. */
+const pushWorkerScript = "https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.sw.js";
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  return {
+    // Always a literal, so the guards of the local stand-ins fold and a production build drops them.
+    define: { "import.meta.env.VITE_TEST_DRIVERS": JSON.stringify(process.env.VITE_TEST_DRIVERS ?? "false") },
+    plugins: [
+      contentPolicyTag(loadEnv(mode, process.cwd(), "VITE_")),
+      react(),
+      VitePWA({
+        // A new build's worker waits until the person takes the update (the main screen's dialog).
+        registerType: "prompt",
+        injectRegister: false,
+        manifest: webManifest,
+        workbox: {
+          // Only the shell: API answers live in the app's own response cache.
+          globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+          navigateFallback: "/index.html",
+          navigateFallbackDenylist: [/^\/api\//],
+          runtimeCaching: [],
+          clientsClaim: true,
+          skipWaiting: false,
+          importScripts: env.VITE_PUSH_APP_ID?.trim() ? [pushWorkerScript] : [],
+        },
+      }),
+      ...firstPaintShell(),
+      devWebManifest(),
+      noStandIns(mode === "production" && env.VITE_TEST_DRIVERS !== "true"),
+    ],
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
+    preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+    // The entry is near 500 kB minified; what holds it is the gzip budget that `npm test` checks.
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 600,
+      // The preload lists of every lazy screen sat on the first page and grew with each screen;
+      // the service worker precaches every chunk, so a screen's imports load from the cache.
+      modulePreload: false,
+    },
+  };
+});

@@ -7,6 +7,7 @@ import { build } from "vite";
 import { breakdown } from "./breakdown";
 import { budget, firstPage, gzipSize, measure, overBudget, readManifest } from "./budget";
 import { print, run } from "./lib";
+import { readBuild, sdkChunks } from "./production_build";
 
 if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn");
 
@@ -35,6 +36,11 @@ const lazy = [...report.lazy].sort((a, b) => b.bytes - a.bytes);
 print("lazy_chunk_budget", budget.lazyChunkKb, "KB");
 for (const chunk of lazy.slice(0, 8)) print(`lazy_own_gzip ${chunk.name}`, kb(chunk.bytes), "KB");
 for (const failure of overBudget(report)) print("over_budget", failure);
+// Each outside service's SDK, in chunks of its own that load on first use.
+for (const { sdk, chunks, onFirstPage } of sdkChunks(readBuild(dist), manifest)) {
+  for (const chunk of chunks) print(`sdk_chunk_gzip ${sdk} ${chunk}`, kb(gz(chunk)), "KB");
+  print(`sdk_on_first_page ${sdk}`, onFirstPage.length, "files");
+}
 
 // The same build again with sourcemaps, elsewhere, to say where the first page's bytes come from.
 if (!process.argv.includes("--no-breakdown")) {

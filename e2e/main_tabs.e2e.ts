@@ -1,6 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, expectAccessible, test } from "./gates";
-import { onScreen, openRoute, resetApi, topPage } from "./pages/app_shell";
+import { onScreen, resetApi, topPage } from "./pages/app_shell";
 import { JobsTabPage } from "./pages/jobs_tab_page";
 import { MainScreenPage } from "./pages/main_screen_page";
 import { signIn } from "./pages/notifications_page";
@@ -90,39 +89,4 @@ test("the app bar opens the profile, the inbox and the settings over the main sc
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-page", "/homepage");
   }
-});
-
-/** The store's stand-in has a newer version from now on. */
-async function offerUpdate(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const driver = (window as unknown as { __velmora: { appUpdate: { offer(update: object): void } } }).__velmora;
-    driver.appUpdate.offer({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example" });
-  });
-}
-
-test("a newer version in the store is offered when the main screen opens, and Later dismisses it", async ({ page }) => {
-  await page.goto("/");
-  await onScreen(page, "/loginpage");
-  await offerUpdate(page);
-  await openRoute(page, "/homepage");
-  const dialog = page.getByRole("dialog", { name: "Update available" });
-  await expect(dialog).toContainText("Faster job search");
-  await expectAccessible(page, "update dialog");
-  await dialog.getByRole("button", { name: "Later" }).click();
-  await expect(dialog).toBeHidden();
-  await expect(new MainScreenPage(page).tabButton("Home")).toBeVisible();
-});
-
-test("a newer version in the store is offered over the sign-in screen too", async ({ page }) => {
-  await page.goto("/");
-  await onScreen(page, "/loginpage");
-  await offerUpdate(page);
-  await openRoute(page, "/loginpagefromsignup");
-  const dialog = page.getByRole("dialog", { name: "Update available" });
-  await expect(dialog).toContainText("Faster job search");
-  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpagefromsignup");
-  await expectAccessible(page, "update dialog over sign-in");
-  await dialog.getByRole("button", { name: "Later" }).click();
-  await expect(dialog).toBeHidden();
-  await expect(topPage(page).getByRole("heading", { name: "Welcome back!" })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { Hono, type MiddlewareHandler } from "hono";
+import { receivedEnvelopes } from "./routes/crash_reports";
 import { resetState } from "./state";
 
 /** A scripted failure: the next `count` requests whose path contains `path` get this answer. */
@@ -29,6 +30,9 @@ controlRoutes.post("/fail", async (c) => {
   faults.push({ count: 1, ...fault });
   return c.json({ ok: true });
 });
+
+// What the crash reporter sent, for journeys that check what arrived.
+controlRoutes.get("/crash-envelopes", (c) => c.json({ envelopes: receivedEnvelopes() }));
 
 controlRoutes.post("/clear-faults", (c) => {
   faults = [];

@@ -25,6 +25,13 @@ if (!findChromium()) {
   }
 }
 
+/** The environment of a deployment that gives no setting: every `VITE_` variable left out. */
+function productionEnv() {
+  const cleared = {};
+  for (const key of Object.keys(process.env)) if (key.startsWith("VITE_")) cleared[key] = "";
+  return cleared;
+}
+
 const stages = [
   ["typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", "npx", ["biome", "check", "."]],
@@ -33,6 +40,11 @@ const stages = [
   // Exact sizes from the build's manifest; the test build carries the drivers, so a production
   // build, which has fewer, fits whenever this one does.
   ["bundle budget", "npx", ["tsx", "bench/budget_check.ts", "dist"]],
+  // A deployment's build with no outside service configured: the journeys of
+  // `e2e/production_build.e2e.ts` run on it, and it must hold no stand-in.
+  ["production build", "npx", ["vite", "build", "--outDir", "dist-production"], productionEnv()],
+  ["production build check", "npx", ["tsx", "bench/production_build_check.ts", "dist-production"]],
+  ["production budget", "npx", ["tsx", "bench/budget_check.ts", "dist-production"]],
 ];
 
 // Journeys reset the local API before each test, so each shard gets its own API and preview

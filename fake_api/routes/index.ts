@@ -5,6 +5,7 @@ import { registerCategoriesRoutes } from "./categories";
 import { registerCompaniesRoutes } from "./companies";
 import { registerCoreRoutes } from "./core";
 import { registerCountriesRoutes } from "./countries";
+import { registerCrashReportRoutes } from "./crash_reports";
 import { registerCvRoutes } from "./cv";
 import { registerDirectoriesRoutes } from "./directories";
 import { registerExchangeRatesRoutes } from "./exchange_rates";
@@ -58,5 +59,6 @@ export function registerFeatureRoutes(api: Hono): void {
   registerCvRoutes(api);
   registerRadioRoutes(api);
   registerHireMeRoutes(api);
+  registerCrashReportRoutes(api);
   registerLabourPermitRoutes(api);
 }

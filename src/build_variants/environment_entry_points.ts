@@ -22,8 +22,13 @@ export class ProductionEntryPoint extends AppEntryPoint {
     // The adapters draw nothing on the first page: their code comes once it has been painted.
     const installed = new Promise<void>((resolve, reject) =>
       afterFirstPaint(() => {
-        installDeferredAdapters({ showSnackbar: (notice) => uiHostStore.showSnackbar(notice) }, () =>
-          AppInitHelper.initAdapters(),
+        installDeferredAdapters(
+          {
+            showSnackbar: (notice) => uiHostStore.showSnackbar(notice),
+            offer: ({ message, buttonText, onTap }) =>
+              uiHostStore.showSnackbar({ kind: "success", message, buttonText, onRetry: onTap }),
+          },
+          () => AppInitHelper.initAdapters(),
         ).then(resolve, reject);
       }),
     );

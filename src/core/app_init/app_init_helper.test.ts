@@ -6,7 +6,8 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { HttpClient } from "@/core/dio_provider/http_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { crashReporting, LocalCrashReporter } from "@/platform/crash_reporting/crash_reporting";
+import { crashReporting } from "@/platform/crash_reporting/crash_reporting";
+import { LocalCrashReporter } from "@/platform/crash_reporting/local_crash_reporter";
 import { AppMessaging } from "@/platform/messaging/app_messaging";
 import { reachability } from "@/platform/reachability/reachability";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
@@ -129,14 +130,25 @@ describe("crash reporting", () => {
       ["render failed", "framework", false],
     ]);
   });
+
+  it("holds what comes before a reporter is installed for it, and drops it when there will be none", async () => {
+    crashReporting.reset();
+    await AppInitHelper.initFirebase(AppConfiguration.production);
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("early"), message: "early" }));
+    const reporter = new LocalCrashReporter();
+    crashReporting.set(reporter);
+    expect(reporter.reports.map((r) => r.message)).toEqual(["early"]);
+
+    crashReporting.reset();
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("nobody hears"), message: "nobody hears" }));
+    crashReporting.set(undefined);
+    crashReporting.set(reporter);
+    expect(reporter.reports.map((r) => r.message)).toEqual(["early"]);
+  });
 });
 
 describe("the messaging token", () => {
-  it("is made once and stays the same for later instances", async () => {
-    const first = await new AppMessaging().getToken();
-    expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await new AppMessaging().getToken()).toBe(first);
-    await new Preferences().removeAll();
-    expect(await new AppMessaging().getToken()).toBe(first);
+  it("is the empty text while no token source is installed", async () => {
+    expect(await new AppMessaging().getToken()).toBe("");
   });
 });

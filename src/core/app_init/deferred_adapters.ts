@@ -29,6 +29,6 @@ export function bridgeUntilInstalled(installed: Promise<unknown>): void {
 /** Loads and installs the adapters (push, ads, social sign-in, share, review, update), then starts push and ads. */
 export async function installDeferredAdapters(ui: AdapterUi, start: () => void): Promise<void> {
   const { installAdapters } = await import("./install_adapters");
-  installAdapters(ui);
+  await installAdapters(ui);
   start();
 }

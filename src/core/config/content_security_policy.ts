@@ -22,13 +22,26 @@ type Sources = Partial<Record<Directive, readonly string[]>>;
  */
 export const outsideServiceSources: Sources = {
   // Google Publisher Tag: its script and requests; its creatives draw in frames of their own.
+  // Firebase authentication's popup helper and its APIs; OneSignal's SDK and API; Sentry's ingestion.
   "script-src": [
     "https://securepubads.g.doubleclick.net",
     "https://pagead2.googlesyndication.com",
     "https://tpc.googlesyndication.com",
+    "https://apis.google.com",
+    "https://cdn.onesignal.com",
   ],
-  "connect-src": ["https://securepubads.g.doubleclick.net", "https://pagead2.googlesyndication.com"],
-  "img-src": ["https://*.doubleclick.net", "https://*.googlesyndication.com"],
+  "connect-src": [
+    "https://securepubads.g.doubleclick.net",
+    "https://pagead2.googlesyndication.com",
+    "https://identitytoolkit.googleapis.com",
+    "https://securetoken.googleapis.com",
+    "https://firebaseinstallations.googleapis.com",
+    "https://fcmregistrations.googleapis.com",
+    "https://onesignal.com",
+    "https://api.onesignal.com",
+    "https://*.ingest.sentry.io",
+  ],
+  "img-src": ["https://*.doubleclick.net", "https://*.googlesyndication.com", "https://onesignal.com"],
 };
 
 const youTubePictures = ["https://img.youtube.com", "https://i.ytimg.com"];

@@ -22,7 +22,6 @@ export const settings = {
   esewaFormUrl: pick(env.VITE_ESEWA_FORM_URL, ""),
   /** The app's address eSewa sends the person back to; the app's own when unset. */
   esewaCallbackUrl: pick(env.VITE_ESEWA_CALLBACK_URL, ""),
-  pushAppId: pick(env.VITE_PUSH_APP_ID, "00000000-0000-0000-0000-000000000000"),
   /** The Department of Foreign Employment's site, base of its two lookup pages. */
   dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
   /** The host of the back end's CV pages: only CV addresses on it over HTTPS get the access token. */

@@ -1,5 +1,3 @@
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-
 export interface CrashReport {
   message: string;
   stack?: string;
@@ -8,39 +6,47 @@ export interface CrashReport {
   at: number;
 }
 
+export type CrashSource = CrashReport["source"];
+
 /** Where the app's unexpected errors go. */
 export interface CrashReporter {
-  recordError(error: unknown, options: { fatal: boolean; source: CrashReport["source"] }): void;
+  recordError(error: unknown, options: { fatal: boolean; source: CrashSource }): void;
 }
 
-const maxReports = 100;
+const maxWaiting = 100;
 
-/** Keeps reports in memory (the latest hundred) and writes them to the console in development. */
-export class LocalCrashReporter implements CrashReporter {
-  readonly reports: CrashReport[] = [];
+/**
+ * Errors of the first moments, before the reporter's code has arrived, wait for it (the latest
+ * hundred); a build without crash reporting drops them once start-up says so.
+ */
+class WaitingReports implements CrashReporter {
+  readonly waiting: { error: unknown; options: { fatal: boolean; source: CrashSource } }[] = [];
 
-  recordError(error: unknown, options: { fatal: boolean; source: CrashReport["source"] }): void {
-    const report: CrashReport = {
-      message: error instanceof Error ? error.message : String(error),
-      stack: error instanceof Error ? error.stack : undefined,
-      fatal: options.fatal,
-      source: options.source,
-      at: Date.now(),
-    };
-    this.reports.push(report);
-    if (this.reports.length > maxReports) this.reports.shift();
-    if (import.meta.env.DEV) console.error("crash report", error);
+  recordError(error: unknown, options: { fatal: boolean; source: CrashSource }): void {
+    this.waiting.push({ error, options });
+    if (this.waiting.length > maxWaiting) this.waiting.shift();
   }
 }
 
-let current: CrashReporter = new LocalCrashReporter();
+const none: CrashReporter = { recordError: () => {} };
+
+let waiting = new WaitingReports();
+let current: CrashReporter = waiting;
 
 export const crashReporting = {
   get reporter(): CrashReporter {
     return current;
   },
-  set(next: CrashReporter): void {
-    current = next;
+  /** Installs the reporter in force and hands it what waited; `undefined` means none, and what waited is dropped. */
+  set(next: CrashReporter | undefined): void {
+    const held = current === waiting ? waiting.waiting.splice(0) : [];
+    current = next ?? none;
+    for (const { error, options } of held) current.recordError(error, options);
+  },
+  /** Back to waiting for a reporter, as at start (tests). */
+  reset(): void {
+    waiting = new WaitingReports();
+    current = waiting;
   },
 };
 
@@ -64,7 +70,4 @@ export function installCrashHooks(target: Window = window): void {
     target.removeEventListener("error", onError);
     target.removeEventListener("unhandledrejection", onRejection);
   };
-  exposeTestDriver("crashReporting", {
-    reports: () => (current instanceof LocalCrashReporter ? [...current.reports] : []),
-  });
 }

@@ -1,29 +1,21 @@
-import { IndexedDbSecureStore, type SecureStore } from "@/platform/secure_store/secure_store";
+/** Where the device's messaging token comes from: Firebase messaging, or the local stand-in. */
+export interface MessagingTokens {
+  getToken(): Promise<string>;
+}
 
-const tokenKey = "device_token";
+// Without Firebase messaging the device has no token: the empty text, as the back end expects.
+const noTokens: MessagingTokens = { getToken: async () => "" };
 
-/**
- * The messaging instance: a random device token made once and kept in a secure store of its
- * own, so a logout (which wipes the preferences) keeps the device's identity.
- */
+let current: MessagingTokens = noTokens;
+
+/** Installs the token source in force (start-up; tests a fake); `undefined` goes back to none. */
+export function setMessagingTokens(next: MessagingTokens | undefined): void {
+  current = next ?? noTokens;
+}
+
+/** The messaging instance the start-up registers: it asks the source in force. */
 export class AppMessaging {
-  private pending: Promise<string> | undefined;
-
-  constructor(private readonly store: SecureStore = new IndexedDbSecureStore("velmora-device")) {}
-
   getToken(): Promise<string> {
-    this.pending ??= this.readOrCreate().catch((error: unknown) => {
-      this.pending = undefined;
-      throw error;
-    });
-    return this.pending;
-  }
-
-  private async readOrCreate(): Promise<string> {
-    const existing = await this.store.read(tokenKey);
-    if (existing) return existing;
-    const token = crypto.randomUUID();
-    await this.store.write(tokenKey, token);
-    return token;
+    return current.getToken();
   }
 }

@@ -20,7 +20,7 @@ describe("AppOneSignal with the start-up callbacks", () => {
     Get.reset();
     service = new LocalPushService();
     vi.spyOn(service, "requestPermission").mockResolvedValue(false);
-    push = new AppOneSignal(pushCallbacks, service);
+    push = new AppOneSignal(pushCallbacks, service, "velmora-test-app");
     push.init();
   });
   afterEach(() => {
@@ -64,6 +64,7 @@ describe("AppOneSignal with the start-up callbacks", () => {
     service.receive({});
     expect(service.shown).toHaveLength(1);
     expect(service.triggers.get("current_app_version")).toBe("120");
+    expect(service.appId).toBe("velmora-test-app");
     expect(push.getSubscriptionId()).toMatch(/^[0-9a-f-]{36}$/);
   });
 

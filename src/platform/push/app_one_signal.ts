@@ -1,19 +1,18 @@
-import { settings } from "@/core/config/settings";
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-import { LocalPushService } from "./local_push_service";
-import type { PushCallbacks, PushMessage, PushService } from "./push_port";
+import type { PushCallbacks, PushService } from "./push_port";
+import type { PushSdk } from "./push_sdk";
 
 const versionKey = "current_app_version";
 const versionValue = "120";
 const infoLogLevel = 4;
 
-/** The push adapter over the local stand-in: set up once, it hands arriving and tapped pushes to the app. */
+/** The push adapter over a push SDK: set up once, it hands arriving and tapped pushes to the app. */
 export class AppOneSignal implements PushService {
   private started = false;
 
   constructor(
     private readonly callbacks: PushCallbacks,
-    readonly service: LocalPushService = new LocalPushService(),
+    readonly service: PushSdk,
+    private readonly appId: string,
   ) {}
 
   init(): void {
@@ -21,22 +20,11 @@ export class AppOneSignal implements PushService {
     this.started = true;
     const service = this.service;
     service.setLogLevel(infoLogLevel);
-    service.initialize(settings.pushAppId);
+    service.initialize(this.appId);
     service.addTrigger(versionKey, versionValue);
     void service.requestPermission(true).catch((error) => console.debug("push permission failed", error));
     service.addForegroundListener((message) => this.callbacks.onForeground(message));
     service.addClickListener((message) => this.callbacks.onOpened(message));
-    exposeTestDriver("push", {
-      deliver: (message: PushMessage) => service.receive(message),
-      tap: (message?: PushMessage) => service.click(message),
-      state: () => ({
-        permission: service.permission,
-        subscriptionId: service.subscriptionId,
-        email: service.email ?? null,
-        tags: Object.fromEntries(service.tags),
-        shown: service.shown.length,
-      }),
-    });
   }
 
   setTags(email: string): void {

@@ -1,6 +1,11 @@
 import { v4 as uuidv4 } from "uuid";
 import { type Cancel, clock } from "@/core/toolkit/clock";
-import type { PushMessage } from "./push_port";
+import { exposeTestDriver, markStandIn } from "@/platform/test_drivers/test_drivers";
+import { AppOneSignal } from "./app_one_signal";
+import type { PushCallbacks, PushMessage } from "./push_port";
+import type { PushSdk } from "./push_sdk";
+
+markStandIn("velmora-stand-in:push");
 
 export type PushPermission = "granted" | "denied" | "default" | "unsupported";
 
@@ -13,7 +18,7 @@ const noticeMs = 5000;
  * memory, shows arriving messages with the browser's Notification API when that is permitted
  * and as an in-app notice otherwise, and reports taps on either.
  */
-export class LocalPushService {
+export class LocalPushService implements PushSdk {
   logLevel = 0;
   appId: string | undefined;
   readonly subscriptionId = uuidv4();
@@ -127,4 +132,22 @@ export class LocalPushService {
     this.notice.element.remove();
     this.notice = undefined;
   }
+}
+
+/** The push adapter over the stand-in, exposed to browser tests as `push`. */
+export function localPush(callbacks: PushCallbacks): AppOneSignal {
+  const service = new LocalPushService();
+  const push = new AppOneSignal(callbacks, service, "local");
+  exposeTestDriver("push", {
+    deliver: (message: PushMessage) => service.receive(message),
+    tap: (message?: PushMessage) => service.click(message),
+    state: () => ({
+      permission: service.permission,
+      subscriptionId: service.subscriptionId,
+      email: service.email ?? null,
+      tags: Object.fromEntries(service.tags),
+      shown: service.shown.length,
+    }),
+  });
+  return push;
 }

@@ -20,7 +20,7 @@ describe("logout and the push user", () => {
     setSocialSignIn({ signOut: () => Promise.resolve() });
     vi.spyOn(appNavigator, "reset").mockResolvedValue(undefined);
     service = new LocalPushService();
-    const push = new AppOneSignal({ onForeground: () => {}, onOpened: () => {} }, service);
+    const push = new AppOneSignal({ onForeground: () => {}, onOpened: () => {} }, service, "velmora-test-app");
     setPushService(push);
     push.setTags("hari.tamang@example.com");
   });

@@ -1,6 +1,8 @@
 import { settings } from "@/core/config/settings";
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
+import { exposeTestDriver, markStandIn } from "@/platform/test_drivers/test_drivers";
 import type { InAppReview } from "./review_port";
+
+markStandIn("velmora-stand-in:review");
 
 /**
  * The browser has no store: this stand-in records what was asked and, outside test builds,

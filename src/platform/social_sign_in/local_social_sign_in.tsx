@@ -13,8 +13,10 @@ import {
   ListItemText,
 } from "@mui/material";
 import { createRoot, type Root } from "react-dom/client";
-import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
+import { exposeTestDriver, markStandIn } from "@/platform/test_drivers/test_drivers";
 import type { SocialAccount, SocialProvider, SocialSignInPort } from "./social_sign_in_port";
+
+markStandIn("velmora-stand-in:social-sign-in");
 
 export interface LocalAccount {
   name: string;

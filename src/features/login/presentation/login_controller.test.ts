@@ -226,18 +226,28 @@ describe("LoginController.signIn", () => {
     expect(navigation.moves).toEqual([]);
   });
 
-  it("a cancel after an earlier failure shows the neutral text, not the old message", async () => {
-    const { client, social, controller, ui } = setUp();
-    client.answerAll(() => {
-      throw new ApiErrorResponse("These credentials do not match our records.");
-    });
-    await controller.signIn(LoginOptionsEnum.normal);
-    social.scriptNext("cancel");
+  it.each([LoginOptionsEnum.google, LoginOptionsEnum.facebook])(
+    "a cancelled %s chooser is no failure: the loader closes and no dialog shows, an earlier message neither",
+    async (option) => {
+      const { client, social, controller, ui, navigation } = setUp();
+      client.answerAll(() => {
+        throw new ApiErrorResponse("These credentials do not match our records.");
+      });
+      await controller.signIn(LoginOptionsEnum.normal);
+      social.scriptNext("cancel");
+      await controller.signIn(option);
+      expect(ui.of("error-dialog").map((e) => e.message)).toEqual(["These credentials do not match our records."]);
+      expect(ui.loaderOpen).toBe(false);
+      expect(navigation.moves).toEqual([]);
+    },
+  );
+
+  it("a provider's failure after a cancel still says so", async () => {
+    const { social, controller, ui } = setUp();
+    social.scriptNext("cancel", "error");
     await controller.signIn(LoginOptionsEnum.google);
-    expect(ui.of("error-dialog").map((e) => e.message)).toEqual([
-      "These credentials do not match our records.",
-      "An error occurred",
-    ]);
+    await controller.signIn(LoginOptionsEnum.google);
+    expect(ui.of("error-dialog").map((e) => e.message)).toEqual(["An error occurred"]);
   });
 
   it("an attempt that throws closes the loader and shows the neutral text", async () => {

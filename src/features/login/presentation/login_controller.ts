@@ -44,6 +44,8 @@ export class LoginController extends Controller {
   obscurePassword = true;
   /** Released by a passed device check, for the one request that follows it. */
   private unlockedSecret: string | undefined;
+  /** The person closed the provider's chooser: no failure, so nothing to tell. */
+  private cancelled = false;
 
   constructor(
     private readonly loginUsecase: LoginUsecase,
@@ -84,6 +86,7 @@ export class LoginController extends Controller {
   /** The one entry of every sign-in: behind the loader, then the intro slides or the error. */
   async signIn(option: LoginOptionsEnum): Promise<void> {
     const { ui, navigation } = this.ports;
+    this.cancelled = false;
     let signedIn = false;
     try {
       signedIn = await ui.withLoader(() => attempts[option](this));
@@ -97,6 +100,7 @@ export class LoginController extends Controller {
       });
       return;
     }
+    if (this.cancelled) return;
     await ui.showErrorDialog(this.errorMessage ?? "An error occurred");
   }
 
@@ -164,7 +168,10 @@ export class LoginController extends Controller {
     try {
       await this.ports.socialSignIn.signOut();
       const account = await this.ports.socialSignIn.signIn(provider);
-      if (!account) return false;
+      if (!account) {
+        this.cancelled = true;
+        return false;
+      }
       if (option === LoginOptionsEnum.google && !account.idToken) return false;
       const result = await this.socialLoginUsecase.call(new SocialLoginParam(account.idToken ?? "", option));
       return await this.settle(result, account.email ?? "");

@@ -13,7 +13,7 @@ import { LoginController } from "../login_controller";
 import { EmailField, PasswordField } from "../widgets/auth_fields";
 import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
 import { DividerWithText } from "../widgets/divider_with_text";
-import { GoogleButton } from "../widgets/social_buttons";
+import { GoogleButton, socialSignInOffered } from "../widgets/social_buttons";
 import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
 
 // The sign-in is on the first page: the store's check comes after it, drawn over the screen.
@@ -41,10 +41,14 @@ export const LoginScreen = observer(function LoginScreen() {
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
           Welcome back!
         </Typography>
-        <Box sx={{ display: "flex", justifyContent: "center" }}>
-          <GoogleButton onTap={() => void controller.signIn(LoginOptionsEnum.google)} />
-        </Box>
-        <DividerWithText text="Or Login With" />
+        {socialSignInOffered && (
+          <>
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <GoogleButton onTap={() => void controller.signIn(LoginOptionsEnum.google)} />
+            </Box>
+            <DividerWithText text="Or Login With" />
+          </>
+        )}
         <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
           Log in to access your account and start using our services.
         </Typography>

@@ -1,6 +1,10 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
-import type { AvailableUpdate } from "@/platform/app_update/app_update";
-import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
+import { type AvailableUpdate, appUpdate } from "@/platform/app_update/app_update";
+
+const describe = (update: AvailableUpdate): string =>
+  [update.version ? `Version ${update.version}` : "A new version of Velmora is ready.", update.releaseNotes]
+    .filter(Boolean)
+    .join("\n");
 
 /** The newer version's dialog; a tap outside keeps it open. */
 export default function StoreUpdateDialog({ update, onClose }: { update: AvailableUpdate; onClose: () => void }) {
@@ -8,16 +12,14 @@ export default function StoreUpdateDialog({ update, onClose }: { update: Availab
     <Dialog open aria-labelledby="update-title">
       <DialogTitle id="update-title">Update available</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-          {`Version ${update.version}\n${update.releaseNotes}`}
-        </DialogContentText>
+        <DialogContentText sx={{ whiteSpace: "pre-line" }}>{describe(update)}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Later</Button>
         <Button
           variant="contained"
           onClick={() => {
-            void UrlLauncherUtils.openUrl(update.storeUrl);
+            void appUpdate.install(update).catch((error: unknown) => console.debug("update failed", error));
             onClose();
           }}
         >

@@ -1,25 +1,40 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { setAppUpdateService } from "@/platform/app_update/app_update";
-import { setLauncher } from "@/platform/launcher/launcher";
+import { type AppUpdateService, type AvailableUpdate, setAppUpdateService } from "@/platform/app_update/app_update";
 import { StoreUpdatePrompt } from "./store_update_prompt";
 
-const update = { version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "https://store.example/velmora" };
+const update = { version: "2.4.0", releaseNotes: "Faster job search" };
+
+function fakeStore(found: AvailableUpdate | undefined) {
+  const listeners: ((update: AvailableUpdate) => void)[] = [];
+  const installed: AvailableUpdate[] = [];
+  const service: AppUpdateService = {
+    check: async () => found,
+    watch: (listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    install: async (taken) => {
+      installed.push(taken);
+    },
+  };
+  setAppUpdateService(service);
+  return { listeners, installed };
+}
 
 // The dialog's code is loaded on first use: loaded ahead, the first test does not wait for it.
 beforeAll(() => import("./store_update_dialog"));
 
 describe("StoreUpdatePrompt", () => {
-  it("shows nothing when the store has no newer version", async () => {
+  it("shows nothing when there is no newer version", async () => {
+    fakeStore(undefined);
     render(<StoreUpdatePrompt>page</StoreUpdatePrompt>);
     await waitFor(() => expect(screen.getByText("page")).toBeInTheDocument());
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
 
-  it("offers the update with its notes, stays open on a tap outside, and Update opens the store", async () => {
-    setAppUpdateService({ check: async () => update });
-    const launched: string[] = [];
-    setLauncher({ canLaunch: () => true, launch: (address: string) => launched.push(address) > 0 });
+  it("offers the update with its notes, stays open on a tap outside, and Update takes it", async () => {
+    const store = fakeStore(update);
     render(<StoreUpdatePrompt>page</StoreUpdatePrompt>);
     const dialog = await screen.findByRole("dialog");
     expect(dialog).toHaveTextContent("Faster job search");
@@ -29,11 +44,21 @@ describe("StoreUpdatePrompt", () => {
     await userEvent.click(backdrop!);
     expect(screen.getByRole("dialog")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Update" }));
-    expect(launched).toEqual([update.storeUrl]);
+    expect(store.installed).toEqual([update]);
+  });
+
+  it("offers an update that becomes ready while shown, without version or notes, and stops listening once gone", async () => {
+    const store = fakeStore(undefined);
+    const { unmount } = render(<StoreUpdatePrompt>page</StoreUpdatePrompt>);
+    await waitFor(() => expect(store.listeners).toHaveLength(1));
+    act(() => store.listeners[0]?.({}));
+    expect(await screen.findByRole("dialog")).toHaveTextContent("A new version of Velmora is ready.");
+    unmount();
+    expect(store.listeners).toHaveLength(0);
   });
 
   it("Later closes the dialog", async () => {
-    setAppUpdateService({ check: async () => update });
+    fakeStore(update);
     render(<StoreUpdatePrompt>page</StoreUpdatePrompt>);
     await userEvent.click(await screen.findByRole("button", { name: "Later" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());

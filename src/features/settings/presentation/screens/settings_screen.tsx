@@ -5,12 +5,16 @@ import StarIcon from "@mui/icons-material/Star";
 import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
+import { isOffered } from "@/core/config/outside_services";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppReviewHelper } from "@/features/app_review/app_review_helper";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { SettingsController } from "../settings_controller";
+
+// Only a deployment with a store listing (or a stand-in) has a store to send a review to.
+const reviewOffered = isOffered("review");
 
 /** The page of "/settings". */
 export const SettingsScreen = observer(function SettingsScreen() {
@@ -44,15 +48,17 @@ export const SettingsScreen = observer(function SettingsScreen() {
             <ListItemText primary="Biometrc Login" />
           </ListItem>
         )}
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => void AppReviewHelper.openStore()}>
-            <ListItemIcon>
-              <StarIcon />
-            </ListItemIcon>
-            <ListItemText primary="Review our App" />
-            <ChevronRightIcon />
-          </ListItemButton>
-        </ListItem>
+        {reviewOffered && (
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => void AppReviewHelper.openStore()}>
+              <ListItemIcon>
+                <StarIcon />
+              </ListItemIcon>
+              <ListItemText primary="Review our App" />
+              <ChevronRightIcon />
+            </ListItemButton>
+          </ListItem>
+        )}
       </List>
     </AppScaffold>
   );

@@ -13,7 +13,11 @@ import { LoginController } from "@/features/login/presentation/login_controller"
 import { AuthFooter, AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
 import { EmailField, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
 import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
-import { FacebookButton, GoogleButton } from "@/features/login/presentation/widgets/social_buttons";
+import {
+  FacebookButton,
+  GoogleButton,
+  socialSignInOffered,
+} from "@/features/login/presentation/widgets/social_buttons";
 import { SignuUpController } from "../signu_up_controller";
 
 /** The sign-up screen of "/signuppage". */
@@ -60,11 +64,15 @@ export const SignUpScreen = observer(function SignUpScreen() {
           <AppOrangeButton text="SIGN UP" onPressed={signup} />
         </Box>
       </AppForm>
-      <DividerWithText text="Or Sign up with" />
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <FacebookButton onTap={() => void loginController.signIn(LoginOptionsEnum.facebook)} />
-        <GoogleButton onTap={() => void loginController.signIn(LoginOptionsEnum.google)} />
-      </Box>
+      {socialSignInOffered && (
+        <>
+          <DividerWithText text="Or Sign up with" />
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <FacebookButton onTap={() => void loginController.signIn(LoginOptionsEnum.facebook)} />
+            <GoogleButton onTap={() => void loginController.signIn(LoginOptionsEnum.google)} />
+          </Box>
+        </>
+      )}
       <AuthFooter>
         <Typography sx={{ fontSize: 14 }}>Have an account? </Typography>
         <AppTextButton text="Login here" onTap={() => void appNavigator.reset(AppRoutes.loginPageFromSignup)} />
