@@ -65,16 +65,19 @@ test("a refused sign-in shows the server's message and stays on the sign-in scre
   await expect(topPage(page).getByLabel("Email", { exact: true })).toHaveValue("ram.shrestha@example.com");
 });
 
-test("Google sign-in through the account chooser, and a cancel that says nothing old", async ({ page }) => {
+test("Google sign-in through the account chooser, and a cancel that says nothing at all", async ({ page }) => {
   const app = new SignInPage(page);
   await app.open();
   await app.expectRoute("/loginpage");
   await app.signIn("ram.shrestha@example.com", "Wrong@1234");
   await app.acknowledge("These credentials do not match our records.");
 
+  // A person who changed their mind is told of no failure: the chooser closes onto the sign-in screen.
   await topPage(page).getByRole("button", { name: "Continue with Google" }).click();
   await page.getByRole("button", { name: "Cancel" }).click();
-  await app.acknowledge("An error occurred");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await app.expectRoute("/loginpage");
 
   await app.chooseSocialAccount("Google", "Sita Gurung");
   await app.acknowledge("You are logged in.");
