@@ -1,5 +1,5 @@
 import { exposeTestDriver, markStandIn } from "@/platform/test_drivers/test_drivers";
-import type { CrashReport, CrashReporter, CrashSource } from "./crash_reporting";
+import { type CrashReport, type CrashReporter, type CrashSource, crashReporting } from "./crash_reporting";
 
 markStandIn("velmora-stand-in:crash-reports");
 
@@ -26,6 +26,13 @@ export class LocalCrashReporter implements CrashReporter {
 /** The run's stand-in, exposed to browser tests as `crashReporting`. */
 export function localCrashReporter(): LocalCrashReporter {
   const local = new LocalCrashReporter();
-  exposeTestDriver("crashReporting", { reports: () => [...local.reports] });
+  exposeTestDriver("crashReporting", {
+    reports: () => [...local.reports],
+    /** Puts the crash reporter's real SDK in, sending to `dsn` (a journey names the local API). */
+    useSdk: async (dsn: string) => {
+      const { sentryCrashReporter } = await import("./sentry_crash_reporter");
+      crashReporting.set(sentryCrashReporter(dsn));
+    },
+  });
   return local;
 }
