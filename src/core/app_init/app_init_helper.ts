@@ -1,14 +1,12 @@
 import type { AppConfiguration } from "@/core/config/app_configuration";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
-import { outsideSettings } from "@/core/config/outside_services";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { HttpClient } from "@/core/dio_provider/http_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { mobileAds } from "@/platform/ads/ads_port";
 import { installCrashHooks } from "@/platform/crash_reporting/crash_reporting";
-import { initFirebase } from "@/platform/firebase/firebase_app";
 import { AppMessaging } from "@/platform/messaging/app_messaging";
 import { pushService } from "@/platform/push/push_port";
 import { reachability } from "@/platform/reachability/reachability";
@@ -39,11 +37,11 @@ export class AppInitHelper {
   }
 
   /**
-   * Firebase with the deployment's options (its SDK loads with its first use), and crash
-   * reporting of uncaught errors and rejections, which wait for the reporter's code.
+   * Crash reporting of uncaught errors and rejections, which wait for the reporter's code.
+   * Firebase takes its options with the adapters, after the first paint: its SDK loads with
+   * its first use, so nothing of it belongs on the first page.
    */
   static async initFirebase(configuration: AppConfiguration | undefined): Promise<void> {
-    initFirebase(outsideSettings.firebase);
     if (configuration) installCrashHooks();
   }
 

@@ -12,6 +12,7 @@ import { setAppUpdateService } from "@/platform/app_update/app_update";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { deviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
 import { crashReporting } from "@/platform/crash_reporting/crash_reporting";
+import { initFirebase } from "@/platform/firebase/firebase_app";
 import { setMessagingTokens } from "@/platform/messaging/app_messaging";
 import { installPaymentKits } from "@/platform/payment/install_payments";
 import { setPushService } from "@/platform/push/push_port";
@@ -92,6 +93,7 @@ export async function installOutsideServices(
   ui: AdapterUi,
   choose: (service: OutsideService) => AdapterChoice = adapterChoice,
 ): Promise<Record<OutsideService, AdapterChoice>> {
+  initFirebase(outsideSettings.firebase);
   // The stand-ins' one `import()` sits behind the build's constant, so a production build has none of them.
   const standIns = standInsAllowed ? (await import("./stand_ins")).standIns : undefined;
   const chosen = {} as Record<OutsideService, AdapterChoice>;

@@ -67,12 +67,25 @@ function storeListing(): StoreListing | undefined {
 }
 
 /** Each service's settings, `undefined` when the deployment gives none. */
-export const outsideSettings = {
+export const outsideSettings = /* @__PURE__ */ (() => ({
   firebase: firebaseSettings(),
   pushAppId: given(env.VITE_PUSH_APP_ID),
   crashReportsDsn: given(env.VITE_SENTRY_DSN),
   storeListing: storeListing(),
-};
+}))();
+
+/** Whether Google and Facebook sign-in are offered, without the rest of the settings (the sign-in screen is on the first page). */
+export function socialSignInOffered(): boolean {
+  return (
+    standInsAllowed ||
+    Boolean(
+      given(env.VITE_FIREBASE_API_KEY) &&
+        given(env.VITE_FIREBASE_AUTH_DOMAIN) &&
+        given(env.VITE_FIREBASE_PROJECT_ID) &&
+        given(env.VITE_FIREBASE_APP_ID),
+    )
+  );
+}
 
 /** The outside services, each behind its own port (`src/platform/`). */
 export type OutsideService = "socialSignIn" | "messaging" | "push" | "crashReports" | "appUpdate" | "review";

@@ -1,6 +1,21 @@
-import { Divider } from "@mui/material";
+import Box from "@mui/material/Box";
 
-/** A line with a short text in its middle. */
+/** A line with a short text in its middle (drawn with the page's Box: MUI's Divider would add a kilobyte to the first page). */
 export function DividerWithText({ text }: { text: string }) {
-  return <Divider sx={{ my: 2, color: "#5A5A5A", fontSize: 13 }}>{text}</Divider>;
+  return (
+    <Box
+      role="separator"
+      sx={{
+        my: 2,
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        color: "#5A5A5A",
+        fontSize: 13,
+        "&::before, &::after": { content: '""', flex: 1, borderTop: 1, borderColor: "divider" },
+      }}
+    >
+      {text}
+    </Box>
+  );
 }

@@ -1,10 +1,10 @@
-import { isOffered } from "@/core/config/outside_services";
+import { socialSignInOffered as offered } from "@/core/config/outside_services";
 import { SocialIconButton } from "@/features/common/controls/social_icon_button";
 import facebookLogo from "../assets/facebook.svg";
 import googleLogo from "../assets/google.svg";
 
 /** Google and Facebook sign-in are offered only where Firebase is configured, or a stand-in plays it. */
-export const socialSignInOffered = isOffered("socialSignIn");
+export const socialSignInOffered = offered();
 
 export function GoogleButton({ onTap }: { onTap: () => void }) {
   return <SocialIconButton assetPath={googleLogo} label="Continue with Google" onTap={onTap} />;
