@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, expectAccessible, test } from "./gates";
-import { onScreen, openRoute, resetApi } from "./pages/app_shell";
+import { onScreen, openRoute, resetApi, topPage } from "./pages/app_shell";
 import { MainScreenPage } from "./pages/main_screen_page";
 import { type StaticAppServer, startStaticAppServer } from "./static_app_server";
 
@@ -87,4 +87,19 @@ test("Later leaves the running build, and the update is offered again when the m
   await onScreen(page, "/loginpage");
   await openRoute(page, "/homepage");
   await expect(dialog).toBeVisible({ timeout: 15_000 });
+});
+
+test("a new build is offered over the sign-in screen too", async ({ page }) => {
+  server.serve(join(builds, "first"));
+  await page.goto(`${server.url}/`);
+  await onScreen(page, "/loginpage");
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 });
+  server.serve(join(builds, "second"));
+  await openRoute(page, "/loginpagefromsignup");
+  const dialog = page.getByRole("dialog", { name: "Update available" });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(topPage(page)).toHaveAttribute("data-page", "/loginpagefromsignup");
+  await expectAccessible(page, "update dialog over sign-in");
+  await dialog.getByRole("button", { name: "Later" }).click();
+  await expect(dialog).toBeHidden();
 });

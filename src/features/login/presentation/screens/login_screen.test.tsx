@@ -55,7 +55,11 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
 
 describe("LoginScreen", () => {
   it("offers a newer version from the store over the sign-in screen, as over the main screen", async () => {
-    setAppUpdateService({ check: async () => ({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "" }) });
+    setAppUpdateService({
+      check: async () => ({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "" }),
+      watch: () => () => {},
+      install: async () => {},
+    });
     mount();
     expect(screen.getByRole("heading", { name: "Welcome back!" })).toBeInTheDocument();
     expect(await screen.findByRole("dialog", { name: "Update available" })).toHaveTextContent("Faster job search");
