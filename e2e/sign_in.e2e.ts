@@ -1,5 +1,6 @@
 import { expect, test } from "./gates";
 import { resetApi, topPage } from "./pages/app_shell";
+import { ProfilePage } from "./pages/profile_page";
 import { SignInPage } from "./pages/sign_in_page";
 
 test.beforeEach(async ({ page }) => {
@@ -43,7 +44,7 @@ test("signing in leads through the intro slides to the main screen", async ({ pa
   await expect(page.locator("[data-text-warmup]")).toHaveCount(0);
 });
 
-test("a new account is created, then signs in", async ({ page }) => {
+test("a new account is created, then signs in, and its profile starts empty", async ({ page }) => {
   const app = new SignInPage(page);
   await app.open();
   await app.expectRoute("/loginpage");
@@ -53,6 +54,15 @@ test("a new account is created, then signs in", async ({ page }) => {
   await app.signIn("gita.rai@example.com", "Namaste@2025");
   await app.acknowledge("You are logged in.");
   await app.expectRoute("/introScreen");
+  await topPage(page).getByRole("button", { name: "Skip" }).click();
+  await app.expectRoute("/homepage");
+
+  // The account's own record: the next id, nobody else's name, passport or licence.
+  const profile = new ProfilePage(page);
+  await profile.open();
+  await expect(profile.main.getByRole("button", { name: "User Id: 502" })).toBeVisible();
+  await expect(profile.main.getByText("Bikash Tamang")).toHaveCount(0);
+  await expect(profile.main.getByText(/PA1234567|License Categories: A/)).toHaveCount(0);
 });
 
 test("a refused sign-in shows the server's message and stays on the sign-in screen", async ({ page }) => {

@@ -1,7 +1,9 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import { actingFor } from "./accounts";
 import { controlRoutes, faultMiddleware } from "./control";
 import { registerFeatureRoutes } from "./routes";
+import { userForRequest } from "./routes/auth";
 import { resetState } from "./state";
 
 /** The local stand-in of the portal's back end, all under /api. */
@@ -13,6 +15,7 @@ export function createApp(): Hono {
   app.get("/api/health", (c) => c.json({ status: "ok" }));
   app.route("/api/__control", controlRoutes);
   app.use("/api/*", faultMiddleware);
+  app.use("/api/*", (c, next) => actingFor(userForRequest(c)?.id, next));
   const api = new Hono();
   registerFeatureRoutes(api);
   app.route("/api", api);

@@ -8,6 +8,7 @@ interface ApiJob {
   title_en: string;
   is_promoted?: number;
   has_applied?: number;
+  has_expired?: boolean;
   manpower?: { is_promoted?: number };
   positions: { id: number; title_en: string; pivot?: { male_required?: number } }[];
 }
@@ -48,7 +49,7 @@ export class JobPage {
     const list = (await (await this.page.request.get(`${apiUrl}/all_jobs/?page=1`)).json()) as { data: ApiJob[] };
     for (const [index, row] of list.data.entries()) {
       // A row shows its apply mark only for a promoted agency.
-      if (row.has_applied === 1 || row.manpower?.is_promoted !== 1) continue;
+      if (row.has_applied === 1 || row.has_expired === true || row.manpower?.is_promoted !== 1) continue;
       const job = ((await (await this.page.request.get(`${apiUrl}/view_job/${row.id}`)).json()) as { data: ApiJob })
         .data;
       if (job.positions.filter((p) => (p.pivot?.male_required ?? 0) >= 1).length >= 2) return { index, job };

@@ -57,6 +57,11 @@ function issueToken(c: Context, email: string) {
   return c.json({ access_token: token, token_type: "Bearer", expires_at: expires.toISOString() });
 }
 
+export function accountById(id: number): AuthUser | undefined {
+  for (const user of users.values()) if (user.id === id) return user;
+  return undefined;
+}
+
 /** The signed-in user of a request's bearer token, for every route that needs one. */
 export function userForRequest(c: Context): AuthUser | undefined {
   const header = c.req.header("Authorization") ?? "";

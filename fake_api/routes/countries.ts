@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { countries } from "../fixtures/countries";
-import { getWithSearch, paged } from "./jobs";
+import { countedCountry, getWithSearch, paged } from "./jobs";
 
 /** The promoted countries ("/promotedCountries/<search>"); a country's jobs are served with the categories. */
 export function registerCountriesRoutes(api: Hono): void {
@@ -9,6 +9,6 @@ export function registerCountriesRoutes(api: Hono): void {
     const found = countries.filter(
       (country) => country.is_promoted === 1 && (!text || country.title_en.toLowerCase().includes(text)),
     );
-    return c.json(paged(c, found, "/promotedCountries/", 3));
+    return c.json(paged(c, found.map(countedCountry), "/promotedCountries/", 3));
   });
 }

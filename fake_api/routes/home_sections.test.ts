@@ -7,7 +7,10 @@ describe("the home's countries and preferences", () => {
   it("pages whole country records with the paginator beside the data", async () => {
     const body = await (await get("/countries/?page=1")).json();
     const qatar = body.data.find((c: { title_en: string }) => c.title_en === "Qatar");
-    expect(qatar).toMatchObject({ slug: "qatar", active_jobs_count: 124 });
+    // Its count is that of its job list.
+    const jobs = await (await get("/all_jobs/?country=1")).json();
+    expect(qatar).toMatchObject({ slug: "qatar", active_jobs_count: jobs.total });
+    expect(jobs.total).toBeGreaterThan(0);
     expect(body.next_page_url).toBeNull();
   });
 

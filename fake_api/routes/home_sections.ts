@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { countries } from "../fixtures/countries";
-import { getWithSearch } from "./jobs";
+import { countedCountry, getWithSearch } from "./jobs";
 
 /** One page of a list with the paginator fields beside "data". */
 function page(c: Context, items: unknown[], perPage = 10) {
@@ -36,7 +36,9 @@ export function registerHomeSectionsRoutes(api: Hono): void {
   getWithSearch(api, "/countries/", (c, search) =>
     page(
       c,
-      countries.filter((country) => !search || country.title_en.toLowerCase().includes(search.toLowerCase())),
+      countries
+        .filter((country) => !search || country.title_en.toLowerCase().includes(search.toLowerCase()))
+        .map(countedCountry),
     ),
   );
 }

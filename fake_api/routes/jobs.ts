@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+import { demoAccountId, perAccount } from "../accounts";
 import { COUNTRY_SEEDS, generateJobs, POSITION_SEEDS } from "../fixtures/jobs";
 import { onReset } from "../state";
 
@@ -20,7 +21,19 @@ for (let id = positions.length + 1; id <= Number(process.env.FAKE_API_POSITION_C
 type Job = Record<string, unknown> & { id: number; title_en: string; country_id: number };
 
 let jobs: Job[] = [];
-const liked = new Set<number>();
+// Each account's saved jobs and applications; the demo account starts with the seeded ones.
+const liked = perAccount(
+  (account) =>
+    new Set(account === demoAccountId ? jobs.filter((job) => job.is_liked === true).map((job) => job.id) : []),
+);
+const applied = perAccount(
+  (account) =>
+    new Map<number, unknown>(
+      account === demoAccountId
+        ? jobs.filter((job) => job.has_applied === 1).map((job) => [job.id, job.application])
+        : [],
+    ),
+);
 
 const genders = ["male", "female", "others"];
 const genderOf = (job: Job) => genders[job.id % 3];
@@ -29,8 +42,6 @@ const positionIds = (job: Job) => ((job.positions as { id?: number }[] | undefin
 
 onReset(() => {
   jobs = generateJobs(Number(process.env.FAKE_API_JOB_COUNT ?? 400)) as Job[];
-  liked.clear();
-  for (const job of jobs) if (job.is_liked === true) liked.add(job.id);
   for (const position of positions) {
     position.active_jobs_count = jobs.filter((job) => positionIds(job).includes(position.id)).length;
   }
@@ -86,7 +97,73 @@ export function searchAfter(path: string, marker: string): string {
   }
 }
 
-const withLike = (job: Job) => ({ ...job, is_liked: liked.has(job.id) });
+const day = 86_400_000;
+
+/** A date alone is midnight where the phone is, as the app reads it. */
+function deadlineOf(job: Job): number | undefined {
+  const text = typeof job.expires_on === "string" ? job.expires_on : "";
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (dateOnly) return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])).getTime();
+  const moment = Date.parse(text);
+  return Number.isNaN(moment) ? undefined : moment;
+}
+
+/** The time left as of this answer, counted as the app counts it, so a row and a page agree. */
+function timeLeft(job: Job): Record<string, unknown> {
+  const deadline = deadlineOf(job);
+  if (deadline === undefined) return {};
+  const left = deadline - Date.now();
+  const days = Math.floor(left / day);
+  const expired = left <= 0;
+  return {
+    has_expired: expired,
+    remaining_days: expired ? 0 : days,
+    remaining_days_nice: expired ? "Expired" : days === 0 ? "Last day" : `${days} days left`,
+  };
+}
+
+export const hasExpired = (job: Job) => timeLeft(job).has_expired === true;
+
+const countWhere = (keep: (job: Job) => boolean) => jobs.filter(keep).length;
+
+/** How many jobs a country, an agency or a company has: always counted from the list itself. */
+export const jobCounts = {
+  country: (id: unknown) => countWhere((job) => job.country_id === id),
+  agency: (id: unknown) => countWhere((job) => job.manpower_id === id),
+  company: (id: unknown) => countWhere((job) => job.company_id === id),
+};
+
+/** A country as the lists send it: its job count counted from the jobs. */
+export const countedCountry = <T extends { id: number }>(country: T): T & { active_jobs_count: number } => {
+  const count = jobCounts.country(country.id);
+  return { ...country, active_jobs_count: count, old_active_jobs_count: count };
+};
+
+const withCount = (nested: unknown, count: (id: unknown) => number) =>
+  nested && typeof nested === "object"
+    ? { ...nested, active_jobs_count: count((nested as { id?: unknown }).id) }
+    : nested;
+
+/** A job as the requesting account sees it: its own saved mark and application, the live time left and counts. */
+const withLike = (job: Job) => {
+  const application = applied.current.get(job.id);
+  return {
+    ...job,
+    ...timeLeft(job),
+    is_liked: liked.current.has(job.id),
+    has_applied: application === undefined ? 0 : 1,
+    application: application ?? null,
+    country: withCount(job.country, jobCounts.country),
+    manpower: withCount(job.manpower, jobCounts.agency),
+    company: withCount(job.company, jobCounts.company),
+  };
+};
+
+export const hasApplied = (id: number) => applied.current.has(id);
+
+export function markApplied(id: number, application: unknown): void {
+  applied.current.set(id, application);
+}
 
 const lists: Record<string, (job: Job) => boolean> = {
   all_jobs: () => true,
@@ -107,9 +184,10 @@ export function jobsOf(list: string): Job[] {
 
 export function toggleLike(id: number): boolean | undefined {
   if (!jobs.some((job) => job.id === id)) return undefined;
-  if (liked.has(id)) liked.delete(id);
-  else liked.add(id);
-  return liked.has(id);
+  const saved = liked.current;
+  if (saved.has(id)) saved.delete(id);
+  else saved.add(id);
+  return saved.has(id);
 }
 
 const bySearch = (search: string) => (item: { title_en: string }) =>

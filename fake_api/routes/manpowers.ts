@@ -8,16 +8,16 @@ import { fakeUser } from "./user";
 
 type Json = Record<string, unknown>;
 
-/** What users changed about the agencies: follows and reviews, kept until the next reset. */
+/** The agencies; each account's follows are its own (`fakeUser.followed`). */
 const state = {
   agencies: [] as Json[],
-  followed: new Set<number>(),
 };
 
 onReset(() => {
   state.agencies = agencyCatalogue();
-  state.followed = new Set(fakeUser.followed.map((agency) => agency.id as number));
 });
+
+const isFollowed = (id: number) => fakeUser.followed.some((agency) => agency.id === id);
 
 const agencyById = (id: number) => state.agencies.find((agency) => agency.id === id);
 const jobsOfAgency = (id: number) => jobsOf("all_jobs").filter((job) => job.manpower_id === id);
@@ -31,7 +31,7 @@ const reviews = new ReviewShelf("manpower", (id) => {
 /** The agency as its page reads it: the signed-in user's follow and the live counts. */
 function agencyRecord(agency: Json): Json {
   const id = agency.id as number;
-  const followed = state.followed.has(id);
+  const followed = isFollowed(id);
   return {
     ...agency,
     active_jobs_count: jobsOfAgency(id).length,
@@ -120,10 +120,8 @@ export function registerManpowersRoutes(api: Hono): void {
       return c.json({ message: "The given data was invalid." }, 422);
     }
     if (body.action === "follow") {
-      state.followed.add(id);
-      if (!fakeUser.followed.some((item) => item.id === id)) fakeUser.followed.push(structuredClone(agency));
+      if (!isFollowed(id)) fakeUser.followed.push(structuredClone(agency));
     } else {
-      state.followed.delete(id);
       fakeUser.followed = fakeUser.followed.filter((item) => item.id !== id);
     }
     return c.json({ message: body.action === "follow" ? "Followed successfully." : "Unfollowed successfully." });

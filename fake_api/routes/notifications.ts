@@ -23,6 +23,9 @@ onReset(() => {
   nextId = 9100;
 });
 
+/** The messages not yet read, as the home's badge counts them. */
+export const unreadCount = () => inbox.filter((message) => message.status === 0).length;
+
 const signedIn = (c: Context) => userForRequest(c) !== undefined;
 const unauthenticated = (c: Context) => c.json({ message: "Unauthenticated." }, 401);
 

@@ -2,9 +2,11 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
+import { demoAccountId, perAccount } from "../accounts";
 import { AGENCY_SEEDS, agencyJson } from "../fixtures/jobs";
 import { publicOrigin } from "../origin";
 import { onReset } from "../state";
+import { accountById } from "./auth";
 
 type Json = Record<string, unknown>;
 
@@ -13,16 +15,61 @@ const seedUser = JSON.parse(readFileSync(join(fixtures, "user.json"), "utf8")) a
 // The agencies the demo user follows: the first three of the catalogue.
 const seedFollowed: Json[] = AGENCY_SEEDS.slice(0, 3).map((seed, index) => agencyJson(seed, index));
 
-/** The signed-in user's record as the portal keeps it; other routes may read or change it. */
+/** A new account's record: its name and address, and nothing yet filled in. */
+export function emptyRecord(id: number, name: string, email: string): Json {
+  const now = new Date().toISOString();
+  return {
+    id,
+    name,
+    email,
+    ssfid: null,
+    email_verified_at: null,
+    created_at: now,
+    updated_at: now,
+    registered_method: "email",
+    user_agent: "web",
+    fb_id: null,
+    profile_picture: null,
+    display_email: email,
+    is_demo: false,
+    profile_completion: 0,
+    main_image: null,
+    applications: [],
+    profile: null,
+    experiences: [],
+    trainings: [],
+    educations: [],
+    languages: [],
+    social_profiles: [],
+    countries: [],
+    positions: [],
+    is_verified: 0,
+    main_cv_document: null,
+  };
+}
+
+const records = perAccount((id): Json => {
+  if (id === demoAccountId) return structuredClone(seedUser);
+  const account = accountById(id);
+  return emptyRecord(id, account?.name ?? "", account?.email ?? "");
+});
+const follows = perAccount((id): Json[] => (id === demoAccountId ? structuredClone(seedFollowed) : []));
+
+/** The requesting account's record as the portal keeps it; other routes may read or change it. */
 export const fakeUser = {
-  record: structuredClone(seedUser),
-  followed: structuredClone(seedFollowed),
+  get record(): Json {
+    return records.current;
+  },
+  get followed(): Json[] {
+    return follows.current;
+  },
+  set followed(next: Json[]) {
+    follows.set(next);
+  },
   pictures: new Map<string, { bytes: Uint8Array; type: string }>(),
 };
 
 onReset(() => {
-  fakeUser.record = structuredClone(seedUser);
-  fakeUser.followed = structuredClone(seedFollowed);
   fakeUser.pictures.clear();
 });
 

@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { POSITION_SEEDS } from "../fixtures/jobs";
 import { onReset } from "../state";
-import { jobById, jobWithLike } from "./jobs";
+import { hasApplied, hasExpired, jobById, jobWithLike, markApplied } from "./jobs";
 
 type Json = Record<string, unknown>;
 
@@ -76,6 +76,12 @@ export function registerViewJobRoutes(api: Hono): void {
   api.post("/job/:id/apply", async (c) => {
     const job = jobById(Number.parseInt(c.req.param("id"), 10));
     if (!job) return c.json({ message: "Job not found" }, 404);
+    if (hasExpired(job)) {
+      return c.json(
+        { message: "This job has expired: its deadline has passed, so it takes no more applications." },
+        422,
+      );
+    }
     const body = (await c.req.json().catch(() => ({}))) as { additional_messages?: unknown; positions?: unknown };
     const offered = new Set(((jobDetails(job).positions as { id: number }[]) ?? []).map((p) => p.id));
     const errors: Record<string, string[]> = {};
@@ -91,7 +97,7 @@ export function registerViewJobRoutes(api: Hono): void {
       errors.positions = ["The selected positions is invalid."];
     }
     if (Object.keys(errors).length > 0) return c.json(invalid(errors), 422);
-    if (job.has_applied === 1) return c.json({ message: "You have already applied for this job." }, 422);
+    if (hasApplied(job.id)) return c.json({ message: "You have already applied for this job." }, 422);
     const application: Application = {
       id: nextApplicationId++,
       jobId: job.id,
@@ -99,8 +105,7 @@ export function registerViewJobRoutes(api: Hono): void {
       additionalMessages: body.additional_messages as string,
     };
     applications.push(application);
-    job.has_applied = 1;
-    job.application = { id: application.id, job_id: job.id, status: "applied" };
+    markApplied(job.id, { id: application.id, job_id: job.id, status: "applied" });
     return c.json({ message: "Applied successfully.", job: job.title_en, application_id: application.id });
   });
 }
