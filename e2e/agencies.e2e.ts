@@ -138,3 +138,35 @@ test("an agency's call, mail, Facebook and map go out through the launcher", asy
   await agency.getByRole("button", { name: "Back" }).first().click();
   await expect(agencies.heading("Manpowers")).toBeVisible();
 });
+
+test("an agency's job past its deadline offers no Apply Now: its row and its page say it has expired", async ({
+  page,
+}) => {
+  type Row = { id: number; title_en: string; has_expired: boolean; country: { title_en: string } };
+  const listed = (await (await page.request.get(`${apiUrl}/all_jobs/?manpower=11&page=1`)).json()) as { data: Row[] };
+  const expired = listed.data.find((job) => job.has_expired);
+  if (!expired) throw new Error("the seeded agency has no expired job");
+  const agencies = new AgenciesPage(page);
+  await agencies.open();
+  await agencies.openAgency(himalayan);
+  await agencies.tab.getByRole("button", { name: "View All" }).click();
+  await expect(agencies.heading(himalayan)).toBeVisible();
+  const jobs = agencies.tab.getByRole("region", { name: "Jobs" });
+  const title = jobs.getByRole("button", { name: new RegExp(`-${expired.title_en}$`) }).first();
+  await expect(async () => {
+    await jobs.getByRole("button").last().scrollIntoViewIfNeeded({ timeout: 500 });
+    await title.scrollIntoViewIfNeeded({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  const row = title.locator("xpath=..");
+  await expect(row.getByText("Expired", { exact: true })).toBeVisible();
+  await expect(row.getByRole("button", { name: "Apply Now" })).toHaveCount(0);
+  // Open jobs of the same agency still offer it.
+  await expect(jobs.getByRole("button", { name: "Apply Now" }).first()).toBeAttached();
+  await expectAccessible(page, "agency jobs with an expired one");
+
+  await title.click();
+  const actions = page.getByRole("group", { name: "Job actions" });
+  await expect(actions.getByText("This job has expired")).toBeVisible();
+  await expect(actions.getByRole("button", { name: "Apply Now" })).toHaveCount(0);
+  await expectAccessible(page, "expired job page");
+});

@@ -10,6 +10,7 @@ import { iconPaths, PlainIcon } from "../controls/plain_icon";
 import { useLongPress } from "../controls/use_long_press";
 import { jobHeadline } from "./app_job_list_tile";
 import { EthicalPromotedWidget, ethicalBadge, zeroCostBadge } from "./ethical_promoted_widget";
+import { hasJobExpired, JobExpired } from "./job_expiry";
 
 /** The card of the home's horizontal rows: a job, or (without one) an information category. */
 export function AppDescriptionWidget({
@@ -46,6 +47,7 @@ export function AppDescriptionWidget({
     if (isJob && job) void UiHelper.showJobOptions(job, () => onTap?.());
   });
   const headline = jobHeadline(job, title);
+  const expired = job !== undefined && hasJobExpired(job);
   const pills = job
     ? [job.isEthical === 1 ? ethicalBadge : undefined, job.zeroCost === 1 ? zeroCostBadge : undefined].filter(
         (badge) => badge !== undefined,
@@ -66,8 +68,14 @@ export function AppDescriptionWidget({
           </span>
         ) : null}
         {isJob ? (
-          <span className={`description-card__apply${hasApplied ? " description-card__apply--done" : ""}`}>
-            {hasApplied ? <AlreadyApplied /> : <span className="description-card__small-text">Apply Now</span>}
+          <span className={`description-card__apply${hasApplied || expired ? " description-card__apply--done" : ""}`}>
+            {hasApplied ? (
+              <AlreadyApplied />
+            ) : expired ? (
+              <JobExpired />
+            ) : (
+              <span className="description-card__small-text">Apply Now</span>
+            )}
           </span>
         ) : null}
         {isUrgent ? (

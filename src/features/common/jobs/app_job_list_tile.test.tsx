@@ -59,18 +59,27 @@ describe("the job row", () => {
     expect(container.querySelector("[data-testid='job-badges']")).toBeNull();
   });
 
-  it.each([
+  it.each<[string, number, number, string | undefined, Partial<ConstructorParameters<typeof JobResponse>[0]>?]>([
     ["a promoted agency, not applied", 1, 0, "Apply Now"],
     ["a promoted agency, applied", 1, 1, "Applied"],
     ["an agency that is not promoted", 0, 1, undefined],
-  ])("with %s: the status line is right", (_case, promoted, applied, expected) => {
+    ["a promoted agency, past the deadline", 1, 0, "Expired", { hasExpired: true }],
+    ["a promoted agency, its deadline gone by", 1, 0, "Expired", { expiresOn: DateTime.parseStrict("2020-01-01") }],
+    ["a promoted agency, applied before the deadline", 1, 1, "Applied", { hasExpired: true }],
+    ["a promoted agency, before the deadline", 1, 0, "Apply Now", { expiresOn: DateTime.parseStrict("2999-01-01") }],
+  ])("with %s: the status line is right", (_case, promoted, applied, expected, fields = {}) => {
     render(
       <AppJobListTile
-        job={job({ hasApplied: applied, manpower: new ManpowerResponse({ name: "A", isPromoted: promoted }) })}
+        job={job({
+          hasApplied: applied,
+          manpower: new ManpowerResponse({ name: "A", isPromoted: promoted }),
+          ...fields,
+        })}
       />,
     );
     expect(screen.queryByRole("button", { name: "Apply Now" }) !== null).toBe(expected === "Apply Now");
     expect(screen.queryByText("Applied") !== null).toBe(expected === "Applied");
+    expect(screen.queryByText("Expired") !== null).toBe(expected === "Expired");
   });
 
   it("shows the saved mark only for a saved job", () => {
@@ -195,6 +204,17 @@ describe("the job card", () => {
     expect(screen.getByLabelText("Saved")).toBeInTheDocument();
     expect(screen.queryByText("Promoted")).toBeNull();
     expect(screen.queryByText("Apply Now")).toBeNull();
+  });
+
+  it.each([
+    ["past its deadline", { hasExpired: true }, "Expired"],
+    ["before its deadline", { expiresOn: DateTime.parseStrict("2999-01-01") }, "Apply Now"],
+  ])("a job card %s reads %s", (_case, fields, label) => {
+    render(
+      <AppDescriptionWidget job={job(fields)} isJob isUrgent={false} hasApplied={false} isSaved={false} fit="cover" />,
+    );
+    expect(screen.getByText(label)).toBeInTheDocument();
+    expect(screen.queryByText(label === "Expired" ? "Apply Now" : "Expired")).toBeNull();
   });
 
   it("reads '-' and the title without a job, and opens no options on a long press", () => {

@@ -15,6 +15,7 @@ import { iconPaths, PlainIcon } from "../controls/plain_icon";
 import { useLongPress } from "../controls/use_long_press";
 import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
 import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } from "./ethical_promoted_widget";
+import { hasJobExpired, JobExpired } from "./job_expiry";
 import { jobImageUrl } from "./job_image";
 import { LocationInfoWidget } from "./location_info_widget";
 import { SalaryInfoWidget } from "./salary_info_widget";
@@ -111,6 +112,8 @@ function AppJobListTileView({
               {manpower?.isPromoted === 1 ? (
                 job.hasApplied === 1 ? (
                   <AlreadyApplied />
+                ) : hasJobExpired(job) ? (
+                  <JobExpired />
                 ) : (
                   <ApplyNowButton job={job} fromUserJobs={fromUserJobs} />
                 )

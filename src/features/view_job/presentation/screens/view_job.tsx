@@ -19,6 +19,7 @@ import { useReturnTab } from "@/features/common/frame/use_return_tab";
 import { AlreadyApplied } from "@/features/common/jobs/already_applied";
 import { EthicalPromotedWidget, ethicalBadge, zeroCostBadge } from "@/features/common/jobs/ethical_promoted_widget";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
+import { hasJobExpired, JobExpired } from "@/features/common/jobs/job_expiry";
 import { placeholderJobImage } from "@/features/common/jobs/job_image";
 import { SalaryInfoWidget } from "@/features/common/jobs/salary_info_widget";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
@@ -266,6 +267,8 @@ const BottomBar = observer(function BottomBar({
     >
       {job.hasApplied === 1 ? (
         <AlreadyApplied />
+      ) : hasJobExpired(job) ? (
+        <JobExpired short={false} />
       ) : canApply(job) ? (
         <Button variant="contained" sx={{ ...barButtonSx, backgroundColor: indigo }} onClick={onApply}>
           Apply Now

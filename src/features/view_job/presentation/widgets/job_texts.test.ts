@@ -1,3 +1,4 @@
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { JobResponse } from "@/features/common_models/job_response";
 import { PositionResponse } from "@/features/common_models/position_response";
 import { pictureSources } from "./description_pictures";
@@ -54,7 +55,13 @@ describe("the job page's joined texts", () => {
     [{ is_promoted: 0, manpower: { is_promoted: 1 }, has_applied: 0 }, true],
     [{ is_promoted: 1, has_applied: 1 }, false],
     [{ is_promoted: 0, manpower: { is_promoted: 0 } }, false],
+    [{ is_promoted: 1, has_expired: true, expires_on: "2027-01-10" }, false],
+    [{ is_promoted: 1, expires_on: "2026-12-20T18:15:00.000000Z" }, false],
+    [{ is_promoted: 1, expires_on: "2026-12-21T11:59:59.000000Z" }, false],
+    [{ is_promoted: 1, expires_on: "2026-12-21T12:00:01.000000Z" }, true],
+    [{ manpower: { is_promoted: 1 }, has_expired: false, expires_on: "2027-01-10" }, true],
   ])("Apply Now for %j: %s", (json, offered) => {
+    setClock({ ...systemClock, nowMs: () => Date.UTC(2026, 11, 21, 12) });
     expect(canApply(job(json))).toBe(offered);
   });
 

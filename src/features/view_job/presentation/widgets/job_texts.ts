@@ -1,3 +1,4 @@
+import { hasJobExpired } from "@/features/common/jobs/job_expiry";
 import type { JobResponse } from "@/features/common_models/job_response";
 
 /** "  Posted " and the age, only when the job says how old it is. */
@@ -15,7 +16,7 @@ export function licenceText(job: JobResponse): string {
   return `Lic No. ${raw.replace(/^\s*Lic\.?\s*No\.?\s*/i, "")}`;
 }
 
-/** Apply Now is offered for a job or agency that is promoted, until the user has applied. */
+/** Apply Now is offered for a job or agency that is promoted, until the user has applied or the deadline passes. */
 export function canApply(job: JobResponse): boolean {
-  return (job.isPromoted === 1 || job.manpower?.isPromoted === 1) && job.hasApplied !== 1;
+  return (job.isPromoted === 1 || job.manpower?.isPromoted === 1) && job.hasApplied !== 1 && !hasJobExpired(job);
 }
