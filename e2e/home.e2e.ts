@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { expect, expectAccessible, test } from "./gates";
 import { failNext, onScreen, resetApi, topPage } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
@@ -204,14 +205,46 @@ test("a news item without a link opens with no Share button; one with a link can
   const tab = home.homeTabTop;
   const news = tab.getByRole("region", { name: "News", exact: true });
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
-  await news.getByRole("button", { name: /^Labour permits now renewed online/ }).click();
+  await news.getByRole("button", { name: /^Insurance cover widened for migrant workers/ }).click();
   const article = page.getByTestId("page-tab-0");
-  await expect(article.getByRole("heading", { name: "Labour permits now renewed online" }).first()).toBeVisible();
+  await expect(article.getByRole("heading", { name: "Insurance cover widened for migrant workers" }).first()).toBeVisible();
   await expect(article.getByRole("button", { name: "Share" })).toHaveCount(0);
   await expectAccessible(page, "news article without a link");
   await article.getByRole("button", { name: "Back" }).click();
 
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
-  await news.getByRole("button", { name: /^New agreement with Malaysia on worker safety/ }).click();
+  await news.getByRole("button", { name: /^Saudi Arabia lifts ban on hiring for hotels/ }).click();
   await expect(article.getByRole("button", { name: "Share" })).toBeVisible();
+});
+
+/** Boxes inside `section` that scroll on their own inside the page's scroll, hiding part of their content. */
+function clippedBoxes(section: Locator): Promise<string[]> {
+  return section.evaluate((root) =>
+    [root, ...root.querySelectorAll<HTMLElement>("*")]
+      .filter((element) => {
+        const { overflowY } = getComputedStyle(element);
+        return (overflowY === "auto" || overflowY === "scroll") && element.scrollHeight > element.clientHeight + 1;
+      })
+      .map((element) => `${element.tagName.toLowerCase()}.${element.className}`.slice(0, 80)),
+  );
+}
+
+test("the agencies' and the news tabs' boxes are as tall as their content: the last row and View All show whole", async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  await home.open();
+  const agencies = home.section("Manpowers and companies");
+  await home.scrollTo(home.homeTabTop.getByRole("button", { name: "View All Manpowers" }));
+  await expect(agencies.getByRole("button", { name: /Pvt\. Ltd\./ })).toHaveCount(6);
+  expect(await clippedBoxes(agencies)).toEqual([]);
+  const sixth = agencies.getByRole("button", { name: /Pvt\. Ltd\./ }).nth(5);
+  await sixth.scrollIntoViewIfNeeded();
+  await expect(sixth).toBeInViewport({ ratio: 1 });
+
+  const news = home.section("News");
+  await home.scrollTo(news.getByRole("button", { name: "View All" }));
+  expect(await clippedBoxes(news)).toEqual([]);
+  await expect(news.getByRole("button", { name: "View All" })).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page, "home, agencies and news");
 });

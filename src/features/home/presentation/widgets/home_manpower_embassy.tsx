@@ -18,10 +18,10 @@ import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
 
 function TabPage({ rows, button }: { rows: { key: string; row: ReactNode }[]; button: ReactNode }) {
-  // Rows taller than the tab view scroll inside it; the button stays at its foot.
+  // As tall as its rows, so none is cut inside the page's own scroll; the button at its foot.
   return (
-    <Box sx={{ height: 460, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
+      <Box>
         {rows.map(({ key, row }, index) => (
           <Fragment key={key}>
             {index > 0 ? <AppDivider /> : null}

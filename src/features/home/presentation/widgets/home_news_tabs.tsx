@@ -53,9 +53,8 @@ export const HomeNewsTabs = observer(function HomeNewsTabs() {
         <Tab label={districtTitle} />
       </Tabs>
       {hub.newsTabsState === TheStates.success ? (
-        <Box sx={{ height: 500, overflowY: "auto" }}>
-          <HomeNewsWidget news={current.news} onViewAll={current.view} />
-        </Box>
+        // As tall as its news, so "View All" is never below a box of its own inside the page's scroll.
+        <HomeNewsWidget news={current.news} onViewAll={current.view} />
       ) : hub.newsTabsState === TheStates.error ? (
         <AppErrorWidget onRetry={() => void hub.getNewsForTabs()} />
       ) : (
