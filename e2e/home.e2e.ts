@@ -207,7 +207,9 @@ test("a news item without a link opens with no Share button; one with a link can
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
   await news.getByRole("button", { name: /^Insurance cover widened for migrant workers/ }).click();
   const article = page.getByTestId("page-tab-0");
-  await expect(article.getByRole("heading", { name: "Insurance cover widened for migrant workers" }).first()).toBeVisible();
+  await expect(
+    article.getByRole("heading", { name: "Insurance cover widened for migrant workers" }).first(),
+  ).toBeVisible();
   await expect(article.getByRole("button", { name: "Share" })).toHaveCount(0);
   await expectAccessible(page, "news article without a link");
   await article.getByRole("button", { name: "Back" }).click();
