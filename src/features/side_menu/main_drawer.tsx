@@ -23,7 +23,6 @@ import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { directoryKinds } from "@/features/directory_list/data/model/directory_param";
-import { DirectoryKindIcon } from "@/features/directory_list/presentation/widgets/directory_kind_icon";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -163,13 +162,7 @@ export const MainDrawer = observer(function MainDrawer() {
         <Entry label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
         <Group label="Directories">
           {directoryKinds.map((kind) => (
-            <Entry
-              key={kind.id}
-              inset
-              label={kind.title}
-              icon={<DirectoryKindIcon kind={kind} fontSize="small" />}
-              onClick={close(() => a.directory(kind.id, kind.title))}
-            />
+            <Entry key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
           ))}
         </Group>
         <PostsGroup close={close} />
