@@ -196,8 +196,8 @@ test("a news item without a link opens with no Share button; one with a link can
   // The feed as a back end sends it when an item has no link of its own.
   await page.route(/\/api\/news\/main(\?.*)?$/, async (route) => {
     const answer = await route.fetch();
-    const items = (await answer.json()) as { link?: string | null }[];
-    items[0]!.link = null;
+    const items = (await answer.json()) as { title: string; link?: string | null }[];
+    for (const item of items) if (item.title === "Saudi Arabia lifts ban on hiring for hotels") item.link = null;
     await route.fulfill({ response: answer, json: items });
   });
   const home = new HomePage(page);
@@ -205,17 +205,17 @@ test("a news item without a link opens with no Share button; one with a link can
   const tab = home.homeTabTop;
   const news = tab.getByRole("region", { name: "News", exact: true });
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
-  await news.getByRole("button", { name: /^Insurance cover widened for migrant workers/ }).click();
+  await news.getByRole("button", { name: /^Saudi Arabia lifts ban on hiring for hotels/ }).click();
   const article = page.getByTestId("page-tab-0");
   await expect(
-    article.getByRole("heading", { name: "Insurance cover widened for migrant workers" }).first(),
+    article.getByRole("heading", { name: "Saudi Arabia lifts ban on hiring for hotels" }).first(),
   ).toBeVisible();
   await expect(article.getByRole("button", { name: "Share" })).toHaveCount(0);
   await expectAccessible(page, "news article without a link");
   await article.getByRole("button", { name: "Back" }).click();
 
   await home.scrollTo(tab.getByRole("tab", { name: "Main News" }));
-  await news.getByRole("button", { name: /^Saudi Arabia lifts ban on hiring for hotels/ }).click();
+  await news.getByRole("button", { name: /^Welfare fund pays compensation to 300 families/ }).click();
   await expect(article.getByRole("button", { name: "Share" })).toBeVisible();
 });
 
