@@ -164,7 +164,12 @@ test("the home's focus goes down the screen, and each of its controls shows it",
   const home = new HomePage(page);
   await home.open();
   // Each kind of control the home draws once: its rows, boxes and buttons.
-  const ringsToSee = [/^See All$/, /^Campaign \d/, /Pvt\. Ltd\..*Active Jobs/, /^Labour permits now renewed online/];
+  const ringsToSee = [
+    /^See All$/,
+    /^Campaign \d/,
+    /Pvt\. Ltd\..*Active Jobs/,
+    /^Saudi Arabia lifts ban on hiring for hotels/,
+  ];
   const regions: string[] = [];
   const walked: (Focused & { region: string })[] = [];
   for (let press = 0; press < 250; press++) {
