@@ -142,6 +142,8 @@ export async function startPagesOfOwn(
     "--strictPort",
     "--host",
     "127.0.0.1",
+    // Another bench's preview of the same pages (a second run at once) holds vite's lock.
+    "--bypass-lock",
   ]);
   try {
     await waitFor(`${url}${probe}`);

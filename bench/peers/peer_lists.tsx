@@ -3,18 +3,24 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import type { ApiClient } from "@/core/dio_provider/api_client";
+import { Preferences } from "@/core/preferences/preferences";
 import { appTheme } from "@/core/theme/app_theme";
+import { Get } from "@/core/toolkit/locator";
 import { asObject, readInt, readString } from "@/extensions/json_readers";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
 import { JobResponse } from "@/features/common_models/job_response";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
 import { FilterCheckboxTile } from "@/features/filter/presentation/widgets/filter_bottom_sheet";
 import { NotificationResponse } from "@/features/notifications/data/model/notification_response";
 import { NotificationTile } from "@/features/notifications/presentation/widgets/notification_tile";
 import { setBannerAds } from "@/platform/ads/ads_port";
 import { localAdService } from "@/platform/ads/local_ad_service";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
+import { appUi } from "@/utlis/app_ui";
 import "@/features/common/lists/paged_list_view.css";
 // The app loads the tap targets' shared style with its main screen; the rows rely on it.
 import "@/features/common/frame/plain_tap.css";
@@ -58,6 +64,10 @@ const query = new URLSearchParams(location.search);
 export const listName = (query.get("list") ?? "jobs") as ListName;
 const api = query.get("api") ?? "";
 const token = query.get("token") ?? "";
+
+// The picker's rows read their ticks from the picker's controller; its source is never asked
+// here, since the page fetches the items itself.
+Get.put(FilterController, new FilterController(new Preferences(), new FilterRemoteSource({} as ApiClient), appUi));
 
 /** The app's banner slots are there but stay empty, as in the app's test build with its ads switched off. */
 setBannerAds(localBannerAds);
