@@ -1,18 +1,7 @@
 // The biometric secret sealed with the authenticator's PRF output: readable only after its check.
+
+import { fromBase64Url, toBase64Url } from "./base64url";
 import { prfWrappedPrefix as wrappedPrefix } from "./biometric_secret";
-
-function toBase64Url(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 function keyOf(prfOutput: Uint8Array<ArrayBuffer>, use: KeyUsage): Promise<CryptoKey> {
   return crypto.subtle.importKey("raw", prfOutput, "AES-GCM", false, [use]);

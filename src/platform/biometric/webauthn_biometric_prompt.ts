@@ -1,23 +1,11 @@
 import { PrefKeys } from "@/core/preferences/pref_keys";
 import type { Preferences } from "@/core/preferences/preferences";
+import { fromBase64Url, toBase64Url } from "./base64url";
 import type { BiometricCheck, BiometricPrompt, BiometricPromptOptions } from "./biometric_port";
 
 const credentialKey = PrefKeys.biometricCredentialId;
 /** Bit 2 of the authenticator data's flags: the user was verified (fingerprint, face, …). */
 const userVerifiedFlag = 0x04;
-
-function toBase64Url(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** What the authenticator's PRF is asked about: the same for every check, so its output is too. */
 const prfSalt = new TextEncoder().encode("velmora biometric secret 1");
