@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./gates";
+import { AgenciesPage } from "./pages/agencies_page";
 import { onScreen, resetApi, topPage } from "./pages/app_shell";
+import { CreateCvPage } from "./pages/create_cv_page";
 import { HomePage } from "./pages/home_page";
+import { MainScreenPage } from "./pages/main_screen_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { type StaticAppServer, startStaticAppServer } from "./static_app_server";
 
@@ -23,6 +26,14 @@ test.beforeEach(async ({ page }) => {
 
 /** The outside services' hosts: their SDKs, sign-in, push, crash reports. Each service adds its own. */
 const serviceHosts = [/onesignal\.com$/, /sentry\.io$/, /googleapis\.com$/, /firebaseapp\.com$/, /gstatic\.com$/];
+
+/** Neither a banner slot nor a full-screen ad, once the page has settled. */
+async function expectNoAds(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await expect(page.locator('[data-testid^="banner-slot-"]')).toHaveCount(0);
+  await expect(page.getByRole("img", { name: "Advertisement" })).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: "Advertisement" })).toHaveCount(0);
+}
 
 /** Every request the page makes to an outside service. */
 function outsideRequests(page: Page): string[] {
@@ -75,6 +86,28 @@ test("signed in to a production build without settings: no push prompt, no store
 
   // No push: the browser was never asked for the permission.
   expect(await page.evaluate(() => Notification.permission)).toBe("default");
+
+  // No ads: the home's data is in, yet no banner slot is drawn and no full-screen ad comes up.
+  const home = new HomePage(page);
+  await expect(home.homeTabTop.getByRole("button", { name: "Hire me" })).toBeVisible();
+  await home.scrollTo(home.heading("Other Services"));
+  await expectNoAds(page);
+  const agencies = new AgenciesPage(page);
+  await agencies.main.selectTab("Manpower");
+  await agencies.openAgency("Himalayan Overseas Pvt. Ltd.");
+  await expectNoAds(page);
+
+  // No payment kit: a premium template can be previewed, and nothing offers to take money.
+  const cv = new CreateCvPage(page);
+  await cv.showTab();
+  const sheet = await cv.openSheet("Gulf Professional");
+  await expect(sheet.getByText("RS: 499.99")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Preview CV with Watermark" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: /^Pay with/ })).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: /checkout$/ })).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toBeHidden();
+  await new MainScreenPage(page).selectTab("Home");
 
   await page.getByRole("button", { name: "Settings" }).click();
   await onScreen(page, "/settings");
