@@ -1,3 +1,4 @@
+import { SignInPaths } from "@/constants/sign_in_paths";
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper, EnvironmentKey } from "@/core/config/environment_helper";
 import { settings } from "@/core/config/settings";
@@ -68,7 +69,7 @@ export function joinAddress(base: string, path: string, query?: QueryParameters)
 }
 
 const unauthenticated = "Unauthenticated.";
-const tokenlessPaths = new Set(["/auth/login", "/auth/signup"]);
+const tokenlessPaths = new Set<string>([SignInPaths.login, SignInPaths.signup]);
 
 interface Call {
   method: HttpRequest["method"];

@@ -1,6 +1,6 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { AllJobsRemoteSource } from "@/features/all_jobs/data/source/all_jobs_remote_source";
 import { JobPositionsRemoteSource } from "@/features/all_positions/data/source/job_positions_remote_source";
-import { directoryPath } from "@/features/directory_list/data/source/directory_paths";
 import { FakeApiClient } from "@/testing";
 import { pathSegment } from "./path_segment";
 
@@ -29,6 +29,6 @@ describe("pathSegment", () => {
     await jobs.getAllJobs(undefined, 1, "", "/all_jobs/");
     await new JobPositionsRemoteSource(client).getAllPositions(undefined, ".");
     expect(client.calls.map((call) => call.path)).toEqual(["/all_jobs/", "/all_jobs/", "/positions/"]);
-    expect(directoryPath(4, " .. ")).toBe(directoryPath(4, ""));
+    expect(AppEndpoints.directory(4, " .. ")).toBe(AppEndpoints.directory(4, ""));
   });
 });

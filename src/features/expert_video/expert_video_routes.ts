@@ -9,7 +9,7 @@ const expertVideoPage = lazyScreen(
 );
 
 export const expertVideoRoutes = (): RouteDefinition[] => [
-  { name: AppRoutes.expertVideoScreen, page: () => expertVideoPage({ endpoint: "/app_training" }) },
+  { name: AppRoutes.expertVideoScreen, page: () => expertVideoPage({}) },
 ];
 
 /** A list of training videos over the tabs; each opening starts with an empty controller. */

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { settings } from "@/core/config/settings";
@@ -32,11 +33,11 @@ export function openPosts(postType: PostTypeResponse): void {
 /** What each entry of the side menu does once the menu has closed (or stayed open). */
 export const sideMenuActions = {
   recommendedJobs(): void {
-    Get.maybeFind(AllJobsController)?.refreshNewData("Recommended Jobs", "/recomended_jobs/");
+    Get.maybeFind(AllJobsController)?.refreshNewData("Recommended Jobs", AppEndpoints.recommendedJobs);
     selectTab(1);
   },
   popularManpowers(): void {
-    Get.maybeFind(AllManpowerController)?.refreshNewData("Popular Manpowers", "/manpowers_popular/");
+    Get.maybeFind(AllManpowerController)?.refreshNewData("Popular Manpowers", AppEndpoints.popularManpowers);
     selectTab(3);
   },
   trainingCenters(): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import { SearchRestart } from "@/core/toolkit/search_restart";
@@ -18,7 +19,7 @@ export class AllJobsController extends Controller {
     fetchPage: (pageKey) => this.fetchJobs(pageKey),
   });
   title = "All Jobs";
-  path = "/all_jobs/";
+  path = AppEndpoints.allJobs;
   readonly searchController = new TextController();
   private readonly search = new SearchRestart("jobs-screen", () => this.refreshPagingController());
   filter: JobFilterPost | undefined = undefined;

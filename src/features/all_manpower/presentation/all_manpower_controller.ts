@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import { SearchRestart } from "@/core/toolkit/search_restart";
@@ -15,7 +16,7 @@ export class AllManpowerController extends Controller {
   readonly searchController = new TextController();
   private readonly search = new SearchRestart("all-manpowers", () => this.refreshPagingController());
   title = "Manpowers";
-  path = "/manpowers/";
+  path = AppEndpoints.manpowers;
 
   constructor(readonly remoteSource: ManpowerRemoteSource) {
     super();

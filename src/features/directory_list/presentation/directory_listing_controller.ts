@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import type { AppError } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
@@ -6,7 +7,6 @@ import type { Result } from "@/core/usecase/result";
 import { DirectoryListingArgument } from "../data/model/directory_listing_argument";
 import type { DirectoryListingResponse } from "../data/model/directory_listing_response";
 import type { DirectoryListingRemoteSource } from "../data/source/directory_listing_remote_source";
-import { directoryPath } from "../data/source/directory_paths";
 
 /** The directory tab's entries of every kind but the training centres: the kind shown and its pages. */
 export class DirectoryListingController extends Controller {
@@ -16,7 +16,7 @@ export class DirectoryListingController extends Controller {
   readonly pagingController = new PagingController<number, DirectoryListingResponse>({
     firstPageKey: 1,
     fetchPage: (page) =>
-      this.getDirectoryListings(page, directoryPath(this.directoryListingArgument.id, this.searchText)),
+      this.getDirectoryListings(page, AppEndpoints.directory(this.directoryListingArgument.id, this.searchText)),
   });
 
   constructor(private readonly remoteSource: DirectoryListingRemoteSource) {

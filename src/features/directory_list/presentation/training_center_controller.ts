@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import type { AppError } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { Result } from "@/core/usecase/result";
 import type { TrainingCenter } from "../data/model/training_center";
 import type { DirectoryListingRemoteSource } from "../data/source/directory_listing_remote_source";
-import { trainingCenterPath } from "../data/source/directory_paths";
 
 /** The training centres of the directory tab, 100 a page. */
 export class TrainingCenterController extends Controller {
@@ -13,7 +13,7 @@ export class TrainingCenterController extends Controller {
   searchText = "";
   readonly pagingController = new PagingController<number, TrainingCenter>({
     firstPageKey: 1,
-    fetchPage: (page) => this.getDirectoryListings(trainingCenterPath(this.searchText), { pageKey: page }),
+    fetchPage: (page) => this.getDirectoryListings(AppEndpoints.trainingCenter(this.searchText), { pageKey: page }),
   });
 
   constructor(private readonly remoteSource: DirectoryListingRemoteSource) {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { homeSwitchKeys, type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
@@ -67,7 +68,7 @@ export class FilterController extends Controller {
   topEmployment = true;
   newsTab = true;
   allCountries = true;
-  filterEndpoint = "/manpowers/";
+  filterEndpoint = AppEndpoints.manpowers;
   selectedPradesh: PradeshResponse | undefined = undefined;
   selectedDistrict: DistrictResponse | undefined = undefined;
   selectedCountry: CountryResponse | undefined = undefined;

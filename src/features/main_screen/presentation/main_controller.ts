@@ -144,7 +144,7 @@ export class MainController extends Controller {
   }
 
   async fetchHomeNews(): Promise<void> {
-    const result = await this.remoteSource.fetchNews("/news/employment");
+    const result = await this.remoteSource.fetchNews(AppEndpoints.employmentNews);
     if (result.isOk() && result.value.data) this.set({ topEmploymentNews: firstFive(result.value.data) ?? [] });
   }
 
@@ -164,10 +164,10 @@ export class MainController extends Controller {
       );
     };
     await Promise.all([
-      load("/news/main", (news) => {
+      load(AppEndpoints.mainNews, (news) => {
         mainNews = news;
       }),
-      load("/news/latest", (news) => {
+      load(AppEndpoints.latestNews, (news) => {
         latestNews = news;
       }),
     ]);

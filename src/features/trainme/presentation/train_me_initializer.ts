@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
@@ -15,7 +16,7 @@ import { type CentreLookup, TrainMeController } from "./train_me_controller";
 const centresOfPageOne: CentreLookup = async () => {
   const controller = Get.maybeFind(TrainingCenterController);
   if (!controller) return ok([]);
-  const result = await controller.getDirectoryListings("/training_center/");
+  const result = await controller.getDirectoryListings(AppEndpoints.trainingCenter(""));
   return result.map((page) => page.items);
 };
 

@@ -1,7 +1,8 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { Controller } from "@/core/toolkit/controller";
 import { type FetchPage, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { JobResponse } from "@/features/common_models/job_response";
-import { likedJobsPath, type UserJobsRemoteSource } from "../data/source/user_jobs_remote_source";
+import type { UserJobsRemoteSource } from "../data/source/user_jobs_remote_source";
 
 /** The user's applied, saved and past jobs, each list with its own pager. */
 export class UserJobsController extends Controller {
@@ -14,15 +15,15 @@ export class UserJobsController extends Controller {
   }
 
   getAppliedJobs(page: number) {
-    return this.load(page, "/applied_jobs");
+    return this.load(page, AppEndpoints.appliedJobs);
   }
 
   getSavedJobs(page: number) {
-    return this.load(page, likedJobsPath);
+    return this.load(page, AppEndpoints.likedJobs);
   }
 
   getApplicationHistory(page: number) {
-    return this.load(page, "/application_history");
+    return this.load(page, AppEndpoints.applicationHistory);
   }
 
   private pager(fetchPage: FetchPage<number, JobResponse>) {

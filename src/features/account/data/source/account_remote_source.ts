@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -15,14 +16,14 @@ export class AccountRemoteSource {
 
   updateName(name: string, password: string): Promise<Result<AppError, ApiResponse<void>>> {
     return readAnswer(
-      this.client.httpPost("/user_profile/userinfo", { data: { password: normalizePassword(password), name } }),
+      this.client.httpPost(AppEndpoints.userInfo, { data: { password: normalizePassword(password), name } }),
       withMessage,
     );
   }
 
   deleteAccount(password: string): Promise<Result<AppError, ApiResponse<void>>> {
     return readAnswer(
-      this.client.httpDelete("/delete_my_account", { data: { password: normalizePassword(password) } }),
+      this.client.httpDelete(AppEndpoints.deleteAccount, { data: { password: normalizePassword(password) } }),
       withMessage,
     );
   }

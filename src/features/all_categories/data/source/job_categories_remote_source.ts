@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -11,8 +12,8 @@ export class JobCategoriesRemoteSource {
   /** A page of the categories; without a query the first one, with no query string at all. */
   getAllCategories(query?: QueryParameters): Promise<Result<AppError, ApiResponseForList<JobCategoriesResponse>>> {
     const request = query
-      ? this.client.httpGet("/categories/", { queryParameters: query })
-      : this.client.httpGet("/categories/");
+      ? this.client.httpGet(AppEndpoints.categories, { queryParameters: query })
+      : this.client.httpGet(AppEndpoints.categories);
     return readAnswer(request, (body) => ApiResponseForList.fromDataList(body, JobCategoriesResponse.fromJson));
   }
 }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -10,7 +11,7 @@ export class AllCompaniesRemoteSource {
 
   /** The search text follows the path as one encoded segment, so it cannot reach another path. */
   getAllCompanies(ethical: boolean, page: number, search: string) {
-    const path = `${ethical ? "/ethical_companies/" : "/companies/"}${search ? pathSegment(search) : ""}`;
+    const path = `${ethical ? AppEndpoints.ethicalCompanies : AppEndpoints.companies}${search ? pathSegment(search) : ""}`;
     return readAnswer(this.client.httpGet(path, { queryParameters: { page } }), (body) =>
       ApiResponseForList.fromDataList(body, CompanyResponse.fromJson),
     );

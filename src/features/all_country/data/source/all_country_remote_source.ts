@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -10,7 +11,7 @@ export class AllCountryRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   getCountries(page: number): Promise<Result<AppError, ApiResponseForList<CountryResponse>>> {
-    return readAnswer(this.client.httpGet("/countries/", { queryParameters: { page } }), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.countries, { queryParameters: { page } }), (body) =>
       ApiResponseForList.fromDataList(body, CountryResponse.fromJson),
     );
   }

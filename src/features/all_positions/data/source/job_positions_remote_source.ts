@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -15,7 +16,7 @@ export class JobPositionsRemoteSource {
     search: string,
   ): Promise<Result<AppError, ApiResponseForList<JobPositionResponse>>> {
     // The search text is part of the path; encoded so it cannot change the path or the query.
-    const path = search ? `/positions/${pathSegment(search)}` : "/positions/";
+    const path = search ? `${AppEndpoints.positions}${pathSegment(search)}` : AppEndpoints.positions;
     const request = query ? this.client.httpGet(path, { queryParameters: query }) : this.client.httpGet(path);
     return readAnswer(request, (body) => ApiResponseForList.fromDataList(body, JobPositionResponse.fromJson));
   }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -12,7 +13,7 @@ export class ChangePasswordRemoteSource {
   changePassword(newPassword: string, oldPassword: string): Promise<Result<AppError, ApiResponse<unknown>>> {
     const data = { password: normalizePassword(oldPassword), name: null, new_password: normalizePassword(newPassword) };
     return readAnswer(
-      this.client.httpPost("/user_profile/userinfo", { data }),
+      this.client.httpPost(AppEndpoints.userInfo, { data }),
       (body) => new ApiResponse(undefined, isJsonObject(body) ? readString(body, "message") : undefined),
     );
   }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer, sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -13,7 +14,7 @@ export class CreateCvRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   fetchData(): Promise<Result<AppError, ApiResponseForList<CVResponse>>> {
-    return readAnswer(this.client.httpGet("/get_cvs"), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.cvs), (body) =>
       ApiResponseForList.fromList(body, CVResponse.fromJson),
     );
   }
@@ -27,16 +28,16 @@ export class CreateCvRemoteSource {
     method: PaymentEnum,
   ): Promise<Result<AppError, ApiResponse<InitiatePaymentResponse>>> {
     return readAnswer(
-      this.client.httpPost("/payment_initiate", { data: { cv_id: cvId ?? null, payment_method: method } }),
+      this.client.httpPost(AppEndpoints.paymentInitiate, { data: { cv_id: cvId ?? null, payment_method: method } }),
       (body) => new ApiResponse(InitiatePaymentResponse.fromJson(body)),
     );
   }
 
   verifyKhalti(param: VerifyKhaltiParam): Promise<Result<AppError, boolean>> {
-    return sendOnly(this.client.httpPost("/payment_response/khalti", { data: param.toJson() }));
+    return sendOnly(this.client.httpPost(AppEndpoints.khaltiPaymentResponse, { data: param.toJson() }));
   }
 
   verifyEsewa(param: VerifyEsewaParam): Promise<Result<AppError, boolean>> {
-    return sendOnly(this.client.httpPost("/payment_response/esewa", { data: param.toJson() }));
+    return sendOnly(this.client.httpPost(AppEndpoints.esewaPaymentResponse, { data: param.toJson() }));
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { FakeApiClient } from "@/testing";
 import { DirectoryListingRemoteSource } from "./directory_listing_remote_source";
-import { directoryPath, trainingCenterPath } from "./directory_paths";
 
 const paginator = (nextPageUrl: string | null) => ({
   current_page: 1,
@@ -18,7 +18,7 @@ describe("directory paths", () => {
     [2, "a?page=9#x", "/locations/2/a%3Fpage%3D9%23x"],
     [6, "बीमा", "/locations/6/%E0%A4%AC%E0%A5%80%E0%A4%AE%E0%A4%BE"],
   ])("kind %i with search %j asks for %s", (kind, search, path) => {
-    expect(directoryPath(kind, search)).toBe(path);
+    expect(AppEndpoints.directory(kind, search)).toBe(path);
     expect(path.split("/").slice(1)).toHaveLength(3);
   });
 
@@ -27,7 +27,7 @@ describe("directory paths", () => {
     ["   ", "/training_center/"],
     [" Care / Nepal ", "/training_center/Care%20%2F%20Nepal"],
   ])("the training centres for search %j: %s", (search, path) => {
-    expect(trainingCenterPath(search)).toBe(path);
+    expect(AppEndpoints.trainingCenter(search)).toBe(path);
   });
 });
 

@@ -14,7 +14,7 @@ function listOf<T>(holder: unknown, read: (json: unknown) => T): ApiResponseForL
   return ApiResponseForList.fromJson(json, read);
 }
 
-/** The directory's two paged requests; the caller builds the path (see `directory_paths`). */
+/** The directory's two paged requests; the caller builds the path (`AppEndpoints.directory`, `AppEndpoints.trainingCenter`). */
 export class DirectoryListingRemoteSource {
   constructor(private readonly client: ApiClient) {}
 

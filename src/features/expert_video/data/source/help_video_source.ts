@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -14,18 +15,14 @@ import { ExpertVideoResponse } from "../model/expert_video_response";
  * - controller: `async getExpertVideo() { return firstHelpVideo(await this.remoteSource.getExpertVideo()); }`
  * - screen: `showHelpVideo(() => controller.getExpertVideo(), ui)` (`presentation/help_video_action`)
  */
-export const expertVideoBasePath = "/expert_speak_videos";
-
 export type HelpVideoTopic = "cv" | "work_permit" | "hire_me" | "train_me";
-
-export const helpVideoPath = (topic: HelpVideoTopic) => `${expertVideoBasePath}/${topic}`;
 
 export type HelpVideosResult = Result<AppError, ApiResponseForList<ExpertVideoResponse>>;
 
 /** GET of a topic's help videos, no query; the records are the answer's "data". */
 export function fetchHelpVideos(client: ApiClient, topic: HelpVideoTopic): Promise<HelpVideosResult> {
   return readAnswer(
-    client.httpGet(helpVideoPath(topic)),
+    client.httpGet(AppEndpoints.helpVideos(topic)),
     (body) => new ApiResponseForList(readList(asObject(body, "answer"), "data", ExpertVideoResponse.fromJson)),
   );
 }

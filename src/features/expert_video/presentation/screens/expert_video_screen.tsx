@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
@@ -12,13 +13,10 @@ import type { IntroResponse } from "@/features/intro/data/model/intro_response";
 import { IntroVideoView } from "@/features/intro/presentation/widgets/intro_video_view";
 import { ExpertVideoController } from "../expert_video_controller";
 
-export const orientationTrainingPath = "/orientation_training";
-export const appTrainingPath = "/app_training";
-
 function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: string }) {
   const [currentPage, setCurrentPage] = useState(0);
   const count = videos.length;
-  const isOrientation = endpoint === orientationTrainingPath;
+  const isOrientation = endpoint === AppEndpoints.orientationTraining;
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <SwipePages
@@ -62,7 +60,7 @@ function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: s
 function NoVideos({ endpoint }: { endpoint: string }) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TitleWithBack title={endpoint === orientationTrainingPath ? "अभिमुखीकरण तालिम" : "Expert Video"} />
+      <TitleWithBack title={endpoint === AppEndpoints.orientationTraining ? "अभिमुखीकरण तालिम" : "Expert Video"} />
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <Typography sx={{ color: "#5A5A5A" }}>No videos available.</Typography>
       </Box>
@@ -71,7 +69,12 @@ function NoVideos({ endpoint }: { endpoint: string }) {
 }
 
 /** The training videos of one list, one per page. */
-export const ExpertVideoScreen = observer(function ExpertVideoScreen({ endpoint }: { endpoint: string }) {
+/** The named route opens the app's training videos; the tabs pass the list they open. */
+export const ExpertVideoScreen = observer(function ExpertVideoScreen({
+  endpoint = AppEndpoints.appTraining,
+}: {
+  endpoint?: string;
+}) {
   const controller = useFind(ExpertVideoController);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, on start
   useEffect(() => void controller.getVideos(endpoint), []);

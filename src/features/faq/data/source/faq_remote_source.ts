@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -8,7 +9,7 @@ export class FaqRemoteSource {
 
   /** One page of questions; "page" goes with every page, the first included. */
   fetchData(page: number) {
-    return readAnswer(this.client.httpGet("/faqs/", { queryParameters: { page } }), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.faqs, { queryParameters: { page } }), (body) =>
       ApiResponseForList.fromJson(body, FaqResponse.fromJson),
     );
   }

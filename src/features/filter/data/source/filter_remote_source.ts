@@ -10,10 +10,6 @@ import { CountryResponse } from "@/features/all_country/data/model/country_respo
 import { FilterModel } from "../model/filter_model";
 import { DistrictResponse, PradeshResponse } from "../model/pradesh_response";
 
-const trainingProvided = "/positions/?type=training_provided";
-const precandidate = "/positions?type=precandidate";
-const trainingCenters = "/training_center_by_position/";
-
 const named = (key: string) => (value: unknown) => {
   const json = asObject(value, "item");
   return new FilterModel(readString(json, key), readInt(json, "id"));
@@ -25,11 +21,11 @@ const trainingCenter = (value: unknown) => {
 };
 
 const readers: [string, (value: unknown) => FilterModel][] = [
-  ["/manpowers/", named("name")],
-  ["/categories/", titled],
-  ["/manpowers_popular/", named("name")],
-  ["/countries/", titled],
-  [trainingCenters, trainingCenter],
+  [AppEndpoints.manpowers, named("name")],
+  [AppEndpoints.categories, titled],
+  [AppEndpoints.popularManpowers, named("name")],
+  [AppEndpoints.countries, titled],
+  [AppEndpoints.trainingCentersByPosition, trainingCenter],
 ];
 
 export class FilterRemoteSource {
@@ -45,16 +41,16 @@ export class FilterRemoteSource {
   ): Promise<Result<AppError, ApiResponseForList<FilterModel>>> {
     const queryParameters: QueryParameters = { page };
     let base = path;
-    if (path === trainingProvided) {
-      base = "/positions/";
+    if (path === AppEndpoints.trainingPositions) {
+      base = AppEndpoints.positions;
       queryParameters.type = "training_provided";
-    } else if (path === precandidate && pathSegment(search) !== "") {
+    } else if (path === AppEndpoints.precandidatePositions && pathSegment(search) !== "") {
       // The kind's own query cannot take the search text behind it; search like the other kinds.
-      base = "/positions/";
+      base = AppEndpoints.positions;
       queryParameters.type = "precandidate";
     }
     const requestPath = `${base}${pathSegment(search)}`;
-    const centres = requestPath.includes(trainingCenters);
+    const centres = requestPath.includes(AppEndpoints.trainingCentersByPosition);
     const request = () =>
       centres
         ? this.client.httpPost(requestPath, { data: { positions: FilterRemoteSource.chosenTrainingPositions() } })
@@ -72,13 +68,13 @@ export class FilterRemoteSource {
   /** The destination countries: the first page the back end sends is the whole choice. */
   getCountries(): Promise<Result<AppError, ApiResponseForList<CountryResponse>>> {
     return readAnswer(
-      this.client.httpGet("/countries/"),
+      this.client.httpGet(AppEndpoints.countries),
       (body) => new ApiResponseForList(ApiResponseForList.fromDataList(body, CountryResponse.fromJson).data),
     );
   }
 
   getPradesh(): Promise<Result<AppError, ApiResponseForList<PradeshResponse>>> {
-    return readAnswer(this.client.httpGet("/news/provinces"), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.provinces), (body) =>
       ApiResponseForList.fromList(body, PradeshResponse.fromJson),
     );
   }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { NoAnswer } from "@/core/dio_provider/app_error";
@@ -10,7 +11,7 @@ export class ForgotPasswordRemoteSource {
    * addresses have accounts); false only when the server could not be reached.
    */
   async sendOtp(email: string): Promise<boolean> {
-    const sent = await sendOnly(this.client.httpPost("/password/email", { data: { email } }));
+    const sent = await sendOnly(this.client.httpPost(AppEndpoints.passwordEmail, { data: { email } }));
     return sent.fold(
       (error) => !(error instanceof NoAnswer),
       () => true,

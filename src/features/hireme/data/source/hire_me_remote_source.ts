@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer, sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -13,13 +14,13 @@ export class HireMeRemoteSource {
 
   initializeFilters(): Promise<Result<AppError, ApiResponse<HireMeResponse>>> {
     return readAnswer(
-      this.client.httpGet("/my_preferences/"),
+      this.client.httpGet(AppEndpoints.myPreferences),
       (body) => new ApiResponse(HireMeResponse.fromJson(asObject(body, "answer").data ?? {})),
     );
   }
 
   postUserPreferences(param: HireMePostParam): Promise<Result<AppError, boolean>> {
-    return sendOnly(this.client.httpPost("/update_user_preference", { data: param.toJson() }));
+    return sendOnly(this.client.httpPost(AppEndpoints.updateUserPreference, { data: param.toJson() }));
   }
 
   getExpertVideo(): Promise<HelpVideosResult> {

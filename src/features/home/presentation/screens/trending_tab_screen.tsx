@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { WithUsWidget } from "@/features/common/agencies/with_us_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
@@ -55,7 +56,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
           title="Recommended Jobs"
           isUrgent={false}
           jobs={home.recommendedJobs ?? []}
-          path="/recomended_jobs/"
+          path={AppEndpoints.recommendedJobs}
         />
       ) : null}
       {filter.urgentEmployment ? (
@@ -63,13 +64,23 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
           title="Urgent Employment Opportunities"
           isUrgent
           jobs={home.urgentJobs ?? []}
-          path="/urgent_jobs/"
+          path={AppEndpoints.urgentJobs}
         />
       ) : null}
       {filter.ethicalJobs ? (
-        <HomeLatestJobs title="Ethical Jobs" isUrgent={false} jobs={home.ethicalJobs ?? []} path="/ethical_jobs/" />
+        <HomeLatestJobs
+          title="Ethical Jobs"
+          isUrgent={false}
+          jobs={home.ethicalJobs ?? []}
+          path={AppEndpoints.ethicalJobs}
+        />
       ) : null}
-      <HomeLatestJobs title="Zero Cost Jobs" isUrgent={false} jobs={home.zeroCostJobs ?? []} path="/zero_cost_jobs/" />
+      <HomeLatestJobs
+        title="Zero Cost Jobs"
+        isUrgent={false}
+        jobs={home.zeroCostJobs ?? []}
+        path={AppEndpoints.zeroCostJobs}
+      />
       <GoogleBannerAds adSize={banner} />
       <Space height={8} />
       {filter.allJobs ? <AllJobsWidget jobs={home.allJobs ?? []} /> : null}
@@ -92,7 +103,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
           </Typography>
           <HomeNewsWidget
             news={mainController.topEmploymentNews}
-            onViewAll={() => openNewsList("Top Employment News", "/news/employment")}
+            onViewAll={() => openNewsList("Top Employment News", AppEndpoints.employmentNews)}
           />
         </Box>
       ) : null}

@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { Fragment } from "react";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { Get } from "@/core/toolkit/locator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
@@ -25,7 +26,7 @@ export function AllJobsWidget({ jobs }: { jobs: JobResponse[] }) {
       <AppOrangeButton
         text="View All Jobs"
         onPressed={() => {
-          Get.find(AllJobsController).refreshNewData("All Jobs", "/all_jobs/");
+          Get.find(AllJobsController).refreshNewData("All Jobs", AppEndpoints.allJobs);
           AppGlobals.bottomBarController.jumpToTab(1);
         }}
       />

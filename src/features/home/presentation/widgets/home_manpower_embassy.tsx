@@ -1,6 +1,7 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useState } from "react";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
@@ -99,7 +100,7 @@ export function HomeManpowerEmbassy({
             <AppOrangeButton
               text="View All Manpowers"
               onPressed={() => {
-                Get.maybeFind(AllManpowerController)?.refreshNewData("Manpowers", "/manpowers/");
+                Get.maybeFind(AllManpowerController)?.refreshNewData("Manpowers", AppEndpoints.manpowers);
                 AppGlobals.bottomBarController.jumpToTab(3);
               }}
             />

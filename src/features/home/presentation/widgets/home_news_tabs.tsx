@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
@@ -23,11 +24,11 @@ export const HomeNewsTabs = observer(function HomeNewsTabs() {
   const district = filter.selectedDistrict;
   const districtTitle = `${district?.name ?? "District"} News`;
   const lists = [
-    { news: hub.newsTabs.mainNews ?? [], view: () => openNewsList("Main News", "/news/main") },
-    { news: hub.newsTabs.latestNews ?? [], view: () => openNewsList("Latest News", "/news/latest") },
+    { news: hub.newsTabs.mainNews ?? [], view: () => openNewsList("Main News", AppEndpoints.mainNews) },
+    { news: hub.newsTabs.latestNews ?? [], view: () => openNewsList("Latest News", AppEndpoints.latestNews) },
     {
       news: hub.districtNews,
-      view: () => openNewsList("District News", `/news/district/${district?.id ?? 1}`),
+      view: () => openNewsList("District News", AppEndpoints.districtNews(district?.id ?? 1)),
     },
   ];
   const current = lists[selected] ?? lists[0]!;

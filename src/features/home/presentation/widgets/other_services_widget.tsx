@@ -7,6 +7,7 @@ import TimerIcon from "@mui/icons-material/Timer";
 import VerifiedUserIcon from "@mui/icons-material/VerifiedUser";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
@@ -110,13 +111,13 @@ export const OtherServicesWidget = observer(function OtherServicesWidget() {
           icon={<SchoolIcon fontSize="inherit" />}
           label="App तालिम"
           value={home.appTrainingVideoCount === undefined ? "" : String(home.appTrainingVideoCount)}
-          onTap={() => openVideos("/app_training")}
+          onTap={() => openVideos(AppEndpoints.appTraining)}
         />
         <MetaInfoItem
           icon={<AutoStoriesIcon fontSize="inherit" />}
           label={"अभिमुखीकरण\nतालिम"}
           value={home.orientationTrainingVideoCount === undefined ? "" : String(home.orientationTrainingVideoCount)}
-          onTap={() => openVideos("/orientation_training")}
+          onTap={() => openVideos(AppEndpoints.orientationTraining)}
         />
       </div>
     </section>

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -18,6 +19,6 @@ export class IntroRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   fetchIntro(): Promise<Result<AppError, ApiResponseForList<IntroResponse>>> {
-    return readAnswer(this.client.httpGet("/splash_screen/"), slides);
+    return readAnswer(this.client.httpGet(AppEndpoints.splashScreen), slides);
   }
 }

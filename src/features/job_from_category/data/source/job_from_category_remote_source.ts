@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -18,7 +19,7 @@ export class JobFromCategoryRemoteSource {
   ): Promise<Result<AppError, ApiResponseForList<JobResponse>>> {
     const queryParameters: QueryParameters = { page, ...(query.toJson() as QueryParameters) };
     // The search text is part of the path; encoded so it cannot change the path or the query.
-    const path = search ? `/all_jobs/${pathSegment(search)}` : "/all_jobs/";
+    const path = search ? `${AppEndpoints.allJobs}${pathSegment(search)}` : AppEndpoints.allJobs;
     return readAnswer(this.client.httpGet(path, { queryParameters }), (body) =>
       ApiResponseForList.fromDataList(body, JobResponse.fromJson),
     );

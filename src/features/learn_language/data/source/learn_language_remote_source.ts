@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponseForList } from "@/core/dio_provider/envelopes";
@@ -9,7 +10,7 @@ export class LearnLanguageRemoteSource {
 
   /** The list and its paginator sit inside "language_trainings". */
   fetchData(page: number) {
-    return readAnswer(this.client.httpGet("/language_training", { queryParameters: { page } }), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.languageTraining, { queryParameters: { page } }), (body) =>
       ApiResponseForList.fromDataList(asObject(asObject(body).language_trainings), LearnLanguageResponse.fromJson),
     );
   }

@@ -1,3 +1,4 @@
+import { SignInPaths } from "@/constants/sign_in_paths";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { InternalAppError } from "@/core/dio_provider/app_error";
@@ -19,16 +20,16 @@ export class LoginRemoteSource {
     form.append("email", email);
     form.append("password", password);
     form.append("remember_me", "true");
-    return readAnswer(this.client.httpPost("/auth/login", { formdata: form }), this.keep);
+    return readAnswer(this.client.httpPost(SignInPaths.login, { formdata: form }), this.keep);
   }
 
   socialLogin(option: LoginOptionsEnum, code: string): Promise<LoginResult> {
-    return readAnswer(this.client.httpPost("/auth/social", { data: { provider: option, code } }), this.keep);
+    return readAnswer(this.client.httpPost(SignInPaths.socialLogin, { data: { provider: option, code } }), this.keep);
   }
 
   biometricLogin(token: string, email: string): Promise<LoginResult> {
     return readAnswer(
-      this.client.httpPost("/auth/biometric-login", { data: { email, biometric_token: token } }),
+      this.client.httpPost(SignInPaths.biometricLogin, { data: { email, biometric_token: token } }),
       this.keep,
     );
   }

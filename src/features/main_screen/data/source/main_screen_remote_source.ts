@@ -18,7 +18,7 @@ export class MainScreenRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   syncHomeScreen(): Promise<Result<AppError, ApiResponse<HomeResponse>>> {
-    return readAnswer(this.client.httpGet("/sync"), (body) => new ApiResponse(HomeResponse.fromJson(body)));
+    return readAnswer(this.client.httpGet(AppEndpoints.sync), (body) => new ApiResponse(HomeResponse.fromJson(body)));
   }
 
   fetchNews(path: string): Promise<Result<AppError, ApiResponseForList<NewsResponse>>> {
@@ -26,43 +26,43 @@ export class MainScreenRemoteSource {
   }
 
   getInfoOrentation(): Promise<Result<AppError, ApiResponseForList<InfoOrientationResponse>>> {
-    return readAnswer(this.client.httpGet("/info_category"), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.infoCategories), (body) =>
       ApiResponseForList.fromList(body, InfoOrientationResponse.fromJson),
     );
   }
 
   getInfoPolicy(): Promise<Result<AppError, ApiResponse<InfoPolicyResponse>>> {
     return readAnswer(
-      this.client.httpGet("/info_policy"),
+      this.client.httpGet(AppEndpoints.infoPolicy),
       (body) => new ApiResponse(InfoPolicyResponse.fromJson(asObject(body, "answer").data)),
     );
   }
 
   getJobPositions(): Promise<Result<AppError, ApiResponseForList<JobPositionResponse>>> {
-    return readAnswer(this.client.httpGet("/positions?type=precandidate"), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.precandidatePositions), (body) =>
       ApiResponseForList.fromDataList(body, JobPositionResponse.fromJson),
     );
   }
 
   getJobCategories(): Promise<Result<AppError, ApiResponseForList<JobCategoriesResponse>>> {
-    return readAnswer(this.client.httpGet("/categories/"), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.categories), (body) =>
       ApiResponseForList.fromDataList(body, JobCategoriesResponse.fromJson),
     );
   }
 
   initializeFilters(): Promise<Result<AppError, ApiResponse<HireMeResponse>>> {
-    return readAnswer(this.client.httpGet("/my_preferences/"), (body) => {
+    return readAnswer(this.client.httpGet(AppEndpoints.myPreferences), (body) => {
       const data = asObject(body, "answer").data;
       return new ApiResponse(HireMeResponse.fromJson(data ?? {}));
     });
   }
 
   setToken(token: string): Promise<Result<AppError, boolean>> {
-    return sendOnly(this.client.httpPost("/set_app_token", { data: { token } }));
+    return sendOnly(this.client.httpPost(AppEndpoints.setAppToken, { data: { token } }));
   }
 
   postUserPreferences(param: HireMePostParam): Promise<Result<AppError, boolean>> {
-    return sendOnly(this.client.httpPost("/update_user_preference", { data: param.toJson() }));
+    return sendOnly(this.client.httpPost(AppEndpoints.updateUserPreference, { data: param.toJson() }));
   }
 
   saveJob(jobId: number): Promise<Result<AppError, ApiResponse<boolean>>> {

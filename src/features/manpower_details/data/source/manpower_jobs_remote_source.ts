@@ -34,7 +34,7 @@ export class ManpowerJobsRemoteSource {
     const path =
       categoryId === undefined
         ? `${AppEndpoints.manpowerJobs(id)}${searchTail(searchQuery)}`
-        : `/all_jobs/${searchTail(searchQuery)}`;
+        : `${AppEndpoints.allJobs}${searchTail(searchQuery)}`;
     return readAnswer(
       this.client.httpGet(path, { queryParameters: { page, manpower: id, category: categoryId ?? null } }),
       (body) => ApiResponseForList.fromDataList(body, JobResponse.fromJson),
@@ -63,6 +63,6 @@ export class ManpowerJobsRemoteSource {
   }
 
   followUnfollow(post: FollowPost) {
-    return sendOnly(this.client.httpPost("/follow_system", { data: post.toJson() }));
+    return sendOnly(this.client.httpPost(AppEndpoints.followSystem, { data: post.toJson() }));
   }
 }

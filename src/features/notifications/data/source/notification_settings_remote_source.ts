@@ -21,7 +21,7 @@ export class NotificationSettingsRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   fetchData(page: number): Promise<Result<AppError, ApiResponseForList<NotificationResponse>>> {
-    return readAnswer(this.client.httpGet("/get_notifications/", { queryParameters: { page } }), inbox);
+    return readAnswer(this.client.httpGet(AppEndpoints.notifications, { queryParameters: { page } }), inbox);
   }
 
   readNotification(notification: NotificationResponse): Promise<Result<AppError, ApiResponse<void>>> {
@@ -35,6 +35,6 @@ export class NotificationSettingsRemoteSource {
   }
 
   clearAll(): Promise<Result<AppError, ApiResponse<void>>> {
-    return readAnswer(this.client.httpDelete("/clear_notification/"), done);
+    return readAnswer(this.client.httpDelete(AppEndpoints.clearNotifications), done);
   }
 }

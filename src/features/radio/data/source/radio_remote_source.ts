@@ -20,13 +20,13 @@ export class RadioRemoteSource {
 
   getAllRadios(page: number) {
     return readAnswer(
-      this.client.httpGet("/radio_player", { queryParameters: { page } }),
+      this.client.httpGet(AppEndpoints.radioPlayer, { queryParameters: { page } }),
       (body) => new ApiResponse(RadioResponse.fromJson(body)),
     );
   }
 
   getFavoriteRadios(page: number) {
-    return readAnswer(this.client.httpGet("/favorite_radio", { queryParameters: { page } }), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.favoriteRadio, { queryParameters: { page } }), (body) =>
       ApiResponseForList.fromDataList(body, RadioPlayerResponse.fromJson),
     );
   }
@@ -39,17 +39,17 @@ export class RadioRemoteSource {
   }
 
   likeUnlike(body: FollowPost) {
-    return readAnswer(this.client.httpPost("/follow_system", { data: body.toJson() }), messageAnswer);
+    return readAnswer(this.client.httpPost(AppEndpoints.followSystem, { data: body.toJson() }), messageAnswer);
   }
 
   postReview(body: ReviewPost) {
-    return readAnswer(this.client.httpPost("/comment", { data: body.toJson() }), messageAnswer);
+    return readAnswer(this.client.httpPost(AppEndpoints.comment, { data: body.toJson() }), messageAnswer);
   }
 
   /** Counts one listen; nothing waits for the answer and nothing it says matters. */
   increaseView(slug: string | undefined): void {
     try {
-      this.client.httpPost("/radio_player/listen", { data: { slug: slug ?? null } }).catch(() => {});
+      this.client.httpPost(AppEndpoints.radioListen, { data: { slug: slug ?? null } }).catch(() => {});
     } catch (error) {
       console.debug("listen count not sent", error);
     }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -10,7 +11,7 @@ export class SettingsRemoteSource {
   /** Registers this device's biometric secret for the e-mail. */
   setupBiometric(token: string, email: string): Promise<Result<AppError, ApiResponse<void>>> {
     return readAnswer(
-      this.client.httpPost("/auth/biometric-setup", { data: { email, biometric_token: token } }),
+      this.client.httpPost(AppEndpoints.biometricSetup, { data: { email, biometric_token: token } }),
       () => new ApiResponse<void>(),
     );
   }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
@@ -14,6 +15,6 @@ export class SignUpRemoteSource {
     form.append("password_confirmation", password);
     form.append("type", "mobile");
     form.append("name", "-");
-    return readAnswer(this.client.httpPost("/auth/signup", { formdata: form }), () => new ApiResponse());
+    return readAnswer(this.client.httpPost(AppEndpoints.signup, { formdata: form }), () => new ApiResponse());
   }
 }

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer, sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -14,13 +15,13 @@ export class TrainMeRemoteSource {
 
   initializeFilters(): Promise<Result<AppError, ApiResponse<TrainMeResponse>>> {
     return readAnswer(
-      this.client.httpGet("/train_me"),
+      this.client.httpGet(AppEndpoints.trainMe),
       (body) => new ApiResponse(TrainMeResponse.fromJson(asObject(body, "answer").data ?? {})),
     );
   }
 
   postUserPreferences(param: TrainMePostParam): Promise<Result<AppError, boolean>> {
-    return sendOnly(this.client.httpPost("/train_me", { data: param.toJson() }));
+    return sendOnly(this.client.httpPost(AppEndpoints.trainMe, { data: param.toJson() }));
   }
 
   getExpertVideo(): Promise<HelpVideosResult> {

@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
@@ -11,8 +12,6 @@ import { LanguagesResponse } from "@/features/language/data/model/languages_resp
 import { SocialProfile } from "@/features/social_profile/data/model/social_profile";
 import { TrainingResponse } from "@/features/training/data/model/training_response";
 import type { BasicDetailsPostParam } from "../model/basic_details_post_param";
-
-const profilePath = "/user_profile";
 
 const withMessage = (body: unknown) =>
   new ApiResponse<string>(undefined, readString(asObject(body, "answer"), "message"));
@@ -30,12 +29,11 @@ export class UserDetailsFormRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   private post(section: string, data: JsonObject): MessageResult {
-    return readAnswer(this.client.httpPost(`${profilePath}/${section}`, { data }), withMessage);
+    return readAnswer(this.client.httpPost(AppEndpoints.profileSection(section), { data }), withMessage);
   }
 
-  /** A saved entry by its server id; the id is an integer, so it can only be one path segment. */
   private remove(section: string, id: number): MessageResult {
-    return readAnswer(this.client.httpDelete(`${profilePath}/${section}/${Math.trunc(id)}`), withMessage);
+    return readAnswer(this.client.httpDelete(AppEndpoints.profileEntry(section, id)), withMessage);
   }
 
   saveBasicDetails(param: BasicDetailsPostParam): MessageResult {
@@ -89,8 +87,9 @@ export class UserDetailsFormRemoteSource {
 
   /** Suggested responsibilities for the chosen skills, in the answer's order. */
   getSpecialization(skillIds: readonly number[]): Promise<Result<AppError, ApiResponseForList<string>>> {
-    return readAnswer(this.client.httpPost("/skill/specializations/", { data: { skill_ids: [...skillIds] } }), (body) =>
-      ApiResponseForList.fromList(body, suggestion),
+    return readAnswer(
+      this.client.httpPost(AppEndpoints.specializations, { data: { skill_ids: [...skillIds] } }),
+      (body) => ApiResponseForList.fromList(body, suggestion),
     );
   }
 }

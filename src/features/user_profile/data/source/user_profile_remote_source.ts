@@ -1,3 +1,4 @@
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { type AppError, InternalAppError } from "@/core/dio_provider/app_error";
@@ -11,10 +12,6 @@ import { ImageCompressor, pictureKind } from "./image_compressor";
 
 /** Said when the chosen file is no picture of a kind the app sends. */
 export const refusedPictureMessage = "Please choose a JPEG, PNG, WebP or HEIC picture";
-
-const userPath = "/user/";
-const followedPath = "/get_followed/manpower/";
-const picturePath = "/update_picture";
 
 /** The file name sent for an upload: what follows the last "/" of the name. */
 export function uploadName(file: File): string {
@@ -30,11 +27,14 @@ export class UserProfileRemoteSource {
 
   getUserDetails(): Promise<Result<AppError, ApiResponse<UserFromResponse>>> {
     // The record's keys stand at the top level of the answer.
-    return readAnswer(this.client.httpGet(userPath), (body) => new ApiResponse(UserFromResponse.fromJson(body)));
+    return readAnswer(
+      this.client.httpGet(AppEndpoints.user),
+      (body) => new ApiResponse(UserFromResponse.fromJson(body)),
+    );
   }
 
   getFollowedManpowers(): Promise<Result<AppError, ApiResponseForList<ManpowerResponse>>> {
-    return readAnswer(this.client.httpGet(followedPath), (body) =>
+    return readAnswer(this.client.httpGet(AppEndpoints.followedManpowers), (body) =>
       ApiResponseForList.fromList(body, ManpowerResponse.fromJson),
     );
   }
@@ -57,7 +57,7 @@ export class UserProfileRemoteSource {
       const formdata = new FormData();
       // The part goes without a content type of its own, as a plain octet stream.
       formdata.append("profile_picture", new File([file], uploadName(file)));
-      return this.client.httpPost(picturePath, { formdata });
+      return this.client.httpPost(AppEndpoints.updatePicture, { formdata });
     };
     return readAnswer(send, (body) => {
       const url = isJsonObject(body) ? body.url : undefined;

@@ -8,6 +8,7 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useRef, useState } from "react";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -226,7 +227,7 @@ const JobContent = observer(function JobContent({
         title="Recommended Jobs"
         isUrgent={false}
         jobs={mainController.homeResponse.recommendedJobs ?? []}
-        path="/recomended_jobs/"
+        path={AppEndpoints.recommendedJobs}
         isJobPage
       />
       <Box sx={{ height: 80 }} />

@@ -1,0 +1,115 @@
+import { existsSync } from "node:fs";
+import { productSources, type Scanned, type SourceFile, scan } from "@/testing/source_scan";
+
+/**
+ * One of each: a thing the app does in many places is written once, in its kit, and used from
+ * there. Each rule names its kit's files (and any other file it allows, with the reason) and
+ * fails naming the file and line of every other place that writes the thing out.
+ */
+
+interface Finding {
+  line: number;
+  what: string;
+}
+
+interface Rule {
+  name: string;
+  /** The files allowed to hold the thing, each with why. */
+  allowed: Record<string, string>;
+  find: (file: SourceFile, scanned: Scanned) => Finding[];
+}
+
+const isCode = (file: SourceFile) => /\.tsx?$/.test(file.path);
+
+/** Findings of `pattern` in the code (comments and literals blanked). */
+function inCode(scanned: Scanned, pattern: RegExp, what: (match: RegExpExecArray) => string): Finding[] {
+  const findings: Finding[] = [];
+  for (const match of scanned.code.matchAll(new RegExp(pattern.source, `${pattern.flags.replace("g", "")}g`))) {
+    const line = scanned.code.slice(0, match.index).split("\n").length;
+    findings.push({ line, what: what(match) });
+  }
+  return findings;
+}
+
+const sources = productSources();
+const scans = new Map(sources.map((file) => [file.path, scan(file.text)]));
+const endpointFiles: Record<string, string> = {
+  "src/constants/app_endpoints.ts": "`AppEndpoints`, the table of the back end's paths",
+  "src/constants/sign_in_paths.ts": "the sign-in's paths of `AppEndpoints`, apart so the first page carries only them",
+};
+
+/** The first segment of every path the endpoint table writes ("auth" of "/auth/login"). */
+const endpointSegments = new Set(
+  Object.keys(endpointFiles)
+    .flatMap((path) => scans.get(path)?.literals ?? [])
+    .map((literal) => /^\/([A-Za-z_][\w-]*)/.exec(literal.text)?.[1])
+    .filter((segment): segment is string => segment !== undefined),
+);
+
+const requestPaths: Rule = {
+  name: "request paths",
+  allowed: endpointFiles,
+  find: (file, scanned) => {
+    if (!isCode(file)) return [];
+    const typed = scanned.literals
+      .filter((literal) => {
+        const segment = /^\/([A-Za-z_][\w-]*)(?=[/?]|$)/.exec(literal.text)?.[1];
+        return segment !== undefined && endpointSegments.has(segment);
+      })
+      .map((literal) => ({ line: literal.line, what: `the path "${literal.text}"` }));
+    const handed = inCode(scanned, /\.http(?:Get|Post|Put|Patch|Delete)\(\s*["'`]/, () => "a request on a typed path");
+    return [...typed, ...handed];
+  },
+};
+
+const rules: Rule[] = [requestPaths];
+
+function offences(rule: Rule): string[] {
+  return sources
+    .filter((file) => !(file.path in rule.allowed))
+    .flatMap((file) =>
+      rule.find(file, scans.get(file.path) as Scanned).map((found) => `${file.path}:${found.line} ${found.what}`),
+    );
+}
+
+describe("one of each", () => {
+  it.each(rules.map((rule) => [rule.name, rule] as const))("%s are written only in their kit", (_name, rule) => {
+    expect(offences(rule)).toEqual([]);
+  });
+
+  it.each(rules.map((rule) => [rule.name, rule] as const))("%s: every allowed file exists", (_name, rule) => {
+    expect(Object.keys(rule.allowed).filter((path) => !existsSync(path))).toEqual([]);
+  });
+
+  it("the endpoint table's segments are read", () => {
+    expect([...endpointSegments]).toEqual(expect.arrayContaining(["auth", "view_job", "user_profile", "news"]));
+  });
+});
+
+describe("the source scanner", () => {
+  it.each([
+    ['const a = "/x"; // "/y"', ["/x"]],
+    ["/* '/y' */ f('/x')", ["/x"]],
+    ["const t = `/a/${id}/b`;", ["/a/"]],
+    ["const t = `${`/inner`}/after`;", ["", "/inner"]],
+    ['const re = /"/g; const s = "/x";', ["/x"]],
+    ['const half = a / 2; const s = "/x"; const b = c / 3;', ["/x"]],
+    ['return /it\'s/.test(v) ? "/y" : "";', ["/y", ""]],
+    ['const esc = "a\\"/b";', ['a\\"/b']],
+  ])("finds the literals of %j", (text, expected) => {
+    expect(scan(text).literals.map((literal) => literal.text)).toEqual(expected);
+  });
+
+  it("keeps the lines: a literal after a multi-line comment and template is on its own line", () => {
+    const scanned = scan('/*\n\n*/\nconst t = `a\nb`;\nconst s = "/x";');
+    expect(scanned.literals.at(-1)).toEqual({ text: "/x", line: 6 });
+    expect(scanned.code.split("\n")).toHaveLength(6);
+  });
+
+  it("flags a typed path and a request on a literal, naming the line", () => {
+    const file = { path: "src/features/x/data/source/x_source.ts", text: 'const a = 1;\nget("/auth/login");\n' };
+    const more = { path: file.path, text: "const p = q;\nthis.client.httpGet(`${p}`);\n" };
+    expect(requestPaths.find(file, scan(file.text))).toEqual([{ line: 2, what: 'the path "/auth/login"' }]);
+    expect(requestPaths.find(more, scan(more.text))).toEqual([{ line: 2, what: "a request on a typed path" }]);
+  });
+});
