@@ -4,6 +4,7 @@ import { type PointerEvent, useEffect, useMemo, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
+import { white } from "@/core/theme/app_colors";
 import { appTheme } from "@/core/theme/app_theme";
 import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { appNavigator, attachHistory, NavigatorView } from "@/core/toolkit/navigator";
@@ -70,7 +71,7 @@ export function MyApp() {
             height: "100%",
             maxWidth: 480,
             margin: "0 auto",
-            background: "#fff",
+            background: white,
             overflow: "hidden",
           }}
         >

@@ -62,7 +62,25 @@ const requestPaths: Rule = {
   },
 };
 
-const rules: Rule[] = [requestPaths];
+const hexColour = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
+
+const hexColours: Rule = {
+  name: "hex colours",
+  allowed: {
+    "src/core/theme/app_colors.ts": "the theme's colours and the few others the first page draws",
+    "src/core/theme/palette.ts": "every other colour, off the first page",
+    "src/core/theme/palette.css": "the colours CSS files read, as custom properties",
+  },
+  find: (file, scanned) => {
+    // In code a colour is a literal; CSS has no literals to speak of, so its code is read.
+    const places = isCode(file) ? scanned.literals : scanned.code.split("\n").map((text, i) => ({ text, line: i + 1 }));
+    return places.flatMap((place) =>
+      [...place.text.matchAll(hexColour)].map((match) => ({ line: place.line, what: `the colour ${match[0]}` })),
+    );
+  },
+};
+
+const rules: Rule[] = [requestPaths, hexColours];
 
 function offences(rule: Rule): string[] {
   return sources
@@ -104,6 +122,16 @@ describe("the source scanner", () => {
     const scanned = scan('/*\n\n*/\nconst t = `a\nb`;\nconst s = "/x";');
     expect(scanned.literals.at(-1)).toEqual({ text: "/x", line: 6 });
     expect(scanned.code.split("\n")).toHaveLength(6);
+  });
+
+  it("flags a colour typed in code or CSS, not one in a comment", () => {
+    const code = {
+      path: "src/features/x/presentation/x.tsx",
+      text: '// #FFFFFF\nconst s = { border: "1px solid #E0E0E0" };\n',
+    };
+    const css = { path: "src/features/x/x.css", text: "/* #fff */\n.x {\n  color: #5a5a5a;\n}\n" };
+    expect(hexColours.find(code, scan(code.text))).toEqual([{ line: 2, what: "the colour #E0E0E0" }]);
+    expect(hexColours.find(css, scan(css.text))).toEqual([{ line: 3, what: "the colour #5a5a5a" }]);
   });
 
   it("flags a typed path and a request on a literal, naming the line", () => {

@@ -6,6 +6,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { settings } from "@/core/config/settings";
+import { white } from "@/core/theme/app_colors";
 import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import type { JobOptionsJob } from "./ui_helper";
 
@@ -25,7 +26,7 @@ export function jobOptionsSheet(
 ): ReactNode {
   const image = job.thumbImage ? job.thumbImage : settings.defaultImage;
   return (
-    <Box sx={{ backgroundColor: "#fff", borderRadius: "20px 20px 0 0" }}>
+    <Box sx={{ backgroundColor: white, borderRadius: "20px 20px 0 0" }}>
       <ButtonBase
         aria-label="Open photo"
         onClick={() => actions.onPhoto(image)}

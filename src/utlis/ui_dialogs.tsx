@@ -3,7 +3,7 @@ import ErrorIcon from "@mui/icons-material/Error";
 import MarkEmailUnreadOutlinedIcon from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Button, keyframes, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { errorColor, primaryColor } from "@/core/theme/app_colors";
+import { errorColor, primaryColor, white } from "@/core/theme/app_colors";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
 
@@ -50,7 +50,7 @@ function MessageDialog({
         fullWidth
         variant="contained"
         onClick={onOk}
-        sx={{ mt: 1, fontSize: 16, fontWeight: 700, borderRadius: "8px", backgroundColor: color, color: "#fff" }}
+        sx={{ mt: 1, fontSize: 16, fontWeight: 700, borderRadius: "8px", backgroundColor: color, color: white }}
       >
         OK
       </Button>

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
+import { white } from "@/core/theme/app_colors";
+import { primaryBorder, shadowTint } from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { jobSaverToken } from "@/features/common/states/busy_flag";
@@ -130,10 +132,10 @@ export class UiHelper {
   }
 
   static shadowDecoraton(): CSSProperties {
-    return { backgroundColor: "#FFFFFF", borderRadius: 10, boxShadow: "0 0 3.5px 1.5px #DFE1F4" };
+    return { backgroundColor: white, borderRadius: 10, boxShadow: `0 0 3.5px 1.5px ${shadowTint}` };
   }
 
   static borderDecoration(color: string): CSSProperties {
-    return { backgroundColor: color, border: "1.5px solid #D8DCF6", borderRadius: 12 };
+    return { backgroundColor: color, border: `1.5px solid ${primaryBorder}`, borderRadius: 12 };
   }
 }

@@ -5,7 +5,8 @@ import { Box, Button, Dialog, Drawer, IconButton, Portal, Slide, Snackbar, Typog
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { accentLight, handleGrey, htmlLinkBlue, signalRed } from "@/core/theme/palette";
 import { appNavigator, type WillPop } from "@/core/toolkit/navigator";
 import { showAppAlertDialog } from "@/features/common/frame/app_alert_dialog";
 import { ModalScope } from "@/features/common/frame/modal_scope";
@@ -14,8 +15,8 @@ import { type ModalEntry, snackbarSlideMs, type UiHostStore, uiHostStore } from 
 import { keepPageInertBehindModals } from "./ui_modal_inert";
 
 const gradients = {
-  error: "linear-gradient(90deg, #FF1100, #F2684D)",
-  success: `linear-gradient(90deg, ${primaryColor}, #4E7EE8)`,
+  error: `linear-gradient(90deg, ${signalRed}, ${accentLight})`,
+  success: `linear-gradient(90deg, ${primaryColor}, ${htmlLinkBlue})`,
 };
 
 const SnackbarView = observer(function SnackbarView({ store }: { store: UiHostStore }) {
@@ -65,18 +66,18 @@ const SnackbarView = observer(function SnackbarView({ store }: { store: UiHostSt
             py: 1,
             borderRadius: "16px",
             background: gradients[state.kind],
-            color: "#fff",
+            color: white,
             touchAction: "pan-y",
           }}
         >
-          <Icon sx={{ fontSize: 28, color: "#fff" }} />
-          <Typography sx={{ flex: 1, fontWeight: 700, color: "#fff" }}>{state.message}</Typography>
+          <Icon sx={{ fontSize: 28, color: white }} />
+          <Typography sx={{ flex: 1, fontWeight: 700, color: white }}>{state.message}</Typography>
           {state.kind === "error" && state.onRetry ? (
-            <Button onClick={() => store.retrySnackbar()} sx={{ color: "#fff", fontWeight: 700 }}>
+            <Button onClick={() => store.retrySnackbar()} sx={{ color: white, fontWeight: 700 }}>
               {state.buttonText ?? "Retry"}
             </Button>
           ) : null}
-          <IconButton aria-label="Close" onClick={() => store.closeSnackbar(state.id)} sx={{ color: "#fff" }}>
+          <IconButton aria-label="Close" onClick={() => store.closeSnackbar(state.id)} sx={{ color: white }}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -113,7 +114,7 @@ const ModalView = observer(function ModalView({ store, entry }: { store: UiHostS
         }}
       >
         <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
-          <Box aria-hidden sx={{ width: 32, height: 4, borderRadius: 2, backgroundColor: "#C4C4C4" }} />
+          <Box aria-hidden sx={{ width: 32, height: 4, borderRadius: 2, backgroundColor: handleGrey }} />
         </Box>
         {content}
       </Drawer>

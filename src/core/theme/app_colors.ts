@@ -12,6 +12,11 @@ export const errorColor = "#D32F2F";
 export const badgeColor = "#D50000";
 /** The green of an open job or an active permit: 5.54:1 with white, as text or under it. */
 export const successColor = "#017A05";
+/** The colours the first page draws besides the theme's (the rest are in `palette.ts`). */
+export const white = "#FFFFFF";
+export const black = "#000000";
+export const textGrey = "#5A5A5A";
+export const mutedGrey = "#B7B1B1";
 
 /**
  * The same colours as CSS custom properties on the page's root, so CSS files and inline styles

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 
-import { accentColor, accentTextColor, errorColor, primaryColor, themeColorVariables } from "./app_colors";
+import { accentColor, accentTextColor, errorColor, primaryColor, themeColorVariables, white } from "./app_colors";
 
 export { accentColor, primaryColor } from "./app_colors";
 
@@ -23,7 +23,7 @@ const focusedControls = [
 const focusRing = {
   outline: `2px solid ${primaryColor}`,
   outlineOffset: "-2px",
-  boxShadow: "inset 0 0 0 4px #FFFFFF",
+  boxShadow: `inset 0 0 0 4px ${white}`,
 };
 
 /** One light theme for light and dark mode alike. */
@@ -31,11 +31,11 @@ export function appTheme(): Theme {
   return createTheme({
     palette: {
       mode: "light",
-      primary: { main: primaryColor, contrastText: "#FFFFFF" },
+      primary: { main: primaryColor, contrastText: white },
       // "secondary.dark" is the orange of small text.
-      secondary: { main: accentColor, dark: accentTextColor, contrastText: "#FFFFFF" },
+      secondary: { main: accentColor, dark: accentTextColor, contrastText: white },
       error: { main: errorColor },
-      background: { default: "#FFFFFF", paper: "#FFFFFF" },
+      background: { default: white, paper: white },
     },
     typography: {
       fontFamily: appFontFamily,
@@ -47,12 +47,12 @@ export function appTheme(): Theme {
       MuiCssBaseline: { styleOverrides: { ":root": themeColorVariables, [focusedControls]: focusRing } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
-        styleOverrides: { root: { backgroundColor: "#FFFFFF", color: primaryColor } },
+        styleOverrides: { root: { backgroundColor: white, color: primaryColor } },
       },
       MuiButton: {
         styleOverrides: {
-          contained: { backgroundColor: primaryColor, color: "#FFFFFF", borderRadius: 0 },
-          outlined: { backgroundColor: primaryColor, color: "#FFFFFF", borderRadius: 5 },
+          contained: { backgroundColor: primaryColor, color: white, borderRadius: 0 },
+          outlined: { backgroundColor: primaryColor, color: white, borderRadius: 5 },
         },
       },
     },

@@ -1,5 +1,6 @@
 import { Box, Switch, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
@@ -87,7 +88,7 @@ const HireMeForm = observer(function HireMeForm({ controller }: { controller: Hi
       <Box component="label" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>Actively Searching for Job?</Typography>
-          <Typography sx={{ fontSize: 12, color: "#1A4FB5" }}>
+          <Typography sx={{ fontSize: 12, color: formBlue }}>
             तपाइँ अहिले वैदेशिक रोजगारको खोजीमा हुनुहुन्छ भने यो बटन On गरेर हरियो अवस्थामा राख्नुहोस् ।
           </Typography>
         </Box>

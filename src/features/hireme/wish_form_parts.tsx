@@ -3,6 +3,8 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, ButtonBase, Checkbox, IconButton, Slider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { black, primaryColor, white } from "@/core/theme/app_colors";
+import { alertRed, formBlue, grey595, hintGrey, orangeText, silverGrey } from "@/core/theme/palette";
 import { TheStates } from "@/enum/the_states";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -53,15 +55,15 @@ export const WishFormFrame = observer(function WishFormFrame({
 export function TipsRow({ question, onPlay }: { question: string; onPlay: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 0.75, flexWrap: "wrap" }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 12, color: "#B34700" }}>TIPS:</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 12, color: orangeText }}>TIPS:</Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{question}</Typography>
       <Button
         size="small"
         onClick={onPlay}
         startIcon={<PlayArrowIcon />}
         sx={{
-          bgcolor: "#C62828",
-          color: "#fff",
+          bgcolor: alertRed,
+          color: white,
           borderRadius: 4,
           fontSize: 11,
           py: 0.25,
@@ -102,7 +104,7 @@ export function ChoiceBox({
           if (event.target === event.currentTarget) onOpen();
         }}
         style={{
-          border: "1px solid #bbb",
+          border: `1px solid ${silverGrey}`,
           borderRadius: 8,
           padding: 8,
           minHeight: 40,
@@ -113,7 +115,7 @@ export function ChoiceBox({
         }}
       >
         {items.length === 0 ? (
-          <ButtonBase onClick={onOpen} sx={{ flex: 1, justifyContent: "flex-start", color: "#595959", fontSize: 14 }}>
+          <ButtonBase onClick={onOpen} sx={{ flex: 1, justifyContent: "flex-start", color: grey595, fontSize: 14 }}>
             Default (all)
           </ButtonBase>
         ) : (
@@ -208,7 +210,7 @@ export const TermsAndButtons = observer(function TermsAndButtons({
         />
         <Typography sx={{ fontSize: 13 }}>
           I agree to the
-          <ButtonBase onClick={onTerms} sx={{ color: "#1A4FB5", fontSize: 13, verticalAlign: "baseline" }}>
+          <ButtonBase onClick={onTerms} sx={{ color: formBlue, fontSize: 13, verticalAlign: "baseline" }}>
             &nbsp;terms and conditions&nbsp;
           </ButtonBase>
           as set out by the user agreement.
@@ -220,10 +222,10 @@ export const TermsAndButtons = observer(function TermsAndButtons({
           disabled={!accepted}
           onClick={() => void controller.updateUserPreference()}
           sx={{
-            bgcolor: "#3949AB",
-            color: "#fff",
+            bgcolor: primaryColor,
+            color: white,
             whiteSpace: "pre",
-            "&.Mui-disabled": { bgcolor: "#9A9A9A", color: "#fff" },
+            "&.Mui-disabled": { bgcolor: hintGrey, color: white },
           }}
         >
           {"     Apply     "}
@@ -231,7 +233,7 @@ export const TermsAndButtons = observer(function TermsAndButtons({
         <Button
           variant="outlined"
           onClick={() => void controller.initializeFilters()}
-          sx={{ bgcolor: "#fff", color: "#000", borderColor: "#bbb", whiteSpace: "pre" }}
+          sx={{ bgcolor: white, color: black, borderColor: silverGrey, whiteSpace: "pre" }}
         >
           {"     Reset     "}
         </Button>

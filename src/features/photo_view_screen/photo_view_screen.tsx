@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
+import { black } from "@/core/theme/app_colors";
 import { clock } from "@/core/toolkit/clock";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
@@ -83,7 +84,7 @@ export function PhotoViewScreen({ imageUrl, heroTag }: { imageUrl: string; heroT
           width: "100%",
           height: "100%",
           overflow: "hidden",
-          backgroundColor: "#000",
+          backgroundColor: black,
           touchAction: "none",
           userSelect: "none",
         }}

@@ -18,6 +18,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
@@ -147,7 +148,7 @@ export const MainDrawer = observer(function MainDrawer() {
   };
   const a = sideMenuActions;
   return (
-    <Box role="navigation" aria-label="Side menu" sx={{ overflow: "auto", background: "#fff", height: "100%" }}>
+    <Box role="navigation" aria-label="Side menu" sx={{ overflow: "auto", background: white, height: "100%" }}>
       <Header keepOpen={keepOpen} />
       <Divider />
       <List disablePadding>

@@ -1,3 +1,5 @@
+import { white } from "@/core/theme/app_colors";
+import { alertRed } from "@/core/theme/palette";
 import "leaflet/dist/leaflet.css";
 import { CircleMarker, MapContainer, TileLayer } from "react-leaflet";
 import { settings } from "@/core/config/settings";
@@ -15,7 +17,7 @@ export default function LeafletMap({ latitude, longitude }: { latitude: number; 
       <CircleMarker
         center={[latitude, longitude]}
         radius={9}
-        pathOptions={{ color: "#fff", weight: 2, fillColor: "#C62828", fillOpacity: 1 }}
+        pathOptions={{ color: white, weight: 2, fillColor: alertRed, fillOpacity: 1 }}
       />
     </MapContainer>
   );

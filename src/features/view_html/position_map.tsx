@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { lazy, Suspense } from "react";
+import { grey800, grey900, mapTint } from "@/core/theme/palette";
 import { MapHelper } from "@/utlis/map_helper";
 
 // Leaflet and its styles arrive with the first map shown.
@@ -17,15 +18,15 @@ export function PositionMap({ latitude, longitude, title }: { latitude: number; 
       aria-label={title ? `Map of ${title}` : "Map"}
       sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}
     >
-      <Box sx={{ height: 200, borderRadius: 1, overflow: "hidden", backgroundColor: "#E8EEF4", isolation: "isolate" }}>
+      <Box sx={{ height: 200, borderRadius: 1, overflow: "hidden", backgroundColor: mapTint, isolation: "isolate" }}>
         <Suspense fallback={null}>
           <LeafletMap latitude={latitude} longitude={longitude} />
         </Suspense>
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {title ? <Typography sx={{ fontWeight: 700, fontSize: 13, color: "#212121" }}>{title}</Typography> : null}
-          <Typography sx={{ fontSize: 12, color: "#424242" }}>
+          {title ? <Typography sx={{ fontWeight: 700, fontSize: 13, color: grey900 }}>{title}</Typography> : null}
+          <Typography sx={{ fontSize: 12, color: grey800 }}>
             {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
           </Typography>
         </Box>

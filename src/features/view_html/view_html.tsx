@@ -1,6 +1,8 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, IconButton, keyframes, Typography } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { htmlLinkBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -27,12 +29,12 @@ export function HtmlBlock({ html }: { html: string | undefined }) {
       data-testid="html-block"
       onClick={linkClickHandler((address) => void UrlLauncherUtils.openWebIfPossible(address))}
       sx={{
-        backgroundColor: "#fff",
+        backgroundColor: white,
         px: 1,
         touchAction: "pan-x pan-y pinch-zoom",
         overflowWrap: "anywhere",
         "& img, & iframe": { maxWidth: "100%", height: "auto" },
-        "& a": { color: "#4E7EE8" },
+        "& a": { color: htmlLinkBlue },
       }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: safe }}

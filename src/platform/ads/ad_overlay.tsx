@@ -2,6 +2,8 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, Dialog, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { nearBlack } from "@/core/theme/palette";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { interstitialAds } from "./ads_port";
 import { AppOpenAdManager } from "./app_open_ad_manager";
@@ -46,7 +48,7 @@ export const AdOverlayHost = observer(function AdOverlayHost() {
       aria-labelledby="ad-overlay-title"
       onClose={() => adOverlay.dismiss()}
       sx={{ zIndex: 2000 }}
-      slotProps={{ paper: { sx: { backgroundColor: "#101010", color: "#fff" } } }}
+      slotProps={{ paper: { sx: { backgroundColor: nearBlack, color: white } } }}
     >
       <Box
         data-ad-kind={ad?.kind}
@@ -63,7 +65,7 @@ export const AdOverlayHost = observer(function AdOverlayHost() {
         <Button
           onClick={() => adOverlay.dismiss()}
           startIcon={<CloseIcon />}
-          sx={{ position: "absolute", top: 12, right: 12, color: "#fff" }}
+          sx={{ position: "absolute", top: 12, right: 12, color: white }}
         >
           Close
         </Button>

@@ -1,3 +1,5 @@
+import { textGrey } from "@/core/theme/app_colors";
+import { placeholderGrey } from "@/core/theme/palette";
 import { adUnitIds } from "./ad_settings";
 import type { AdSize, BannerAds, BannerSlot } from "./ads_port";
 import { localAdService } from "./local_ad_service";
@@ -11,12 +13,12 @@ function drawBanner(element: HTMLElement, size: AdSize): void {
     width: `${size.width}px`,
     maxWidth: "100%",
     height: `${size.height}px`,
-    backgroundColor: "#E8E8E8",
+    backgroundColor: placeholderGrey,
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
     fontSize: "10px",
-    color: "#5A5A5A",
+    color: textGrey,
   });
   box.textContent = "Advertisement";
   element.replaceChildren(box);

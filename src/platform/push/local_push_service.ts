@@ -1,4 +1,6 @@
 import { v4 as uuidv4 } from "uuid";
+import { white } from "@/core/theme/app_colors";
+import { grey222 } from "@/core/theme/palette";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { exposeTestDriver, markStandIn } from "@/platform/test_drivers/test_drivers";
 import { AppOneSignal } from "./app_one_signal";
@@ -114,7 +116,7 @@ export class LocalPushService implements PushSdk {
     element.setAttribute("aria-label", "Notification");
     element.style.cssText =
       "position:fixed;left:50%;top:12px;transform:translateX(-50%);width:min(456px,calc(100% - 24px));" +
-      "background:#fff;color:#222;border-radius:12px;box-shadow:0 4px 16px rgba(0,0,0,.25);padding:12px 14px;" +
+      `background:${white};color:${grey222};border-radius:12px;box-shadow:0 4px 16px rgba(0,0,0,.25);padding:12px 14px;` +
       "z-index:2000;font:14px/1.4 system-ui,sans-serif;cursor:pointer";
     const title = document.createElement("strong");
     title.textContent = message.title ?? "";

@@ -1,4 +1,5 @@
 import { Component, type ComponentType, createElement, type ReactElement, type ReactNode, Suspense, use } from "react";
+import { white } from "@/core/theme/app_colors";
 import { Get } from "../locator";
 import { usePageScope } from "./navigator_view";
 import type { Bindings } from "./route";
@@ -20,7 +21,7 @@ interface LoadedScreen<P> {
 function LoadingFrame() {
   return createElement(
     "div",
-    { "aria-busy": true, style: { height: "100%", background: "#fff" } },
+    { "aria-busy": true, style: { height: "100%", background: white } },
     createElement("div", { style: { height: 2, background: "var(--app-primary)", opacity: 0.4 } }),
   );
 }

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { white } from "@/core/theme/app_colors";
 import { usePageFocus } from "./page_focus";
 import type { Transition, WillPop } from "./route";
 import type { PageEntry, PageStack } from "./stack";
@@ -108,7 +109,7 @@ const PageView = observer(function PageView({
     position: "absolute",
     inset: 0,
     overflow: "hidden",
-    background: "#fff",
+    background: white,
     // Lower pages stay mounted, so their scroll and form state survive; hidden, they cost no layout,
     // and their animations (loaders of images that never come into view) stop ticking.
     visibility: isTop ? "visible" : "hidden",

@@ -1,3 +1,5 @@
+import { white } from "@/core/theme/app_colors";
+import { green800, grey600 } from "@/core/theme/palette";
 import "./manpower_widget.css";
 import { formatAsMoney } from "@/extensions/money_formatting";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
@@ -18,7 +20,7 @@ const icons = {
     "M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5",
 } as const;
 
-const jobsBadge = (count: number) => ({ backgroundColor: "#2E7D32", textColor: "#FFFFFF", text: `${count} Jobs` });
+const jobsBadge = (count: number) => ({ backgroundColor: green800, textColor: white, text: `${count} Jobs` });
 
 export interface ManpowerWidgetProps {
   onTap: () => void;
@@ -56,7 +58,7 @@ export function manpowerCardFields(manpower: ManpowerResponse, index: number) {
 function Info({ path, text }: { path: string; text: string }) {
   return (
     <span className="manpower-card__info">
-      <PlainIcon path={path} size={12} color="#757575" />
+      <PlainIcon path={path} size={12} color={grey600} />
       <span>{text}</span>
     </span>
   );
@@ -83,7 +85,7 @@ export function ManpowerWidget(props: ManpowerWidgetProps) {
           <span className="manpower-card__name">{name}</span>
           <span className="manpower-card__meta">
             <span className="manpower-card__views">
-              <PlainIcon path={icons.visibility} size={12} color="#757575" />
+              <PlainIcon path={icons.visibility} size={12} color={grey600} />
               {`${formatAsMoney(String(views ?? 0))} views`}
             </span>
             <span className="manpower-card__pills">

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { textGrey } from "@/core/theme/app_colors";
 import { UiHelper } from "@/utlis/ui_helper";
 
 export function ManpowerWithUs({
@@ -32,7 +33,7 @@ export function ManpowerWithUs({
       {figures.map(([value, label]) => (
         <Box key={label} sx={{ textAlign: "center", px: 0.5 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{value ?? 0}</Typography>
-          <Typography sx={{ color: "#5A5A5A", fontSize: 10 }}>{label}</Typography>
+          <Typography sx={{ color: textGrey, fontSize: 10 }}>{label}</Typography>
         </Box>
       ))}
     </Box>

@@ -1,7 +1,8 @@
 import StarIcon from "@mui/icons-material/Star";
 import { Box, Rating, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { grey300, starYellow } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { UiHelper } from "@/utlis/ui_helper";
 import { uiHostStore } from "@/utlis/ui_host_store";
@@ -50,7 +51,7 @@ export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency
         component="form"
         noValidate
         onSubmit={(event) => event.preventDefault()}
-        sx={{ backgroundColor: "#fff", borderRadius: "12px", px: "8px", py: "16px" }}
+        sx={{ backgroundColor: white, borderRadius: "12px", px: "8px", py: "16px" }}
       >
         <Typography sx={{ fontWeight: 700, fontSize: 14, pl: "4px" }}>Rate: {manpower.name ?? ""}</Typography>
         <Rating
@@ -58,8 +59,8 @@ export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency
           value={rating}
           precision={0.5}
           onChange={(_event, value) => setRating(value ?? 0)}
-          icon={<StarIcon sx={{ fontSize: 32, color: "#FCBC3F" }} />}
-          emptyIcon={<StarIcon sx={{ fontSize: 32, color: "#E0E0E0" }} />}
+          icon={<StarIcon sx={{ fontSize: 32, color: starYellow }} />}
+          emptyIcon={<StarIcon sx={{ fontSize: 32, color: grey300 }} />}
         />
         <Box sx={{ height: 8 }} />
         <TextField
@@ -77,7 +78,7 @@ export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency
         <AppOutlinedButton
           text="Post Review"
           width="100%"
-          textColor="#FFFFFF"
+          textColor={white}
           backgroundColor={primaryColor}
           isLoading={isLoading}
           onPressed={() => void post()}

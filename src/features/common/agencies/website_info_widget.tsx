@@ -1,5 +1,6 @@
 import LanguageIcon from "@mui/icons-material/Language";
 import { Box, Typography } from "@mui/material";
+import { linkBlue } from "@/core/theme/palette";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
 export function WebsiteInfoWidget({ url, fontSize = 10 }: { url?: string; fontSize?: number }) {
@@ -10,11 +11,11 @@ export function WebsiteInfoWidget({ url, fontSize = 10 }: { url?: string; fontSi
       onClick={() => void UrlLauncherUtils.openUrl(url)}
       sx={{ display: "inline-flex", alignItems: "flex-start", gap: "4px", border: 0, background: "none", p: 0 }}
     >
-      <LanguageIcon sx={{ fontSize: 12, color: "#1565C0" }} />
+      <LanguageIcon sx={{ fontSize: 12, color: linkBlue }} />
       <Typography
         sx={{
           fontSize,
-          color: "#1565C0",
+          color: linkBlue,
           textDecoration: "underline",
           textAlign: "left",
           display: "-webkit-box",

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { homeFiguresToken, type WithUsFigures } from "./home_figures";
 
@@ -22,7 +23,7 @@ export function WithUsView({ withUs }: { withUs: WithUsFigures | undefined }) {
         display: "flex",
         flexWrap: "wrap",
         justifyContent: "space-evenly",
-        background: "#fff",
+        background: white,
         borderRadius: "10px",
         boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
         py: 1.5,

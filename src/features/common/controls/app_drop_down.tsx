@@ -1,5 +1,7 @@
 import { MenuItem, TextField } from "@mui/material";
 import { useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { hintGrey } from "@/core/theme/palette";
 import { fieldBorders, useFieldValidation } from "./app_text_form_field";
 
 export interface DropDownItem<T> {
@@ -67,12 +69,12 @@ export function AppDropDown<T>({
             return item && raw !== "" ? (
               `   ${item.label}`
             ) : (
-              <span style={{ color: "#9A9A9A" }}>{`   ${hint ?? ""}`}</span>
+              <span style={{ color: hintGrey }}>{`   ${hint ?? ""}`}</span>
             );
           },
           MenuProps: {
             slotProps: {
-              paper: { sx: { backgroundColor: "#fff", borderRadius: "5px" } },
+              paper: { sx: { backgroundColor: white, borderRadius: "5px" } },
               // The field has no visible label for the open list to borrow its name from.
               list: { "aria-label": label ?? hint },
             },

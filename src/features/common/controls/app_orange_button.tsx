@@ -1,11 +1,11 @@
 import { Box, Button } from "@mui/material";
-import { accentTextColor } from "@/core/theme/app_colors";
+import { accentTextColor, white } from "@/core/theme/app_colors";
 
 export function AppOrangeButton({
   onPressed,
   text,
   backgroundColor = accentTextColor,
-  textColor = "#FFFFFF",
+  textColor = white,
 }: {
   onPressed?: () => void;
   text: string;

@@ -1,5 +1,6 @@
 import { Button } from "@mui/material";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, textGrey, white } from "@/core/theme/app_colors";
+import { hintGrey } from "@/core/theme/palette";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 
 /**
@@ -9,7 +10,7 @@ import { AppLoadingWidget } from "../states/app_loading_widget";
 export function AppOutlinedButton({
   text,
   onPressed,
-  textColor = "#FFFFFF",
+  textColor = white,
   backgroundColor = primaryColor,
   width,
   isLoading = false,
@@ -22,7 +23,7 @@ export function AppOutlinedButton({
   isLoading?: boolean;
 }) {
   const enabled = onPressed !== undefined;
-  const fill = enabled ? backgroundColor : "#9A9A9A";
+  const fill = enabled ? backgroundColor : hintGrey;
   return (
     <Button
       variant="outlined"
@@ -35,17 +36,17 @@ export function AppOutlinedButton({
       sx={{
         width,
         minHeight: 36,
-        border: "1px solid #5A5A5A",
+        border: `1px solid ${textGrey}`,
         backgroundColor: fill,
         "&:hover": { backgroundColor: fill },
-        "&.Mui-disabled": { backgroundColor: fill, border: "1px solid #5A5A5A" },
+        "&.Mui-disabled": { backgroundColor: fill, border: `1px solid ${textGrey}` },
         color: textColor,
         fontSize: 11,
         fontWeight: 700,
         textAlign: "center",
       }}
     >
-      {isLoading ? <AppLoadingWidget size={24} color="#FFFFFF" /> : <span style={{ color: textColor }}>{text}</span>}
+      {isLoading ? <AppLoadingWidget size={24} color={white} /> : <span style={{ color: textColor }}>{text}</span>}
     </Button>
   );
 }

@@ -4,6 +4,8 @@ import SearchIcon from "@mui/icons-material/Search";
 import { Box, Collapse, IconButton, InputBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { hintGrey } from "@/core/theme/palette";
 import { usePageScope } from "@/core/toolkit/navigator";
 import { AppGlobals } from "@/utlis/app_globals";
 import { usePageBack } from "../frame/modal_scope";
@@ -63,7 +65,7 @@ export const AppSearchBar = observer(function AppSearchBar({
 
   return (
     // Not a header: the page it sits in has its app bar as the one banner.
-    <Box role="search" sx={{ backgroundColor: "#fff" }}>
+    <Box role="search" sx={{ backgroundColor: white }}>
       <Box sx={{ display: "flex", alignItems: "center", minHeight: 48 }}>
         <IconButton aria-label="Back" onClick={back}>
           <ArrowBackIcon />
@@ -119,7 +121,7 @@ export const AppSearchBar = observer(function AppSearchBar({
               fontSize: 12,
               px: "16px",
               py: "4px",
-              border: "0.5px solid #9A9A9A",
+              border: `0.5px solid ${hintGrey}`,
               borderRadius: "8px",
             }}
           />

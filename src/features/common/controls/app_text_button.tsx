@@ -1,5 +1,5 @@
 import { ButtonBase, type SxProps, type Theme, Typography } from "@mui/material";
-import { accentTextColor } from "@/core/theme/app_colors";
+import { accentTextColor, textGrey } from "@/core/theme/app_colors";
 
 export function AppTextButton({
   text,
@@ -12,7 +12,7 @@ export function AppTextButton({
   style?: SxProps<Theme>;
   insets?: string;
 }) {
-  const color = onTap ? accentTextColor : "#5A5A5A";
+  const color = onTap ? accentTextColor : textGrey;
   return (
     <ButtonBase onClick={onTap} sx={{ p: insets }} aria-disabled={!onTap || undefined}>
       <Typography sx={style ?? { fontSize: 12, color, textDecoration: "underline", textDecorationColor: color }}>

@@ -1,6 +1,7 @@
 import { FormControl, FormHelperText, OutlinedInput } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useId, useState } from "react";
+import { textGrey, white } from "@/core/theme/app_colors";
 import { haptics } from "@/platform/haptics/haptics";
 import { type AutovalidateMode, useFormField, type Validator } from "./app_form";
 import type { TextController } from "./text_controller";
@@ -40,10 +41,10 @@ export function useFieldValidation(validator: Validator | undefined, value: stri
 
 export const fieldBorders = {
   "& .MuiOutlinedInput-root": {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: white,
     borderRadius: "4px",
-    "& fieldset": { borderColor: "#5A5A5A", borderWidth: 1 },
-    "&.Mui-focused fieldset": { borderColor: "#5A5A5A", borderWidth: 2 },
+    "& fieldset": { borderColor: textGrey, borderWidth: 1 },
+    "&.Mui-focused fieldset": { borderColor: textGrey, borderWidth: 2 },
     "&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset": { borderColor: "error.main", borderWidth: 2 },
   },
   "& .MuiFormHelperText-root.Mui-error": { color: "error.main", fontSize: 11, fontWeight: 500, mx: 0 },

@@ -1,6 +1,7 @@
 import MessageIcon from "@mui/icons-material/Message";
 import { Button, DialogContent, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { type SupportLine, whatsappSupport } from "@/core/config/support_lines";
+import { whatsappGreen, whatsappGreenDark } from "@/core/theme/palette";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
@@ -20,7 +21,7 @@ export function showSupport(lines: readonly SupportLine[] = whatsappSupport): vo
               }}
             >
               <ListItemIcon sx={{ minWidth: 32 }}>
-                <MessageIcon sx={{ color: "#1B7F3B" }} />
+                <MessageIcon sx={{ color: whatsappGreen }} />
               </ListItemIcon>
               <ListItemText primary={`WhatsApp Support: ${line.number}`} />
             </ListItemButton>
@@ -40,7 +41,7 @@ export function WhatsappSupportButton({ lines = whatsappSupport }: { lines?: rea
       variant="contained"
       startIcon={<MessageIcon />}
       onClick={() => showSupport(lines)}
-      sx={{ backgroundColor: "#1B7F3B", "&:hover": { backgroundColor: "#166B31" } }}
+      sx={{ backgroundColor: whatsappGreen, "&:hover": { backgroundColor: whatsappGreenDark } }}
     >
       WhatsApp Support
     </Button>

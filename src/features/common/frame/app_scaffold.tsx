@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createContext, lazy, type ReactNode, Suspense, useContext, useEffect, useMemo, useState } from "react";
+import { white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { busyFlagToken } from "../states/busy_flag";
 
@@ -122,7 +123,7 @@ export function AppScaffold({
           display: "flex",
           flexDirection: "column",
           height: "100%",
-          backgroundColor: "#FFFFFF",
+          backgroundColor: white,
           overflow: "hidden",
           pb: `${inset}px`,
           boxSizing: "border-box",

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { primaryBorder } from "@/core/theme/palette";
 
 export function DecoratedContainer({
   child,
@@ -19,7 +20,7 @@ export function DecoratedContainer({
         m: "4px",
         p: insets,
         backgroundColor: color,
-        border: "1.5px solid #D8DCF6",
+        border: `1.5px solid ${primaryBorder}`,
         borderRadius: "12px",
         boxSizing: "border-box",
       }}

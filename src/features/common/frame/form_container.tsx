@@ -1,6 +1,7 @@
 import ArrowDropUpIcon from "@mui/icons-material/ArrowDropUp";
 import { ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { textGrey } from "@/core/theme/app_colors";
 
 /** A select-like box that opens the page's picker. */
 export function FormContainer({
@@ -20,13 +21,13 @@ export function FormContainer({
         justifyContent: "space-between",
         px: "12px",
         py: "8px",
-        border: "1px solid #5A5A5A",
+        border: `1px solid ${textGrey}`,
         borderRadius: "4px",
         textAlign: "left",
       }}
     >
-      {child ?? <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>{placeholder}</Typography>}
-      <ArrowDropUpIcon sx={{ color: "#5A5A5A" }} />
+      {child ?? <Typography sx={{ color: textGrey, fontSize: 14 }}>{placeholder}</Typography>}
+      <ArrowDropUpIcon sx={{ color: textGrey }} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import "./description_card.css";
 import type { ReactNode } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
 import { AlreadyApplied } from "@/features/common/jobs/already_applied";
 import { AppCacheNetworkImage, type ImageFit } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
@@ -24,7 +24,7 @@ export function AppDescriptionWidget({
   subtitle,
   jobSubtitle,
   fit,
-  color = "#FFFFFF",
+  color = white,
   margin,
   onTap,
 }: {
@@ -80,7 +80,7 @@ export function AppDescriptionWidget({
         ) : null}
         {isUrgent ? (
           <span className="description-card__urgent">
-            <PlainIcon path={iconPaths.star} size={10} color="#fff" />
+            <PlainIcon path={iconPaths.star} size={10} color={white} />
             <span className="description-card__small-text">Urgently Hiring</span>
           </span>
         ) : null}

@@ -1,3 +1,4 @@
+import { starYellow } from "@/core/theme/palette";
 import "./job_row.css";
 import { createElement, memo } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
@@ -103,7 +104,7 @@ function AppJobListTileView({
             <div className="job-row__figures">
               <SalaryInfoWidget salaryMin={job.salaryMin} salaryMax={job.salaryMax} />
               <span className="job-row__divider" aria-hidden />
-              <PlainIcon path={iconPaths.star} size={14} color="#FCBC3F" />
+              <PlainIcon path={iconPaths.star} size={14} color={starYellow} />
               <span className="job-row__rating">{average === undefined ? "" : String(average)}</span>
             </div>
             <LocationInfoWidget text={manpower?.address ?? ""} />

@@ -1,5 +1,6 @@
 import { Button, type SvgIconProps } from "@mui/material";
 import type { ComponentType } from "react";
+import { textGrey, white } from "@/core/theme/app_colors";
 
 export function CountryInfoButtons({
   text,
@@ -20,9 +21,9 @@ export function CountryInfoButtons({
       sx={{
         height: 24,
         minWidth: 0,
-        border: "1px solid #5A5A5A",
+        border: `1px solid ${textGrey}`,
         backgroundColor,
-        color: "#fff",
+        color: white,
         fontSize: 11,
         fontWeight: 700,
         "& .MuiButton-startIcon": { mr: "4px" },

@@ -1,4 +1,5 @@
-import { accentTextColor, primaryColor } from "@/core/theme/app_colors";
+import { accentTextColor, black, primaryColor, white } from "@/core/theme/app_colors";
+import { yellow } from "@/core/theme/palette";
 /** A small pill badge of a job or an agency; its left margin keeps pills in a row apart. */
 export function EthicalPromotedWidget({
   backgroundColor,
@@ -29,6 +30,6 @@ export function EthicalPromotedWidget({
   );
 }
 
-export const ethicalBadge = { backgroundColor: accentTextColor, textColor: "#FFFFFF", text: "Ethical" };
-export const promotedBadge = { backgroundColor: primaryColor, textColor: "#FFFFFF", text: "Promoted" };
-export const zeroCostBadge = { backgroundColor: "#FFFF00", textColor: "#000000", text: "Zero Cost" };
+export const ethicalBadge = { backgroundColor: accentTextColor, textColor: white, text: "Ethical" };
+export const promotedBadge = { backgroundColor: primaryColor, textColor: white, text: "Promoted" };
+export const zeroCostBadge = { backgroundColor: yellow, textColor: black, text: "Zero Cost" };

@@ -1,5 +1,6 @@
 import { Box, type SvgIconProps, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { hintGrey } from "@/core/theme/palette";
 
 export function IconTextInfoWidget({
   text,
@@ -31,7 +32,7 @@ export function IconTextInfoWidget({
         font: "inherit",
       }}
     >
-      <Icon sx={{ fontSize: 14, color: "#9A9A9A", mt: "1px" }} />
+      <Icon sx={{ fontSize: 14, color: hintGrey, mt: "1px" }} />
       <Typography
         sx={{
           fontSize,

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type MouseEvent, useMemo } from "react";
+import { htmlLinkBlue } from "@/core/theme/palette";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 
@@ -28,7 +29,7 @@ export function HtmlSmallFont({ html }: { html?: string | null }) {
         "& ul": { paddingLeft: 0, margin: 0, listStylePosition: "inside" },
         "& li, & p": { padding: 0, fontSize: 14 },
         "& img": { maxWidth: "100%", height: "auto" },
-        "& a": { color: "#4E7EE8" },
+        "& a": { color: htmlLinkBlue },
       }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: safe }}

@@ -1,10 +1,11 @@
 import { Box } from "@mui/material";
+import { black } from "@/core/theme/app_colors";
 import { youTubeEmbedAddress } from "./youtube";
 
 /** The embedded player of one video, 16:9; nothing to play for the empty id. */
 export function YoutubePlayer({ videoId, title = "Video" }: { videoId: string; title?: string }) {
   return (
-    <Box sx={{ position: "relative", width: "100%", aspectRatio: "16 / 9", backgroundColor: "#000" }}>
+    <Box sx={{ position: "relative", width: "100%", aspectRatio: "16 / 9", backgroundColor: black }}>
       {videoId ? (
         <iframe
           title={title}

@@ -1,5 +1,6 @@
 import { Box, LinearProgress, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
+import { accentTint } from "@/core/theme/palette";
 
 /** The server's completion figure held to 0…100; none, or no number at all, counts as 0. */
 export function completionPercent(value: number | undefined): number {
@@ -33,7 +34,7 @@ export function ProfileCompletionBar({ value }: { value: number | undefined }) {
         aria-valuenow={target}
         sx={{
           height: 5,
-          backgroundColor: "#FFE1DB",
+          backgroundColor: accentTint,
           "& .MuiLinearProgress-bar": { backgroundColor: "secondary.main", transition: "transform 1s linear" },
         }}
       />

@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import WifiOffOutlinedIcon from "@mui/icons-material/WifiOffOutlined";
 import { Box, ButtonBase, keyframes } from "@mui/material";
 import { useEffect, useState } from "react";
+import { black, mutedGrey, white } from "@/core/theme/app_colors";
 import { clock } from "@/core/toolkit/clock";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 
@@ -47,7 +48,7 @@ export function NoInternetWidget() {
       data-phase={phase}
       sx={{ position: "relative", display: "inline-block", opacity: phase === "hold" ? 1 : undefined, animation }}
     >
-      <Box sx={{ backgroundColor: "#B7B1B1", borderRadius: "12px", px: "16px", py: "4px", display: "flex" }}>
+      <Box sx={{ backgroundColor: mutedGrey, borderRadius: "12px", px: "16px", py: "4px", display: "flex" }}>
         <WifiOffOutlinedIcon sx={{ color: "primary.main" }} />
       </Box>
       <ButtonBase
@@ -60,10 +61,10 @@ export function NoInternetWidget() {
           width: 20,
           height: 20,
           borderRadius: "50%",
-          backgroundColor: "#FFFFFF",
+          backgroundColor: white,
         }}
       >
-        <CloseIcon sx={{ fontSize: 16, color: "#000" }} />
+        <CloseIcon sx={{ fontSize: 16, color: black }} />
       </ButtonBase>
     </Box>
   );

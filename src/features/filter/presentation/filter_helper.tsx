@@ -2,6 +2,7 @@ import { SwipeableDrawer, ThemeProvider } from "@mui/material";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "@/core/theme/app_theme";
+import { lightGrey } from "@/core/theme/palette";
 import { ModalScope } from "@/features/common/frame/modal_scope";
 import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
@@ -37,7 +38,7 @@ function PickerSheet({
         transition: { onExited: onClosed },
       }}
     >
-      <div aria-hidden style={{ width: 40, height: 4, background: "#ccc", borderRadius: 2, margin: "8px auto" }} />
+      <div aria-hidden style={{ width: 40, height: 4, background: lightGrey, borderRadius: 2, margin: "8px auto" }} />
       <ModalScope close={() => setOpen(false)}>
         <FilterBottomSheet
           filterEnum={filterEnum}

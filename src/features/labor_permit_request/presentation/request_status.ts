@@ -1,18 +1,19 @@
+import { amber, paidGreen, processingBlue, rejectedRed } from "@/core/theme/palette";
 /** The pill colours of a request's payment and process states, whatever their case. */
 export function getPaymentStatusColor(status: string): string {
-  return status.toLowerCase() === "paid" ? "#27C281" : "#FFB300";
+  return status.toLowerCase() === "paid" ? paidGreen : amber;
 }
 
 export function getPremiumStatusColor(status: string): string {
   switch (status.toLowerCase()) {
     case "completed":
-      return "#27C281";
+      return paidGreen;
     case "processing":
-      return "#3686D3";
+      return processingBlue;
     case "rejected":
-      return "#E14C4C";
+      return rejectedRed;
     default:
-      return "#FFB300";
+      return amber;
   }
 }
 

@@ -1,6 +1,7 @@
 import { Box, Button, Chip, Stack, Typography } from "@mui/material";
 import { useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
+import { black } from "@/core/theme/app_colors";
 import { uiHostStore } from "@/utlis/ui_host_store";
 
 const cropTitle = "Crop your Profile Picture";
@@ -63,7 +64,7 @@ function CropDialog({
       <Typography component="h2" variant="h6" sx={{ p: 2 }}>
         {cropTitle}
       </Typography>
-      <Box sx={{ position: "relative", flex: 1, background: "#000" }}>
+      <Box sx={{ position: "relative", flex: 1, background: black }}>
         <Cropper
           image={url}
           crop={crop}

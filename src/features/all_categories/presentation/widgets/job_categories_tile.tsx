@@ -1,5 +1,6 @@
 import { Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { textGrey } from "@/core/theme/app_colors";
 import { fullImagePath } from "@/extensions/image_url_extension";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { JobCountBadge } from "@/features/home/presentation/widgets/job_position_tile";
@@ -19,7 +20,7 @@ export function JobCategoriesTile({ category }: { category: JobCategoriesRespons
       imageSize={40}
       title={category.titleEn}
       titleMaxLines={1}
-      subtitle={<Typography sx={{ fontSize: 12, color: "#5A5A5A" }}>{category.abstractNp ?? ""}</Typography>}
+      subtitle={<Typography sx={{ fontSize: 12, color: textGrey }}>{category.abstractNp ?? ""}</Typography>}
       trailing={<JobCountBadge count={category.activeJobsCount} />}
       onTap={() =>
         void NavigationHelper.gotoJobFromCategory({

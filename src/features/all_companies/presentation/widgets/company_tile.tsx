@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
-import { accentTextColor, successColor } from "@/core/theme/app_colors";
+import { accentTextColor, successColor, white } from "@/core/theme/app_colors";
 import { RatingInfoWidget } from "@/features/common/agencies/rating_info_widget";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { EthicalPromotedWidget } from "@/features/common/jobs/ethical_promoted_widget";
@@ -22,10 +22,10 @@ export function CompanyTile({ company }: { company: CompanyResponse }) {
             <Typography sx={{ fontSize: 11 }}>{company.country?.titleEn ?? ""}</Typography>
             <Box sx={{ flex: 1 }} />
             {company.isEthical === 1 ? (
-              <EthicalPromotedWidget backgroundColor={accentTextColor} textColor="#FFFFFF" text="Ethical" />
+              <EthicalPromotedWidget backgroundColor={accentTextColor} textColor={white} text="Ethical" />
             ) : null}
             {openJobs !== undefined && openJobs !== 0 ? (
-              <EthicalPromotedWidget backgroundColor={successColor} textColor="#FFFFFF" text={`${openJobs} jobs`} />
+              <EthicalPromotedWidget backgroundColor={successColor} textColor={white} text={`${openJobs} jobs`} />
             ) : null}
           </Box>
         </>

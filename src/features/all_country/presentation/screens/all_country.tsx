@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useCallback } from "react";
+import { textGrey, white } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -26,7 +27,7 @@ function JobsBadge({ count }: { count?: number }) {
         px: "4px",
         borderRadius: "16px",
         backgroundColor: "primary.main",
-        color: "#fff",
+        color: white,
         fontSize: 12,
         fontWeight: 700,
         display: "flex",
@@ -52,7 +53,7 @@ export function AllCountry() {
         imageSize={60}
         title={country.titleEn}
         titleMaxLines={1}
-        subtitle={<Box sx={{ fontSize: 12, color: "#5A5A5A" }}>{slugLabel(country.slug)}</Box>}
+        subtitle={<Box sx={{ fontSize: 12, color: textGrey }}>{slugLabel(country.slug)}</Box>}
         trailing={<JobsBadge count={country.activeJobsCount} />}
         onTap={() => void openCountryDetail(stack, country)}
       />

@@ -3,6 +3,8 @@ import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useRef, useState } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { black, primaryColor, white } from "@/core/theme/app_colors";
+import { alertRed, amberText, green800, grey400, grey500, grey600, grey700, linkBlue } from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
 import { appNavigator, PageEntry, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -26,7 +28,7 @@ import { ApplyJobController } from "../apply_job_controller";
 import { coverLetterFor } from "../cover_letter";
 import { ApplyJobSucessScreen } from "./apply_job_sucess_screen";
 
-const indigo = "#3949AB";
+const indigo = primaryColor;
 const keyboardSpace = 300;
 const restingSpace = 50;
 
@@ -117,7 +119,7 @@ const ProfileSummary = observer(function ProfileSummary({ controller }: { contro
   const pill = (background: string) => ({
     borderRadius: 999,
     backgroundColor: background,
-    color: "#FFFFFF",
+    color: white,
     textTransform: "none",
     fontSize: 12,
     px: 1.5,
@@ -132,8 +134,8 @@ const ProfileSummary = observer(function ProfileSummary({ controller }: { contro
         gap: 1,
         p: 1.5,
         mt: 2,
-        backgroundColor: "#FFFFFF",
-        border: "1px solid #BDBDBD",
+        backgroundColor: white,
+        border: `1px solid ${grey400}`,
         borderRadius: 2,
       }}
     >
@@ -151,10 +153,10 @@ const ProfileSummary = observer(function ProfileSummary({ controller }: { contro
           <Typography sx={{ fontSize: 10 }}>{`${Math.round(completion)}%`}</Typography>
         </Box>
       </Box>
-      <Button sx={pill("#2E7D32")} onClick={() => void controller.viewMyCv()}>
+      <Button sx={pill(green800)} onClick={() => void controller.viewMyCv()}>
         View My CV
       </Button>
-      <Button sx={pill("#B45309")} onClick={() => controller.chooseCv()}>
+      <Button sx={pill(amberText)} onClick={() => controller.chooseCv()}>
         Choose CV
       </Button>
     </Box>
@@ -184,18 +186,18 @@ const ApplyContent = observer(function ApplyContent({
   return (
     <Box sx={{ px: 1.5 }}>
       <Typography component="h2" sx={{ display: "flex", alignItems: "flex-start", gap: 0.5, fontSize: 14, mt: 1 }}>
-        <LocationOnIcon sx={{ fontSize: 18, color: "#757575" }} />
+        <LocationOnIcon sx={{ fontSize: 18, color: grey600 }} />
         <span>
-          <Box component="span" sx={{ color: "#1565C0", fontWeight: 700 }}>
+          <Box component="span" sx={{ color: linkBlue, fontWeight: 700 }}>
             {heading.country}
           </Box>
           <Box component="span" sx={{ fontWeight: 700 }}>
             {heading.title}
           </Box>
-          <Box component="span" sx={{ color: "#B45309" }}>
+          <Box component="span" sx={{ color: amberText }}>
             {heading.remaining}
           </Box>
-          <Box component="span" sx={{ fontSize: 11, color: "#616161", fontWeight: 400 }}>
+          <Box component="span" sx={{ fontSize: 11, color: grey700, fontWeight: 400 }}>
             {heading.posted}
           </Box>
         </span>
@@ -217,7 +219,7 @@ const ApplyContent = observer(function ApplyContent({
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, mt: 2 }}>
         Job Position/ Salary Details
       </Typography>
-      <Typography sx={{ color: "#C62828", fontSize: 12 }}>* Please select atleast one job position</Typography>
+      <Typography sx={{ color: alertRed, fontSize: 12 }}>* Please select atleast one job position</Typography>
       {positions.length > 0 ? (
         <PositionTable label="Job positions">
           {positions.map((position, index) => {
@@ -256,10 +258,10 @@ const ApplyContent = observer(function ApplyContent({
           fontSize: 13,
           lineHeight: "20px",
           p: 1,
-          border: "1px solid #9E9E9E",
+          border: `1px solid ${grey500}`,
           borderRadius: "4px",
           resize: "vertical",
-          "&:focus": { outline: "none", border: "2px solid #3949AB" },
+          "&:focus": { outline: "none", border: `2px solid ${primaryColor}` },
         }}
       />
       <ProfileSummary controller={controller} />
@@ -270,7 +272,7 @@ const ApplyContent = observer(function ApplyContent({
           <Button
             variant="contained"
             disabled={busy}
-            sx={{ backgroundColor: indigo, color: "#FFFFFF" }}
+            sx={{ backgroundColor: indigo, color: white }}
             onClick={() => void controller.submit(letter, jobId)}
           >
             {"   APPLY   "}
@@ -278,7 +280,7 @@ const ApplyContent = observer(function ApplyContent({
         )}
         <Button
           variant="outlined"
-          sx={{ color: "#000000", borderColor: "#9E9E9E", backgroundColor: "#FFFFFF" }}
+          sx={{ color: black, borderColor: grey500, backgroundColor: white }}
           onClick={onClose}
         >
           {"   CLOSE   "}

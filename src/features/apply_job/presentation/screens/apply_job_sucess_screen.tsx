@@ -1,4 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { amberText } from "@/core/theme/palette";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -9,7 +11,7 @@ import type { ApplyJobSuccessResposne } from "../../data/model/apply_job_success
 import type { ProfileHolder } from "../apply_job_controller";
 import applySuccessImage from "./apply_success.svg";
 
-const indigo = "#3949AB";
+const indigo = primaryColor;
 const Space = ({ flex = 1 }: { flex?: number }) => <Box sx={{ flex, minHeight: 4 }} />;
 
 /** The paragraph on how the agency will answer; a field the records lack shows as "-". */
@@ -82,7 +84,7 @@ export function ApplyJobSucessScreen({
         <Box sx={{ display: "flex", justifyContent: "center" }}>
           <img src={applySuccessImage} alt="" style={{ height: 232, maxWidth: "100%" }} />
         </Box>
-        <Typography sx={{ color: "#B45309", fontWeight: 700, textAlign: "center" }}>
+        <Typography sx={{ color: amberText, fontWeight: 700, textAlign: "center" }}>
           {`Application ID: ${successResponse?.applicationId ?? "-"}`}
         </Typography>
         <Space />
@@ -93,7 +95,7 @@ export function ApplyJobSucessScreen({
           complete your profile 100% and save by creating a good CV. You can also download your CV
         </Typography>
         <Space flex={4} />
-        <Button variant="contained" fullWidth sx={{ backgroundColor: indigo, color: "#FFFFFF" }} onClick={close}>
+        <Button variant="contained" fullWidth sx={{ backgroundColor: indigo, color: white }} onClick={close}>
           Continue
         </Button>
       </Box>

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment, useEffect } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { white } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
@@ -67,7 +68,7 @@ const JobsBlock = observer(function JobsBlock({
           <Box sx={{ display: "flex", justifyContent: "center", pt: "6px" }}>
             <AppOrangeButton
               text="View All"
-              textColor="#FFFFFF"
+              textColor={white}
               onPressed={() => void NavigationHelper.gotoCountryJobs(country, stack)}
             />
           </Box>

@@ -1,6 +1,8 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Preferences } from "@/core/preferences/preferences";
+import { black, white } from "@/core/theme/app_colors";
+import { alertRed, borderGrey, brownText, esewaGreen, grey999, khaltiPurple } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
@@ -15,9 +17,6 @@ import type { CVResponse } from "../../data/model/cv_response";
 import type { CreateCvController } from "../create_cv_controller";
 import { CvPurchase, type PurchaseSheet } from "../cv_purchase";
 import { EsewaCheckouts } from "../esewa_checkout";
-
-const esewaGreen = "#60BB48";
-const khaltiPurple = "#5C2D91";
 
 /** Opens a template's sheet; a price that is no amount says "Cannot get price" instead. */
 export function openCvSheet(cv: CVResponse, controller: CreateCvController): void {
@@ -92,7 +91,7 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
           overflow: "hidden",
           height: "45vh",
           minHeight: 96,
-          border: "1px solid #d0d0d0",
+          border: `1px solid ${borderGrey}`,
           "&&": { flexShrink: 1 },
         }}
       >
@@ -107,7 +106,7 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
         {free ? "FREE" : `RS: ${cv.price}`}
       </Typography>
       {notPaid && !pending ? (
-        <Typography sx={{ color: "#C62828", textAlign: "center" }}>
+        <Typography sx={{ color: alertRed, textAlign: "center" }}>
           Note: Please pay to preview the CV without watermark
         </Typography>
       ) : null}
@@ -116,7 +115,7 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
       </Button>
       {notPaid && pending ? (
         <Box role="status" sx={{ textAlign: "center" }}>
-          <Typography sx={{ color: "#8A4B00", fontWeight: 700 }}>Payment pending</Typography>
+          <Typography sx={{ color: brownText, fontWeight: 700 }}>Payment pending</Typography>
           <Typography sx={{ fontSize: 14 }}>
             Your payment was taken but has not been confirmed yet. Verify it again; you will not be charged twice.
           </Typography>
@@ -132,7 +131,7 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
               fullWidth
               variant="contained"
               disabled={busy}
-              sx={{ backgroundColor: esewaGreen, color: "#000", "&:hover": { backgroundColor: esewaGreen } }}
+              sx={{ backgroundColor: esewaGreen, color: black, "&:hover": { backgroundColor: esewaGreen } }}
               onClick={() => void purchase.payWithEsewa()}
             >
               Pay with Esewa
@@ -155,7 +154,7 @@ export const CvPaymentSheet = observer(function CvPaymentSheet({
       <Button
         variant="outlined"
         onClick={sheet.close}
-        sx={{ backgroundColor: "#fff", color: "#000", borderColor: "#999" }}
+        sx={{ backgroundColor: white, color: black, borderColor: grey999 }}
       >
         Close
       </Button>

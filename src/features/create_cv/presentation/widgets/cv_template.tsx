@@ -1,4 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { white } from "@/core/theme/app_colors";
+import { borderGrey, orangeText } from "@/core/theme/palette";
 import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import { paisaOf } from "../../data/model/cv_price";
 import type { CVResponse } from "../../data/model/cv_response";
@@ -32,7 +34,7 @@ export function CVTemplate({
         height: "100%",
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, border: "1px solid #d0d0d0", overflow: "hidden" }}>
+      <Box sx={{ flex: 1, minHeight: 0, border: `1px solid ${borderGrey}`, overflow: "hidden" }}>
         <CachedImage url={thumbnail} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
       </Box>
       <Typography component="span" sx={{ fontSize: 13, mt: 0.5, textAlign: "center" }}>
@@ -58,8 +60,8 @@ export function CVTemplate({
               right: -30,
               width: 120,
               transform: "rotate(45deg)",
-              backgroundColor: "#B34700",
-              color: "#fff",
+              backgroundColor: orangeText,
+              color: white,
               fontWeight: 700,
               fontSize: 12,
               textAlign: "center",

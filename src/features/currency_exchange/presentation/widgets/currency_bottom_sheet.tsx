@@ -1,5 +1,6 @@
 import { Box, Divider, List, ListItem, ListItemButton, SwipeableDrawer, Typography } from "@mui/material";
 import { Fragment, useRef, useState } from "react";
+import { green800, lightGrey } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import type { ExchangeRateResponse, Rates } from "../../data/model/currency_exchange_response";
 import { CurrencyExchangeController } from "../currency_exchange_controller";
@@ -27,7 +28,7 @@ function CurrencyRow({ rate, onChosen }: { rate: Rates; onChosen: () => void }) 
             {rate.currency?.name ?? ""}
           </Typography>{" "}
           {rateFigure !== "" ? (
-            <Typography component="span" sx={{ fontSize: 14, color: "#2E7D32" }}>
+            <Typography component="span" sx={{ fontSize: 14, color: green800 }}>
               ({rateFigure})
             </Typography>
           ) : null}
@@ -86,7 +87,7 @@ export function CurrencyBottomSheet({
         }}
         sx={{ py: 1, cursor: "grab", touchAction: "none", flexShrink: 0 }}
       >
-        <Box sx={{ width: 40, height: 4, background: "#ccc", borderRadius: 2, mx: "auto" }} />
+        <Box sx={{ width: 40, height: 4, background: lightGrey, borderRadius: 2, mx: "auto" }} />
       </Box>
       <List sx={{ overflow: "auto", flex: 1 }} aria-label="Currencies">
         {rates.map((rate, index) => (

@@ -5,7 +5,8 @@ import LinkedInIcon from "@mui/icons-material/LinkedIn";
 import PhoneIcon from "@mui/icons-material/Phone";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { createElement, type ReactNode } from "react";
-import { accentTextColor, primaryColor } from "@/core/theme/app_colors";
+import { accentTextColor, primaryColor, white } from "@/core/theme/app_colors";
+import { facebookBlue, linkBlue, linkedinBlue, paleGrey } from "@/core/theme/palette";
 import { isNullOrEmptyOrDash, removeImgTag } from "@/extensions/image_url_extension";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -44,13 +45,13 @@ function NameStrip({ center, overBanner }: { center: TrainingCenter; overBanner:
       }}
     >
       <AppCacheNetworkImage url={center.logo} height={48} width={48} fit="cover" />
-      <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: "#FFFFFF", fontWeight: 700, fontSize: 14 }}>
+      <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: white, fontWeight: 700, fontSize: 14 }}>
         {center.name ?? ""}
       </Typography>
-      <IconButton aria-label="Call" onClick={() => call(center.contact)} sx={{ color: "#FFFFFF" }}>
+      <IconButton aria-label="Call" onClick={() => call(center.contact)} sx={{ color: white }}>
         <PhoneIcon />
       </IconButton>
-      <IconButton aria-label="Send mail" onClick={() => mail(center.email)} sx={{ color: "#FFFFFF" }}>
+      <IconButton aria-label="Send mail" onClick={() => mail(center.email)} sx={{ color: white }}>
         <EmailIcon />
       </IconButton>
     </Box>
@@ -85,7 +86,7 @@ function SocialLink({ address, label, icon }: { address: string; label: string; 
 function ContactBox({ center }: { center: TrainingCenter }) {
   const { facebook, linkedin } = center;
   return (
-    <Box sx={{ display: "flex", gap: 1, backgroundColor: "#F2F2F2", px: 1, py: 1, mx: 1, my: 1, borderRadius: "6px" }}>
+    <Box sx={{ display: "flex", gap: 1, backgroundColor: paleGrey, px: 1, py: 1, mx: 1, my: 1, borderRadius: "6px" }}>
       <Box
         sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: "4px" }}
       >
@@ -99,14 +100,14 @@ function ContactBox({ center }: { center: TrainingCenter }) {
           <SocialLink
             address={facebook}
             label="Facebook"
-            icon={<FacebookIcon sx={{ fontSize: 28, color: "#1877F2" }} />}
+            icon={<FacebookIcon sx={{ fontSize: 28, color: facebookBlue }} />}
           />
         ) : null}
         {linkedin && !isNullOrEmptyOrDash(linkedin) ? (
           <SocialLink
             address={linkedin}
             label="LinkedIn"
-            icon={<LinkedInIcon sx={{ fontSize: 28, color: "#0A66C2" }} />}
+            icon={<LinkedInIcon sx={{ fontSize: 28, color: linkedinBlue }} />}
           />
         ) : null}
       </Box>
@@ -129,7 +130,7 @@ function TrainingCard({ training, onTap }: { training: Trainings; onTap: () => v
         maxWidth: 220,
         px: 1.5,
         py: 1,
-        backgroundColor: "#FFFFFF",
+        backgroundColor: white,
         border: `1px solid ${indigo}`,
         borderRadius: "8px",
         boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
@@ -174,7 +175,7 @@ export function TrainingDetailsScreen({ center }: { center: TrainingCenter }) {
             gap: "2px",
             mx: 1,
             mt: "4px",
-            color: "#1565C0",
+            color: linkBlue,
             fontSize: 12,
           }}
         >

@@ -1,12 +1,14 @@
 import { Box, Typography } from "@mui/material";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { grey400 } from "@/core/theme/palette";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import type { Trainings } from "../../data/model/trainings";
 import { priceText } from "../widgets/price_text";
 
-const indigo = "#3949AB";
-const line = "1px solid #BDBDBD";
+const indigo = primaryColor;
+const line = `1px solid ${grey400}`;
 const cell = { border: line, padding: "8px", fontSize: 13, verticalAlign: "top", textAlign: "left" } as const;
 
 /** The table of one training. */
@@ -24,7 +26,7 @@ export function TrainingSessionDetails({ training }: { training: Trainings }) {
     <AppScaffold appBar={<TitleWithBack title="Training Session Details" />}>
       <Box sx={{ overflow: "auto" }}>
         <Box sx={{ backgroundColor: indigo, px: 2, py: 1.5 }}>
-          <Typography component="h2" sx={{ color: "#FFFFFF", fontWeight: 600, fontSize: 15 }}>
+          <Typography component="h2" sx={{ color: white, fontWeight: 600, fontSize: 15 }}>
             {`${title} Training Information`}
           </Typography>
         </Box>

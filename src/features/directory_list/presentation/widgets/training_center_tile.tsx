@@ -1,7 +1,8 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { accentTextColor } from "@/core/theme/app_colors";
+import { accentTextColor, white } from "@/core/theme/app_colors";
+import { grey200, grey333 } from "@/core/theme/palette";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { EthicalPromotedWidget, promotedBadge } from "@/features/common/jobs/ethical_promoted_widget";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
@@ -57,13 +58,11 @@ export function TrainingCenterTile({ center }: { center: TrainingCenter }) {
               <Pill
                 key={training.id ?? `training-${index}`}
                 text={training.position?.titleEn ?? ""}
-                background="#EEEEEE"
-                color="#333333"
+                background={grey200}
+                color={grey333}
               />
             ))}
-            {trainings.length > pillCount ? (
-              <Pill text="Show more" background={accentTextColor} color="#FFFFFF" />
-            ) : null}
+            {trainings.length > pillCount ? <Pill text="Show more" background={accentTextColor} color={white} /> : null}
           </Box>
         </Box>
       }

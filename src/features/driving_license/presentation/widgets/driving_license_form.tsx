@@ -1,8 +1,10 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { black, primaryColor, white } from "@/core/theme/app_colors";
+import { alertRed, hintGrey } from "@/core/theme/palette";
 import type { DrivingLicenseController } from "../driving_license_controller";
 
-const ticked = "#3949AB";
+const ticked = primaryColor;
 
 /** The grid of licence categories: a tap ticks a category or unticks it. */
 export const DrivingLicenseForm = observer(function DrivingLicenseForm({
@@ -38,9 +40,9 @@ export const DrivingLicenseForm = observer(function DrivingLicenseForm({
                   justifyContent: "center",
                   p: 1,
                   borderRadius: "8px",
-                  border: on ? `1px solid ${ticked}` : "1px solid #9A9A9A",
-                  backgroundColor: on ? ticked : "#FFFFFF",
-                  color: on ? "#FFFFFF" : "#000000",
+                  border: on ? `1px solid ${ticked}` : `1px solid ${hintGrey}`,
+                  backgroundColor: on ? ticked : white,
+                  color: on ? white : black,
                   textAlign: "left",
                   minWidth: 0,
                 }}
@@ -62,10 +64,10 @@ export const DrivingLicenseForm = observer(function DrivingLicenseForm({
           );
         })}
       </Box>
-      <Typography sx={{ fontSize: 12, color: "#C62828", mt: 2 }}>
+      <Typography sx={{ fontSize: 12, color: alertRed, mt: 2 }}>
         * It is important that you fill all fields correctly.
       </Typography>
-      <Typography sx={{ fontSize: 12, color: "#C62828" }}>
+      <Typography sx={{ fontSize: 12, color: alertRed }}>
         * तपाईंले माथिका सबै विवरण सही रूपमा भरे/नभरेको निश्चित गरि अर्को चरणमा जानुहोस्
       </Typography>
     </Box>

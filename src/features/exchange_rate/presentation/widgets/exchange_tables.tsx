@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { grey400 } from "@/core/theme/palette";
 import { CurrencyFlag } from "@/features/currency_exchange/presentation/widgets/country_flag_helper";
 
-const cell = { border: "1px solid #BDBDBD", padding: "6px 4px", fontSize: 13, textAlign: "left" } as const;
+const cell = { border: `1px solid ${grey400}`, padding: "6px 4px", fontSize: 13, textAlign: "left" } as const;
 
 /** The rate table's rows. */
 export const ExchangeTables = {

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
+import { primaryColor, textGrey } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
@@ -48,7 +49,7 @@ function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: s
       >
         {currentPage > 0 ? <Button onClick={() => setCurrentPage(currentPage - 1)}>Previous</Button> : null}
         {count > 1 ? (
-          <PageDots count={count} index={currentPage} color="#3949AB" dotTestId="training-video-dot" />
+          <PageDots count={count} index={currentPage} color={primaryColor} dotTestId="training-video-dot" />
         ) : null}
         {currentPage < count - 1 ? <Button onClick={() => setCurrentPage(currentPage + 1)}>Next</Button> : null}
       </Box>
@@ -62,7 +63,7 @@ function NoVideos({ endpoint }: { endpoint: string }) {
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TitleWithBack title={endpoint === AppEndpoints.orientationTraining ? "अभिमुखीकरण तालिम" : "Expert Video"} />
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography sx={{ color: "#5A5A5A" }}>No videos available.</Typography>
+        <Typography sx={{ color: textGrey }}>No videos available.</Typography>
       </Box>
     </Box>
   );

@@ -1,3 +1,4 @@
+import { white } from "@/core/theme/app_colors";
 import "./filter_bottom_sheet.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
@@ -83,7 +84,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
   const restart = () => controller.pagingController.refresh();
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#fff" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: white }}>
       <AppSearchBar
         title={filterKinds[filterEnum].title}
         controller={controller.searchController}

@@ -1,6 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { grey200, silverGrey } from "@/core/theme/palette";
 import type { FilterModel } from "../../data/model/filter_model";
 
 /** The chosen items as removable chips; the caller removes the item and redraws. */
@@ -22,7 +23,7 @@ export function FilterContainers({
           <Box key={`${id}-${index}`} sx={{ position: "relative", pt: 1, pr: 1 }}>
             <ButtonBase
               onClick={() => onTap?.(id)}
-              sx={{ border: "1px solid #bbb", borderRadius: 2, px: 1.5, py: 0.75, flexDirection: "column" }}
+              sx={{ border: `1px solid ${silverGrey}`, borderRadius: 2, px: 1.5, py: 0.75, flexDirection: "column" }}
             >
               <Typography sx={{ fontSize: 14 }}>{item.name ?? ""}</Typography>
               {item.subtitle ? (
@@ -36,7 +37,7 @@ export function FilterContainers({
               aria-label={`Remove ${item.name ?? ""}`}
               onClick={() => onRemove(id)}
               size="small"
-              sx={{ position: "absolute", top: 0, right: 0, p: 0.25, bgcolor: "#eee" }}
+              sx={{ position: "absolute", top: 0, right: 0, p: 0.25, bgcolor: grey200 }}
             >
               <CloseIcon sx={{ fontSize: 12 }} />
             </IconButton>

@@ -4,6 +4,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useDeferredValue, useEffect, useState } from "react";
 import { Preferences } from "@/core/preferences/preferences";
+import { white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -73,7 +74,7 @@ export const HomeScreen = observer(function HomeScreen() {
   if (homeState === TheStates.success) {
     view = (
       <PullToRefresh testId="home-scroll" onRefresh={refresh}>
-        <Box sx={{ position: "sticky", top: 0, zIndex: 1, height: 70, backgroundColor: "#FFFFFF", pt: "8px" }}>
+        <Box sx={{ position: "sticky", top: 0, zIndex: 1, height: 70, backgroundColor: white, pt: "8px" }}>
           <GoogleBannerAds adSize={{ width: 320, height: 50 }} />
         </Box>
         <TrendingTabScreen mainController={hub} filterController={Get.find(FilterController)} />

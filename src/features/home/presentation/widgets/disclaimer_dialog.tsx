@@ -1,5 +1,6 @@
 import { Box, Dialog, Link, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { black } from "@/core/theme/app_colors";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
@@ -34,7 +35,7 @@ export function DisclaimerDialog({ open, onClose }: { open: boolean; onClose: ()
           Disclaimer!
         </Typography>
         <Box sx={{ overflowY: "auto", maxHeight: "55vh" }}>
-          <Typography sx={{ color: "#000", whiteSpace: "pre-line" }} variant="body2">
+          <Typography sx={{ color: black, whiteSpace: "pre-line" }} variant="body2">
             {
               "This app is not operated or officially affiliated with any government entity. It sources information from publicly available resources such as "
             }

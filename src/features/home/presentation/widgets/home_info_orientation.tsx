@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
+import { primaryTint } from "@/core/theme/palette";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -52,7 +53,7 @@ export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
                   title={category.title}
                   subtitle={infoSubtitle(category)}
                   fit="contain"
-                  color="#F0F1F9"
+                  color={primaryTint}
                   margin={index === 0 ? "0 0 0 4px" : undefined}
                   onTap={() => open(index)}
                 />

@@ -3,6 +3,7 @@ import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { hintGrey } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { CompanyTile } from "@/features/all_companies/presentation/widgets/company_tile";
@@ -45,7 +46,7 @@ function ManpowerRow({ manpower }: { manpower: ManpowerResponse }) {
       onTap={() => void NavigationHelper.gotoManpowerDetails(manpower, { fromIndex: 0 })}
       subtitle={
         <Box sx={{ display: "flex", alignItems: "center", gap: "6px", fontSize: 11 }}>
-          <VisibilityIcon sx={{ fontSize: 14, color: "#9A9A9A" }} />
+          <VisibilityIcon sx={{ fontSize: 14, color: hintGrey }} />
           <Typography sx={{ fontSize: 11 }}>{`${manpower.views ?? 0} views`}</Typography>
           <AppVerticalDivider />
           <Typography sx={{ fontSize: 11 }}>{`${manpower.activeJobsCount ?? 0} Active Jobs`}</Typography>

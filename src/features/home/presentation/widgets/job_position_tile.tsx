@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { primaryColor, white } from "@/core/theme/app_colors";
 import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
 
 /** The round badge of a row's number of open jobs. */
@@ -11,8 +12,8 @@ export function JobCountBadge({ count }: { count?: number }) {
         height: 28,
         px: "6px",
         borderRadius: "14px",
-        backgroundColor: "#3949AB",
-        color: "#FFFFFF",
+        backgroundColor: primaryColor,
+        color: white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

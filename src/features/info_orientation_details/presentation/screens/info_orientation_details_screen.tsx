@@ -5,6 +5,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useMemo } from "react";
+import { royalBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, useRouteArguments } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -104,7 +105,7 @@ function CategoryPage({
         <Box sx={{ maxHeight: 120, overflow: "hidden" }}>
           <HtmlSmallFont html={category.description ?? ""} />
         </Box>
-        <ButtonBase onClick={readMore} sx={{ gap: "4px", py: 1, color: "#1F4FBF", fontSize: 13, fontWeight: 700 }}>
+        <ButtonBase onClick={readMore} sx={{ gap: "4px", py: 1, color: royalBlue, fontSize: 13, fontWeight: 700 }}>
           Read More
           <ArrowForwardIcon sx={{ fontSize: 14 }} />
         </ButtonBase>
@@ -168,7 +169,7 @@ function CategoryPage({
             Related Categories
           </Typography>
           {related.viewAll ? (
-            <ButtonBase onClick={viewAll} sx={{ color: "#1F4FBF", fontSize: 13, fontWeight: 700 }}>
+            <ButtonBase onClick={viewAll} sx={{ color: royalBlue, fontSize: 13, fontWeight: 700 }}>
               View All
             </ButtonBase>
           ) : null}

@@ -1,5 +1,6 @@
 import { Box, type SvgIconProps } from "@mui/material";
 import type { ComponentType } from "react";
+import { textGrey } from "@/core/theme/app_colors";
 
 /** A small icon and its count or date, on one line. */
 export function IconCount({ icon: Icon, text }: { icon: ComponentType<SvgIconProps>; text: string }) {
@@ -11,7 +12,7 @@ export function IconCount({ icon: Icon, text }: { icon: ComponentType<SvgIconPro
         alignItems: "center",
         gap: "4px",
         fontSize: 11,
-        color: "#5A5A5A",
+        color: textGrey,
         whiteSpace: "nowrap",
       }}
     >

@@ -3,6 +3,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { Fragment } from "react";
+import { textGrey } from "@/core/theme/app_colors";
 import { removeTime } from "@/extensions/image_url_extension";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import type { PostsResponse } from "../../data/model/posts_response";
@@ -18,7 +19,7 @@ function PostRow({ post, onTap }: { post: PostsResponse; onTap: () => void }) {
           <IconCount icon={CalendarMonthIcon} text={removeTime(post.updatedAt)} />
         </Box>
       </Box>
-      <ArrowForwardIosIcon sx={{ fontSize: 14, color: "#5A5A5A" }} />
+      <ArrowForwardIosIcon sx={{ fontSize: 14, color: textGrey }} />
     </ButtonBase>
   );
 }

@@ -2,6 +2,7 @@ import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { deepPurple } from "@/core/theme/palette";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -79,7 +80,7 @@ const Slides = observer(function Slides({ controller }: { controller: IntroContr
         }}
       >
         <Button onClick={gotoHome}>Skip</Button>
-        <PageDots count={count} index={index} color="#673AB7" dotTestId="intro-dot" />
+        <PageDots count={count} index={index} color={deepPurple} dotTestId="intro-dot" />
         <Button onClick={next}>Next</Button>
       </Box>
     </Box>

@@ -4,6 +4,16 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Link, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { primaryColor, textGrey, white } from "@/core/theme/app_colors";
+import {
+  alertRed,
+  hintGrey,
+  indigo700,
+  linkBlue,
+  redDark,
+  whatsappGreen,
+  whatsappGreenDark,
+} from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
 import { lazyScreen } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -71,7 +81,7 @@ function Pill({ text, color }: { text: string; color: string }) {
         borderRadius: 20,
         backgroundColor: color,
         boxShadow: `0 2px 6px ${color}4D`,
-        color: "#FFFFFF",
+        color: white,
         fontWeight: 700,
         fontSize: 12,
         textAlign: "center",
@@ -84,7 +94,7 @@ function Pill({ text, color }: { text: string; color: string }) {
 
 function RemarksImage({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <BrokenImageIcon aria-label="Image not available" sx={{ fontSize: 48, color: "#5A5A5A" }} />;
+  if (failed) return <BrokenImageIcon aria-label="Image not available" sx={{ fontSize: 48, color: textGrey }} />;
   return (
     <Button onClick={() => void UiHelper.showPhoto(address)} sx={{ p: 0 }} aria-label="Open remarks image">
       <Box
@@ -117,10 +127,10 @@ const StatusView = observer(function StatusView() {
       </Box>
       {hasRemarks ? (
         <>
-          <Typography component="h3" sx={{ color: "#C62828", fontWeight: 700, fontSize: 14 }}>
+          <Typography component="h3" sx={{ color: alertRed, fontWeight: 700, fontSize: 14 }}>
             Remarks
           </Typography>
-          <Box sx={{ border: "1px solid #9A9A9A", borderRadius: 1, p: 1.5 }}>
+          <Box sx={{ border: `1px solid ${hintGrey}`, borderRadius: 1, p: 1.5 }}>
             {c.remarks !== "" ? <Typography sx={{ fontSize: 13, mb: 1 }}>{c.remarks}</Typography> : null}
             {c.remarksImage !== "" ? <RemarksImage key={c.remarksImage} address={c.remarksImage} /> : null}
           </Box>
@@ -227,7 +237,7 @@ const FormView = observer(function FormView() {
           size="small"
           variant="contained"
           onClick={() => void UrlLauncherUtils.openUrl(homeSettings.labourRenewalCalculator)}
-          sx={{ backgroundColor: "#1B7F3B", "&:hover": { backgroundColor: "#166B31" }, borderRadius: 20 }}
+          sx={{ backgroundColor: whatsappGreen, "&:hover": { backgroundColor: whatsappGreenDark }, borderRadius: 20 }}
         >
           Calculator
         </Button>
@@ -236,7 +246,7 @@ const FormView = observer(function FormView() {
           variant="contained"
           startIcon={<PlayArrowIcon />}
           onClick={() => void showHelpVideo(() => c.getExpertVideo(), appUi)}
-          sx={{ backgroundColor: "#C62828", "&:hover": { backgroundColor: "#A51F1F" } }}
+          sx={{ backgroundColor: alertRed, "&:hover": { backgroundColor: redDark } }}
         >
           भिडियो हेर्नुहोस्
         </Button>
@@ -295,7 +305,7 @@ const FormView = observer(function FormView() {
             component="button"
             type="button"
             onClick={() => void openTerms()}
-            sx={{ color: "#1565C0", fontWeight: 700, verticalAlign: "baseline", fontSize: 13 }}
+            sx={{ color: linkBlue, fontWeight: 700, verticalAlign: "baseline", fontSize: 13 }}
           >
             Terms & Conditions
           </Link>
@@ -307,9 +317,9 @@ const FormView = observer(function FormView() {
         disabled={!termsAccepted}
         onClick={() => void apply()}
         sx={{
-          backgroundColor: "#3949AB",
-          "&:hover": { backgroundColor: "#303F9F" },
-          "&.Mui-disabled": { backgroundColor: "#9A9A9A", color: "#FFFFFF" },
+          backgroundColor: primaryColor,
+          "&:hover": { backgroundColor: indigo700 },
+          "&.Mui-disabled": { backgroundColor: hintGrey, color: white },
         }}
       >
         Apply

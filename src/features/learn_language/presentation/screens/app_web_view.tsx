@@ -2,7 +2,7 @@ import ArrowCircleUpIcon from "@mui/icons-material/ArrowCircleUp";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, IconButton } from "@mui/material";
 import { useRef, useState } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
@@ -51,7 +51,7 @@ export function AppWebView({ url, title }: { url: string; title: string }) {
         />
       }
       floatingActionButton={
-        <IconButton aria-label="Scroll to top" onClick={scrollToTop} sx={{ p: 0, backgroundColor: "#fff" }}>
+        <IconButton aria-label="Scroll to top" onClick={scrollToTop} sx={{ p: 0, backgroundColor: white }}>
           <ArrowCircleUpIcon sx={{ fontSize: 32, color: primaryColor }} />
         </IconButton>
       }

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { textGrey } from "@/core/theme/app_colors";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
@@ -49,7 +50,7 @@ export const LoginScreen = observer(function LoginScreen() {
             <DividerWithText text="Or Login With" />
           </>
         )}
-        <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
+        <Typography sx={{ color: textGrey, fontSize: 14 }}>
           Log in to access your account and start using our services.
         </Typography>
         <AppForm formKey={form} onSubmit={submit}>

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { textGrey } from "@/core/theme/app_colors";
 
 /** A line with a short text in its middle (drawn with the page's Box: MUI's Divider would add a kilobyte to the first page). */
 export function DividerWithText({ text }: { text: string }) {
@@ -10,7 +11,7 @@ export function DividerWithText({ text }: { text: string }) {
         display: "flex",
         alignItems: "center",
         gap: 2,
-        color: "#5A5A5A",
+        color: textGrey,
         fontSize: 13,
         "&::before, &::after": { content: '""', flex: 1, borderTop: 1, borderColor: "divider" },
       }}

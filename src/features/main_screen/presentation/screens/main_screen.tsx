@@ -9,6 +9,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { takeStartLink } from "@/constants/start_link";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { holdRequests, releaseRequests } from "@/core/dio_provider/request_hold";
+import { idleGrey } from "@/core/theme/palette";
 import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, NavigatorView, PageEntry, usePageScope, useWillPop } from "@/core/toolkit/navigator";
@@ -30,7 +31,7 @@ import "@/features/common/frame/plain_tap.css";
 import "./main_screen.css";
 
 /** The labels of the tabs not selected: a grey that reads on the bar (4.65:1 on #F5F5F5). */
-const idleTab = "#6E6E73";
+const idleTab = idleGrey;
 const directoryTab = 4;
 /** Longest the loads of a main screen built ahead wait for it to show: past the splash's hold. */
 const preparedHoldLimitMs = 6000;

@@ -4,7 +4,7 @@ import PersonIcon from "@mui/icons-material/Person";
 import SettingsIcon from "@mui/icons-material/Settings";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -50,7 +50,7 @@ export function AppBarLogo() {
       <path
         d="M9 9 L16 23 L23 9"
         fill="none"
-        stroke="#fff"
+        stroke={white}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -3,6 +3,8 @@ import { Box, Fab, SpeedDial, SpeedDialAction, Typography } from "@mui/material"
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { white } from "@/core/theme/app_colors";
+import { grey333 } from "@/core/theme/palette";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { FloatingRadioImage } from "@/features/common/media/floating_radio_image";
 import { directoryKinds, trainingCentersKind } from "@/features/directory_list/data/model/directory_param";
@@ -14,12 +16,12 @@ function LiveRadioFace() {
     <Fab
       aria-label="Live Radio"
       onClick={() => void appNavigator.open(AppRoutes.radioPage)}
-      sx={{ bgcolor: "#fff", width: 64, height: 64, boxShadow: 2, "&:hover": { bgcolor: "#fff" } }}
+      sx={{ bgcolor: white, width: 64, height: 64, boxShadow: 2, "&:hover": { bgcolor: white } }}
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1 }}>
         <FloatingRadioImage size={22} />
         <Typography sx={{ fontSize: 10, fontWeight: 700, color: "error.main" }}>Live</Typography>{" "}
-        <Typography sx={{ fontSize: 10, color: "#333" }}>Radio</Typography>
+        <Typography sx={{ fontSize: 10, color: grey333 }}>Radio</Typography>
       </Box>
     </Fab>
   );

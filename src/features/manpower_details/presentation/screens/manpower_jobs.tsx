@@ -5,6 +5,7 @@ import LocationOnIcon from "@mui/icons-material/LocationOn";
 import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, type ReactElement, useEffect } from "react";
+import { grey800, linkBlue, paleGrey } from "@/core/theme/palette";
 import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -53,7 +54,7 @@ function ContactBox({ manpower }: { manpower: ManpowerResponse }) {
     { label: "LinkedIn", image: linkedInSquare, url: manpower.linkedIn },
   ].filter((social) => hasLink(social.url));
   return (
-    <Box sx={{ backgroundColor: "#F2F2F2", borderRadius: "0 0 12px 12px", p: 1, display: "flex", gap: 1 }}>
+    <Box sx={{ backgroundColor: paleGrey, borderRadius: "0 0 12px 12px", p: 1, display: "flex", gap: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
         <IconTextInfoWidget
           icon={CallIcon}
@@ -125,7 +126,7 @@ const Categories = observer(function Categories({
               <Typography noWrap sx={{ fontSize: 11, fontWeight: 700 }}>
                 {category.titleEn ?? ""}
               </Typography>
-              <Typography noWrap sx={{ fontSize: 10, color: "#424242" }}>
+              <Typography noWrap sx={{ fontSize: 10, color: grey800 }}>
                 {`${category.activeJobsCount ?? 0} openings`}
               </Typography>
             </Box>
@@ -182,7 +183,7 @@ export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerRespon
                   }),
                 )
               }
-              sx={{ textTransform: "none", color: "#1565C0", px: 0 }}
+              sx={{ textTransform: "none", color: linkBlue, px: 0 }}
             >
               Read More
             </Button>

@@ -7,7 +7,8 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, type ReactElement } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { grey900, starYellow } from "@/core/theme/palette";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
 import { showReviewSheet } from "@/features/common/agencies/review_sheet";
@@ -59,16 +60,14 @@ export function ManpowerBanner({ manpower }: { manpower: ManpowerResponse }) {
         memCacheWidth={660}
       />
       {isImage ? null : (
-        <PlayCircleIcon
-          sx={{ position: "absolute", top: 40, left: "50%", ml: "-25px", fontSize: 50, color: "#FFFFFF" }}
-        />
+        <PlayCircleIcon sx={{ position: "absolute", top: 40, left: "50%", ml: "-25px", fontSize: 50, color: white }} />
       )}
     </Box>
   );
 }
 
 const whiteButtonSx = {
-  ...UiHelper.borderDecoration("#FFFFFF"),
+  ...UiHelper.borderDecoration(white),
   display: "inline-flex",
   alignItems: "center",
   gap: "4px",
@@ -77,11 +76,11 @@ const whiteButtonSx = {
   fontSize: 11,
   fontWeight: 700,
   cursor: "pointer",
-  color: "#212121",
+  color: grey900,
 } as const;
 
 const Count = ({ children }: { children: string }) => (
-  <Typography sx={{ color: "#FFFFFF", fontSize: 10, mt: 0.25 }}>{children}</Typography>
+  <Typography sx={{ color: white, fontSize: 10, mt: 0.25 }}>{children}</Typography>
 );
 
 /**
@@ -116,15 +115,15 @@ export const ManpowerHeader = observer(function ManpowerHeader({
       }}
     >
       <AppCacheNetworkImage url={manpower.mainImage} height={48} width={48} fit="cover" memCacheWidth={360} />
-      <Box sx={{ flex: 1, minWidth: 0, color: "#FFFFFF" }}>
-        <Typography component="h2" sx={{ color: "#FFFFFF", fontWeight: 700, fontSize: 14 }}>
+      <Box sx={{ flex: 1, minWidth: 0, color: white }}>
+        <Typography component="h2" sx={{ color: white, fontWeight: 700, fontSize: 14 }}>
           {manpower.name ?? ""}
         </Typography>
-        <Typography sx={{ color: "#FFFFFF", fontSize: 11 }}>{`License No: ${manpower.validationId ?? ""}`}</Typography>
+        <Typography sx={{ color: white, fontSize: 11 }}>{`License No: ${manpower.validationId ?? ""}`}</Typography>
         <Box sx={{ display: "flex", alignItems: "center", gap: "4px", fontSize: 11 }}>
           <VisibilityIcon sx={{ fontSize: 14 }} aria-hidden />
           <span>{`${manpower.views ?? ""} views`}</span>
-          <StarIcon sx={{ fontSize: 14, color: "#FCBC3F", ml: 1 }} aria-hidden />
+          <StarIcon sx={{ fontSize: 14, color: starYellow, ml: 1 }} aria-hidden />
           <span>{manpower.average === undefined ? "" : String(manpower.average)}</span>
         </Box>
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", mt: 1 }}>
@@ -136,7 +135,7 @@ export const ManpowerHeader = observer(function ManpowerHeader({
               onClick={() => void controller.followUnfollow(id)}
               sx={
                 followed
-                  ? { ...whiteButtonSx, ...UiHelper.borderDecoration(primaryColor), color: "#FFFFFF" }
+                  ? { ...whiteButtonSx, ...UiHelper.borderDecoration(primaryColor), color: white }
                   : whiteButtonSx
               }
             >
@@ -159,14 +158,14 @@ export const ManpowerHeader = observer(function ManpowerHeader({
           <IconButton
             aria-label="Call"
             onClick={() => void UrlLauncherUtils.launchContact(manpower.contact ?? "")}
-            sx={{ color: "#FFFFFF" }}
+            sx={{ color: white }}
           >
             <CallIcon />
           </IconButton>
           <IconButton
             aria-label="Mail"
             onClick={() => void UrlLauncherUtils.launchMail(manpower.emailAddress ?? "")}
-            sx={{ color: "#FFFFFF" }}
+            sx={{ color: white }}
           >
             <MessageIcon />
           </IconButton>

@@ -2,7 +2,8 @@ import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { linkBlue } from "@/core/theme/palette";
 import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
 import type { ReviewedAgency, ReviewPoster } from "@/features/common/agencies/review_poster";
@@ -88,7 +89,7 @@ export function ReviewsAndRatingList({
                   size="small"
                   onClick={viewAll}
                   endIcon={<ArrowForwardIosIcon sx={{ fontSize: 12 }} />}
-                  sx={{ textTransform: "none", color: "#1565C0", px: 0 }}
+                  sx={{ textTransform: "none", color: linkBlue, px: 0 }}
                 >
                   View all reviews
                 </Button>
@@ -101,7 +102,7 @@ export function ReviewsAndRatingList({
         variant="contained"
         fullWidth
         onClick={writeReview}
-        sx={{ mt: 1, backgroundColor: primaryColor, color: "#FFFFFF", textTransform: "none" }}
+        sx={{ mt: 1, backgroundColor: primaryColor, color: white, textTransform: "none" }}
       >
         Write a review
       </Button>

@@ -2,6 +2,7 @@ import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { Box, Chip, CircularProgress, Typography } from "@mui/material";
 import { useState } from "react";
+import { primaryTint } from "@/core/theme/palette";
 import type { NotificationResponse } from "../../data/model/notification_response";
 
 export const detailsTitle = (notification: NotificationResponse): string => notification.data?.title ?? "Notification";
@@ -47,7 +48,7 @@ export function NotificationDetails({
   const data = notification.data;
   return (
     <Box sx={{ textAlign: "left", maxHeight: "60vh", overflowY: "auto" }}>
-      <Box sx={{ background: "#F0F1F9", borderRadius: 2, p: 1.5 }}>
+      <Box sx={{ background: primaryTint, borderRadius: 2, p: 1.5 }}>
         <Typography sx={{ fontSize: 15, lineHeight: 1.6 }}>
           {data?.description ?? "No additional details available."}
         </Typography>

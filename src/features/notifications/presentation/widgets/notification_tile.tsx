@@ -1,12 +1,13 @@
+import { primaryTint } from "@/core/theme/palette";
 import "./notification_tile.css";
 import { type PointerEvent, useRef, useState } from "react";
-import { primaryColor } from "@/core/theme/app_colors";
+import { primaryColor, white } from "@/core/theme/app_colors";
 import { PlainIcon } from "@/features/common/controls/plain_icon";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { NotificationKind } from "../../data/model/notification_data";
 import type { NotificationResponse } from "../../data/model/notification_response";
 
-export const unreadTint = "#F0F1F9";
+export const unreadTint = primaryTint;
 const actionShare = 0.3;
 
 /** The row's picture: the job's or agency's image, else the content's. */
@@ -176,7 +177,7 @@ export function NotificationTile({
           // A row at rest has no transform, so it needs no layer of its own.
           transform: translate === 0 ? undefined : `translateX(${translate}px)`,
           transition: offset === undefined ? undefined : "none",
-          background: notification.isRead ? "#fff" : unreadTint,
+          background: notification.isRead ? white : unreadTint,
         }}
       >
         <PlainIcon

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { settings } from "@/core/config/settings";
 import { successColor } from "@/core/theme/app_colors";
+import { alertRed } from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
@@ -27,7 +28,7 @@ import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { permitStatus } from "../permit_status";
 
 const green = successColor;
-const red = "#C62828";
+const red = alertRed;
 
 const intro =
   "वैदेशिक रोजगारमा जाने नेपाली नागरिकहरूले नेपाल सरकार वैदेशिक रोजगार बिभागबाट श्रम-स्वीकृति लिनुपर्छ । एकपटक लिएको श्रम-स्वीकृति निश्चित अवधिको लागि मात्र हुन्छ । जसलाई पुन: नविकरण गर्न सकिन्छ ।\n\nश्रम-स्विकृति समयमै नविकरण नगर्दा म्याद गुज्रिएको अवस्थामा विदेसमा समस्यामा पर्दा वैदेशिक रोजगार वोर्डबाट पाईने सुविधा र बिमा कम्पनीबाट समेत पाईने सुविधाहरुबाट बन्चित हुनुपर्ने हुन्छ । साथै बिदामा नेपाल आएर फर्किन पर्दा पनि श्रम-स्वीकृतिको म्याद बाँकी रहेको हुनुपर्छ । बिदामा आएर वैदेशिक रोजगारमा जाँदा ९० दिन भन्दा कम म्यादको श्रम-स्वीकृति वा म्याद गुज्रिसकेको श्रम-स्वीकृति भएमा नेपाल एअरपोर्टबाटै गन्तव्य मूलुकमा जान रोकिन्छ ।";

@@ -1,6 +1,7 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
+import { textGrey } from "@/core/theme/app_colors";
 import { useRouteArguments } from "@/core/toolkit/navigator";
 import { removeTime } from "@/extensions/image_url_extension";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -50,7 +51,7 @@ export function PostDetailsScreen() {
           {title}
         </Typography>
         <Typography
-          sx={{ fontSize: 12, color: "#5A5A5A", my: 0.5 }}
+          sx={{ fontSize: 12, color: textGrey, my: 0.5 }}
         >{`Created at: ${removeTime(post.createdAt)}`}</Typography>
         <HtmlSmallFont html={text} />
         {showPlayer ? <PostVideoPlayer videoId={videoId} title={title} /> : null}

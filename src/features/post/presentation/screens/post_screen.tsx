@@ -1,5 +1,6 @@
 import { Typography } from "@mui/material";
 import { useState } from "react";
+import { textGrey } from "@/core/theme/app_colors";
 import { useRouteArguments } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { removeTime } from "@/extensions/image_url_extension";
@@ -34,7 +35,7 @@ export function PostScreen() {
             title={post.titleEn}
             titleMaxLines={2}
             subtitle={
-              <Typography sx={{ fontSize: 12, color: "#5A5A5A" }}>{`Date: ${removeTime(post.createdAt)}`}</Typography>
+              <Typography sx={{ fontSize: 12, color: textGrey }}>{`Date: ${removeTime(post.createdAt)}`}</Typography>
             }
             onTap={() => controller.openPost(post)}
           />

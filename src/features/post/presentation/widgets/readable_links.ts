@@ -1,2 +1,3 @@
+import { readableLinkBlue } from "@/core/theme/palette";
 /** Links of server HTML in a blue that reads on white (4.5:1 and more). */
-export const readableLinks = { "& [data-testid=html-small-font] a": { color: "#2A55B8" } } as const;
+export const readableLinks = { "& [data-testid=html-small-font] a": { color: readableLinkBlue } } as const;

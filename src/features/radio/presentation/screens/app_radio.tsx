@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useId, useState } from "react";
+import { white } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -36,7 +37,7 @@ const NowPlaying = observer(function NowPlaying({ player }: { player: AudioPlaye
         width: "85%",
         borderRadius: 2,
         bgcolor: "rgba(0,0,0,0.8)",
-        color: "#fff",
+        color: white,
         px: 1.5,
         py: 0.5,
         textAlign: "center",

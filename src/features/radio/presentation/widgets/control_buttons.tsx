@@ -5,17 +5,18 @@ import SkipNextIcon from "@mui/icons-material/SkipNext";
 import SkipPreviousIcon from "@mui/icons-material/SkipPrevious";
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { white } from "@/core/theme/app_colors";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { AudioPlayer } from "@/platform/audio/audio_player";
 
-const light = { color: "#fff", "&.Mui-disabled": { color: "rgba(255,255,255,0.3)" } };
+const light = { color: white, "&.Mui-disabled": { color: "rgba(255,255,255,0.3)" } };
 
 const MiddleButton = observer(function MiddleButton({ player }: { player: AudioPlayer }) {
   const state = player.processingState;
   if (state === "loading" || state === "buffering") {
     return (
       <Box sx={{ p: 1, display: "flex" }}>
-        <AppLoadingWidget size={24} color="#fff" />
+        <AppLoadingWidget size={24} color={white} />
       </Box>
     );
   }

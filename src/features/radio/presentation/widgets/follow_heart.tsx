@@ -2,6 +2,7 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { red600 } from "@/core/theme/palette";
 import type { RadioPlayerResponse } from "../../data/model/radio_player_response";
 import type { RadioController } from "../radio_controller";
 
@@ -27,7 +28,7 @@ export const FollowHeart = observer(function FollowHeart({
         if (!busy) void controller.likeUnlike(id, followed, station.subscriberCount ?? 0);
       }}
     >
-      {followed ? <FavoriteIcon sx={{ color: "#E53935" }} /> : <FavoriteBorderIcon sx={{ color: outlineColor }} />}
+      {followed ? <FavoriteIcon sx={{ color: red600 }} /> : <FavoriteBorderIcon sx={{ color: outlineColor }} />}
     </IconButton>
   );
 });

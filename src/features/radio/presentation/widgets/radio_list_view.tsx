@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { grey700 } from "@/core/theme/palette";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
@@ -30,7 +31,7 @@ const StationRow = observer(function StationRow({
           {station.radioName ?? ""}
         </Typography>
       </ButtonBase>
-      <FollowHeart controller={controller} station={station} outlineColor="#616161" />
+      <FollowHeart controller={controller} station={station} outlineColor={grey700} />
     </Box>
   );
 });

@@ -1,6 +1,8 @@
 import SendIcon from "@mui/icons-material/Send";
 import { Box, IconButton } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { grey300 } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { PagingController } from "@/core/toolkit/paging_controller";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
@@ -57,7 +59,7 @@ export function RadioReviewSheet({ radio, controller }: { radio: RadioPlayerResp
   };
 
   return (
-    <Box sx={{ height: "75vh", display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+    <Box sx={{ height: "75vh", display: "flex", flexDirection: "column", bgcolor: white }}>
       <Box sx={{ flex: 1, minHeight: 0 }} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
         <PagedListView<number, RadioCommentResponse>
           pagingController={pager}
@@ -70,7 +72,7 @@ export function RadioReviewSheet({ radio, controller }: { radio: RadioPlayerResp
           )}
         />
       </Box>
-      <Box sx={{ p: 1, borderTop: "1px solid #E0E0E0" }}>
+      <Box sx={{ p: 1, borderTop: `1px solid ${grey300}` }}>
         <AppForm formKey={formKey}>
           <AppTextFormField
             controller={text}

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { textGrey } from "@/core/theme/app_colors";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
@@ -39,7 +40,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
         Create a account
       </Typography>
-      <Typography sx={{ color: "#5A5A5A", fontSize: 14 }}>
+      <Typography sx={{ color: textGrey, fontSize: 14 }}>
         We are happy to see you. Sign up to start using our services.
       </Typography>
       <AppForm formKey={form} onSubmit={signup}>

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import type { PageStack } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -70,7 +71,7 @@ const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: 
       <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
         <ButtonBase
           onClick={() => void NavigationHelper.gotoTrainMe(4)}
-          sx={{ color: "#1A4FB5", fontSize: 13, textDecoration: "underline" }}
+          sx={{ color: formBlue, fontSize: 13, textDecoration: "underline" }}
         >
           View All Training Centers
         </ButtonBase>

@@ -2,6 +2,7 @@ import { Box, Checkbox, FormControlLabel, Stack, Typography } from "@mui/materia
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { alertRed } from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
 import { appNavigator, useRouteArguments, useWillPop } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -302,10 +303,10 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             }
           />
           <Box>
-            <Typography sx={{ fontSize: 12, color: "#C62828" }}>
+            <Typography sx={{ fontSize: 12, color: alertRed }}>
               * It is important that you fill all fields correctly.
             </Typography>
-            <Typography sx={{ fontSize: 12, color: "#C62828" }}>
+            <Typography sx={{ fontSize: 12, color: alertRed }}>
               (तपाईंले माथिका सबै विवरण सही रूपमा भरे/नभरेको निश्चित गरि अर्को चरणमा जानुहोस्)
             </Typography>
           </Box>

@@ -1,5 +1,7 @@
 import { Box, Button, Stack } from "@mui/material";
 import type { ReactNode } from "react";
+import { primaryColor } from "@/core/theme/app_colors";
+import { alertRed } from "@/core/theme/palette";
 import { AppForm, type FormKey } from "@/features/common/controls/app_form";
 import type { PagedSectionController } from "./multiple_form_controller";
 
@@ -26,14 +28,14 @@ export function EntryPageFrame<T>({
             <Button
               variant="text"
               onClick={() => void controller.addNewForm()}
-              sx={{ textTransform: "none", color: "#3949AB" }}
+              sx={{ textTransform: "none", color: primaryColor }}
             >
               Add more+ (अरु थप्नुहोस्)
             </Button>
             <Button
               variant="text"
               onClick={() => void controller.askRemove(index)}
-              sx={{ textTransform: "none", color: "#C62828" }}
+              sx={{ textTransform: "none", color: alertRed }}
             >
               {removeLabel}
             </Button>

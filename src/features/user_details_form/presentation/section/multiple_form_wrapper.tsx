@@ -6,6 +6,8 @@ import { Box, ButtonBase, Collapse, IconButton, Stack, Tooltip, Typography } fro
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
+import { primaryColor } from "@/core/theme/app_colors";
+import { formTint, hintGrey } from "@/core/theme/palette";
 import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
@@ -15,7 +17,7 @@ import { ProfileFormBar } from "../widgets/profile_form_bar";
 import { RecordPending } from "../widgets/record_pending";
 import type { MultipleFormController } from "./multiple_form_controller";
 
-const indigo = "#3949AB";
+const indigo = primaryColor;
 
 /** The section's back: asks about unsaved changes, then closes the page. */
 export function useSectionBack(controller: MultipleFormController<unknown>): () => void {
@@ -81,7 +83,7 @@ const Dots = observer(function Dots({ controller }: { controller: MultipleFormCo
           aria-label={`Entry ${i + 1}`}
           aria-current={i === page ? "true" : undefined}
           onClick={() => controller.goToFormPage(i)}
-          sx={{ width: 12, height: 12, borderRadius: "50%", bgcolor: i === page ? indigo : "#9A9A9A" }}
+          sx={{ width: 12, height: 12, borderRadius: "50%", bgcolor: i === page ? indigo : hintGrey }}
         />
       ))}
     </Stack>
@@ -166,7 +168,7 @@ export const MultipleFormWrapper = observer(function MultipleFormWrapper({
           <RecordPending state={controller.recordState} main={false} onRetry={() => void controller.loadSection()} />
         )}
         {loaded ? (
-          <Box sx={{ backgroundColor: "#EEF1F8", boxShadow: "0 -2px 6px rgba(0,0,0,0.12)", p: 1 }}>
+          <Box sx={{ backgroundColor: formTint, boxShadow: "0 -2px 6px rgba(0,0,0,0.12)", p: 1 }}>
             <Dots controller={controller} />
             <Box sx={{ height: 4 }} />
             <Stack direction="row" spacing={1}>

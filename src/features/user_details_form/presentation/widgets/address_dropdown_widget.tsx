@@ -1,5 +1,6 @@
 import { Box, Stack, Typography } from "@mui/material";
 import { useState } from "react";
+import { errorColor } from "@/core/theme/app_colors";
 import { AppDropDown, type DropDownItem } from "@/features/common/controls/app_drop_down";
 import {
   type AddressTable,
@@ -115,7 +116,7 @@ export function AddressDropdownWidget({
       <Typography sx={{ fontSize: 12, fontWeight: 500, mb: 1 }}>
         {title}
         {isRequired ? (
-          <Box component="span" aria-hidden sx={{ color: "#D32F2F" }}>
+          <Box component="span" aria-hidden sx={{ color: errorColor }}>
             {" *"}
           </Box>
         ) : null}

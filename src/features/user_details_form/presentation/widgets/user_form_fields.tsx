@@ -1,6 +1,7 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createContext, type ReactNode, type Ref, useContext, useId } from "react";
+import { errorColor, textGrey } from "@/core/theme/app_colors";
 import { AppDropDown, type DropDownItem } from "@/features/common/controls/app_drop_down";
 import type { Validator } from "@/features/common/controls/app_form";
 import {
@@ -31,7 +32,7 @@ function RequiredLabel({
     <Typography component="label" htmlFor={htmlFor} sx={{ fontSize: size, whiteSpace: "pre-line", display: "block" }}>
       {label}
       {isRequired ? (
-        <Box component="span" aria-hidden sx={{ color: "#D32F2F" }}>
+        <Box component="span" aria-hidden sx={{ color: errorColor }}>
           *
         </Box>
       ) : null}
@@ -129,14 +130,14 @@ export const UserDetailsTextFormField = observer(function UserDetailsTextFormFie
       sx={{
         ...fieldBorders,
         "& .MuiOutlinedInput-input": { px: "12px", py: "8px", fontSize: 14 },
-        "& .MuiFormHelperText-root.Mui-error": { color: "#D32F2F", fontSize: 10, fontWeight: 500, mx: 0 },
+        "& .MuiFormHelperText-root.Mui-error": { color: errorColor, fontSize: 10, fontWeight: 500, mx: 0 },
         "& textarea": { overflowY: "auto !important", scrollbarGutter: "stable" },
       }}
       slotProps={{
         input: {
           readOnly: isReadOnly,
           endAdornment: suffixText ? (
-            <Typography sx={{ fontSize: 14, color: "#5A5A5A" }}>{suffixText}</Typography>
+            <Typography sx={{ fontSize: 14, color: textGrey }}>{suffixText}</Typography>
           ) : null,
         },
         htmlInput: {

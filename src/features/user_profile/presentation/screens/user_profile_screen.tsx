@@ -12,6 +12,8 @@ import { appNavigation } from "@/constants/app_navigation";
 import { AppRoutes } from "@/constants/app_routes";
 import { whatsappSupport } from "@/core/config/support_lines";
 import { Preferences } from "@/core/preferences/preferences";
+import { primaryColor, white } from "@/core/theme/app_colors";
+import { linkBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -41,7 +43,7 @@ const createCvTab = 2;
 function ProfilePageBar() {
   const scaffold = useScaffold();
   return (
-    <Stack direction="row" sx={{ alignItems: "center", background: "#fff" }}>
+    <Stack direction="row" sx={{ alignItems: "center", background: white }}>
       <IconButton aria-label="Open profile menu" onClick={scaffold.openDrawer} sx={{ ml: 1 }}>
         <MenuIcon />
       </IconButton>
@@ -156,9 +158,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
           <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
             {user.name ?? ""}
           </Typography>
-          {user.isVerified === 1 ? (
-            <VerifiedIcon aria-label="Verified" sx={{ color: "#1565C0", fontSize: 20 }} />
-          ) : null}
+          {user.isVerified === 1 ? <VerifiedIcon aria-label="Verified" sx={{ color: linkBlue, fontSize: 20 }} /> : null}
         </Stack>
         <Stack direction="row" spacing={1} sx={{ flexWrap: "wrap", justifyContent: "center" }}>
           <Chip text={`User Id: ${user.id ?? ""}`} onClick={() => void copyId(user.id)} />
@@ -184,7 +184,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
             size="small"
             onClick={() => open(AppRoutes.userDetailsForm, true)}
           >
-            <EditIcon fontSize="small" sx={{ color: "#3949AB" }} />
+            <EditIcon fontSize="small" sx={{ color: primaryColor }} />
           </IconButton>
         </Stack>
         <Typography sx={{ fontSize: 13 }}>

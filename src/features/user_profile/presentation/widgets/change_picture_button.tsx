@@ -3,6 +3,8 @@ import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import PhotoIcon from "@mui/icons-material/Photo";
 import { Box, Drawer, IconButton, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { lightGrey } from "@/core/theme/palette";
 import { ImageSource } from "../image_source";
 import type { UserProfileController } from "../user_profile_controller";
 
@@ -24,7 +26,7 @@ export function ChangePictureButton({ controller }: { controller: UserProfileCon
         aria-label="Change profile picture"
         onClick={() => setOpen(true)}
         size="small"
-        sx={{ background: "#fff", border: "1px solid #ccc", borderRadius: 1, "&:hover": { background: "#fff" } }}
+        sx={{ background: white, border: `1px solid ${lightGrey}`, borderRadius: 1, "&:hover": { background: white } }}
       >
         <AddAPhotoIcon fontSize="small" />
       </IconButton>
@@ -34,7 +36,7 @@ export function ChangePictureButton({ controller }: { controller: UserProfileCon
         onClose={() => setOpen(false)}
         slotProps={{ paper: { "aria-label": "Change profile picture" } as never }}
       >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, background: "#ccc", mx: "auto", mt: 1 }} />
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, background: lightGrey, mx: "auto", mt: 1 }} />
         <List>
           {sources.map(({ source, text, icon }) => (
             <ListItem key={text} disablePadding>

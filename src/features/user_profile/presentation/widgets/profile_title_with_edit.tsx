@@ -1,5 +1,7 @@
 import EditIcon from "@mui/icons-material/Edit";
 import { Box, IconButton, Stack, Typography } from "@mui/material";
+import { black, primaryColor } from "@/core/theme/app_colors";
+import { orangeText } from "@/core/theme/palette";
 
 /** A profile section's title, its fill-in hint while the section is empty, and its edit button. */
 export function ProfileTitleWithEdit({
@@ -15,16 +17,16 @@ export function ProfileTitleWithEdit({
 }) {
   return (
     <Stack direction="row" sx={{ alignItems: "center", justifyContent: "space-between" }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15, color: "#000" }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15, color: black }}>
         {`${title} `}
         {showHint ? (
-          <Box component="span" sx={{ fontWeight: 400, fontSize: 12, color: "#B34700" }}>
+          <Box component="span" sx={{ fontWeight: 400, fontSize: 12, color: orangeText }}>
             {hint}
           </Box>
         ) : null}
       </Typography>
       <IconButton aria-label={`Edit ${title}`} onClick={onEdit} size="small">
-        <EditIcon fontSize="small" sx={{ color: "#3949AB" }} />
+        <EditIcon fontSize="small" sx={{ color: primaryColor }} />
       </IconButton>
     </Stack>
   );

@@ -10,6 +10,8 @@ import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useRef, useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
+import { errorColor, primaryColor, white } from "@/core/theme/app_colors";
+import { grey50, grey300, grey700 } from "@/core/theme/palette";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -44,7 +46,7 @@ import { PolicyInfoWidget } from "../widgets/policy_info_widget";
 import { positionCells } from "../widgets/position_cells";
 import { SectionHeading } from "../widgets/section_heading";
 
-const indigo = "#3949AB";
+const indigo = primaryColor;
 const pullThreshold = 70;
 
 function openPhoto(imageUrl: string, heroTag: string): void {
@@ -126,7 +128,7 @@ const JobContent = observer(function JobContent({
     <Box sx={{ px: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>
         {job.titleEn ?? ""}
-        <Box component="span" sx={{ fontWeight: 400, fontSize: 11, color: "#616161" }}>
+        <Box component="span" sx={{ fontWeight: 400, fontSize: 11, color: grey700 }}>
           {postedText(job)}
         </Box>
       </Typography>
@@ -205,9 +207,9 @@ const JobContent = observer(function JobContent({
           gap: 1.5,
           mt: 2,
           p: 1.5,
-          border: "1px solid #E0E0E0",
+          border: `1px solid ${grey300}`,
           borderRadius: 2,
-          backgroundColor: "#FAFAFA",
+          backgroundColor: grey50,
         }}
       >
         <Box sx={{ borderRadius: "50%", overflow: "hidden", width: 56, height: 56, flexShrink: 0 }}>
@@ -255,7 +257,7 @@ const BottomBar = observer(function BottomBar({
         left: 0,
         right: 0,
         bottom: 0,
-        backgroundColor: "#FFFFFF",
+        backgroundColor: white,
         boxShadow: "0 -1px 4px rgba(0,0,0,0.12)",
         display: "flex",
         flexWrap: "wrap",
@@ -278,7 +280,7 @@ const BottomBar = observer(function BottomBar({
       <Button
         variant="outlined"
         sx={barButtonSx}
-        startIcon={<CallIcon sx={{ color: "#D32F2F" }} />}
+        startIcon={<CallIcon sx={{ color: errorColor }} />}
         onClick={() => void UrlLauncherUtils.launchContact(job.manpower?.contact ?? "")}
       >
         Contact Us

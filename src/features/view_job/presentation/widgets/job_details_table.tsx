@@ -1,9 +1,10 @@
+import { grey200 } from "@/core/theme/palette";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { getMinimumQualification, getYesNoLabel } from "@/utlis/labels";
 import { JobTableRow } from "./job_table_row";
 import "./job_tables.css";
 
-const grey = "#EEEEEE";
+const grey = grey200;
 
 /** A bare number of years gets its unit; a text that carries its own is shown as sent. */
 export function contractPeriodText(value: string | undefined): string {

@@ -1,4 +1,5 @@
 import { Avatar, Box, Typography } from "@mui/material";
+import { grey555, linkBlue } from "@/core/theme/palette";
 import { toRemainingDays } from "@/extensions/image_url_extension";
 import { RatingInfoWidget } from "@/features/common/agencies/rating_info_widget";
 import type { JobReviewsResponse } from "../../data/model/job_reviews_response";
@@ -14,11 +15,11 @@ export function ReviewsAndRating({ review, showRating }: { review: JobReviewsRes
           <Box component="span" sx={{ fontWeight: 700 }}>
             {user?.name ?? ""}
           </Box>
-          <Box component="span" sx={{ fontSize: 11, color: "#1565C0" }}>
+          <Box component="span" sx={{ fontSize: 11, color: linkBlue }}>
             {toRemainingDays(review.createdAt)}
           </Box>
         </Typography>
-        {review.review ? <Typography sx={{ fontSize: 13, color: "#555" }}>{review.review}</Typography> : null}
+        {review.review ? <Typography sx={{ fontSize: 13, color: grey555 }}>{review.review}</Typography> : null}
         {showRating ? <RatingInfoWidget rating={review.rating ?? 0} /> : null}
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { textGrey } from "@/core/theme/app_colors";
 import { useRouteArguments } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -36,7 +37,7 @@ export const ViewPost = observer(function ViewPost() {
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, ...clamped }}>
             {post.titleNp ?? ""}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: "#5A5A5A", ...clamped }}>{toRemainingDays(post.createdAt)}</Typography>
+          <Typography sx={{ fontSize: 13, color: textGrey, ...clamped }}>{toRemainingDays(post.createdAt)}</Typography>
         </Box>
         <HtmlBlock html={post.descriptionNp} />
       </Box>

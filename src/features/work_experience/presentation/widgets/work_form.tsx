@@ -3,6 +3,8 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import { Box, IconButton, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { textGrey } from "@/core/theme/app_colors";
+import { alertRed } from "@/core/theme/palette";
 import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
 import { FormContainer } from "@/features/common/frame/form_container";
@@ -122,7 +124,7 @@ export const WorkForm = observer(function WorkForm({
                 size="small"
                 aria-label={`Remove ${text}`}
                 onClick={() => controller.removeResponsibility(index, text)}
-                sx={{ color: "#C62828" }}
+                sx={{ color: alertRed }}
               >
                 <DeleteIcon fontSize="small" />
               </IconButton>
@@ -130,7 +132,7 @@ export const WorkForm = observer(function WorkForm({
           ))}
         </Box>
       </Box>
-      <Box sx={{ border: "1px solid #5A5A5A", borderRadius: "4px", p: 1 }}>
+      <Box sx={{ border: `1px solid ${textGrey}`, borderRadius: "4px", p: 1 }}>
         <Typography sx={{ fontSize: 12, mb: 1 }}>Pick your career objective or type here</Typography>
         <Stack direction="row" sx={{ alignItems: "center", gap: 1 }}>
           <IconButton

@@ -4,11 +4,12 @@ import LocationOnIcon from "@mui/icons-material/LocationOn";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { primaryTint } from "@/core/theme/palette";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 
-export const lightTint = "#F0F1F9";
+export const lightTint = primaryTint;
 
 /**
  * One contact entry. The picture and the lines are the entry's one tap target; its buttons sit

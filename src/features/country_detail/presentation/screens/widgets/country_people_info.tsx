@@ -3,6 +3,7 @@ import FacebookIcon from "@mui/icons-material/Facebook";
 import PhoneIcon from "@mui/icons-material/Phone";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { createElement, Fragment, type ReactNode, useState } from "react";
+import { alertRed, green800, indigo500, linkBlue, royalBlue } from "@/core/theme/palette";
 import type { PageStack } from "@/core/toolkit/navigator";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import type { Embassy } from "@/features/all_country/data/model/embassy";
@@ -30,7 +31,7 @@ import { CountryInfoTile, lightTint } from "./country_info_tile";
 import { showHtmlSheet } from "./html_sheet";
 
 // Darker shades of indigo, green and red, so white text on them stays readable.
-const colours: Record<ButtonColour, string> = { indigo: "#3F51B5", green: "#2E7D32", red: "#C62828" };
+const colours: Record<ButtonColour, string> = { indigo: indigo500, green: green800, red: alertRed };
 
 export function runContactAction(action: ContactAction): void {
   switch (action.kind) {
@@ -60,7 +61,7 @@ function ActionRow({ buttons }: { buttons: ContactButton[] }) {
         if (action.kind === "facebook")
           return (
             <IconButton key={key} aria-label="Facebook" sx={{ p: 0 }} onClick={() => runContactAction(action)}>
-              <FacebookIcon sx={{ fontSize: 24, color: "#1565C0" }} />
+              <FacebookIcon sx={{ fontSize: 24, color: linkBlue }} />
             </IconButton>
           );
         if (action.kind === "web") return <WebLauncherWidget key={key} url={action.address} />;
@@ -103,7 +104,7 @@ function CountryCard({ country }: { country: CountryResponse }) {
       <ButtonBase
         onClick={() => setExpanded(!expanded)}
         aria-expanded={expanded}
-        sx={{ fontSize: 13, color: "#1F4FBF", fontWeight: 700 }}
+        sx={{ fontSize: 13, color: royalBlue, fontWeight: 700 }}
       >
         {expanded ? "Show less" : "… Show more"}
       </ButtonBase>

@@ -1,5 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
+import { white } from "@/core/theme/app_colors";
+import { handleGrey } from "@/core/theme/palette";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import { uiHostStore } from "@/utlis/ui_host_store";
 
@@ -20,7 +22,7 @@ export function HtmlSheet({ html, title }: { html?: string; title: string }) {
     if (pulled > 0) setHeight(Math.min(fullHeight, openHeight + pulled));
   };
   return (
-    <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column", backgroundColor: "#fff" }}>
+    <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column", backgroundColor: white }}>
       <Box
         onPointerDown={grab}
         onPointerMove={drag}
@@ -29,7 +31,7 @@ export function HtmlSheet({ html, title }: { html?: string; title: string }) {
         }}
         sx={{ touchAction: "none", py: 1, cursor: "grab", display: "flex", justifyContent: "center" }}
       >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: "#C4C4C4" }} />
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: handleGrey }} />
       </Box>
       <Box
         onScroll={(event) => {
