@@ -134,11 +134,18 @@ export default defineConfig(({ mode }) => {
         injectRegister: false,
         manifest: webManifest,
         workbox: {
-          // Only the shell: API answers live in the app's own response cache.
-          globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+          // Only the shell: API answers live in the app's own response cache. The Devanagari face
+          // is fetched when Nepali text is first drawn, and kept for offline starts from then on.
+          globPatterns: ["**/*.{js,css,html,svg,png}"],
           navigateFallback: "/index.html",
           navigateFallbackDenylist: [/^\/api\//],
-          runtimeCaching: [],
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith("/assets/") && url.pathname.endsWith(".woff2"),
+              handler: "CacheFirst",
+              options: { cacheName: "fonts" },
+            },
+          ],
           clientsClaim: true,
           skipWaiting: false,
           importScripts: env.VITE_PUSH_APP_ID?.trim() ? [pushWorkerScript] : [],

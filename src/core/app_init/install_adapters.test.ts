@@ -119,6 +119,10 @@ describe("installAdapters", () => {
       productName: "n",
     });
     expect(outcome).toMatchObject({ kind: "success", proof: { productIdentity: "CV-7-3", amount: 49_999 } });
+
+    // The Devanagari face, kept off the first page, is declared with them.
+    expect(document.head.querySelector("style[data-devanagari-font]")?.textContent).toContain("@font-face");
+    document.head.querySelector("style[data-devanagari-font]")?.remove();
   });
 });
 

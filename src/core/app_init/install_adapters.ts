@@ -6,6 +6,7 @@ import {
   standInsAllowed,
 } from "@/core/config/outside_services";
 import { Preferences } from "@/core/preferences/preferences";
+import { declareDevanagariFont } from "@/core/theme/devanagari_font";
 import { Get } from "@/core/toolkit/locator";
 import { installAds } from "@/platform/ads/install_ads";
 import { setAppUpdateService } from "@/platform/app_update/app_update";
@@ -118,8 +119,12 @@ export async function installOutsideServices(
   return chosen;
 }
 
-/** Puts the browser adapters and the outside services behind their ports; start-up runs it after the first paint. */
+/**
+ * Puts the browser adapters and the outside services behind their ports; start-up runs it after
+ * the first paint, which is also when the Devanagari face is declared, off the first page.
+ */
 export async function installAdapters(ui: AdapterUi): Promise<void> {
+  declareDevanagariFont();
   setSharePort(browserShare(ui.showSnackbar));
   void installAds();
   void installPaymentKits();

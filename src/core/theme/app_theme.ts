@@ -4,7 +4,10 @@ import { accentColor, accentTextColor, errorColor, primaryColor, themeColorVaria
 
 export { accentColor, primaryColor } from "./app_colors";
 
-export const appFontFamily = '"HelveticaNeue", "Helvetica Neue", Helvetica, Arial, sans-serif';
+// The Devanagari face (`devanagari_font.ts`) covers the Devanagari block alone, so Latin text
+// passes it by; first, as Chromium may draw Nepali in boxes when a Latin face comes before it.
+// Its name is written out, so that its declaration stays off the first page.
+export const appFontFamily = "Noto Sans Devanagari,HelveticaNeue,Helvetica Neue,Helvetica,Arial,sans-serif";
 
 /**
  * Every control the keyboard reaches shows where the focus is. The ring is drawn inside the
