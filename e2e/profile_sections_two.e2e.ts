@@ -34,6 +34,10 @@ test("a work experience with two skills and a suggested responsibility, a traini
   await expect(steps.textbox("Company Name (कम्पनीको नाम)")).toHaveValue("Al Noor Facility Management W.L.L.");
   await expect(steps.textbox("Start Date (सुरू मिति)")).toHaveValue("2019-07");
   await expect(steps.objectives).toHaveText(["Erect and dismantle scaffolds", "Daily safety checks"]);
+  // At 390 px, with Nepali in its own face, every label shows whole.
+  const workLabels = await steps.cutLabels();
+  expect(workLabels.labels).toContain("Company Name (कम्पनीको नाम)*");
+  expect(workLabels.cut).toEqual([]);
 
   await steps.addEntry(/^2 of 2 Work Experience\s*$/);
   await steps.textbox("Company Name (कम्पनीको नाम)").fill("Qatar Building Co. W.L.L.");
@@ -87,6 +91,9 @@ test("a work experience with two skills and a suggested responsibility, a traini
 
   await steps.expectStep("/education", /^1 of 1 Education\s*$/);
   await expect(steps.button("GPA")).toHaveAttribute("aria-pressed", "true");
+  const schoolLabels = await steps.cutLabels();
+  expect(schoolLabels.labels).toContain("Degree Level (शैक्षिक तह)*");
+  expect(schoolLabels.cut).toEqual([]);
   await steps.addEntry(/^2 of 2 Education\s*$/);
   await expect(steps.button("Percentage")).toHaveAttribute("aria-pressed", "true");
   await steps.textbox("Degree Level (शैक्षिक तह)").fill("+2 Management");

@@ -7,6 +7,35 @@ export class ProfileSectionsTwoPage extends ProfileSectionsPage {
     super(page);
   }
 
+  /**
+   * The field labels of the entry page in view, each with what of it is cut: wider or taller than
+   * its box, or past the screen's edge. Measured once the Devanagari face has been drawn, as it
+   * makes Nepali words wider than a fallback's boxes.
+   */
+  async cutLabels(): Promise<{ labels: string[]; cut: string[] }> {
+    const labels = this.top.getByRole("main").locator("label:visible");
+    await expect(labels.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        this.page.evaluate(() =>
+          [...document.fonts].some((face) => face.family.includes("Noto Sans Devanagari") && face.status === "loaded"),
+        ),
+      )
+      .toBe(true);
+    const measured = await labels.evaluateAll(async (elements) => {
+      await document.fonts.ready;
+      return elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        const cut =
+          element.scrollWidth > element.clientWidth ||
+          element.scrollHeight > element.clientHeight ||
+          box.right > document.documentElement.clientWidth;
+        return { text: element.textContent ?? "", cut };
+      });
+    });
+    return { labels: measured.map((label) => label.text), cut: measured.filter((l) => l.cut).map((l) => l.text) };
+  }
+
   /** Opens a date field's picker on the page in view and picks a day there. */
   async pickDate(field: string, dialogName: string, year: string, month: string, day: string): Promise<void> {
     await this.textbox(field).click();
