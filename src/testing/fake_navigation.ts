@@ -1,4 +1,6 @@
+import type { ReactElement } from "react";
 import type { NavigationOptions, NavigationPort } from "@/core/toolkit/navigation_port";
+import type { PagePort } from "@/core/toolkit/navigator";
 
 export type NavigationMove =
   | { kind: "open" | "replace" | "reset"; name: string; arguments?: unknown }
@@ -42,5 +44,24 @@ export class FakeNavigation implements NavigationPort {
   /** The route names opened, replaced or reset to, in order. */
   get routes(): string[] {
     return this.moves.flatMap((m) => (m.kind === "open" || m.kind === "replace" || m.kind === "reset" ? [m.name] : []));
+  }
+}
+
+/** The page a flow runs on: `shown` is set by the test; closes and pushes are recorded. */
+export class FakePage implements PagePort {
+  shown = true;
+  readonly closes: unknown[] = [];
+  readonly pushed: ReactElement[] = [];
+
+  close(result?: unknown): boolean {
+    if (!this.shown) return false;
+    this.closes.push(result);
+    this.shown = false;
+    return true;
+  }
+
+  push(element: ReactElement): Promise<unknown> {
+    this.pushed.push(element);
+    return Promise.resolve(undefined);
   }
 }

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { FakeApiClient, FakePage, FakeUi } from "@/testing";
 import { PassportResponse } from "./data/model/passport_response";
 import { WorkPermitParam } from "./data/model/work_permit_param";
 import { WorkPermitResponse } from "./data/model/work_permit_response";
 import { LaborPermitRemoteSource } from "./data/source/labor_permit_remote_source";
-import { LaborPermitController } from "./presentation/labor_permit_controller";
+import { LaborPermitController, permitUpdated } from "./presentation/labor_permit_controller";
 import { getPaymentStatusColor, getPremiumStatusColor, sessionExpiryText } from "./presentation/request_status";
 
 afterEach(() => Get.reset());
@@ -232,6 +232,56 @@ describe("the labour-permit controller", () => {
     ]).toEqual([false, false, false, false]);
     expect(controller.passportNumberController.text).toBe("PA1234567");
     expect(controller.screen).toBe("status");
+  });
+});
+
+describe("the renewal page's flows", () => {
+  it("loads the stored request as the renewal page registers it, and not for the passport check", () => {
+    const api = new FakeApiClient().on("GET", "/work_permit_renewal/", { body: { data: storedRequest } });
+    const source = new LaborPermitRemoteSource(api);
+    Get.put(LaborPermitController, new LaborPermitController(source, new FakeUi()));
+    expect(api.calls).toEqual([]);
+    Get.delete(LaborPermitController);
+    const renewal = new LaborPermitController(source, new FakeUi(), { loadsRequest: true });
+    Get.put(LaborPermitController, renewal);
+    expect(api.callsTo("GET", "/work_permit_renewal/")).toHaveLength(1);
+    expect(renewal.requestState).toBe(TheStates.loading);
+  });
+
+  it.each([
+    { name: "a sent request closes the page, then says so", answer: { body: { message: "ok" } }, left: false },
+    { name: "a refused one keeps the page, with the refusal", answer: { serverMessage: "Invalid" }, left: false },
+    { name: "a request sent after the page went closes nothing", answer: { body: { message: "ok" } }, left: true },
+  ])("$name, behind the loader", async ({ answer, left }) => {
+    const api = new FakeApiClient().on("POST", "/work_permit_renewal/", answer);
+    const { controller, ui } = setUp(api);
+    const page = new FakePage();
+    const sending = controller.sendRequest(page);
+    if (left) page.shown = false;
+    await sending;
+    const sent = "body" in answer;
+    expect(page.closes).toHaveLength(sent && !left ? 1 : 0);
+    expect(ui.events).toEqual([
+      { kind: "loader-open" },
+      ...(sent ? [] : [{ kind: "error-snackbar", message: "Invalid", buttonText: undefined }]),
+      { kind: "loader-closed" },
+      ...(sent && !left ? [{ kind: "success-snackbar", message: permitUpdated }] : []),
+    ]);
+  });
+
+  it("opens the fetched terms over the form, and nothing once the page went", async () => {
+    const api = new FakeApiClient().on("GET", "/terms_and_condition", { body: { data: { content: "<p>T</p>" } } });
+    const { controller, ui } = setUp(api);
+    const page = new FakePage();
+    await controller.openTerms(page);
+    expect(page.pushed).toHaveLength(1);
+    expect(api.callsTo("GET", "/terms_and_condition")).toHaveLength(1);
+    expect(ui.events).toEqual([{ kind: "loader-open" }, { kind: "loader-closed" }]);
+    const gone = new FakePage();
+    const opening = controller.openTerms(gone);
+    gone.shown = false;
+    await opening;
+    expect(gone.pushed).toEqual([]);
   });
 });
 

@@ -14,6 +14,6 @@ export async function openLaborPermitScreen({ toRoot = false }: { toRoot?: boole
   if (toRoot) stack.popToFirst();
   const { LaborPermitInitializer, LaborPermitScreen } = await import("./labor_permit_feature");
   LaborPermitInitializer.destroy();
-  LaborPermitInitializer.initialize();
+  LaborPermitInitializer.initialize({ loadsRequest: true });
   await stack.push(new PageEntry(undefined, createElement(LaborPermitScreen), undefined, "cupertino"));
 }

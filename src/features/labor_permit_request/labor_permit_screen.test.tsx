@@ -11,7 +11,10 @@ afterEach(() => Get.reset());
 
 function show(data: unknown) {
   const api = new FakeApiClient().on("GET", "/work_permit_renewal/", { body: { data } });
-  Get.put(LaborPermitController, new LaborPermitController(new LaborPermitRemoteSource(api), new FakeUi()));
+  Get.put(
+    LaborPermitController,
+    new LaborPermitController(new LaborPermitRemoteSource(api), new FakeUi(), { loadsRequest: true }),
+  );
   render(<LaborPermitScreen />);
 }
 

@@ -5,7 +5,7 @@ import { Profile } from "@/features/common_models/profile";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { TrainingCenter } from "@/features/directory_list/data/model/training_center";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
-import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakePage, FakeUi } from "@/testing";
 import { TrainMePostParam } from "./data/model/train_me_post_param";
 import { TrainMeResponse } from "./data/model/train_me_response";
 import { TrainMeRemoteSource } from "./data/source/train_me_remote_source";
@@ -125,6 +125,22 @@ describe("the train-me form", () => {
     expect(ui.snackbars).toEqual(["Centres unavailable"]);
     ui.lastRetry?.();
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tapped chip opens its centre's page over the form, behind the loader; a failed lookup's Retry asks again", async () => {
+    const eastern = new TrainingCenter({ id: 702, name: "Eastern Hospitality Training School" });
+    const { controller, ui } = setUp({ centres: ok([eastern]) });
+    const page = new FakePage();
+    await controller.openCentre(702, page);
+    expect(page.pushed).toHaveLength(1);
+    expect(ui.events).toEqual([{ kind: "loader-open" }, { kind: "loader-closed" }]);
+
+    const failing = setUp({ centres: err(new ApiErrorResponse("Centres unavailable")) });
+    const other = new FakePage();
+    await failing.controller.openCentre(702, other);
+    expect(other.pushed).toEqual([]);
+    failing.ui.lastRetry?.();
+    await vi.waitFor(() => expect(failing.ui.of("loader-open")).toHaveLength(2));
   });
 
   it("the text fields are gone once the form is closed", () => {

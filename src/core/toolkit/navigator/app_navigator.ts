@@ -120,7 +120,7 @@ export class AppNavigator {
     const route = this.routes.get(name);
     if (!route) throw new Error(`No route named ${name}`);
     const tag = `route:${name}:${Math.random().toString(36).slice(2)}`;
-    if (route.binding) Get.runTagged(tag, () => route.binding!.dependencies());
+    if (route.binding) Get.runTagged(tag, () => route.binding!.dependencies(options.arguments));
     return new PageEntry(
       name,
       route.page(),

@@ -6,6 +6,7 @@ import { Get } from "../locator";
 import { useFind } from "../use_find";
 import { lazyScreen } from "./lazy_screen";
 import { NavigatorView } from "./navigator_view";
+import { PageEntry } from "./stack";
 
 let built = 0;
 
@@ -41,6 +42,30 @@ function openAccountBeside(stack: "strict" | "plain") {
 describe("lazyScreen with its bindings", () => {
   beforeEach(() => {
     built = 0;
+  });
+
+  it("hands the bindings each opened page's props", async () => {
+    const handed: unknown[] = [];
+    const page = lazyScreen(
+      async () => AccountLikeScreen,
+      async () => ({
+        dependencies: (props?: unknown) => {
+          handed.push(props);
+          Get.delete(AccountLikeController);
+          Get.put(AccountLikeController, new AccountLikeController());
+        },
+      }),
+    );
+    const navigator = testNavigator();
+    render(<NavigatorView stack={navigator.root} />);
+    await act(async () => {
+      void navigator.root.push(new PageEntry(undefined, page({ id: 1 })));
+    });
+    await act(async () => {
+      void navigator.root.push(new PageEntry(undefined, page({ id: 2 })));
+    });
+    await screen.findAllByText("Sita Gurung");
+    expect(handed).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   // StrictMode renders twice and throws the first away, as a transition interrupted by a tap does.

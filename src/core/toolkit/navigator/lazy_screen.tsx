@@ -100,7 +100,7 @@ export function lazyScreen<P extends object>(
       readyFor = attempt; // a failed try stays failed until "Retry" asks again
       const bind = ({ Screen, binding }: LoadedScreen<P>) => {
         if (binding && !bound) {
-          const register = () => binding.dependencies();
+          const register = () => binding.dependencies(props);
           if (tag) Get.runTagged(tag, register);
           else register();
           bound = true;

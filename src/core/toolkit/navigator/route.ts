@@ -4,9 +4,13 @@ export type Transition = "cupertino" | "leftToRightWithFade" | "rightToLeftWithF
 
 export const defaultTransitionDuration = 300;
 
-/** A bindings class: registers a feature's services when its route is opened. */
+/**
+ * A bindings class: registers a feature's services when its route is opened. It is handed the
+ * page's arguments (a named route's `arguments`, a lazy page's props), so that the controller
+ * gets them as it is built and starts from them in `onInit`.
+ */
 export interface Bindings {
-  dependencies(): void;
+  dependencies(page?: unknown): void;
 }
 
 export interface RouteDefinition {

@@ -2,7 +2,7 @@ import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provid
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { FakeApiClient, FakePage, FakeUi } from "@/testing";
 import { AccountRemoteSource } from "../data/source/account_remote_source";
 import { AccountController, type ForcedLogout } from "./account_controller";
 import { deleteConfirmationRule, passwordRule } from "./account_rules";
@@ -112,6 +112,51 @@ describe("AccountController", () => {
       { kind: "error-snackbar", message: "The password is incorrect.", buttonText: undefined },
     ]);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  describe("the deletion's two questions", () => {
+    it.each([
+      { name: "both answered yes deletes", confirm: true, typed: true, leave: undefined, deletes: true },
+      { name: "a declined dialog asks nothing more", confirm: false, typed: true, leave: undefined, deletes: false },
+      {
+        name: "a declined typed DELETE deletes nothing",
+        confirm: true,
+        typed: false,
+        leave: undefined,
+        deletes: false,
+      },
+      {
+        name: "a page left during the dialog asks nothing more",
+        confirm: true,
+        typed: true,
+        leave: "dialog",
+        deletes: false,
+      },
+      {
+        name: "a page left during the typing deletes nothing",
+        confirm: true,
+        typed: true,
+        leave: "typed",
+        deletes: false,
+      },
+    ] as const)("$name", async ({ confirm, typed, leave, deletes }) => {
+      const remove = vi.spyOn(source, "deleteAccount").mockResolvedValue(ok(new ApiResponse<void>(undefined, "Gone")));
+      ui.confirmAnswer = confirm;
+      const page = new FakePage();
+      const askTyped = vi.fn(async () => {
+        if (leave === "typed") page.shown = false;
+        return typed;
+      });
+      const asking = controller.deleteAfterConfirming("secret1", askTyped, page);
+      if (leave === "dialog") page.shown = false;
+      await asking;
+      expect(ui.of("confirm")).toEqual([
+        { kind: "confirm", message: "Are you sure you want to delete this account", confirmText: "DELETE" },
+      ]);
+      expect(askTyped).toHaveBeenCalledTimes(confirm && leave !== "dialog" ? 1 : 0);
+      expect(remove.mock.calls).toEqual(deletes ? [["secret1"]] : []);
+      expect(logout).toHaveBeenCalledTimes(deletes ? 1 : 0);
+    });
   });
 });
 

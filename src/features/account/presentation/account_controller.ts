@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { Controller } from "@/core/toolkit/controller";
+import type { PagePort } from "@/core/toolkit/navigator";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { AccountRemoteSource } from "../data/source/account_remote_source";
@@ -82,6 +83,22 @@ export class AccountController extends Controller {
     this.ui.successSnackbar({ message: result.value.message ?? "Success" });
     // Nothing of the deleted user stays on the device: not the e-mail, not the biometric sign-in.
     await this.logout({ directLogout: true, accountDeleted: true });
+  }
+
+  /**
+   * The deletion after its two questions: the dialog, then the typed "DELETE" the screen asks
+   * for (`askTyped`). A page left while a question is open deletes nothing.
+   */
+  async deleteAfterConfirming(password: string, askTyped: () => Promise<boolean>, page: PagePort): Promise<void> {
+    if (this.isDeleting) return;
+    const first = await this.ui.confirm({
+      message: "Are you sure you want to delete this account",
+      confirmText: "DELETE",
+    });
+    if (!first || !page.shown) return;
+    const typed = await askTyped();
+    if (!typed || !page.shown) return;
+    await this.deleteAccount(password);
   }
 
   /** The logout with its question. */

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from "react";
 import { primaryColor, white } from "@/core/theme/app_colors";
 import { grey300, starYellow } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
-import { UiHelper } from "@/utlis/ui_helper";
+import { appUi } from "@/utlis/app_ui";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { AppOutlinedButton } from "../controls/app_outlined_button";
 import { useModalClose } from "../frame/modal_scope";
-import { type ReviewedAgency, type ReviewPoster, reviewPosterToken } from "./review_poster";
+import { postReview, type ReviewedAgency, type ReviewPoster, reviewPosterToken } from "./review_poster";
 
 /** Rates an agency in half stars with a written review, posted through the agency page's controller. */
 export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency; controller?: ReviewPoster }) {
@@ -25,25 +25,14 @@ export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency
     };
   }, []);
 
-  const post = async () => {
-    if (rating === 0) {
-      UiHelper.errorSnackbar({ message: "Please provide rating" });
-      return;
-    }
-    // Posting under a made-up id could only fail on the server.
-    if (manpower.id === undefined) {
-      UiHelper.errorSnackbar({ message: "Something went wrong" });
-      return;
-    }
-    setLoading(true);
-    const posted = await poster.postRating(manpower.id, comment, rating);
-    if (!open.current) return;
-    setLoading(false);
-    if (posted) {
-      UiHelper.successSnackbar({ message: "Successfully reviewed" });
-      close?.();
-    }
+  const sheet = {
+    get open() {
+      return open.current;
+    },
+    setBusy: setLoading,
+    close: () => close?.(),
   };
+  const post = () => postReview(poster, appUi, sheet, { agencyId: manpower.id, comment, rating });
 
   return (
     <Box sx={{ height: "80vh", overflow: "auto", overscrollBehavior: "none" }}>

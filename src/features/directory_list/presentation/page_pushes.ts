@@ -1,5 +1,12 @@
 import type { ReactElement } from "react";
-import { appNavigator, PageEntry, type PageStack, usePageScope } from "@/core/toolkit/navigator";
+import {
+  appNavigator,
+  PageEntry,
+  type PagePort,
+  type PageStack,
+  pagePortOf,
+  usePageScope,
+} from "@/core/toolkit/navigator";
 import { AppGlobals } from "@/utlis/app_globals";
 
 /** Pushes a page inside the navigator of the page the caller sits in (a tab keeps its bottom bar). */
@@ -11,4 +18,10 @@ export function pushOn(stack: PageStack, element: ReactElement): Promise<unknown
 export function usePageStack(): PageStack {
   const scope = usePageScope();
   return scope?.stack ?? appNavigator.tab(AppGlobals.bottomBarController.index);
+}
+
+/** The calling view's page, for a controller's flow to close or push over once its answer is in. */
+export function usePagePort(): PagePort {
+  const scope = usePageScope();
+  return pagePortOf(scope?.stack ?? appNavigator.tab(AppGlobals.bottomBarController.index), scope?.entry);
 }

@@ -2,7 +2,8 @@ import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
 import type { TrainingCenter } from "../data/model/training_center";
 import { pushOn } from "./page_pushes";
 
-const trainingDetailsPage = lazyScreen(() =>
+/** A centre's page; an empty centre is allowed. */
+export const trainingDetailsPage = lazyScreen(() =>
   import("./screens/training_details_screen").then((m) => m.TrainingDetailsScreen),
 );
 

@@ -7,11 +7,11 @@ import { LaborPermitController } from "./labor_permit_controller";
 
 export class LaborPermitInitializer {
   /** A new controller each time: every visit starts from the start state. */
-  static initialize(): void {
+  static initialize(opening: { loadsRequest: boolean } = { loadsRequest: false }): void {
     Get.lazyPut(LaborPermitRemoteSource, () => new LaborPermitRemoteSource(Get.find(DioApiClient)));
     const remoteSource = Get.find(LaborPermitRemoteSource);
     Get.delete(LaborPermitController);
-    Get.put(LaborPermitController, new LaborPermitController(remoteSource, appUi));
+    Get.put(LaborPermitController, new LaborPermitController(remoteSource, appUi, opening));
   }
 
   static destroy(): void {

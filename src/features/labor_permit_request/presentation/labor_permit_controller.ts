@@ -1,16 +1,21 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
+import type { PagePort } from "@/core/toolkit/navigator";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import { DateTime } from "@/extensions/date_time";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 import { firstHelpVideo } from "@/features/expert_video/data/source/help_video_source";
+import { viewHtmlPage } from "@/features/expert_video/presentation/help_video_action";
+import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import type { PassportResponse } from "../data/model/passport_response";
 import { WorkPermitParam } from "../data/model/work_permit_param";
 import { WorkPermitResponse } from "../data/model/work_permit_response";
 import type { LaborPermitRemoteSource } from "../data/source/labor_permit_remote_source";
+
+export const permitUpdated = "Work permit updated successfully";
 
 type Fields = Partial<
   Pick<
@@ -61,6 +66,8 @@ export class LaborPermitController extends Controller {
   constructor(
     readonly remoteSource: LaborPermitRemoteSource,
     private readonly ui: UiPort,
+    /** The renewal page loads the stored request as it opens; the passport check does not. */
+    private readonly opening: { loadsRequest: boolean } = { loadsRequest: false },
   ) {
     super();
     makeObservable<LaborPermitController, "set">(this, {
@@ -82,6 +89,10 @@ export class LaborPermitController extends Controller {
       set: action,
       resetChecks: action,
     });
+  }
+
+  override onInit(): void {
+    if (this.opening.loadsRequest) void this.getData();
   }
 
   private set(fields: Fields): void {
@@ -167,6 +178,22 @@ export class LaborPermitController extends Controller {
           passportSearchState: TheStates.success,
         }),
     );
+  }
+
+  /** Sends the request behind the loader; once it is in, the page closes with the word of it. */
+  async sendRequest(page: PagePort): Promise<void> {
+    const sent = await this.ui.withLoader(() => this.postData());
+    if (!sent || !page.shown) return;
+    page.close();
+    this.ui.successSnackbar({ message: permitUpdated });
+  }
+
+  /** The terms, fetched behind the loader, on a page of their own over the form. */
+  async openTerms(page: PagePort): Promise<void> {
+    const html = await this.ui.withLoader(() => this.getTermsAndCondition());
+    if (!page.shown) return;
+    const argument = new ViewHtmlArgument({ title: "Labor Terms and Conditions", html });
+    void page.push(viewHtmlPage({ argument }));
   }
 
   async getTermsAndCondition(): Promise<string | undefined> {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
+import type { PagePort } from "@/core/toolkit/navigator";
 import type { Result } from "@/core/usecase/result";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import { TrainingCenter } from "@/features/directory_list/data/model/training_center";
+import { trainingDetailsPage } from "@/features/directory_list/presentation/training_center_pages";
 import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { idsOf, WishForm, type WishFormServices } from "@/features/hireme/data/wish_form";
@@ -132,6 +134,12 @@ export class TrainMeController extends WishForm {
     if (listed) return listed;
     const chip = this.chosenTrainingCenters.find((item) => (item.id ?? -1) === id);
     return new TrainingCenter({ id: chip?.id, name: chip?.name, address: chip?.subtitle });
+  }
+
+  /** A chosen centre's page over the form, behind the loader while the centres are looked up. */
+  async openCentre(id: number, page: PagePort): Promise<void> {
+    const centre = await this.services.ui.withLoader(() => this.centreOf(id, () => void this.openCentre(id, page)));
+    if (centre) await page.push(trainingDetailsPage({ center: centre }));
   }
 
   getExpertVideo(): Promise<ExpertVideoResponse | undefined> {

@@ -1,4 +1,6 @@
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
+import { JobResponse } from "@/features/common_models/job_response";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { JobReviewsResponse } from "../data/model/job_reviews_response";
 import { ViewJobRemoteSource } from "../data/source/view_job_remote_source";
@@ -9,21 +11,54 @@ const reviewPage = (count: number) => ({
   body: { current_page: 1, data: Array.from({ length: count }, (_, i) => review(i + 1)), next_page_url: null },
 });
 
-function setUp() {
+function setUp(jobId?: number) {
   const client = new FakeApiClient();
   const ui = new FakeUi();
   const shared: { text: string; subject?: string }[] = [];
   const opened: unknown[] = [];
+  const applyForm = { closed: () => {}, jobs: [] as JobResponse[] };
   const controller = new ViewJobController(
     new ViewJobRemoteSource(client),
     ui,
     { share: async (request) => void shared.push(request) },
-    { gotoManpowerDetails: (agency) => void opened.push(agency) },
+    {
+      gotoManpowerDetails: (agency) => void opened.push(agency),
+      gotoApplyJob: (job) => {
+        applyForm.jobs.push(job);
+        return new Promise((resolve) => {
+          applyForm.closed = resolve;
+        });
+      },
+    },
+    jobId,
   );
-  return { client, ui, shared, opened, controller };
+  return { client, ui, shared, opened, applyForm, controller };
 }
 
 describe("ViewJobController", () => {
+  it("loads the page's job as it is registered, and again on a reload", async () => {
+    const { client, controller } = setUp(1002);
+    client.on("GET", "/view_job/1002", { body: { data: { id: 1002 } } });
+    Get.put(ViewJobController, controller);
+    await vi.waitFor(() => expect(controller.jobState).toBe(TheStates.success));
+    await controller.reload();
+    expect(client.callsTo("GET", "/view_job/1002")).toHaveLength(2);
+  });
+
+  it("applies through the form and loads the job again only once the form is closed", async () => {
+    const { client, controller, applyForm } = setUp(1002);
+    client.on("GET", "/view_job/1002", { body: { data: { id: 1002 } } });
+    const job = new JobResponse({ id: 1002 });
+    const applying = controller.apply(job);
+    expect(applyForm.jobs).toEqual([job]);
+    await Promise.resolve();
+    expect(client.callsTo("GET", "/view_job/1002")).toEqual([]);
+    applyForm.closed();
+    await applying;
+    expect(client.callsTo("GET", "/view_job/1002")).toHaveLength(1);
+    expect(controller.jobState).toBe(TheStates.success);
+  });
+
   it("loads the job, then the first five reviews of its agency", async () => {
     const { client, controller } = setUp();
     client.on("GET", "/view_job/1002", { body: { data: { id: 1002, manpower: { id: 11, name: "Himalayan" } } } });

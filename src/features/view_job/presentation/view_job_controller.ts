@@ -11,6 +11,8 @@ import { loadedJob, type ViewJobRemoteSource } from "../data/source/view_job_rem
 /** Where the page's links lead; the navigation functions in the app. */
 export interface ViewJobLinks {
   gotoManpowerDetails(agency: ManpowerResponse): void;
+  /** Completes when the application form is closed. */
+  gotoApplyJob(job: JobResponse): Promise<void>;
 }
 
 /** One job's page: the freshly loaded record and a preview of its agency's reviews. */
@@ -25,6 +27,8 @@ export class ViewJobController extends Controller {
     private readonly ui: UiPort,
     private readonly share: SharePort,
     private readonly links: ViewJobLinks,
+    /** The job the page shows, loaded as the page registers its controller. */
+    private readonly jobId?: number,
   ) {
     super();
     makeObservable<ViewJobController, "set">(this, {
@@ -34,6 +38,21 @@ export class ViewJobController extends Controller {
       reviews: observableShallow,
       set: action,
     });
+  }
+
+  override onInit(): void {
+    if (this.jobId !== undefined) void this.viewJob(this.jobId);
+  }
+
+  /** The page's job once more (a pull, "Retry"). */
+  reload(): Promise<void> {
+    return this.viewJob(this.jobId ?? -1);
+  }
+
+  /** The application form, then the job once more: it now shows as applied. */
+  async apply(job: JobResponse): Promise<void> {
+    await this.links.gotoApplyJob(job);
+    await this.reload();
   }
 
   async viewJob(id: number): Promise<void> {

@@ -17,7 +17,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { errorColor } from "@/core/theme/app_colors";
-import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
+import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
@@ -26,7 +26,7 @@ import { AppTextFormField } from "@/features/common/controls/app_text_form_field
 import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
-import { confirmDialog } from "@/utlis/confirm";
+import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
 import { AccountController } from "../account_controller";
 import { deleteConfirmationRule, nameRule, passwordRule } from "../account_rules";
 
@@ -67,7 +67,7 @@ const Label = ({ text }: { text: string }) => <Typography sx={{ fontWeight: 600,
 /** The page of "/account". */
 export const AccountScreen = observer(function AccountScreen() {
   const controller = useFind(AccountController);
-  const scope = usePageScope();
+  const page = usePagePort();
   const [state] = useState(() => ({
     name: new TextController(controller.user.name),
     email: new TextController(controller.user.email),
@@ -93,8 +93,6 @@ export const AccountScreen = observer(function AccountScreen() {
   const [typedOpen, setTypedOpen] = useState(false);
   const typedAnswer = useRef<((confirmed: boolean) => void) | undefined>(undefined);
 
-  const stillShown = () => scope === undefined || appNavigator.root.top === scope.entry;
-
   const onUpdate = () => {
     if (!state.formKey.validate()) return;
     void controller.updateName(state.name.text, state.password.text);
@@ -106,16 +104,9 @@ export const AccountScreen = observer(function AccountScreen() {
       setTypedOpen(true);
     });
 
-  const onDelete = async () => {
+  const onDelete = () => {
     if (controller.isDeleting || !state.formKey.validate()) return;
-    const first = await confirmDialog({
-      message: "Are you sure you want to delete this account",
-      confirmText: "DELETE",
-    });
-    if (!first || !stillShown()) return;
-    const typed = await askTyped();
-    if (!typed || !stillShown()) return;
-    void controller.deleteAccount(state.password.text);
+    void controller.deleteAfterConfirming(state.password.text, askTyped, page);
   };
 
   return (
@@ -161,7 +152,7 @@ export const AccountScreen = observer(function AccountScreen() {
                   width="100%"
                   backgroundColor={errorColor}
                   isLoading={controller.deleteState === TheStates.loading}
-                  onPressed={() => void onDelete()}
+                  onPressed={onDelete}
                 />
               </Box>
             </Box>

@@ -3,7 +3,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Link, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { primaryColor, textGrey, white } from "@/core/theme/app_colors";
 import {
   alertRed,
@@ -15,7 +15,6 @@ import {
   whatsappGreenDark,
 } from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
-import { lazyScreen } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
@@ -26,11 +25,10 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { pushOn, usePageStack } from "@/features/directory_list/presentation/page_pushes";
+import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
 import { homeSettings } from "@/features/home/presentation/home_settings";
 import { FormRules } from "@/features/login/presentation/form_rules";
-import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import { appUi } from "@/utlis/app_ui";
 import { dayOf } from "@/utlis/calendar_day";
 import { showDatePicker } from "@/utlis/date_picker_dialog";
@@ -39,16 +37,9 @@ import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { LaborPermitController } from "../labor_permit_controller";
 import { getPaymentStatusColor, getPremiumStatusColor, sessionExpiryText } from "../request_status";
 
-export const permitUpdated = "Work permit updated successfully";
-
-const viewHtmlPage = lazyScreen(() => import("@/features/view_html/view_html").then((m) => m.ViewHtml));
-
 /** The renewal request: its status once sent, else the request form. */
 export const LaborPermitScreen = observer(function LaborPermitScreen() {
   const controller = useFind(LaborPermitController);
-  useEffect(() => {
-    void controller.getData();
-  }, [controller]);
   const state = controller.requestState;
   let body: ReactNode;
   if (state === TheStates.success) {
@@ -188,15 +179,8 @@ const boxes = [
 
 const FormView = observer(function FormView() {
   const c = useFind(LaborPermitController);
-  const stack = usePageStack();
+  const page = usePagePort();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   const pickBirthDate = async () => {
     const now = clock.now();
@@ -209,20 +193,6 @@ const FormView = observer(function FormView() {
       last: today,
     });
     if (day) c.dateOfBirthController.setText(toYYMMDD(new Date(day.year, day.month - 1, day.day)));
-  };
-
-  const apply = async () => {
-    const sent = await appUi.withLoader(() => c.postData());
-    if (!sent || !shown.current) return;
-    stack.pop();
-    appUi.successSnackbar({ message: permitUpdated });
-  };
-
-  const openTerms = async () => {
-    const html = await appUi.withLoader(() => c.getTermsAndCondition());
-    if (!shown.current) return;
-    const argument = new ViewHtmlArgument({ title: "Labor Terms and Conditions", html });
-    void pushOn(stack, viewHtmlPage({ argument }));
   };
 
   return (
@@ -304,7 +274,7 @@ const FormView = observer(function FormView() {
           <Link
             component="button"
             type="button"
-            onClick={() => void openTerms()}
+            onClick={() => void c.openTerms(page)}
             sx={{ color: linkBlue, fontWeight: 700, verticalAlign: "baseline", fontSize: 13 }}
           >
             Terms & Conditions
@@ -315,7 +285,7 @@ const FormView = observer(function FormView() {
       <Button
         variant="contained"
         disabled={!termsAccepted}
-        onClick={() => void apply()}
+        onClick={() => void c.sendRequest(page)}
         sx={{
           backgroundColor: primaryColor,
           "&:hover": { backgroundColor: indigo700 },

@@ -3,12 +3,10 @@ import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
-import type { PageStack } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
-import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
-import { pushTrainingDetails } from "@/features/directory_list/presentation/training_center_pages";
+import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
 import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
 import { FilterEnum } from "@/features/filter/data/model/filter_enum";
@@ -44,12 +42,6 @@ async function pickFilter(
   if (list && picked.length > 0) controller.setChosen(list, [...controller[list], ...picked]);
 }
 
-/** A chosen centre's page, behind the loader while the centres are looked up. */
-async function openCentre(controller: TrainMeController, stack: PageStack, id: number): Promise<void> {
-  const centre = await appUi.withLoader(() => controller.centreOf(id, () => void openCentre(controller, stack, id)));
-  if (centre) await pushTrainingDetails(stack, centre);
-}
-
 function ReadOnlyField({ label, controller }: { label: string; controller: TextController }) {
   return (
     <Box>
@@ -60,7 +52,7 @@ function ReadOnlyField({ label, controller }: { label: string; controller: TextC
 }
 
 const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: TrainMeController }) {
-  const stack = usePageStack();
+  const page = usePagePort();
   return (
     <>
       <Typography sx={{ fontSize: 13 }}>{explanation}</Typography>
@@ -95,7 +87,7 @@ const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: 
         onRemove={(id) =>
           controller.setChosen("chosenTrainingCenters", withoutId(controller.chosenTrainingCenters, id))
         }
-        onTap={(id) => void openCentre(controller, stack, id)}
+        onTap={(id) => void controller.openCentre(id, page)}
       />
       <RangeRow title="Fee Range">
         <TrainingFeeSlider />

@@ -7,7 +7,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, useRef, useState } from "react";
+import { createElement, useRef, useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { errorColor, primaryColor, white } from "@/core/theme/app_colors";
@@ -304,16 +304,7 @@ export const ViewJob = observer(function ViewJob({ job, fromIndex }: { job: JobR
   const controller = useFind(ViewJobController);
   const mainController = useFind(MainController);
   useReturnTab(fromIndex);
-  const jobId = job.id ?? -1;
-  const reload = () => controller.viewJob(jobId);
-  useEffect(() => {
-    void controller.viewJob(jobId);
-  }, [controller, jobId]);
-  const { pull, handlers } = usePullToReload(() => void reload());
-  const apply = async () => {
-    await NavigationHelper.gotoApplyJob(job);
-    await reload();
-  };
+  const { pull, handlers } = usePullToReload(() => void controller.reload());
   const state = controller.jobState;
   return (
     <AppScaffold>
@@ -331,10 +322,12 @@ export const ViewJob = observer(function ViewJob({ job, fromIndex }: { job: JobR
           ) : state === TheStates.initial ? (
             <AppLoadingWidget />
           ) : (
-            <AppErrorWidget onRetry={() => void reload()} />
+            <AppErrorWidget onRetry={() => void controller.reload()} />
           )}
         </Box>
-        {state === TheStates.success ? <BottomBar controller={controller} onApply={() => void apply()} /> : null}
+        {state === TheStates.success ? (
+          <BottomBar controller={controller} onApply={() => void controller.apply(job)} />
+        ) : null}
       </Box>
     </AppScaffold>
   );
