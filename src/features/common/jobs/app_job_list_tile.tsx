@@ -1,7 +1,6 @@
 import { starYellow } from "@/core/theme/palette";
 import "./job_row.css";
 import { createElement, memo } from "react";
-import { NavigationHelper } from "@/constants/navigation_helper";
 import { primaryColor } from "@/core/theme/app_colors";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { toRemainingDays } from "@/extensions/image_url_extension";
@@ -14,10 +13,11 @@ import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";
 import { iconPaths, PlainIcon } from "../controls/plain_icon";
 import { useLongPress } from "../controls/use_long_press";
-import { ApplyNowButton, leaveUserJobs } from "./apply_now_button";
+import { ApplyNowButton } from "./apply_now_button";
 import { EthicalPromotedWidget, ethicalBadge, promotedBadge, zeroCostBadge } from "./ethical_promoted_widget";
 import { hasJobExpired, JobExpired } from "./job_expiry";
 import { jobImageUrl } from "./job_image";
+import { openJobOfRow } from "./job_moves";
 import { LocationInfoWidget } from "./location_info_widget";
 import { SalaryInfoWidget } from "./salary_info_widget";
 
@@ -63,10 +63,7 @@ function AppJobListTileView({
   insets?: string;
   fromIndex?: number;
 }) {
-  const openJob = async () => {
-    if (fromUserJobs && !(await leaveUserJobs())) return;
-    void NavigationHelper.gotoViewJob(job, { fromIndex });
-  };
+  const openJob = () => openJobOfRow(job, fromUserJobs, fromIndex);
   const press = useLongPress(openJob, () => {
     haptics.light();
     void UiHelper.showJobOptions(job, openJob);

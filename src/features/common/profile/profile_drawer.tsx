@@ -14,13 +14,15 @@ import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import { pageLetsGo } from "@/core/toolkit/navigator/leave_pages";
 import { showFollowedManpowersSheet } from "../agencies/followed_manpowers_sheet";
 import { useScaffold } from "../frame/app_scaffold";
 import { DrawerArrowForward } from "../frame/drawer_arrow_forward";
 import { ProfileCompletionBar } from "./profile_completion_bar";
+import { openSection } from "./profile_sections";
 import { signedInProfileToken } from "./signed_in_profile";
 import { UserProfilePicture } from "./user_profile_picture";
+
+export { openSection };
 
 const sections: { label: string; route: string }[] = [
   { label: "Basic", route: AppRoutes.userDetailsForm },
@@ -31,18 +33,6 @@ const sections: { label: string; route: string }[] = [
   { label: "Driving License", route: AppRoutes.drivingLicense },
   { label: "Social Profile", route: AppRoutes.social },
 ];
-
-/** At most one section form lies above the profile page; the open form may keep the person. */
-export async function openSection(route: string): Promise<void> {
-  const current = appNavigator.currentRoute;
-  if (current === route) return;
-  if (current === AppRoutes.userProfile) {
-    void appNavigator.open(route);
-    return;
-  }
-  if (!(await pageLetsGo(appNavigator.root.top))) return;
-  if (appNavigator.currentRoute === current) void appNavigator.replace(route);
-}
 
 function Entry({ label, onClick }: { label: string; onClick: () => void }) {
   return (

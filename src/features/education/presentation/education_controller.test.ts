@@ -3,7 +3,7 @@ import type { PostOptions } from "@/core/dio_provider/api_client";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { GPADoubleValue, GPAEnum, gpaValues } from "../enum/gpa_enum";
 import { EducationController } from "./education_controller";
 import { gpaError, percentageError, percentageText, readPercentage, shownMarksType } from "./marks";
@@ -34,7 +34,10 @@ async function started(educations: Json[] = [see]) {
   const ui = new FakeUi();
   const holder = new UserProfileController(new UserProfileRemoteSource(client), { ui, push: { setTags() {} } });
   await holder.getUserDetails();
-  const c = new EducationController(new UserDetailsFormRemoteSource(client), holder, { ui });
+  const c = new EducationController(new UserDetailsFormRemoteSource(client), holder, {
+    ui,
+    navigation: new FakeNavigation(),
+  });
   c.onInit();
   await vi.advanceTimersByTimeAsync(0);
   const sent = async () => {

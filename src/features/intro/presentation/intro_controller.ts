@@ -21,6 +21,10 @@ export class IntroController extends Controller {
     });
   }
 
+  override onInit(): void {
+    void this.getIntros();
+  }
+
   async getIntros(): Promise<void> {
     const result = await this.remoteSource.fetchIntro();
     result.fold(

@@ -4,7 +4,7 @@ import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/s
 import { datesWrite } from "@/features/user_details_form/presentation/section/entry_fields";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { TrainingController } from "./training_controller";
 
 const scaffolding = {
@@ -36,7 +36,10 @@ describe("the training section", () => {
     const ui = new FakeUi();
     const holder = new UserProfileController(new UserProfileRemoteSource(client), { ui, push: { setTags() {} } });
     await holder.getUserDetails();
-    const c = new TrainingController(new UserDetailsFormRemoteSource(client), holder, { ui });
+    const c = new TrainingController(new UserDetailsFormRemoteSource(client), holder, {
+      ui,
+      navigation: new FakeNavigation(),
+    });
     c.onInit();
     await Promise.resolve();
     expect(c.data.map((e) => e.id)).toEqual([801]);

@@ -1,3 +1,4 @@
+import { appNavigation } from "@/constants/app_navigation";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -22,6 +23,7 @@ export class UserDetailsFormBindings implements Bindings {
           ad: showDatePicker,
           bs: (options) => NepaliDatePickerHelper.pickDate(options.initial, options.first, options.last, options.title),
         },
+        appNavigation,
       ),
     );
   }

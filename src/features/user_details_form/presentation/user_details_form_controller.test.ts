@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppRoutes } from "@/constants/app_routes";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
 import { TheStates } from "@/enum/the_states";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import type { CalendarDay } from "@/utlis/calendar_day";
 import type { DatePickerOptions } from "@/utlis/date_picker_dialog";
 import { AddressData } from "../data/model/address_data";
@@ -66,6 +67,7 @@ function build({ user = record(), answer = { body: { message: "Saved" } } as Jso
   const busy: boolean[] = [];
   const holder = new UserProfileController(new UserProfileRemoteSource(client), { ui, push: { setTags() {} } });
   const opened: Picked = { ad: [], bs: [] };
+  const navigation = new FakeNavigation();
   const next: { day?: CalendarDay } = {};
   const pick = (kind: keyof Picked) => (options: DatePickerOptions) => {
     opened[kind].push(options);
@@ -77,10 +79,11 @@ function build({ user = record(), answer = { body: { message: "Saved" } } as Jso
     ui,
     { updateIsLoading: (value) => busy.push(value) },
     { ad: pick("ad"), bs: pick("bs") },
+    navigation,
   );
   const posted = () =>
     client.callsTo("POST", "/user_profile/basic").map((c) => (c.options as PostOptions).data as Json);
-  return { client, ui, busy, holder, controller, opened, next, posted };
+  return { client, ui, busy, holder, controller, opened, next, posted, navigation };
 }
 
 async function opened(options?: Parameters<typeof build>[0]) {
@@ -313,6 +316,27 @@ describe("leaving", () => {
     expect(ui.events.at(-1)).toEqual({ kind: "confirm", message: unsavedChangesMessage, confirmText: "Discard" });
     controller.weight.setText("64");
     expect(await controller.confirmLeave()).toBe(true);
+  });
+
+  it("closes the page unless the person keeps the changes", async () => {
+    const { controller, ui, navigation } = await opened();
+    controller.weight.setText("66");
+    ui.confirmAnswer = false;
+    await controller.leave();
+    expect(navigation.moves).toEqual([]);
+    ui.confirmAnswer = true;
+    await controller.leave();
+    expect(navigation.moves).toEqual([{ kind: "pop", result: undefined }]);
+  });
+
+  it("goes on to the work experience only once the details are saved", async () => {
+    const refused = await opened({ answer: { serverMessage: "Invalid" } });
+    await refused.controller.saveAndContinue();
+    expect(refused.navigation.moves).toEqual([]);
+    const { controller, navigation } = await opened();
+    await controller.saveAndContinue();
+    expect(navigation.routes).toEqual([AppRoutes.workExperience]);
+    expect(navigation.moves[0]?.kind).toBe("replace");
   });
 });
 

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { AppRoutes } from "@/constants/app_routes";
 import { clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
+import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { JsonObject } from "@/extensions/json_readers";
@@ -94,6 +96,7 @@ export class UserDetailsFormController extends Controller {
     private readonly ui: UiPort,
     private readonly busy: BusyFlagWriter | undefined,
     private readonly pickers: { ad: DayPicker; bs: DayPicker },
+    private readonly navigation: NavigationPort,
   ) {
     super();
     makeObservable<UserDetailsFormController, "setRecordState" | "setSaving" | "fill">(this, {
@@ -253,6 +256,16 @@ export class UserDetailsFormController extends Controller {
         return true;
       },
     );
+  }
+
+  /** Saves, then goes on to the work-experience step; a failed save keeps the person here. */
+  async saveAndContinue(): Promise<void> {
+    if (await this.saveBasicDetails()) void this.navigation.replace(AppRoutes.workExperience);
+  }
+
+  /** The page's close: asked first when something changed. */
+  async leave(): Promise<void> {
+    if (await this.confirmLeave()) this.navigation.pop();
   }
 
   /** True when the page may go: nothing changed, or the person chose to discard. */

@@ -5,7 +5,7 @@ import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { type FakeAnswer, FakeApiClient, FakeUi } from "@/testing";
+import { type FakeAnswer, FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { WorkExperienceController } from "./work_experience_controller";
 
 type Json = Record<string, unknown>;
@@ -35,7 +35,10 @@ async function started(experiences: Json[] = three, userAnswer?: () => FakeAnswe
   const ui = new FakeUi();
   const holder = new UserProfileController(new UserProfileRemoteSource(client), { ui, push: { setTags() {} } });
   await holder.getUserDetails();
-  const c = new WorkExperienceController(new UserDetailsFormRemoteSource(client), holder, { ui });
+  const c = new WorkExperienceController(new UserDetailsFormRemoteSource(client), holder, {
+    ui,
+    navigation: new FakeNavigation(),
+  });
   c.onInit();
   await vi.advanceTimersByTimeAsync(0);
   const bodies = (path: string) =>

@@ -1,6 +1,6 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { deepPurple } from "@/core/theme/palette";
 import { appNavigator } from "@/core/toolkit/navigator";
@@ -40,9 +40,6 @@ function content(controller: IntroController) {
 /** The intro slides of "/introScreen", shown after every sign-in. */
 export const IntroSlider = observer(function IntroSlider() {
   const controller = useFind(IntroController);
-  useEffect(() => {
-    void controller.getIntros();
-  }, [controller]);
 
   return <AppScaffold showTopProgress={false}>{content(controller)}</AppScaffold>;
 });

@@ -5,7 +5,7 @@ import { Get } from "@/core/toolkit/locator";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { LanguageController } from "../language_controller";
 import { LanguageScreen } from "./language_screen";
 
@@ -19,7 +19,7 @@ async function show(languages: Record<string, unknown>[]) {
   Get.put(UserProfileController, holder);
   const controller = Get.put(
     LanguageController,
-    new LanguageController(new UserDetailsFormRemoteSource(client), holder, { ui }),
+    new LanguageController(new UserDetailsFormRemoteSource(client), holder, { ui, navigation: new FakeNavigation() }),
   );
   render(<LanguageScreen />);
   await screen.findByRole("textbox", { name: /Languages/ });

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { appNavigation } from "@/constants/app_navigation";
 import { Get } from "@/core/toolkit/locator";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -16,10 +17,14 @@ async function show(profile: Record<string, unknown>) {
   const ui = new FakeUi();
   const holder = new UserProfileController(new UserProfileRemoteSource(client), { ui, push: { setTags() {} } });
   const none = () => Promise.resolve(undefined);
-  const controller = new UserDetailsFormController(new UserDetailsFormRemoteSource(client), holder, ui, undefined, {
-    ad: none,
-    bs: none,
-  });
+  const controller = new UserDetailsFormController(
+    new UserDetailsFormRemoteSource(client),
+    holder,
+    ui,
+    undefined,
+    { ad: none, bs: none },
+    appNavigation,
+  );
   Get.put(UserProfileController, holder);
   Get.put(UserDetailsFormController, controller);
   render(<UserDetailsFormScreen />);

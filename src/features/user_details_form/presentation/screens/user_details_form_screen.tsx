@@ -1,10 +1,9 @@
 import { Box, Checkbox, FormControlLabel, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppRoutes } from "@/constants/app_routes";
 import { alertRed } from "@/core/theme/palette";
 import { clock } from "@/core/toolkit/clock";
-import { appNavigator, useRouteArguments, useWillPop } from "@/core/toolkit/navigator";
+import { useRouteArguments, useWillPop } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
@@ -136,9 +135,8 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
   const save = () => {
     if (formKey.validate()) void c.saveBasicDetails();
   };
-  const saveAndContinue = async () => {
-    if (!formKey.validate()) return;
-    if (await c.saveBasicDetails()) void appNavigator.replace(AppRoutes.workExperience);
+  const saveAndContinue = () => {
+    if (formKey.validate()) void c.saveAndContinue();
   };
 
   return (
@@ -334,13 +332,10 @@ export const UserDetailsFormScreen = observer(function UserDetailsFormScreen() {
   const controller = useFind(UserDetailsFormController);
   const focusSummary = useRouteArguments<unknown>() === true;
   useWillPop(() => controller.confirmLeave());
-  const close = async () => {
-    if (await controller.confirmLeave()) appNavigator.pop();
-  };
   const state = controller.recordState;
   return (
     <AppScaffold
-      appBar={<ProfileFormBar title="Basic Details" onClose={() => void close()} />}
+      appBar={<ProfileFormBar title="Basic Details" onClose={() => void controller.leave()} />}
       drawer={<ProfileDrawer />}
     >
       {state === TheStates.success ? (

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { AppRoutes } from "@/constants/app_routes";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
+import type { NavigationPort } from "@/core/toolkit/navigation_port";
+import type { PagePort } from "@/core/toolkit/navigator";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { JsonObject } from "@/extensions/json_readers";
@@ -58,6 +61,8 @@ export interface MultipleFormController<T> {
   goToFormPage(page: number): void;
   /** Saves the whole section; true when the server took it. */
   updateForm(): Promise<boolean>;
+  /** Saves, then goes on to the step `next`; a failed save keeps the person on this one. */
+  saveAndGoOn(next: string, page: PagePort): Promise<void>;
   isFormChanged(): boolean;
   /** True when the section may be left: nothing changed, or the person chose to discard. */
   confirmLeave(): Promise<boolean>;
@@ -65,9 +70,10 @@ export interface MultipleFormController<T> {
   loadSection(): Promise<void>;
 }
 
-/** What a section controller is given: the messages and dialogs, and the app-wide busy line. */
+/** What a section controller is given: the messages and dialogs, the moves, the app-wide busy line. */
 export interface SectionPorts {
   ui: UiPort;
+  navigation: NavigationPort;
   busy?: BusyFlagWriter;
 }
 
@@ -206,6 +212,18 @@ export abstract class SectionController<T> extends Controller implements Multipl
    * True when the server took the section. Before the record is in nothing is sent: a section
    * filled with one empty entry would replace the person's saved list.
    */
+  /**
+   * Saves, then goes on to `next`: back when that is the profile page, else in this step's
+   * place. A failed save keeps the person on the step, the last one too: nothing typed is lost.
+   */
+  async saveAndGoOn(next: string, page: PagePort): Promise<void> {
+    if (this.busy) return;
+    this.toggleFormValidator();
+    if (!(await this.updateForm()) || !page.shown) return;
+    if (next === AppRoutes.userProfile) this.ports.navigation.pop();
+    else void this.ports.navigation.replace(next);
+  }
+
   async updateForm(): Promise<boolean> {
     if (this.busy || this.recordState !== TheStates.success) return false;
     this.setSaving(true);

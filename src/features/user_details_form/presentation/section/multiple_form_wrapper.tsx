@@ -5,7 +5,6 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Collapse, IconButton, Stack, Tooltip, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { AppRoutes } from "@/constants/app_routes";
 import { primaryColor } from "@/core/theme/app_colors";
 import { formTint, hintGrey } from "@/core/theme/palette";
 import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator";
@@ -13,6 +12,7 @@ import { TheStates } from "@/enum/the_states";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
+import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
 import { ProfileFormBar } from "../widgets/profile_form_bar";
 import { RecordPending } from "../widgets/record_pending";
 import type { MultipleFormController } from "./multiple_form_controller";
@@ -115,23 +115,15 @@ export const MultipleFormWrapper = observer(function MultipleFormWrapper({
   onBack: () => void;
 }) {
   const [showInfo, setShowInfo] = useState(true);
-  const scope = usePageScope();
+  const page = usePagePort();
   useWillPop(() => controller.confirmLeave());
-  const isTop = () => appNavigator.root.top === scope?.entry;
 
   const save = () => {
     if (controller.busy) return;
     controller.toggleFormValidator();
     void controller.updateForm();
   };
-  const proceed = async () => {
-    if (controller.busy) return;
-    controller.toggleFormValidator();
-    // A failed save keeps the person on the step, the last one too: nothing typed is lost.
-    if (!(await controller.updateForm()) || !isTop()) return;
-    if (nextRoute === AppRoutes.userProfile) appNavigator.pop();
-    else void appNavigator.replace(nextRoute);
-  };
+  const proceed = () => controller.saveAndGoOn(nextRoute, page);
 
   const loaded = controller.recordState === TheStates.success;
   return (

@@ -1,3 +1,4 @@
+import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get, type Token } from "@/core/toolkit/locator";
 import { busyFlagToken } from "@/features/common/states/busy_flag";
@@ -15,7 +16,7 @@ export const appBusyFlag: BusyFlagWriter = {
   },
 };
 
-export const appSectionPorts: SectionPorts = { ui: appUi, busy: appBusyFlag };
+export const appSectionPorts: SectionPorts = { ui: appUi, navigation: appNavigation, busy: appBusyFlag };
 
 /** The one remote source of the profile forms, made on first use; one already there stays. */
 export function registerFormSource(): void {

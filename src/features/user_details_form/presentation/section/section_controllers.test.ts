@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRoutes } from "@/constants/app_routes";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { TheStates } from "@/enum/the_states";
 import { DrivingLicenseController } from "@/features/driving_license/presentation/driving_license_controller";
@@ -8,7 +9,7 @@ import { SocialProfile } from "@/features/social_profile/data/model/social_profi
 import { SocialProfileController } from "@/features/social_profile/presentation/social_profile_controller";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { type FakeAnswer, FakeApiClient, FakeUi } from "@/testing";
+import { type FakeAnswer, FakeApiClient, FakeNavigation, FakePage, FakeUi } from "@/testing";
 import { UserDetailsFormRemoteSource } from "../../data/source/user_details_form_remote_source";
 import { unsavedChangesMessage } from "../form_texts";
 
@@ -52,9 +53,10 @@ function setUp(user: Json | FakeAnswer = record()) {
   const busy: boolean[] = [];
   const holder = new UserProfileController(new UserProfileRemoteSource(client), { ui, push: { setTags() {} } });
   const source = new UserDetailsFormRemoteSource(client);
-  const ports = { ui, busy: { updateIsLoading: (value: boolean) => void busy.push(value) } };
+  const navigation = new FakeNavigation();
+  const ports = { ui, navigation, busy: { updateIsLoading: (value: boolean) => void busy.push(value) } };
   const bodies = (path: string) => client.callsTo("POST", path).map((c) => (c.options as PostOptions).data as Json);
-  return { client, ui, busy, holder, source, ports, bodies };
+  return { client, ui, busy, holder, source, ports, navigation, bodies };
 }
 
 /** A section controller started the way the locator starts it, once its first frame has passed. */
@@ -139,6 +141,25 @@ describe("filling a section from the held record", () => {
     c.onClose();
     await vi.advanceTimersByTimeAsync(10);
     expect(c.data).toEqual([]);
+  });
+});
+
+describe("going on from a section", () => {
+  it.each([
+    { name: "a saved step opens the next in its place", next: AppRoutes.social, answer: saved, left: false },
+    { name: "the last step goes back to the profile page", next: AppRoutes.userProfile, answer: saved, left: false },
+    { name: "a refused save keeps the step", next: AppRoutes.social, answer: { serverMessage: "No" }, left: false },
+    { name: "a page left during the save moves nothing", next: AppRoutes.social, answer: saved, left: true },
+  ])("$name", async ({ next, answer, left }) => {
+    const lang = await language();
+    lang.client.on("POST", "/user_profile/language", answer);
+    const page = new FakePage();
+    const going = lang.controller.saveAndGoOn(next, page);
+    if (left) page.shown = false;
+    await going;
+    expect(lang.bodies("/user_profile/language")).toHaveLength(1);
+    const moves = "body" in answer && !left ? [next === AppRoutes.userProfile ? "pop" : `replace ${next}`] : [];
+    expect(lang.navigation.moves.map((m) => (m.kind === "replace" ? `replace ${m.name}` : m.kind))).toEqual(moves);
   });
 });
 
