@@ -4,7 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, lazyScreen, PageEntry, type PageStack, type RouteDefinition } from "@/core/toolkit/navigator";
 import { accountRoutes } from "@/features/account/account_routes";
 import { allCategoriesRoutes, jobCategoriesPage } from "@/features/all_categories/all_categories_routes";
-import { companyDetailsPage } from "@/features/all_companies/all_companies_pages";
+import { companyDetailsPage } from "@/features/all_companies/all_companies_routes";
 import type { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { allCountryRoutes } from "@/features/all_country/all_country_routes";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
@@ -48,8 +48,8 @@ import { workExperienceRoutes } from "@/features/work_experience/work_experience
 
 import { AppGlobals } from "@/utlis/app_globals";
 
-const viewJobFeature = () => import("@/features/view_job/view_job_feature");
-const applyJobFeature = () => import("@/features/apply_job/apply_job_feature");
+const viewJobFeature = () => import("@/features/view_job/presentation/view_job_page");
+const applyJobFeature = () => import("@/features/apply_job/presentation/apply_job_page");
 // The feature's services are renewed as its page first draws: the page's code brings them.
 const viewJobPage = lazyScreen(
   () => viewJobFeature().then((m) => m.ViewJob),
@@ -59,7 +59,7 @@ const applyJobPage = lazyScreen(
   () => applyJobFeature().then((m) => m.ApplyJobScreen),
   () => applyJobFeature().then((m) => new m.ApplyJobPageBindings()),
 );
-const manpowerFeature = () => import("@/features/manpower_details/manpower_details_feature");
+const manpowerFeature = () => import("@/features/manpower_details/presentation/manpower_details_page");
 const manpowerDetailsPage = lazyScreen(
   () => manpowerFeature().then((m) => m.ManpowerJobs),
   () => manpowerFeature().then((m) => new m.ManpowerDetailsPageBindings()),

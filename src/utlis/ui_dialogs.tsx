@@ -5,7 +5,7 @@ import { Box, Button, keyframes, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { errorColor, primaryColor, white } from "@/core/theme/app_colors";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
+import { PhotoViewScreen } from "@/features/photo_view_screen/presentation/screens/photo_view_screen";
 
 // A red that white text reads on (4.98:1).
 const red = errorColor;

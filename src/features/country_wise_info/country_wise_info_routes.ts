@@ -3,7 +3,7 @@ import { lazyScreen, type RouteDefinition, route } from "@/core/toolkit/navigato
 
 const countryWiseInfoPage = lazyScreen(
   () => import("./presentation/screens/country_wise_info_screen").then((m) => m.CountryWiseInfoScreen),
-  () => import("./presentation/controller/country_wise_info_bindings").then((m) => new m.CountryWiseInfoBindings()),
+  () => import("./presentation/country_wise_info_bindings").then((m) => new m.CountryWiseInfoBindings()),
 );
 
 export const countryWiseInfoRoutes = (): RouteDefinition[] => [route(R.countryWiseInfo, () => countryWiseInfoPage({}))];

@@ -6,9 +6,9 @@ import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient } from "@/testing";
 import { CategoryNewsArguments } from "./data/model/category_news_arguments";
 import { TarnisNewsRemoteSource } from "./data/source/tarnis_news_remote_source";
-import { CategoryDataInitializer } from "./presentation/controller/tarnis_news_bindings";
-import { TarnisNewsController } from "./presentation/controller/tarnis_news_controller";
 import { CategoryDataBrevand, hasBannerAbove } from "./presentation/screens/category_data_brevand";
+import { CategoryDataInitializer } from "./presentation/tarnis_news_bindings";
+import { TarnisNewsController } from "./presentation/tarnis_news_controller";
 
 const news = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Notice ${from + i}`, content: "<p>Kathmandu</p>" }));

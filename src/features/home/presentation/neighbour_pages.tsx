@@ -1,7 +1,7 @@
 /** The pages of other features that the home leads to, each loaded with its first use. */
 import type { ReactElement } from "react";
 import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
-import { allCompaniesPage } from "@/features/all_companies/all_companies_pages";
+import { allCompaniesPage } from "@/features/all_companies/all_companies_routes";
 import { expertVideoPageFor } from "@/features/expert_video/expert_video_routes";
 import { categoryNewsPage } from "@/features/tarnis_news/tarnis_news_routes";
 
@@ -17,8 +17,8 @@ export function pushOverTabs(element: ReactElement, args?: unknown): Promise<unk
   return appNavigator.root.push(new PageEntry(undefined, element, args, "cupertino"));
 }
 
-const hireMeFeature = () => import("@/features/hireme/hire_me_feature");
-const trainMeFeature = () => import("@/features/trainme/train_me_feature");
+const hireMeFeature = () => import("@/features/hireme/presentation/hire_me_page");
+const trainMeFeature = () => import("@/features/trainme/presentation/train_me_page");
 // Each form starts on a fresh controller, registered as its page first draws.
 const hireMePage = lazyScreen(
   () => hireMeFeature().then((m) => m.HireMeScreen),

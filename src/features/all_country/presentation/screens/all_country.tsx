@@ -6,7 +6,7 @@ import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { openCountryDetail } from "@/features/country_detail/country_detail_pages";
+import { openCountryDetail } from "@/features/country_detail/country_detail_routes";
 import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import type { CountryResponse } from "../../data/model/country_response";
 import { AllCountriesController } from "../all_country_controller";

@@ -15,7 +15,7 @@ import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import { CountryDetailController } from "../country_detail_controller";
-import { CountryPeopleInfo } from "./widgets/country_people_info";
+import { CountryPeopleInfo } from "../widgets/country_people_info";
 
 const shownJobs = 3;
 

@@ -10,7 +10,7 @@ import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { pushOn, usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import { ViewHtml } from "@/features/view_html/view_html";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
-import { CountryWiseInfoController } from "../controller/country_wise_info_controller";
+import { CountryWiseInfoController } from "../country_wise_info_controller";
 
 /** "देशगत जानकारी": the promoted countries, searchable; a row opens its Nepali description. */
 export function CountryWiseInfoScreen() {

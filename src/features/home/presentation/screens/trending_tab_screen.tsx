@@ -5,7 +5,7 @@ import { WithUsWidget } from "@/features/common/agencies/with_us_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
-import { CountryPeopleInfo } from "@/features/country_detail/presentation/screens/widgets/country_people_info";
+import { CountryPeopleInfo } from "@/features/country_detail/presentation/widgets/country_people_info";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";

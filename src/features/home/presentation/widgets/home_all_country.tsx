@@ -8,7 +8,7 @@ import { AllCountriesController } from "@/features/all_country/presentation/all_
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { openCountryDetail } from "@/features/country_detail/country_detail_pages";
+import { openCountryDetail } from "@/features/country_detail/country_detail_routes";
 import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */

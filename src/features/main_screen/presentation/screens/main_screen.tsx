@@ -18,7 +18,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
 import { takeEsewaReturn } from "@/features/create_cv/presentation/esewa_checkout";
 import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
-import { MainDrawer } from "@/features/side_menu/main_drawer";
+import { MainDrawer } from "@/features/side_menu/presentation/widgets/main_drawer";
 import { pushService } from "@/platform/push/push_port";
 import { AppGlobals } from "@/utlis/app_globals";
 import { appUi } from "@/utlis/app_ui";

@@ -9,8 +9,8 @@ import { HomeNewsTile } from "@/features/home/presentation/widgets/home_news_wid
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import type { CategoryNewsArguments } from "../../data/model/category_news_arguments";
-import { CategoryDataInitializer } from "../controller/tarnis_news_bindings";
-import { TarnisNewsController } from "../controller/tarnis_news_controller";
+import { CategoryDataInitializer } from "../tarnis_news_bindings";
+import { TarnisNewsController } from "../tarnis_news_controller";
 
 /** A banner above every tenth item after the first ten. */
 export const hasBannerAbove = (index: number) => index !== 0 && index % 10 === 0;

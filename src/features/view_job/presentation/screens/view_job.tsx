@@ -33,7 +33,7 @@ import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { HomeLatestJobs } from "@/features/home/presentation/widgets/home_latest_jobs";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { PhotoViewScreen } from "@/features/photo_view_screen/photo_view_screen";
+import { PhotoViewScreen } from "@/features/photo_view_screen/presentation/screens/photo_view_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { ViewJobController } from "../view_job_controller";

@@ -28,7 +28,7 @@ import type { PostTypeResponse } from "@/features/main_screen/data/model/post_ty
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { logout } from "@/utlis/logout";
-import { fixedPostTypes, openPosts, sideMenuActions } from "./side_menu_actions";
+import { fixedPostTypes, openPosts, sideMenuActions } from "../side_menu_actions";
 
 /** Post types with their own fixed entry (and 9) are not listed in the group. */
 const listedInGroup = (postType: PostTypeResponse) => postType.id !== undefined && (postType.id < 5 || postType.id > 9);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeApiClient } from "@/testing";
-import { CountryWiseInfoRemoteSource } from "../../data/source/country_wise_info_remote";
+import { CountryWiseInfoRemoteSource } from "../data/source/country_wise_info_remote";
 import { CountryWiseInfoController } from "./country_wise_info_controller";
 
 const country = (id: number, title: string) => ({ id, title_en: title, is_promoted: 1 });

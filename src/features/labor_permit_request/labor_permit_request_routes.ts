@@ -12,7 +12,7 @@ export async function openLaborPermitScreen({ toRoot = false }: { toRoot?: boole
   AppGlobals.bottomBarController.jumpToTab(homeTab);
   const stack = appNavigator.tab(homeTab);
   if (toRoot) stack.popToFirst();
-  const { LaborPermitInitializer, LaborPermitScreen } = await import("./labor_permit_feature");
+  const { LaborPermitInitializer, LaborPermitScreen } = await import("./presentation/labor_permit_page");
   LaborPermitInitializer.destroy();
   LaborPermitInitializer.initialize({ loadsRequest: true });
   await stack.push(new PageEntry(undefined, createElement(LaborPermitScreen), undefined, "cupertino"));

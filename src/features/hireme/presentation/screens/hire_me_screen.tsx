@@ -8,9 +8,9 @@ import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_
 import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { appUi } from "@/utlis/app_ui";
-import { HireMeController, salaryBounds } from "./data/hire_me_controller";
-import { withoutId } from "./data/wish_form";
-import { ChoiceBox, RangeRow, TermsAndButtons, TipsRow, WishFormFrame, WishRangeSlider } from "./wish_form_parts";
+import { withoutId } from "../../data/wish_form";
+import { ChoiceBox, RangeRow, TermsAndButtons, TipsRow, WishFormFrame, WishRangeSlider } from "../../wish_form_parts";
+import { HireMeController, salaryBounds } from "../hire_me_controller";
 
 const explanation =
   "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने तल आफू जान चाहेको पदहरु छान्नुहोस्, जान चाहेको देशहरु छान्नुहोस् र कुन-कुन म्यानपावरबाट वैदेशिक रोजगारमा जान चाहनुहुन्छ, छनौट गर्नुहोस् । यसरी छनौट गरेपछि तपाइँलाई रोजगारमा जोड्न चाहेका म्यानपावर कम्पनीहरुले सिधा सम्पर्क गर्न सक्नेछन् । त्यसैले आफ्नो प्रोफाइल राम्ररी भरेर मात्र विवरण भर्नुहोला ।)";

@@ -1,7 +1,7 @@
 import type { Bindings } from "@/core/toolkit/navigator";
-import { ApplyJobInitializer } from "./presentation/apply_job_initializer";
+import { ApplyJobInitializer } from "./apply_job_initializer";
 
-export { ApplyJobScreen } from "./presentation/screens/apply_job_screen";
+export { ApplyJobScreen } from "./screens/apply_job_screen";
 
 /** Every application starts on a fresh controller, registered as the screen first draws. */
 export class ApplyJobPageBindings implements Bindings {

@@ -1,7 +1,7 @@
 import type { Bindings } from "@/core/toolkit/navigator";
-import { HireMeInitializer } from "./data/hire_me_initializer";
+import { HireMeInitializer } from "./hire_me_initializer";
 
-export { HireMeScreen } from "./hire_me_screen";
+export { HireMeScreen } from "./screens/hire_me_screen";
 
 /** Every visit starts on a fresh form, registered as the page first draws. */
 export class HireMePageBindings implements Bindings {

@@ -1,7 +1,7 @@
 import { lazyScreen } from "@/core/toolkit/navigator";
 
-const allCompaniesFeature = () => import("./all_companies_feature");
-const companyDetailsFeature = () => import("./company_details_feature");
+const allCompaniesFeature = () => import("./presentation/all_companies_page");
+const companyDetailsFeature = () => import("./presentation/company_details_page");
 
 /** The company list; its code and a fresh controller come as it first draws. */
 export const allCompaniesPage = lazyScreen(

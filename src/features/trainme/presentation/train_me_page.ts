@@ -1,7 +1,7 @@
 import type { Bindings } from "@/core/toolkit/navigator";
-import { TrainMeInitializer } from "./presentation/train_me_initializer";
+import { TrainMeInitializer } from "./train_me_initializer";
 
-export { TrainMeScreen } from "./presentation/screens/train_me_screen";
+export { TrainMeScreen } from "./screens/train_me_screen";
 
 /** Every visit starts on a fresh form, registered as the page first draws. */
 export class TrainMePageBindings implements Bindings {

@@ -1,8 +1,8 @@
 import type { Bindings } from "@/core/toolkit/navigator";
 import type { JobResponse } from "@/features/common_models/job_response";
-import { ViewJobInitializer } from "./presentation/view_job_initializer";
+import { ViewJobInitializer } from "./view_job_initializer";
 
-export { ViewJob } from "./presentation/screens/view_job";
+export { ViewJob } from "./screens/view_job";
 
 /** Every job page starts on a fresh controller, registered as the page first draws. */
 export class ViewJobPageBindings implements Bindings {

@@ -1,7 +1,7 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
-import { CountryWiseInfoRemoteSource } from "../../data/source/country_wise_info_remote";
+import { CountryWiseInfoRemoteSource } from "../data/source/country_wise_info_remote";
 import { CountryWiseInfoController } from "./country_wise_info_controller";
 
 export class CountryWiseInfoBindings implements Bindings {

@@ -5,7 +5,7 @@ import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_c
 import type { Result } from "@/core/usecase/result";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
-import type { CountryWiseInfoRemoteSource } from "../../data/source/country_wise_info_remote";
+import type { CountryWiseInfoRemoteSource } from "../data/source/country_wise_info_remote";
 
 const searchKey = "promoted-countries";
 const searchDelayMs = 300;

@@ -4,8 +4,8 @@ import { Get } from "@/core/toolkit/locator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appUi } from "@/utlis/app_ui";
+import { HireMeRemoteSource } from "../data/source/hire_me_remote_source";
 import { HireMeController } from "./hire_me_controller";
-import { HireMeRemoteSource } from "./source/hire_me_remote_source";
 
 export class HireMeInitializer {
   static initialize(): void {

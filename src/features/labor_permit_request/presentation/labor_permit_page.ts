@@ -1,0 +1,2 @@
+export { LaborPermitInitializer } from "./labor_permit_bindings";
+export { LaborPermitScreen } from "./screens/labor_permit_screen";
