@@ -17,7 +17,7 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { FilterCheckboxTile } from "@/features/filter/presentation/widgets/filter_bottom_sheet";
 import { NotificationResponse } from "@/features/notifications/data/model/notification_response";
 import { NotificationTile } from "@/features/notifications/presentation/widgets/notification_tile";
-import { setBannerAds } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/ads_port";
 import { localAdService } from "@/platform/ads/local_ad_service";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { appUi } from "@/utlis/app_ui";
@@ -70,7 +70,7 @@ const token = query.get("token") ?? "";
 Get.put(FilterController, new FilterController(new Preferences(), new FilterRemoteSource({} as ApiClient), appUi));
 
 /** The app's banner slots are there but stay empty, as in the app's test build with its ads switched off. */
-setBannerAds(localBannerAds);
+Get.install(bannerAdsPort, localBannerAds);
 localAdService.setEnabled(false);
 
 /**

@@ -20,7 +20,6 @@ afterEach(async () => {
   warmed.mockClear();
   localStorage.clear();
   await new Preferences().removeAll();
-  Get.reset();
 });
 
 describe("the home during the splash", () => {

@@ -1,3 +1,4 @@
+import { Get } from "@/core/toolkit/locator";
 import type {
   AudioOutput,
   AudioOutputListener,
@@ -6,7 +7,7 @@ import type {
   MediaSessionPort,
 } from "@/platform/audio/audio_player";
 import { AudioPlayer } from "@/platform/audio/audio_player";
-import { AppGlobals } from "@/utlis/app_globals";
+import { audioPlayerPort } from "@/utlis/app_globals";
 
 /** A sound device that records what it was told; the test plays its events. */
 export class FakeAudioOutput implements AudioOutput {
@@ -78,6 +79,6 @@ export function installFakePlayer(): { player: AudioPlayer; output: FakeAudioOut
   const output = new FakeAudioOutput();
   const session = new FakeMediaSession();
   const player = new AudioPlayer(output, session);
-  AppGlobals.setPlayer(player);
+  Get.install(audioPlayerPort, player);
   return { player, output, session };
 }

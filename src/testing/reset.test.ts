@@ -1,19 +1,32 @@
 import type { ReactElement } from "react";
+import { requestLogSinkPort } from "@/core/dio_provider/request_log";
 import { type Clock, clock, setClock, systemClock } from "@/core/toolkit/clock";
 import { debounce, isDebouncePending } from "@/core/toolkit/debouncer";
-import { Get, InjectionToken } from "@/core/toolkit/locator";
+import { Get, InjectionToken, type Port } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator/app_navigator";
 import { PageEntry } from "@/core/toolkit/navigator/stack";
-import { pickFilter, setPickFilter } from "@/features/common/jobs/filter_picker_port";
-import { interstitialAds, setInterstitialAds } from "@/platform/ads/ads_port";
+import { pickFilter, pickFilterPort } from "@/features/common/jobs/filter_picker_port";
+import {
+  appOpenAdsPort,
+  bannerAdsPort,
+  interstitialAds,
+  interstitialAdsPort,
+  mobileAdsPort,
+} from "@/platform/ads/ads_port";
 import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
-import { haptics, setHaptics } from "@/platform/haptics/haptics";
-import { launcher, setLauncher } from "@/platform/launcher/launcher";
-import { browserReachability, reachability } from "@/platform/reachability/reachability";
-import { type InAppReview, inAppReview, setInAppReview } from "@/platform/review/review_port";
-import { setSharePort, sharePort } from "@/platform/share/share";
+import { appUpdatePort } from "@/platform/app_update/app_update";
+import { crashReporterPort } from "@/platform/crash_reporting/crash_reporting";
+import { haptics, hapticsPort } from "@/platform/haptics/haptics";
+import { launcher, launcherPort } from "@/platform/launcher/launcher";
+import { messagingTokensPort } from "@/platform/messaging/app_messaging";
+import { paymentKitsPort } from "@/platform/payment/payment_port";
+import { pushPort } from "@/platform/push/push_port";
+import { browserReachability, reachability, reachabilityPort } from "@/platform/reachability/reachability";
+import { type InAppReview, inAppReview, inAppReviewPort } from "@/platform/review/review_port";
+import { sharePort, shareSheetPort } from "@/platform/share/share";
+import { socialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
-import { confirmDialog, setConfirmDialog } from "@/utlis/confirm";
+import { confirmDialog, confirmDialogPort } from "@/utlis/confirm";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { testNavigator } from "./navigators";
 
@@ -33,6 +46,18 @@ const review: InAppReview = {
   requestReview: async () => {},
   openStoreListing: async () => {},
 };
+const otherPorts: Port<unknown>[] = [
+  messagingTokensPort,
+  pushPort,
+  socialSignInPort,
+  paymentKitsPort,
+  bannerAdsPort,
+  appOpenAdsPort,
+  mobileAdsPort,
+  appUpdatePort,
+  crashReporterPort,
+  requestLogSinkPort,
+];
 let own: ReturnType<typeof testNavigator> | undefined;
 
 describe("the reset after every test", () => {
@@ -47,14 +72,15 @@ describe("the reset after every test", () => {
     appNavigator.tab(1).setRoot(new PageEntry("tab page", blank));
     own = testNavigator();
     own.tab(0).setRoot(new PageEntry("own page", blank));
-    setConfirmDialog(async () => true);
-    setLauncher({ canLaunch: () => true, launch: spies.launch });
-    setSharePort({ share: spies.share });
-    setHaptics({ light: spies.haptic, medium: spies.haptic });
-    setInAppReview(review);
-    setPickFilter(spies.pick);
-    setInterstitialAds({ showAd: spies.ad });
-    reachability.set({ isConnected: async () => false, onChange: () => () => {} });
+    Get.install(confirmDialogPort, async () => true);
+    Get.install(launcherPort, { canLaunch: () => true, launch: spies.launch });
+    Get.install(shareSheetPort, { share: spies.share });
+    Get.install(hapticsPort, { light: spies.haptic, medium: spies.haptic });
+    Get.install(inAppReviewPort, review);
+    Get.install(pickFilterPort, spies.pick);
+    Get.install(interstitialAdsPort, { showAd: spies.ad });
+    Get.install(reachabilityPort, { isConnected: async () => false, onChange: () => () => {} });
+    for (const port of otherPorts) Get.install(port, {} as never);
     AppGlobals.internetStatus.set(InternetStatus.disconnected);
     AppGlobals.bottomBarController.jumpToTab(2);
     vi.stubGlobal("leftOver", "yes");
@@ -74,6 +100,7 @@ describe("the reset after every test", () => {
     expect(await confirmDialog({ message: "Sure?", confirmText: "YES" })).toBe(false);
     expect(inAppReview()).not.toBe(review);
     expect(reachability.watcher).toBe(browserReachability);
+    expect(otherPorts.filter((port) => Get.isRegistered(port)).map((port) => port.description)).toEqual([]);
     expect(AppGlobals.internetStatus.value).toBe(InternetStatus.connected);
     expect(AppGlobals.bottomBarController.index).toBe(0);
     expect("leftOver" in globalThis).toBe(false);
@@ -87,8 +114,9 @@ describe("the reset after every test", () => {
     await sharePort.share({ text: "hi" }).catch(() => {});
     haptics.light();
     await pickFilter([], "country");
+    // Back to the port's none, as in a build without ads: the local ad service is not asked.
     void interstitialAds.showAd();
-    expect(showAd).toHaveBeenCalledOnce();
+    expect(showAd).not.toHaveBeenCalled();
     for (const spy of Object.values(spies)) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { Get, Port } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { AudioPlayer } from "@/platform/audio/audio_player";
 
@@ -29,7 +30,9 @@ class ObservableValue<T> {
   }
 }
 
-let player: AudioPlayer | undefined;
+/** The radio's one player once made; a test installs its own. */
+export const audioPlayerPort = new Port<AudioPlayer | undefined>("AudioPlayer", undefined);
+
 let makePlayer: (() => AudioPlayer) | undefined;
 
 /** What must outlive any one screen. */
@@ -42,20 +45,16 @@ export class AppGlobals {
 
   /** The radio's audio player, made on first use and never disposed. */
   static get globalPlayer(): AudioPlayer {
-    if (!player) {
-      if (!makePlayer) throw new Error("audio player not installed");
-      player = makePlayer();
-    }
+    const made = Get.adapter(audioPlayerPort);
+    if (made) return made;
+    if (!makePlayer) throw new Error("audio player not installed");
+    const player = makePlayer();
+    Get.install(audioPlayerPort, player);
     return player;
   }
 
   /** How the player is made; the audio module installs it, so the first page does not carry it. */
   static installPlayer(factory: () => AudioPlayer): void {
     makePlayer = factory;
-  }
-
-  /** Tests start each case with a player of their own. */
-  static setPlayer(next: AudioPlayer | undefined): void {
-    player = next;
   }
 }

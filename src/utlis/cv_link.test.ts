@@ -1,4 +1,5 @@
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { Get } from "@/core/toolkit/locator";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { FakeUi } from "@/testing";
 import { cvLink, openCv } from "./cv_link";
 
@@ -49,7 +50,7 @@ describe("the CV link", () => {
     const opened: { address: string; noReferrer?: boolean }[] = [];
     beforeEach(() => {
       opened.length = 0;
-      setLauncher({
+      Get.install(launcherPort, {
         canLaunch: () => true,
         launch: (address, options) => {
           opened.push({ address, noReferrer: options?.noReferrer });
@@ -57,8 +58,6 @@ describe("the CV link", () => {
         },
       });
     });
-    afterEach(() => resetLauncher());
-
     it("opens the CV with the token and without a referrer", async () => {
       const ui = new FakeUi();
       await openCv("https://velmora.example/cv/501", { getString: async () => "tok" }, ui);

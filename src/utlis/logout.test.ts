@@ -7,9 +7,9 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { ResponseCache } from "@/platform/response_cache/response_cache";
 import { IndexedDbSecureStore } from "@/platform/secure_store/secure_store";
-import { setSocialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
+import { socialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import { AppGlobals } from "./app_globals";
-import { setConfirmDialog } from "./confirm";
+import { confirmDialogPort } from "./confirm";
 import { logout } from "./logout";
 
 let count = 0;
@@ -32,7 +32,7 @@ beforeEach(async () => {
   await preferences.saveBool(PrefKeys.isLoggedIn, true);
   await preferences.saveBool(PrefKeys.newsTab, false);
   signOut = vi.fn(() => Promise.resolve());
-  setSocialSignIn({ signOut });
+  Get.install(socialSignInPort, { signOut });
   reset = vi.spyOn(appNavigator, "reset").mockResolvedValue(undefined);
   AppGlobals.bottomBarController.jumpToTab(3);
 });
@@ -58,7 +58,7 @@ describe("logout", () => {
       if (bio !== undefined) await preferences.saveBool(PrefKeys.biometricLogin, bio);
       if (email !== undefined) await preferences.saveString(PrefKeys.userEmail, email);
       const ask = vi.fn(() => Promise.resolve(true));
-      setConfirmDialog(ask);
+      Get.install(confirmDialogPort, ask);
 
       await logout({ directLogout: true });
 
@@ -91,7 +91,7 @@ describe("logout", () => {
       ],
     });
     await preferences.saveString(PrefKeys.pendingCvPayments, pending);
-    setConfirmDialog(() => Promise.resolve(true));
+    Get.install(confirmDialogPort, () => Promise.resolve(true));
 
     await logout({ directLogout });
 
@@ -154,7 +154,7 @@ describe("logout", () => {
 
   it("asked and confirmed: the cache is still there while the question shows, then gone", async () => {
     let cacheWhileAsking: unknown;
-    setConfirmDialog(async (options) => {
+    Get.install(confirmDialogPort, async (options) => {
       expect(options).toEqual({ message: "Are you sure you want to logout?", confirmText: "LOGOUT" });
       cacheWhileAsking = await cachedPage();
       return true;
@@ -167,7 +167,7 @@ describe("logout", () => {
   });
 
   it("asked and declined: the user stays signed in and keeps the offline pages", async () => {
-    setConfirmDialog(() => Promise.resolve(false));
+    Get.install(confirmDialogPort, () => Promise.resolve(false));
 
     await logout();
 

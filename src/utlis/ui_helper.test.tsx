@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { jobSaverToken } from "@/features/common/states/busy_flag";
-import { setSharePort } from "@/platform/share/share";
+import { shareSheetPort } from "@/platform/share/share";
 import { UiHelper } from "./ui_helper";
 import { UiHost } from "./ui_host";
 import { uiHostStore } from "./ui_host_store";
@@ -103,7 +103,7 @@ describe("dialogs", () => {
 describe("job options", () => {
   it("a job without a web address shows Invalid Url and keeps the sheet open", () => {
     const share = vi.fn(async () => {});
-    setSharePort({ share });
+    Get.install(shareSheetPort, { share });
     act(() => void UiHelper.showJobOptions({ id: 3, titleEn: "Cook" }, () => {}));
     fireEvent.click(screen.getByText("Share Job"));
     expect(screen.getByRole("alert")).toHaveTextContent("Invalid Url");
@@ -113,7 +113,7 @@ describe("job options", () => {
 
   it("shares the web address with the title as subject", async () => {
     const share = vi.fn(async () => {});
-    setSharePort({ share });
+    Get.install(shareSheetPort, { share });
     act(() => void UiHelper.showJobOptions({ id: 3, titleEn: "Cook", webUrl: "https://jobs.example/3" }, () => {}));
     fireEvent.click(screen.getByText("Share Job"));
     await act(async () => {});

@@ -7,10 +7,11 @@ import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
 import { primaryColor, white } from "@/core/theme/app_colors";
 import { accentLight, handleGrey, htmlLinkBlue, signalRed } from "@/core/theme/palette";
+import { Get } from "@/core/toolkit/locator";
 import { appNavigator, type WillPop } from "@/core/toolkit/navigator";
 import { showAppAlertDialog } from "@/features/common/frame/app_alert_dialog";
 import { ModalScope } from "@/features/common/frame/modal_scope";
-import { resetConfirmDialog, setConfirmDialog } from "./confirm";
+import { confirmDialogPort } from "./confirm";
 import { type ModalEntry, snackbarSlideMs, type UiHostStore, uiHostStore } from "./ui_host_store";
 import { keepPageInertBehindModals } from "./ui_modal_inert";
 
@@ -179,8 +180,8 @@ export const UiHost = observer(function UiHost({ store = uiHostStore }: { store?
   useBackToModals(store);
   // The yes/no questions asked outside any view (the logout's) get the app's confirmation.
   useEffect(() => {
-    setConfirmDialog(showAppAlertDialog);
-    return () => resetConfirmDialog();
+    Get.install(confirmDialogPort, showAppAlertDialog);
+    return () => void Get.delete(confirmDialogPort);
   }, []);
   useEffect(() => keepPageInertBehindModals(), []);
   return (

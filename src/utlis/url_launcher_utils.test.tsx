@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { browserLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { Get } from "@/core/toolkit/locator";
+import { browserLauncher, launcherPort } from "@/platform/launcher/launcher";
 import { MapHelper } from "./map_helper";
 import { UiHost } from "./ui_host";
 import { UrlLauncherUtils } from "./url_launcher_utils";
@@ -9,7 +10,7 @@ let opened: string[];
 
 beforeEach(() => {
   opened = [];
-  setLauncher({
+  Get.install(launcherPort, {
     canLaunch: browserLauncher.canLaunch,
     launch: (address) => {
       if (!browserLauncher.canLaunch(address)) return false;

@@ -6,10 +6,10 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { HttpClient } from "@/core/dio_provider/http_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { crashReporting } from "@/platform/crash_reporting/crash_reporting";
+import { crashReporterPort, crashReporting } from "@/platform/crash_reporting/crash_reporting";
 import { LocalCrashReporter } from "@/platform/crash_reporting/local_crash_reporter";
 import { AppMessaging } from "@/platform/messaging/app_messaging";
-import { reachability } from "@/platform/reachability/reachability";
+import { reachabilityPort } from "@/platform/reachability/reachability";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { AppInitHelper } from "./app_init_helper";
 
@@ -95,7 +95,7 @@ describe("reachability", () => {
   it("keeps connected until the first answer, then follows every change", async () => {
     let answer: (connected: boolean) => void = () => {};
     let listener: (connected: boolean) => void = () => {};
-    reachability.set({
+    Get.install(reachabilityPort, {
       isConnected: () => new Promise((resolve) => (answer = resolve)),
       onChange: (l) => {
         listener = l;
@@ -132,14 +132,14 @@ describe("crash reporting", () => {
   });
 
   it("holds what comes before a reporter is installed for it, and drops it when there will be none", async () => {
-    crashReporting.reset();
+    Get.delete(crashReporterPort);
     await AppInitHelper.initFirebase(AppConfiguration.production);
     window.dispatchEvent(new ErrorEvent("error", { error: new Error("early"), message: "early" }));
     const reporter = new LocalCrashReporter();
     crashReporting.set(reporter);
     expect(reporter.reports.map((r) => r.message)).toEqual(["early"]);
 
-    crashReporting.reset();
+    Get.delete(crashReporterPort);
     window.dispatchEvent(new ErrorEvent("error", { error: new Error("nobody hears"), message: "nobody hears" }));
     crashReporting.set(undefined);
     crashReporting.set(reporter);

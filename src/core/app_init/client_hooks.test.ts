@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setInterstitialAds } from "@/platform/ads/ads_port";
+import { Get } from "@/core/toolkit/locator";
+import { interstitialAdsPort } from "@/platform/ads/ads_port";
 import { logout } from "@/utlis/logout";
 import { UiHelper } from "@/utlis/ui_helper";
 import { appClientHooks } from "./client_hooks";
@@ -48,7 +49,7 @@ describe("the client's hooks at start-up", () => {
     ["a DELETE", { method: "DELETE", path: "/clear_notification/", changesState: false }, 0],
   ] as const)("%s offers %i interstitial", async (_name, call, offers) => {
     const showAd = vi.fn();
-    setInterstitialAds({ showAd });
+    Get.install(interstitialAdsPort, { showAd });
     appClientHooks().onAnswered(call);
     // The ad service is loaded on demand: give that time before counting.
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,5 +1,6 @@
-import { type PushService, pushService, setPushService } from "@/platform/push/push_port";
-import { type SocialSignInPort, setSocialSignIn, socialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
+import { Get } from "@/core/toolkit/locator";
+import { type PushService, pushPort, pushService } from "@/platform/push/push_port";
+import { type SocialSignInPort, socialSignIn, socialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import type { AdapterUi } from "./install_adapters";
 
 /**
@@ -16,14 +17,14 @@ export function bridgeUntilInstalled(installed: Promise<unknown>): void {
     signIn: (provider) => later(() => socialSignIn.signIn(provider)),
     signOut: () => later(() => socialSignIn.signOut()),
   };
-  setSocialSignIn(waiting);
+  Get.install(socialSignInPort, waiting);
   const pending: PushService = {
     init: () => {},
     setTags: (email) => void later(() => pushService.setTags(email)),
     clearUser: () => void later(() => pushService.clearUser()),
     getSubscriptionId: () => undefined,
   };
-  setPushService(pending);
+  Get.install(pushPort, pending);
 }
 
 /** Loads and installs the adapters (push, ads, social sign-in, share, review, update), then starts push and ads. */

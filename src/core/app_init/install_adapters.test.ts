@@ -2,7 +2,6 @@ import type { AdapterChoice, OutsideService } from "@/core/config/outside_servic
 import { adapterChoice, isConfigured } from "@/core/config/outside_services";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { setInterstitialAds, setMobileAds } from "@/platform/ads/ads_port";
 import { appUpdate } from "@/platform/app_update/app_update";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { DeviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
@@ -10,7 +9,7 @@ import { crashReporting } from "@/platform/crash_reporting/crash_reporting";
 import { LocalCrashReporter } from "@/platform/crash_reporting/local_crash_reporter";
 import { AppMessaging } from "@/platform/messaging/app_messaging";
 import { LocalPaymentKits, localPaymentKits } from "@/platform/payment/local_payment_kits";
-import { paymentKits, setPaymentKits } from "@/platform/payment/payment_port";
+import { paymentKits } from "@/platform/payment/payment_port";
 import { pushService } from "@/platform/push/push_port";
 import { inAppReview } from "@/platform/review/review_port";
 import { sharePort } from "@/platform/share/share";
@@ -18,13 +17,6 @@ import { socialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
 import { installAdapters, installOutsideServices } from "./install_adapters";
 
 const ui = () => ({ showSnackbar: vi.fn(), offer: vi.fn() });
-
-afterEach(() => {
-  setInterstitialAds(undefined);
-  setMobileAds(undefined);
-  setPaymentKits(undefined);
-});
-
 describe("the ports before start-up installs anything", () => {
   it("have no push, and a sign-in or a share fails plainly instead of doing nothing", async () => {
     pushService.init();

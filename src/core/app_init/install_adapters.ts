@@ -9,19 +9,19 @@ import { Preferences } from "@/core/preferences/preferences";
 import { declareDevanagariFont } from "@/core/theme/devanagari_font";
 import { Get } from "@/core/toolkit/locator";
 import { installAds } from "@/platform/ads/install_ads";
-import { setAppUpdateService } from "@/platform/app_update/app_update";
+import { appUpdatePort } from "@/platform/app_update/app_update";
 import { biometricPromptToken } from "@/platform/biometric/biometric_port";
 import { deviceBiometricPrompt } from "@/platform/biometric/device_biometric_prompt";
 import { crashReporting } from "@/platform/crash_reporting/crash_reporting";
 import { initFirebase } from "@/platform/firebase/firebase_app";
-import { setMessagingTokens } from "@/platform/messaging/app_messaging";
+import { messagingTokensPort } from "@/platform/messaging/app_messaging";
 import { installPaymentKits } from "@/platform/payment/install_payments";
-import { setPushService } from "@/platform/push/push_port";
-import { setInAppReview } from "@/platform/review/review_port";
+import { pushPort } from "@/platform/push/push_port";
+import { inAppReviewPort } from "@/platform/review/review_port";
 import type { OfferNotice } from "@/platform/review/store_listing_review";
 import { browserShare, type ShareNotice } from "@/platform/share/browser_share";
-import { setSharePort } from "@/platform/share/share";
-import { setSocialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
+import { shareSheetPort } from "@/platform/share/share";
+import { socialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { pushCallbacks } from "./push_callbacks";
 
@@ -42,18 +42,18 @@ export type InstallAdapter = (ui: AdapterUi) => void | Promise<void>;
 const realAdapters: Record<OutsideService, InstallAdapter> = {
   socialSignIn: async () => {
     const { FirebaseSocialSignIn } = await import("@/platform/firebase/firebase_social_sign_in");
-    setSocialSignIn(new FirebaseSocialSignIn(outsideSettings.firebase?.authEmulatorUrl));
+    Get.install(socialSignInPort, new FirebaseSocialSignIn(outsideSettings.firebase?.authEmulatorUrl));
   },
   messaging: async () => {
     const { FirebaseMessagingTokens } = await import("@/platform/firebase/firebase_messaging_tokens");
-    setMessagingTokens(new FirebaseMessagingTokens(outsideSettings.firebase?.vapidKey));
+    Get.install(messagingTokensPort, new FirebaseMessagingTokens(outsideSettings.firebase?.vapidKey));
   },
   push: async () => {
     const [{ AppOneSignal }, { OneSignalPushSdk }] = await Promise.all([
       import("@/platform/push/app_one_signal"),
       import("@/platform/push/onesignal_push_sdk"),
     ]);
-    setPushService(new AppOneSignal(pushCallbacks, new OneSignalPushSdk(), outsideSettings.pushAppId ?? ""));
+    Get.install(pushPort, new AppOneSignal(pushCallbacks, new OneSignalPushSdk(), outsideSettings.pushAppId ?? ""));
   },
   crashReports: async () => {
     const { sentryCrashReporter } = await import("@/platform/crash_reporting/sentry_crash_reporter");
@@ -61,11 +61,12 @@ const realAdapters: Record<OutsideService, InstallAdapter> = {
   },
   appUpdate: async () => {
     const { ServiceWorkerUpdate } = await import("@/platform/app_update/service_worker_update");
-    setAppUpdateService(new ServiceWorkerUpdate());
+    Get.install(appUpdatePort, new ServiceWorkerUpdate());
   },
   review: async (ui) => {
     const { StoreListingReview } = await import("@/platform/review/store_listing_review");
-    if (outsideSettings.storeListing) setInAppReview(new StoreListingReview(outsideSettings.storeListing, ui.offer));
+    if (outsideSettings.storeListing)
+      Get.install(inAppReviewPort, new StoreListingReview(outsideSettings.storeListing, ui.offer));
   },
 };
 
@@ -75,12 +76,12 @@ const realAdapters: Record<OutsideService, InstallAdapter> = {
  * reporter is dropped.
  */
 const absent: Record<OutsideService, () => void> = {
-  socialSignIn: () => setSocialSignIn(undefined),
-  messaging: () => setMessagingTokens(undefined),
-  push: () => setPushService(undefined),
+  socialSignIn: () => Get.delete(socialSignInPort),
+  messaging: () => Get.delete(messagingTokensPort),
+  push: () => Get.delete(pushPort),
   crashReports: () => crashReporting.set(undefined),
-  appUpdate: () => setAppUpdateService(undefined),
-  review: () => setInAppReview(undefined),
+  appUpdate: () => Get.delete(appUpdatePort),
+  review: () => Get.delete(inAppReviewPort),
 };
 
 const services = Object.keys(realAdapters) as OutsideService[];
@@ -125,7 +126,7 @@ export async function installOutsideServices(
  */
 export async function installAdapters(ui: AdapterUi): Promise<void> {
   declareDevanagariFont();
-  setSharePort(browserShare(ui.showSnackbar));
+  Get.install(shareSheetPort, browserShare(ui.showSnackbar));
   void installAds();
   void installPaymentKits();
   Get.lazyPut(biometricPromptToken, () => deviceBiometricPrompt(Get.find(Preferences)));

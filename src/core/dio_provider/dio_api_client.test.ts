@@ -3,13 +3,14 @@ import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuratio
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
 import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
 import { HttpClient } from "./http_client";
 import { holdRequests, releaseRequests, requestHoldLimitMs } from "./request_hold";
-import { setRequestLogSink } from "./request_log";
+import { requestLogSinkPort } from "./request_log";
 
 const base = "https://portal.example/api";
 const day = 24 * 60 * 60 * 1000;
@@ -426,7 +427,7 @@ describe("request bodies", () => {
 describe("the request log", () => {
   it("holds no token, password or request body, and no line is wider than 90", async () => {
     const lines: string[] = [];
-    setRequestLogSink((line) => lines.push(line));
+    Get.install(requestLogSinkPort, (line) => lines.push(line));
     const client = await makeClient("secret-token-abc");
     replies = [
       json(200, { access_token: "secret-token-abc", user: { email: "sita@example.np" } }),

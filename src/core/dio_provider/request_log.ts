@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /**
  * The development request log: method and address, status, time and answer body. Never
  * headers or request bodies; sign-in answers are left out and secret values are masked.
@@ -21,22 +23,14 @@ const squash = (key: string) => key.toLowerCase().replace(/[_-]/g, "");
 const squashedSecretKeys = new Set([...secretKeys].map(squash));
 const isSecretKey = (key: string) => squashedSecretKeys.has(squash(key));
 
-type Sink = (line: string) => void;
-
-const onByDefault = import.meta.env.DEV && import.meta.env.MODE !== "test";
-let enabled: boolean = onByDefault;
-let sink: Sink = (line) => console.debug(line);
-
-/** Tests capture the log; the app leaves it at the console. */
-export function setRequestLogSink(next: Sink, on = true): void {
-  sink = next;
-  enabled = on;
-}
-
-export function resetRequestLog(): void {
-  enabled = onByDefault;
-  sink = (line) => console.debug(line);
-}
+/**
+ * Where the log's lines go: the console in development; unit tests install a capture. A built app
+ * has no log at all (each method's first line lets the build drop it).
+ */
+export const requestLogSinkPort = /* @__PURE__ */ new Port<((line: string) => void) | undefined>(
+  "RequestLogSink",
+  import.meta.env.MODE !== "test" ? (line) => console.debug(line) : undefined,
+);
 
 function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
@@ -67,7 +61,7 @@ export function redactAddress(address: string): string {
   );
 }
 
-function emit(text: string): void {
+function emit(sink: (line: string) => void, text: string): void {
   for (const line of text.split("\n")) {
     if (line.length === 0) sink("");
     for (let at = 0; at < line.length; at += maxLineWidth) sink(line.slice(at, at + maxLineWidth));
@@ -84,13 +78,17 @@ function bodyLine(address: string, bodyText: string): string {
 
 export const requestLog = {
   request(method: string, address: string): void {
-    if (enabled) emit(`--> ${method} ${redactAddress(address)}`);
+    if (!import.meta.env.DEV) return;
+    const sink = Get.adapter(requestLogSinkPort);
+    if (sink) emit(sink, `--> ${method} ${redactAddress(address)}`);
   },
 
   answer(method: string, address: string, status: number, elapsedMs: number, bodyText: string): void {
-    if (!enabled) return;
-    emit(`<-- ${status} ${method} ${redactAddress(address)} (${elapsedMs} ms)`);
-    emit(bodyLine(address, bodyText));
+    if (!import.meta.env.DEV) return;
+    const sink = Get.adapter(requestLogSinkPort);
+    if (!sink) return;
+    emit(sink, `<-- ${status} ${method} ${redactAddress(address)} (${elapsedMs} ms)`);
+    emit(sink, bodyLine(address, bodyText));
   },
 
   errorAnswer(
@@ -101,17 +99,22 @@ export const requestLog = {
     elapsedMs: number,
     bodyText: string,
   ): void {
-    if (!enabled) return;
+    if (!import.meta.env.DEV) return;
+    const sink = Get.adapter(requestLogSinkPort);
+    if (!sink) return;
     emit(
+      sink,
       `<-- ${[status, statusText].filter((part) => part !== "").join(" ")} ${method} ${redactAddress(address)} (${elapsedMs} ms)`,
     );
-    emit(bodyLine(address, bodyText));
+    emit(sink, bodyLine(address, bodyText));
   },
 
   failure(method: string, address: string, error: unknown): void {
-    if (!enabled) return;
+    if (!import.meta.env.DEV) return;
+    const sink = Get.adapter(requestLogSinkPort);
+    if (!sink) return;
     const kind = error instanceof Error ? error.name : typeof error;
     const message = error instanceof Error ? error.message : String(error);
-    emit(`<-- ${kind} ${method} ${redactAddress(address)}: ${message}`);
+    emit(sink, `<-- ${kind} ${method} ${redactAddress(address)}: ${message}`);
   },
 };

@@ -1,3 +1,5 @@
+import { createAtom, type IAtom } from "mobx";
+
 /**
  * The service locator: one registry for the whole run, keyed by class (or an explicit token).
  * A `put` of a key that is already registered keeps the existing instance. Registrations made
@@ -10,6 +12,34 @@ export type Token<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
 export class InjectionToken<T> {
   declare readonly _type: T;
   constructor(readonly description: string) {}
+}
+
+/**
+ * The token of a device or outside service (push, ads, the launcher, …) with what the app does
+ * without one, `none`. Start-up installs the adapter, a test its fake, and `Get.reset()` takes
+ * every port back to its none. Views that draw according to an observed port follow its changes.
+ */
+export class Port<T> extends InjectionToken<T> {
+  private readonly atom: IAtom | undefined;
+
+  constructor(
+    description: string,
+    readonly none: T,
+    options: { observed?: boolean } = {},
+  ) {
+    super(description);
+    this.atom = options.observed ? createAtom(description) : undefined;
+  }
+
+  /** Locator only. */
+  reportObserved(): void {
+    this.atom?.reportObserved();
+  }
+
+  /** Locator only. */
+  reportChanged(): void {
+    this.atom?.reportChanged();
+  }
 }
 
 interface Lifecycle {
@@ -27,6 +57,10 @@ function describe(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.description : token.name;
 }
 
+function changed(token: Token<unknown>): void {
+  if (token instanceof Port) token.reportChanged();
+}
+
 export class Locator {
   private readonly registry = new Map<Token<unknown>, Registration<unknown>>();
   private currentTag: string | undefined;
@@ -36,14 +70,33 @@ export class Locator {
     const existing = this.registry.get(token) as Registration<T> | undefined;
     if (existing) return this.resolve(token, existing);
     this.registry.set(token, { instance, tag: options.tag ?? this.currentTag });
+    changed(token);
     (instance as Lifecycle)?.onInit?.();
     return instance;
+  }
+
+  /**
+   * Puts `adapter` behind `port` in place of what it had, belonging to no route (start-up's
+   * adapters, a test's fake); `undefined` takes the port back to its none.
+   */
+  install<T>(port: Port<T>, adapter: T | undefined): void {
+    this.delete(port);
+    if (adapter === undefined) return;
+    this.registry.set(port, { instance: adapter });
+    changed(port);
+  }
+
+  /** The adapter installed behind `port`, else the port's none. */
+  adapter<T>(port: Port<T>): T {
+    port.reportObserved();
+    return this.maybeFind(port) ?? port.none;
   }
 
   /** Registers a factory run at the first `find`; a registered key keeps what it has. */
   lazyPut<T>(token: Token<T>, factory: () => T, options: { tag?: string } = {}): void {
     if (this.registry.has(token)) return;
     this.registry.set(token, { factory, tag: options.tag ?? this.currentTag });
+    changed(token);
   }
 
   find<T>(token: Token<T>): T {
@@ -65,6 +118,7 @@ export class Locator {
     const registration = this.registry.get(token);
     if (!registration) return false;
     this.registry.delete(token);
+    changed(token);
     (registration.instance as Lifecycle | undefined)?.onClose?.();
     return true;
   }

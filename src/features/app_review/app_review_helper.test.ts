@@ -2,7 +2,7 @@ import { Preferences } from "@/core/preferences/preferences";
 import { setClock, systemClock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { LocalInAppReview } from "@/platform/review/local_in_app_review";
-import { setInAppReview } from "@/platform/review/review_port";
+import { inAppReviewPort } from "@/platform/review/review_port";
 import { FakePreferences } from "@/testing";
 import { AppReviewHelper, formatReviewTime, parseReviewTime } from "./app_review_helper";
 
@@ -18,7 +18,7 @@ describe("AppReviewHelper", () => {
     preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
     review = new LocalInAppReview();
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    setInAppReview(review);
+    Get.install(inAppReviewPort, review);
     setClock({ ...systemClock, now: () => new Date(now), nowMs: () => now.getTime() });
   });
 

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
-import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { TheStates } from "@/enum/the_states";
 import { FakeApiClient, MemorySecureStore } from "@/testing";
 import { ExchangeRateResponse, Rates } from "./data/model/currency_exchange_response";
@@ -41,8 +41,6 @@ function converter(body: unknown, stored: Record<string, string> = {}) {
 }
 
 const sides = (c: CurrencyExchangeController) => [c.foreignController.text, c.nepalController.text];
-
-afterEach(() => resetClock());
 
 describe("exchange-rate records", () => {
   it("reads a day's table; a table without rates has no rate list, not an empty one", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
@@ -24,8 +24,6 @@ function register(api: FakeApiClient) {
 }
 
 const bodyRows = () => within(screen.getByRole("table", { name: "Exchange rates" })).getAllByRole("row");
-
-afterEach(() => Get.reset());
 
 describe("the exchange-rate screen", () => {
   it("shows the header and one row per rate in the service's order, texts as received", async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import type { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import { expectConsole, FakeApiClient, FakeUi } from "@/testing";
@@ -11,8 +11,6 @@ import { showHelpVideo, videoNotAvailable } from "./presentation/help_video_acti
 import { ExpertVideoScreen } from "./presentation/screens/expert_video_screen";
 
 const helpPost = (id: number, title: string) => ({ id, title_en: title, description_en: `<p>${title}</p>` });
-
-afterEach(() => Get.reset());
 
 describe("the help videos of a service", () => {
   it.each<HelpVideoTopic>(["cv", "work_permit", "hire_me", "train_me"])(

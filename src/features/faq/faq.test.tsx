@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { JsonFormatError } from "@/extensions/json_readers";
 import { FakeApiClient } from "@/testing";
@@ -31,8 +31,6 @@ const questionsApi = () =>
         }
       : { body: pageOf(2, [{ id: 3, question: "Where do I get my medical test?", is_active: 1 }], false) };
   });
-
-afterEach(() => Get.reset());
 
 describe("FAQs", () => {
   it("reads the four keys and writes them back in order, empty ones as null", () => {

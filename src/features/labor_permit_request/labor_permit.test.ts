@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { Get } from "@/core/toolkit/locator";
+import { describe, expect, it } from "vitest";
 import { TheStates } from "@/enum/the_states";
 import { FakeApiClient, FakePage, FakeUi } from "@/testing";
 import { PassportResponse } from "./data/model/passport_response";
@@ -8,8 +7,6 @@ import { WorkPermitResponse } from "./data/model/work_permit_response";
 import { LaborPermitRemoteSource } from "./data/source/labor_permit_remote_source";
 import { LaborPermitController, permitUpdated } from "./presentation/labor_permit_controller";
 import { getPaymentStatusColor, getPremiumStatusColor, sessionExpiryText } from "./presentation/request_status";
-
-afterEach(() => Get.reset());
 
 const storedRequest = {
   id: 41,

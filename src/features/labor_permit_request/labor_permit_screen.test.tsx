@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { LaborPermitRemoteSource } from "./data/source/labor_permit_remote_source";
 import { LaborPermitController } from "./presentation/labor_permit_controller";
 import { LaborPermitScreen } from "./presentation/screens/labor_permit_screen";
-
-afterEach(() => Get.reset());
 
 function show(data: unknown) {
   const api = new FakeApiClient().on("GET", "/work_permit_renewal/", { body: { data } });

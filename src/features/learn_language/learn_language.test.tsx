@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { LANGUAGE_TRAININGS } from "../../../fake_api/fixtures/learn_language";
@@ -30,8 +30,6 @@ function setUp(api: FakeApiClient) {
 
 const pages = (api: FakeApiClient) =>
   api.calls.map((call) => (call.options as { queryParameters: { page: number } }).queryParameters.page);
-
-afterEach(() => Get.reset());
 
 describe("language trainings", () => {
   it("writes every key back in order, unset ones as null, and refuses a value of another type", () => {

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { LaborPermitRemoteSource } from "@/features/labor_permit_request/data/source/labor_permit_remote_source";
 import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { CheckWorkPermitScreen, permitCheckFailed } from "./presentation/screens/check_work_permit_screen";
-
-afterEach(() => Get.reset());
 
 const active = { PassportNo: "PA1234567", ApprovedDate: "2025/02/11", PolicyExpiryDate: "2099/08/21" };
 

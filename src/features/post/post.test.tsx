@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
-import { resetSharePort, setSharePort } from "@/platform/share/share";
+import { shareSheetPort } from "@/platform/share/share";
 import { expectConsole, FakeApiClient, FakeNavigation } from "@/testing";
 import { PostResponse } from "./data/model/post_response";
 import { PostRemoteSource } from "./data/source/post_remote_source";
@@ -27,12 +27,6 @@ const paginator = (page: number, next: boolean) => ({
   current_page: page,
   next_page_url: next ? `https://api.example/post_by_type/1/?page=${page + 1}` : null,
 });
-
-afterEach(() => {
-  Get.reset();
-  resetSharePort();
-});
-
 describe("the post page's video rule", () => {
   it.each([
     ["a protocol-relative embed", frame(`//www.youtube.com/embed/${id}`), id],
@@ -178,7 +172,7 @@ describe("the post page", () => {
 
   it("shares the web address with the title as subject, even an empty one; without one there is no share", () => {
     const share = vi.fn(async () => {});
-    setSharePort({ share });
+    Get.install(shareSheetPort, { share });
     const { unmount } = showPage(<PostDetailsScreen />, post({ title_en: "Contact us", web_url: "" }));
     fireEvent.click(screen.getByRole("button", { name: "Share" }));
     expect(share).toHaveBeenCalledWith({ text: "", subject: "Contact us" });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient } from "@/testing";
@@ -14,8 +14,6 @@ const news = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Notice ${from + i}`, content: "<p>Kathmandu</p>" }));
 
 const queryOf = (options: unknown) => (options as { queryParameters?: { page: number } }).queryParameters;
-
-afterEach(() => Get.reset());
 
 describe("a news feed", () => {
   it("asks for page 1 without a query and page 2 with one", async () => {

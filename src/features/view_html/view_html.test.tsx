@@ -5,8 +5,8 @@ import { Get } from "@/core/toolkit/locator";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { setLauncher } from "@/platform/launcher/launcher";
-import { setSharePort } from "@/platform/share/share";
+import { launcherPort } from "@/platform/launcher/launcher";
+import { shareSheetPort } from "@/platform/share/share";
 import { extractYouTubeLink, removeWatchVideoText } from "./html_content";
 import { ViewHtml } from "./view_html";
 import { ViewHtmlArgument } from "./view_html_argument";
@@ -35,7 +35,7 @@ describe("ViewHtml", () => {
   let opened: string[];
   beforeEach(() => {
     opened = [];
-    setLauncher({
+    Get.install(launcherPort, {
       canLaunch: (a) => a.startsWith("https:"),
       launch: (a) => {
         opened.push(a);
@@ -88,7 +88,7 @@ describe("ViewHtml", () => {
 
   it("shares only when there is something to share", () => {
     const share = vi.fn(async () => {});
-    setSharePort({ share });
+    Get.install(shareSheetPort, { share });
     const { rerender } = render(<ViewHtml argument={new ViewHtmlArgument({ title: "News" })} />);
     expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
     rerender(<ViewHtml argument={new ViewHtmlArgument({ title: "News", share: "https://velmora.example/n/1" })} />);

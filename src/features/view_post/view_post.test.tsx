@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { clock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { FakeApiClient } from "@/testing";
 import { ViewPostRemoteSource } from "./data/source/view_post_remote_source";
 import { ViewPost } from "./presentation/screens/view_post";
@@ -18,12 +18,6 @@ function showPost(api: FakeApiClient, postId: unknown) {
   render(<NavigatorView stack={stack} />);
   return controller;
 }
-
-afterEach(() => {
-  Get.reset();
-  resetLauncher();
-});
-
 describe("the post by id", () => {
   it("reads the bare post of /view_post/{id}; keys it lacks stay empty", async () => {
     const api = new FakeApiClient().on("GET", "/view_post/12", { body: { id: 12, title_np: "मलेसियासँग श्रम सम्झौता" } });
@@ -77,7 +71,7 @@ describe("the post by id", () => {
 
   it("a link the system cannot open does nothing", async () => {
     const opened: string[] = [];
-    setLauncher({ canLaunch: () => false, launch: (address) => opened.push(address) > 0 });
+    Get.install(launcherPort, { canLaunch: () => false, launch: (address) => opened.push(address) > 0 });
     const api = new FakeApiClient().on("GET", "/view_post/5", {
       body: { id: 5, description_np: '<a href="https://dofe.example/x">लिंक</a>' },
     });

@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { Get, Port } from "@/core/toolkit/locator";
 
 /** The interstitial-ad component the API client asks after every successful GET. */
 export interface InterstitialAds {
@@ -11,18 +11,15 @@ export interface MobileAds {
 }
 
 // No ads until start-up installs an ad service.
-const noInterstitials: InterstitialAds = { showAd: () => {} };
-const noAds: MobileAds = { initialize: () => {} };
-
-let interstitial: InterstitialAds = noInterstitials;
-let service: MobileAds = noAds;
+export const interstitialAdsPort = new Port<InterstitialAds>("InterstitialAds", { showAd: () => {} });
+export const mobileAdsPort = new Port<MobileAds>("MobileAds", { initialize: () => {} });
 
 export const interstitialAds: InterstitialAds = {
-  showAd: (options) => interstitial.showAd(options),
+  showAd: (options) => Get.adapter(interstitialAdsPort).showAd(options),
 };
 
 export const mobileAds: MobileAds = {
-  initialize: () => service.initialize(),
+  initialize: () => Get.adapter(mobileAdsPort).initialize(),
 };
 
 /** The ad shown when the app comes back to the foreground; the web has none (stand-in only). */
@@ -30,24 +27,11 @@ export interface AppOpenAds {
   showAdIfAvailable(): void;
 }
 
-const noAppOpenAds: AppOpenAds = { showAdIfAvailable: () => {} };
-let appOpen: AppOpenAds = noAppOpenAds;
+export const appOpenAdsPort = new Port<AppOpenAds>("AppOpenAds", { showAdIfAvailable: () => {} });
 
 export const appOpenAds: AppOpenAds = {
-  showAdIfAvailable: () => appOpen.showAdIfAvailable(),
+  showAdIfAvailable: () => Get.adapter(appOpenAdsPort).showAdIfAvailable(),
 };
-
-export function setAppOpenAds(next: AppOpenAds | undefined): void {
-  appOpen = next ?? noAppOpenAds;
-}
-
-export function setInterstitialAds(next: InterstitialAds | undefined): void {
-  interstitial = next ?? noInterstitials;
-}
-
-export function setMobileAds(next: MobileAds | undefined): void {
-  service = next ?? noAds;
-}
 
 export interface AdSize {
   width: number;
@@ -67,14 +51,10 @@ export interface BannerAds {
   show(element: HTMLElement, size: AdSize): BannerSlot;
 }
 
-// Observable: banners drawn before start-up installs the service appear once it has.
-const banners = observable.box<BannerAds | undefined>(undefined, { deep: false });
+// Observed: banners drawn before start-up installs the service appear once it has.
+export const bannerAdsPort = new Port<BannerAds | undefined>("BannerAds", undefined, { observed: true });
 
 /** The banner service in force; none when the deployment configured no ads (no slot is drawn). */
 export function bannerAds(): BannerAds | undefined {
-  return banners.get();
-}
-
-export function setBannerAds(next: BannerAds | undefined): void {
-  runInAction(() => banners.set(next));
+  return Get.adapter(bannerAdsPort);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { Get } from "@/core/toolkit/locator";
 import { AdRandomizer } from "@/utlis/ad_randomizer";
-import { bannerAds, interstitialAds, setBannerAds } from "./ads_port";
+import { bannerAds, bannerAdsPort, interstitialAds } from "./ads_port";
 import { type GoogleTag, GoogleTagAds } from "./google_tag_ads";
 import { installAds } from "./install_ads";
 import { localBannerAds } from "./local_banner_ads";
@@ -149,7 +150,7 @@ describe("the ads installed at start-up", () => {
     ["a production build with ad units: Google Publisher Tag", false, paths],
     ["a test build without ad units: the local ad service", true, { banner: "", interstitial: "" }],
   ])("%s", async (_case, withStandIns, given) => {
-    setBannerAds(undefined);
+    Get.delete(bannerAdsPort);
     await installAds({ withStandIns, paths: given });
     const expected = given.banner ? GoogleTagAds : withStandIns ? localBannerAds.constructor : undefined;
     expect(bannerAds()?.constructor).toBe(expected);

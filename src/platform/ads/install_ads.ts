@@ -1,5 +1,6 @@
+import { Get } from "@/core/toolkit/locator";
 import { adUnitPaths } from "./ad_settings";
-import { setAppOpenAds, setBannerAds, setInterstitialAds, setMobileAds } from "./ads_port";
+import { appOpenAdsPort, bannerAdsPort, interstitialAdsPort, mobileAdsPort } from "./ads_port";
 import { type AdUnitPaths, GoogleTagAds } from "./google_tag_ads";
 
 // Replaced at build time, so a production build carries no stand-in code.
@@ -8,10 +9,10 @@ const standIns = import.meta.env.DEV || import.meta.env.VITE_TEST_DRIVERS === "t
 /** Google Publisher Tag for the kinds whose ad unit path the deployment gives. */
 export function installGoogleTag(paths: AdUnitPaths): void {
   const tag = new GoogleTagAds(paths);
-  setBannerAds(paths.banner ? tag : undefined);
-  setInterstitialAds(paths.interstitial ? tag : undefined);
-  setAppOpenAds(undefined);
-  setMobileAds(tag);
+  Get.install(bannerAdsPort, paths.banner ? tag : undefined);
+  Get.install(interstitialAdsPort, paths.interstitial ? tag : undefined);
+  Get.delete(appOpenAdsPort);
+  Get.install(mobileAdsPort, tag);
 }
 
 /**

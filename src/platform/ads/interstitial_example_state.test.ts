@@ -24,8 +24,6 @@ describe("the interstitial", () => {
   afterEach(() => {
     adOverlay.dismiss();
     localAdService.reset();
-    AdRandomizer.reset();
-    vi.useRealTimers();
   });
 
   it("shows the first chosen ad one second after the load was asked, not before", async () => {
@@ -101,7 +99,6 @@ describe("the app-open ad", () => {
   afterEach(() => {
     adOverlay.dismiss();
     localAdService.reset();
-    vi.useRealTimers();
   });
 
   it("loads on the first return, shows on the second, and loads a new one after dismissal", async () => {

@@ -1,4 +1,5 @@
-import { setAppOpenAds, setBannerAds, setInterstitialAds, setMobileAds } from "./ads_port";
+import { Get } from "@/core/toolkit/locator";
+import { appOpenAdsPort, bannerAdsPort, interstitialAdsPort, mobileAdsPort } from "./ads_port";
 import { AppOpenAdManager } from "./app_open_ad_manager";
 import { InterstitialExampleState } from "./interstitial_example_state";
 import { localAdService } from "./local_ad_service";
@@ -6,8 +7,8 @@ import { localBannerAds } from "./local_banner_ads";
 
 /** The local ad service behind every ad port (development and test builds). */
 export function installLocalAds(): void {
-  setBannerAds(localBannerAds);
-  setInterstitialAds(InterstitialExampleState);
-  setAppOpenAds(AppOpenAdManager);
-  setMobileAds(localAdService);
+  Get.install(bannerAdsPort, localBannerAds);
+  Get.install(interstitialAdsPort, InterstitialExampleState);
+  Get.install(appOpenAdsPort, AppOpenAdManager);
+  Get.install(mobileAdsPort, localAdService);
 }

@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /** A newer version of the app, ready to be taken. */
 export interface AvailableUpdate {
   version?: string;
@@ -14,25 +16,14 @@ export interface AppUpdateService {
 }
 
 /** Until start-up installs a store check, no update is ever offered. */
-const noStore: AppUpdateService = {
+export const appUpdatePort = new Port<AppUpdateService>("AppUpdateService", {
   check: async () => undefined,
   watch: () => () => {},
   install: async () => {},
-};
-
-let current: AppUpdateService = noStore;
+});
 
 export const appUpdate: AppUpdateService = {
-  check: () => current.check(),
-  watch: (listener) => current.watch(listener),
-  install: (update) => current.install(update),
+  check: () => Get.adapter(appUpdatePort).check(),
+  watch: (listener) => Get.adapter(appUpdatePort).watch(listener),
+  install: (update) => Get.adapter(appUpdatePort).install(update),
 };
-
-/** Installs the store check (start-up; tests a fake). */
-export function setAppUpdateService(next: AppUpdateService | undefined): void {
-  current = next ?? noStore;
-}
-
-export function resetAppUpdateService(): void {
-  current = noStore;
-}

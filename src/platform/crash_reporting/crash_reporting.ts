@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 export interface CrashReport {
   message: string;
   stack?: string;
@@ -30,23 +32,29 @@ class WaitingReports implements CrashReporter {
 
 const none: CrashReporter = { recordError: () => {} };
 
-let waiting = new WaitingReports();
-let current: CrashReporter = waiting;
+/** The reporter in force; until start-up installs one, what is recorded waits for it. */
+export const crashReporterPort = new Port<CrashReporter | undefined>("CrashReporter", undefined);
+
+/** The queue of what waits, made with the first report of the run. */
+function current(): CrashReporter {
+  const installed = Get.adapter(crashReporterPort);
+  if (installed) return installed;
+  const waiting = new WaitingReports();
+  Get.install(crashReporterPort, waiting);
+  return waiting;
+}
 
 export const crashReporting = {
   get reporter(): CrashReporter {
-    return current;
+    return current();
   },
   /** Installs the reporter in force and hands it what waited; `undefined` means none, and what waited is dropped. */
   set(next: CrashReporter | undefined): void {
-    const held = current === waiting ? waiting.waiting.splice(0) : [];
-    current = next ?? none;
-    for (const { error, options } of held) current.recordError(error, options);
-  },
-  /** Back to waiting for a reporter, as at start (tests). */
-  reset(): void {
-    waiting = new WaitingReports();
-    current = waiting;
+    const before = Get.adapter(crashReporterPort);
+    const held = before instanceof WaitingReports ? before.waiting.splice(0) : [];
+    const reporter = next ?? none;
+    Get.install(crashReporterPort, reporter);
+    for (const { error, options } of held) reporter.recordError(error, options);
   },
 };
 
@@ -59,9 +67,9 @@ let uninstall: (() => void) | undefined;
 export function installCrashHooks(target: Window = window): void {
   uninstall?.();
   const onError = (event: ErrorEvent) =>
-    current.recordError(event.error ?? event.message, { fatal: false, source: "framework" });
+    current().recordError(event.error ?? event.message, { fatal: false, source: "framework" });
   const onRejection = (event: PromiseRejectionEvent) => {
-    current.recordError(event.reason, { fatal: false, source: "uncaught" });
+    current().recordError(event.reason, { fatal: false, source: "uncaught" });
     event.preventDefault();
   };
   target.addEventListener("error", onError);

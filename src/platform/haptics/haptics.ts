@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /** The device's haptic feedback; silent where the browser cannot vibrate. */
 export interface Haptics {
   light(): void;
@@ -13,17 +15,10 @@ export const browserHaptics: Haptics = {
   medium: () => vibrate(25),
 };
 
-let current: Haptics = browserHaptics;
+/** The browser's vibration unless a test installs its own. */
+export const hapticsPort = new Port<Haptics>("Haptics", browserHaptics);
 
 export const haptics: Haptics = {
-  light: () => current.light(),
-  medium: () => current.medium(),
+  light: () => Get.adapter(hapticsPort).light(),
+  medium: () => Get.adapter(hapticsPort).medium(),
 };
-
-export function setHaptics(next: Haptics): void {
-  current = next;
-}
-
-export function resetHaptics(): void {
-  current = browserHaptics;
-}

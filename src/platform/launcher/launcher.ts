@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /** Hands an address over to the browser or another app (mail, dialler). */
 export interface Launcher {
   /** False for an address whose scheme is not on the allow-list or that does not parse. */
@@ -38,18 +40,10 @@ export const browserLauncher: Launcher = {
   },
 };
 
-let current: Launcher = browserLauncher;
+/** The browser unless a test installs its own, to see what would have been opened. */
+export const launcherPort = new Port<Launcher>("Launcher", browserLauncher);
 
 export const launcher: Launcher = {
-  canLaunch: (address) => current.canLaunch(address),
-  launch: (address, options) => current.launch(address, options),
+  canLaunch: (address) => Get.adapter(launcherPort).canLaunch(address),
+  launch: (address, options) => Get.adapter(launcherPort).launch(address, options),
 };
-
-/** Tests swap the launcher to see what would have been opened. */
-export function setLauncher(next: Launcher): void {
-  current = next;
-}
-
-export function resetLauncher(): void {
-  current = browserLauncher;
-}

@@ -1,8 +1,9 @@
 import { AppConfiguration } from "@/core/config/app_configuration";
 import { settings } from "@/core/config/settings";
+import { Get } from "@/core/toolkit/locator";
 import { EsewaFormCheckout } from "./esewa_form_checkout";
 import { KhaltiWebCheckout } from "./khalti_web_checkout";
-import { type KhaltiKit, setPaymentKits } from "./payment_port";
+import { type KhaltiKit, paymentKitsPort } from "./payment_port";
 import { khaltiPublicKey } from "./payment_scope";
 
 // Replaced at build time, so a production build carries no stand-in code.
@@ -21,5 +22,5 @@ export async function installPaymentKits({ withStandIns = true } = {}): Promise<
   let khalti: KhaltiKit | undefined = khaltiPublicKey() ? new KhaltiWebCheckout() : undefined;
   if (!khalti && local) khalti = (await import("./local_payment_kits")).localPaymentKits();
   const esewaUrl = settings.esewaFormUrl || (local ? localEsewaFormUrl() : "");
-  setPaymentKits({ khalti, esewa: esewaUrl ? new EsewaFormCheckout(esewaUrl) : undefined });
+  Get.install(paymentKitsPort, { khalti, esewa: esewaUrl ? new EsewaFormCheckout(esewaUrl) : undefined });
 }

@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /**
  * The two payment kits as the app uses them. Khalti's checkout runs over the app and reports one
  * of three outcomes; eSewa's is a page of its own: the app posts the signed form there and hears
@@ -52,19 +54,15 @@ export interface PaymentKits {
   esewa?: EsewaKit;
 }
 
-let current: PaymentKits = {};
+/** No kit until start-up installs them. */
+export const paymentKitsPort = new Port<PaymentKits>("PaymentKits", {});
 
 /** The kits in force: each one there only when the deployment configured it. */
 export const paymentKits: PaymentKits = {
   get khalti() {
-    return current.khalti;
+    return Get.adapter(paymentKitsPort).khalti;
   },
   get esewa() {
-    return current.esewa;
+    return Get.adapter(paymentKitsPort).esewa;
   },
 };
-
-/** Installs the kits in force (start-up; tests a fake); `undefined` removes them. */
-export function setPaymentKits(next: PaymentKits | undefined): void {
-  current = next ?? {};
-}

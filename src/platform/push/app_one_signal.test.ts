@@ -1,5 +1,4 @@
 import { inboxRefresherToken, pushCallbacks } from "@/core/app_init/push_callbacks";
-import { cancelAllDebounces } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AppOneSignal } from "./app_one_signal";
@@ -24,10 +23,7 @@ describe("AppOneSignal with the start-up callbacks", () => {
     push.init();
   });
   afterEach(() => {
-    cancelAllDebounces();
     document.body.innerHTML = "";
-    vi.useRealTimers();
-    Get.reset();
   });
 
   it("shows every push of a burst and refreshes the inbox once, 50 ms after the last", () => {
@@ -78,7 +74,6 @@ describe("AppOneSignal with the start-up callbacks", () => {
 
 describe("LocalPushService permission", () => {
   afterEach(() => {
-    vi.unstubAllGlobals();
     document.body.innerHTML = "";
   });
 

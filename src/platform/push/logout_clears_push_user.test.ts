@@ -3,12 +3,12 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { IndexedDbSecureStore } from "@/platform/secure_store/secure_store";
-import { setSocialSignIn } from "@/platform/social_sign_in/social_sign_in_port";
-import { resetConfirmDialog, setConfirmDialog } from "@/utlis/confirm";
+import { socialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
+import { confirmDialogPort } from "@/utlis/confirm";
 import { logout } from "@/utlis/logout";
 import { AppOneSignal } from "./app_one_signal";
 import { LocalPushService } from "./local_push_service";
-import { setPushService } from "./push_port";
+import { pushPort } from "./push_port";
 
 describe("logout and the push user", () => {
   let service: LocalPushService;
@@ -17,25 +17,20 @@ describe("logout and the push user", () => {
     Get.reset();
     AppPathProvider.path = "push-logout-cache";
     Get.put(Preferences, new Preferences(new IndexedDbSecureStore("push-logout-prefs")));
-    setSocialSignIn({ signOut: () => Promise.resolve() });
+    Get.install(socialSignInPort, { signOut: () => Promise.resolve() });
     vi.spyOn(appNavigator, "reset").mockResolvedValue(undefined);
     service = new LocalPushService();
     const push = new AppOneSignal({ onForeground: () => {}, onOpened: () => {} }, service, "velmora-test-app");
-    setPushService(push);
+    Get.install(pushPort, push);
     push.setTags("hari.tamang@example.com");
   });
-  afterEach(() => {
-    resetConfirmDialog();
-    setPushService(undefined);
-  });
-
   it("removes the e-mail and the version tag once the user is signed out", async () => {
     await logout({ directLogout: true });
     expect([service.email, service.tags.size]).toEqual([undefined, 0]);
   });
 
   it("keeps them when the user declines", async () => {
-    setConfirmDialog(() => Promise.resolve(false));
+    Get.install(confirmDialogPort, () => Promise.resolve(false));
     await logout();
     expect(service.email).toBe("hari.tamang@example.com");
   });

@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /** The push service: set up once at start-up, told who is signed in, and forgotten at logout. */
 export interface PushService {
   init(): void;
@@ -24,23 +26,16 @@ export interface PushCallbacks {
 }
 
 /** Until start-up installs an adapter there is no push at all: nothing is sent or received. */
-const noPush: PushService = {
+export const pushPort = new Port<PushService>("PushService", {
   init: () => {},
   setTags: () => {},
   clearUser: () => {},
   getSubscriptionId: () => undefined,
-};
-
-let current: PushService = noPush;
+});
 
 export const pushService: PushService = {
-  init: () => current.init(),
-  setTags: (email) => current.setTags(email),
-  clearUser: () => current.clearUser(),
-  getSubscriptionId: () => current.getSubscriptionId(),
+  init: () => Get.adapter(pushPort).init(),
+  setTags: (email) => Get.adapter(pushPort).setTags(email),
+  clearUser: () => Get.adapter(pushPort).clearUser(),
+  getSubscriptionId: () => Get.adapter(pushPort).getSubscriptionId(),
 };
-
-/** Installs the adapter in force; `undefined` goes back to no push. */
-export function setPushService(next: PushService | undefined): void {
-  current = next ?? noPush;
-}

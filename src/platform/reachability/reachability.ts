@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /** Whether the internet is reachable, asked once and then followed. */
 export interface Reachability {
   isConnected(): Promise<boolean>;
@@ -19,13 +21,10 @@ export const browserReachability: Reachability = {
   },
 };
 
-let current: Reachability = browserReachability;
+export const reachabilityPort = new Port<Reachability>("Reachability", browserReachability);
 
 export const reachability = {
   get watcher(): Reachability {
-    return current;
-  },
-  set(next: Reachability): void {
-    current = next;
+    return Get.adapter(reachabilityPort);
   },
 };

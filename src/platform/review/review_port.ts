@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 /** The device store's in-app review flow and its listing page. */
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
@@ -8,20 +10,13 @@ export interface InAppReview {
 }
 
 /** Until start-up installs a store there is none: no review is offered. */
-const noStore: InAppReview = {
+export const inAppReviewPort = new Port<InAppReview>("InAppReview", {
   isAvailable: async () => false,
   requestReview: async () => {},
   openStoreListing: async () => {},
-};
-
-let current: InAppReview = noStore;
+});
 
 /** The review service in force. */
 export function inAppReview(): InAppReview {
-  return current;
-}
-
-/** Installs the review service (start-up; tests a fake); `undefined` goes back to none. */
-export function setInAppReview(next: InAppReview | undefined): void {
-  current = next ?? noStore;
+  return Get.adapter(inAppReviewPort);
 }

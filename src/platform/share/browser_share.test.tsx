@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { browserShare } from "./browser_share";
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe("browserShare", () => {
   it("uses the system share sheet where there is one, and says nothing", async () => {

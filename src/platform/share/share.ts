@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 export interface ShareRequest {
   text: string;
   subject?: string;
@@ -8,17 +10,11 @@ export interface SharePort {
   share(request: ShareRequest): Promise<void>;
 }
 
-let current: SharePort | undefined;
+const noSheet: SharePort = { share: () => Promise.reject(new Error("No share sheet is installed")) };
+
+/** The share sheet in force; start-up installs the browser's. */
+export const shareSheetPort = new Port<SharePort>("SharePort", noSheet);
 
 export const sharePort: SharePort = {
-  share: (request) => (current ? current.share(request) : Promise.reject(new Error("No share sheet is installed"))),
+  share: (request) => Get.adapter(shareSheetPort).share(request),
 };
-
-/** Installs the share sheet in force (start-up; tests a fake); `undefined` removes it. */
-export function setSharePort(next: SharePort | undefined): void {
-  current = next;
-}
-
-export function resetSharePort(): void {
-  current = undefined;
-}

@@ -1,3 +1,5 @@
+import { Get, Port } from "@/core/toolkit/locator";
+
 export type SocialProvider = "google" | "facebook";
 
 /** What a provider sign-in yields: the identity token for the back end and the account's address. */
@@ -17,18 +19,16 @@ export interface SocialSignInPort extends SocialSignIn {
   signIn(provider: SocialProvider): Promise<SocialAccount | undefined>;
 }
 
-let current: SocialSignIn | SocialSignInPort | undefined;
+/** The adapter in force; none until start-up installs one. */
+export const socialSignInPort = new Port<SocialSignIn | SocialSignInPort | undefined>("SocialSignIn", undefined);
 
 export const socialSignIn: SocialSignInPort = {
-  signIn: (provider) =>
-    current && "signIn" in current
+  signIn: (provider) => {
+    const current = Get.adapter(socialSignInPort);
+    return current && "signIn" in current
       ? current.signIn(provider)
-      : Promise.reject(new Error("No social sign-in is installed")),
+      : Promise.reject(new Error("No social sign-in is installed"));
+  },
   // With no provider there is no provider session to end.
-  signOut: () => current?.signOut() ?? Promise.resolve(),
+  signOut: () => Get.adapter(socialSignInPort)?.signOut() ?? Promise.resolve(),
 };
-
-/** Installs the adapter in force (start-up; tests a fake); `undefined` removes it. */
-export function setSocialSignIn(next: SocialSignIn | SocialSignInPort | undefined): void {
-  current = next;
-}

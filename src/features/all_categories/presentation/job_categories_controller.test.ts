@@ -86,8 +86,6 @@ describe.each(lists)("the %s list", (_name, make, path) => {
 });
 
 describe("the positions search", () => {
-  afterEach(() => vi.useRealTimers());
-
   it("goes after the path, and a later page keeps it", async () => {
     vi.useFakeTimers();
     const api = client([page(1, true, [1, 2, 3]), page(1, true, [5, 6, 7]), page(2, false, [8])]);

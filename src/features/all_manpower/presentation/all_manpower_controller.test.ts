@@ -18,12 +18,6 @@ function start() {
 }
 
 const sent = (client: FakeApiClient) => client.calls.map((c) => [c.path, c.options]);
-
-afterEach(() => {
-  vi.useRealTimers();
-  Get.reset();
-});
-
 describe("AllManpowerController", () => {
   it("asks page 1 of all agencies once at start, though the list asks too while it is on its way", async () => {
     const { client, controller } = start();

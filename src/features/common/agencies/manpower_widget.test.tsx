@@ -1,13 +1,14 @@
 import { render, screen, within } from "@testing-library/react";
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { setBannerAds } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/ads_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { FollowedManpowersBody } from "./followed_manpowers_sheet";
 import { ManpowerWidget, manpowerCardFields } from "./manpower_widget";
 
 // The slots are drawn where an ad service is installed.
-beforeEach(() => setBannerAds(localBannerAds));
+beforeEach(() => Get.install(bannerAdsPort, localBannerAds));
 
 describe("the agency card", () => {
   const card = (json: Record<string, unknown>, index = 0) =>

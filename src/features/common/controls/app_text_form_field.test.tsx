@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { setHaptics } from "@/platform/haptics/haptics";
+import { Get } from "@/core/toolkit/locator";
+import { hapticsPort } from "@/platform/haptics/haptics";
 import { AppValidators } from "@/utlis/validators";
 import { AppDropDown } from "./app_drop_down";
 import { AppForm, FormKey } from "./app_form";
@@ -47,7 +48,7 @@ describe("AppTextFormField", () => {
 
   it("a tap gives a light haptic even without onTap, then runs onTap", () => {
     const light = vi.fn();
-    setHaptics({ light, medium: vi.fn() });
+    Get.install(hapticsPort, { light, medium: vi.fn() });
     const onTap = vi.fn();
     const { rerender } = render(<AppTextFormField controller={new TextController()} hintText="Date" />);
     fireEvent.click(screen.getByLabelText("Date"));

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { supportLinesOf } from "@/core/config/support_lines";
-import { setLauncher } from "@/platform/launcher/launcher";
+import { Get } from "@/core/toolkit/locator";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { UiHost } from "@/utlis/ui_host";
 import { WhatsappSupportButton } from "./whatsapp_support";
 
@@ -25,7 +26,7 @@ describe("the WhatsApp support lines", () => {
 
   it("a configured line is offered in the dialog and opens its chat", async () => {
     const opened: string[] = [];
-    setLauncher({ canLaunch: () => true, launch: (address) => opened.push(address) > 0 });
+    Get.install(launcherPort, { canLaunch: () => true, launch: (address) => opened.push(address) > 0 });
     render(
       <>
         <UiHost />

@@ -1,8 +1,9 @@
 /**
- * What the job filter row needs of the item picker and of the jobs tab's filter. The jobs
- * feature sets `pickFilter` and registers its list controller under `jobFilterHostToken`.
+ * What the job filter row needs of the item picker and of the jobs tab's filter. The
+ * filter feature installs the picker behind `pickFilterPort`; the jobs feature registers its list
+ * controller under `jobFilterHostToken`.
  */
-import { InjectionToken } from "@/core/toolkit/locator";
+import { Get, InjectionToken, Port } from "@/core/toolkit/locator";
 
 /** One picker item (`FilterModel` fits). */
 export interface FilterItem {
@@ -36,12 +37,9 @@ export const jobFilterHostToken = new InjectionToken<JobFilterHost>("JobFilterHo
 /** Opens the picker in single-select mode and gives the item chosen, or nothing when closed without one. */
 export type PickFilter = (excludedIds: readonly number[], kind: FilterKind) => Promise<FilterItem | undefined>;
 
-let picker: PickFilter = async () => undefined;
-
-export function setPickFilter(next: PickFilter): void {
-  picker = next;
-}
+/** Chooses nothing until the filter feature installs its picker. */
+export const pickFilterPort = new Port<PickFilter>("PickFilter", async () => undefined);
 
 export function pickFilter(excludedIds: readonly number[], kind: FilterKind): Promise<FilterItem | undefined> {
-  return picker(excludedIds, kind);
+  return Get.adapter(pickFilterPort)(excludedIds, kind);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
-import { type FilterItem, type Gender, type JobFilter, jobFilterHostToken, setPickFilter } from "./filter_picker_port";
+import { type FilterItem, type Gender, type JobFilter, jobFilterHostToken, pickFilterPort } from "./filter_picker_port";
 import { JobFilterWidget } from "./job_filter_widget";
 
 class FakeJobs {
@@ -41,7 +41,7 @@ describe("JobFilterWidget", () => {
 
   it("a picked country goes into the filter; a closed picker changes nothing", async () => {
     const picker = vi.fn(async () => qatar as FilterItem | undefined);
-    setPickFilter(picker);
+    Get.install(pickFilterPort, picker);
     render(<JobFilterWidget />);
     await act(async () => fireEvent.click(chip("Country")));
     expect(picker).toHaveBeenCalledWith([], "country");

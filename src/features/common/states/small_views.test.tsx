@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { settings } from "@/core/config/settings";
-import { setLauncher } from "@/platform/launcher/launcher";
+import { Get } from "@/core/toolkit/locator";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { ManpowerWithUs } from "../agencies/manpower_with_us";
 import { RatingInfoWidget } from "../agencies/rating_info_widget";
 import { WebsiteInfoWidget } from "../agencies/website_info_widget";
@@ -131,7 +132,7 @@ describe("information views", () => {
 
   it("a website line without an address does nothing on a tap", () => {
     const launch = vi.fn(() => true);
-    setLauncher({ canLaunch: () => true, launch });
+    Get.install(launcherPort, { canLaunch: () => true, launch });
     render(<WebsiteInfoWidget />);
     fireEvent.click(screen.getByRole("button"));
     expect(launch).not.toHaveBeenCalled();

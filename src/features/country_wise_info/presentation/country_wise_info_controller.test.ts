@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeApiClient } from "@/testing";
 import { CountryWiseInfoRemoteSource } from "../data/source/country_wise_info_remote";
 import { CountryWiseInfoController } from "./country_wise_info_controller";
@@ -18,8 +18,6 @@ function type(controller: CountryWiseInfoController, text: string) {
 
 describe("CountryWiseInfoController", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ["", "/promotedCountries/"],
     ["Saudi Arabia", "/promotedCountries/Saudi%20Arabia"],

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { type FakeAnswer, FakeApiClient } from "@/testing";
@@ -30,8 +30,6 @@ function directory(client: FakeApiClient) {
 function centres(client: FakeApiClient) {
   return new TrainingCenterController(new DirectoryListingRemoteSource(client));
 }
-
-afterEach(() => Get.reset());
 
 describe("DirectoryListingController paging", () => {
   it("starts on the bank list and keeps asking pages until one names no next page", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
@@ -51,8 +51,6 @@ async function started(educations: Json[] = [see]) {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe("the marks of an education entry", () => {
   it("gives a new entry the percentage it shows, and posts it with null dates and no id", async () => {
     const { c, sent } = await started([]);

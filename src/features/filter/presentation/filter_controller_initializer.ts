@@ -1,7 +1,7 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { setPickFilter } from "@/features/common/jobs/filter_picker_port";
+import { pickFilterPort } from "@/features/common/jobs/filter_picker_port";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { appUi } from "@/utlis/app_ui";
@@ -26,7 +26,7 @@ export class FilterControllerInitializer {
       FilterController,
       () => new FilterController(Get.find(Preferences), Get.find(FilterRemoteSource), appUi, neighbours),
     );
-    setPickFilter(async (excludedIds, kind) => {
+    Get.install(pickFilterPort, async (excludedIds, kind) => {
       await FilterHelper.pickFilter(undefined, excludedIds, FilterEnum[kind], { singleSelect: true });
       return CurrentFilterValue.selectedFilter;
     });

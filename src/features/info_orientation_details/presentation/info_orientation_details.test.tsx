@@ -1,10 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
-import { resetSharePort, setSharePort } from "@/platform/share/share";
+import { shareSheetPort } from "@/platform/share/share";
 import { expectConsole, FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { InfoOrientationArgs } from "../data/model/info_orientation_args";
 import { InfoOrientationResponse } from "../data/model/info_orientation_response";
@@ -21,12 +21,6 @@ const five = [1, 2, 3, 4, 5].map((id) => category(id));
 function controllerOn(client: FakeApiClient, ui = new FakeUi(), navigation = new FakeNavigation()) {
   return new InfoOrientationDetailsController(new InfoOrientationDetailsRemoteSource(client), ui, navigation);
 }
-
-afterEach(() => {
-  Get.reset();
-  resetSharePort();
-});
-
 describe("the related-categories grid", () => {
   it.each([
     ["five, the third chosen", five, five[2]!, [1, 2, 4, 5], true],
@@ -229,7 +223,7 @@ describe("InfoOrientationPost", () => {
 
   it("shares the post's address, or says there is none", async () => {
     const shared: unknown[] = [];
-    setSharePort({ share: async (request) => void shared.push(request) });
+    Get.install(shareSheetPort, { share: async (request) => void shared.push(request) });
     const ui = new FakeUi();
     sharePost(new PostsResponse({ title: "Rights", webUrl: "https://velmora.example/p/1" }), ui);
     sharePost(new PostsResponse({ title: "Rights", webUrl: "" }), ui);

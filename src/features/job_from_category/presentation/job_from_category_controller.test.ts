@@ -23,8 +23,6 @@ function recording(body = jobsPage([1, 2, 3], true)) {
   return Object.assign(api, { sent });
 }
 
-afterEach(() => vi.useRealTimers());
-
 describe("the jobs of a category or a position", () => {
   it.each([
     [

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { datesWrite } from "@/features/user_details_form/presentation/section/entry_fields";
@@ -26,8 +26,6 @@ const scaffolding = {
 };
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe("the training section", () => {
   it("fills as it starts, and posts what it does not edit unchanged, a new entry's as null", async () => {
     const client = new FakeApiClient()

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import type { PostOptions } from "@/core/dio_provider/api_client";
-import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { TheStates } from "@/enum/the_states";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
@@ -93,8 +93,6 @@ async function opened(options?: Parameters<typeof build>[0]) {
 }
 
 beforeEach(() => setClock({ ...systemClock, now: () => new Date(2026, 11, 26, 10), nowMs: () => 0 }));
-afterEach(() => resetClock());
-
 describe("filling the form from the record", () => {
   it("reads every field, with Nepali for a nationality of -, 1 as actively searching and the BS birthday", async () => {
     const { controller: c } = await opened();

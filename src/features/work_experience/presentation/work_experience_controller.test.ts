@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { Experience } from "@/features/common_models/experience";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
@@ -57,8 +57,6 @@ async function settled(step: Promise<void>): Promise<void> {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe("saving the work experience", () => {
   it("posts ten entries, each with its own responsibilities and its skills by title, without ids", async () => {
     const { client, c, bodies } = await started([]);

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient, FakeUi } from "@/testing";
-import { setConfirmDialog } from "@/utlis/confirm";
+import { confirmDialogPort } from "@/utlis/confirm";
 import { AccountRemoteSource } from "../../data/source/account_remote_source";
 import { AccountController } from "../account_controller";
 import { AccountScreen } from "./account_screen";
@@ -27,7 +27,7 @@ describe("AccountScreen", () => {
 
   it("sends nothing and opens no dialog while the fields are invalid", async () => {
     const ask = vi.fn(async () => true);
-    setConfirmDialog(ask);
+    Get.install(confirmDialogPort, ask);
     const { update, user } = renderScreen();
     await user.click(screen.getByRole("button", { name: "Update Profile" }));
     expect(screen.getByText("The field is required")).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe("AccountScreen", () => {
   });
 
   it("deletes only after the question and the typed DELETE, which stays typed between openings", async () => {
-    setConfirmDialog(async () => true);
+    Get.install(confirmDialogPort, async () => true);
     const { remove, user } = renderScreen();
     await user.type(screen.getByLabelText("Password"), "secret1");
 

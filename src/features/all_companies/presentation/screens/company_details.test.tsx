@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Get } from "@/core/toolkit/locator";
-import { setLauncher } from "@/platform/launcher/launcher";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { UiHost } from "@/utlis/ui_host";
 import { CompanyResponse } from "../../data/model/company_response";
@@ -48,7 +48,7 @@ describe("the company page", () => {
 
   it("mails the company and dials the first of its numbers", async () => {
     const launched: string[] = [];
-    setLauncher({ canLaunch: () => true, launch: (address) => launched.push(address) > 0 });
+    Get.install(launcherPort, { canLaunch: () => true, launch: (address) => launched.push(address) > 0 });
     showCompany({ email: "hr@gulfstar.com", phone: "+971 4400 1037, +971 4400 1038", views: 391 });
     expect(screen.getByText("391 views")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "hr@gulfstar.com" }));

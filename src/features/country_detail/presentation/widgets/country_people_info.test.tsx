@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { Embassy } from "@/features/all_country/data/model/embassy";
 import { Nrna } from "@/features/all_country/data/model/nrna";
 import { Supporters } from "@/features/all_country/data/model/supporters";
 import { recordLaunches } from "@/features/directory_list/presentation/screens/test_support";
-import { resetLauncher } from "@/platform/launcher/launcher";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { embassyButtons, nrnaButtons, supporterButtons, supporterLayout } from "./contact_buttons";
 import { CountryPeopleInfo } from "./country_people_info";
@@ -122,11 +121,6 @@ describe("the contact cards' buttons", () => {
 });
 
 describe("CountryPeopleInfo", () => {
-  afterEach(() => {
-    resetLauncher();
-    uiHostStore.reset();
-  });
-
   const country = (fields: ConstructorParameters<typeof CountryResponse>[0]) =>
     new CountryResponse({ titleEn: "qATAR", abstractEn: "Jobs in Qatar.", ...fields });
 

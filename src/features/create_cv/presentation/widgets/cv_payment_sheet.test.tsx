@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { Get } from "@/core/toolkit/locator";
 import { LocalPaymentKits } from "@/platform/payment/local_payment_kits";
-import { type PaymentKits, setPaymentKits } from "@/platform/payment/payment_port";
+import { type PaymentKits, paymentKitsPort } from "@/platform/payment/payment_port";
 import { FakeApiClient, FakePreferences } from "@/testing";
 import { CVResponse } from "../../data/model/cv_response";
 import { CreateCvRemoteSource } from "../../data/source/create_cv_remote_source";
@@ -33,7 +34,7 @@ describe("a template's sheet and cell", () => {
     ["a bought template", { price: "499.99", is_paid: 1 }, "RS: 499.99", "View CV", false, false],
     ["a template whose is_paid is unset", { price: "199.00" }, "RS: 199.00", "Preview CV with Watermark", false, false],
   ])("%s", (_case, fields, price, view, payable, ribbon) => {
-    setPaymentKits(bothKits);
+    Get.install(paymentKitsPort, bothKits);
     const cv = CVResponse.fromJson({ id: 7, title: "Gulf Professional", ...fields });
     const { unmount } = render(<CvPaymentSheet cv={cv} controller={controller()} sheet={sheet} />);
     expect(screen.getByRole("heading", { name: price })).toBeTruthy();
@@ -51,14 +52,14 @@ describe("a template's sheet and cell", () => {
     ["Khalti alone", { khalti: bothKits.khalti }, ["Pay with Khalti"]],
     ["eSewa alone", { esewa: bothKits.esewa }, ["Pay with Esewa"]],
   ])("offers only the kits the deployment configured: %s", (_case, kits, buttons) => {
-    setPaymentKits(kits);
+    Get.install(paymentKitsPort, kits);
     const cv = CVResponse.fromJson({ id: 7, title: "Gulf Professional", price: "499.99", is_paid: 0 });
     render(<CvPaymentSheet cv={cv} controller={controller()} sheet={sheet} />);
     expect(screen.queryAllByRole("button", { name: /^Pay with/ }).map((b) => b.textContent)).toEqual(buttons);
   });
 
   it("disables Pay while a purchase runs", async () => {
-    setPaymentKits(bothKits);
+    Get.install(paymentKitsPort, bothKits);
     const owner = controller();
     let release = () => {};
     void owner.exclusive(() => new Promise<void>((done) => (release = done)));

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { PageStack } from "@/core/toolkit/navigator";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { setBannerAds } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/ads_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
-import { resetLauncher } from "@/platform/launcher/launcher";
 import { FakeApiClient } from "@/testing";
 import { MapHelper } from "@/utlis/map_helper";
 import { DirectoryListingResponse } from "../../data/model/directory_listing_response";
@@ -20,7 +19,7 @@ import { DirectoryList } from "./directory_list";
 import { recordLaunches, showOnStack } from "./test_support";
 
 // The slots are drawn where an ad service is installed.
-beforeEach(() => setBannerAds(localBannerAds));
+beforeEach(() => Get.install(bannerAdsPort, localBannerAds));
 
 let client: FakeApiClient;
 let opened: string[];
@@ -74,13 +73,6 @@ beforeEach(() => {
     });
   Get.put(DioApiClient, client as unknown as DioApiClient);
 });
-
-afterEach(() => {
-  vi.useRealTimers();
-  resetLauncher();
-  Get.reset();
-});
-
 describe("DirectoryList", () => {
   it("opens on the bank list and asks its first page with no search", async () => {
     await openDirectory();

@@ -1,7 +1,8 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
+import { Get } from "@/core/toolkit/locator";
 import { NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
-import { setLauncher } from "@/platform/launcher/launcher";
+import { launcherPort } from "@/platform/launcher/launcher";
 
 /** Draws `element` as the first page of a tab's navigator, where the directory's pages open. */
 export function showOnStack(element: ReactElement): PageStack {
@@ -14,7 +15,7 @@ export function showOnStack(element: ReactElement): PageStack {
 /** Every address handed to the dialler, the mail app, the map or the browser, in order. */
 export function recordLaunches(): string[] {
   const opened: string[] = [];
-  setLauncher({
+  Get.install(launcherPort, {
     canLaunch: () => true,
     launch: (address) => {
       opened.push(address);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PageStack } from "@/core/toolkit/navigator";
-import { resetLauncher } from "@/platform/launcher/launcher";
 import { Position } from "../../data/model/position";
 import { TrainingCenter } from "../../data/model/training_center";
 import { Trainings } from "../../data/model/trainings";
@@ -33,8 +32,6 @@ const top = (stack: PageStack) => screen.getByTestId(`page-${stack.label}`);
 beforeEach(() => {
   opened = recordLaunches();
 });
-afterEach(() => resetLauncher());
-
 describe("TrainingCenterTile", () => {
   it.each([
     [6, [...titles.slice(0, 4), "Show more"]],

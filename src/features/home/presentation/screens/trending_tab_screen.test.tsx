@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { Get } from "@/core/toolkit/locator";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import { DistrictResponse } from "@/features/filter/data/model/pradesh_response";
@@ -6,14 +7,14 @@ import type { FilterController } from "@/features/filter/presentation/filter_con
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
-import { setBannerAds } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/ads_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { type HomeDoubles, registerHomeDoubles } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { TrendingTabScreen } from "./trending_tab_screen";
 
 // The slots are drawn where an ad service is installed.
-beforeEach(() => setBannerAds(localBannerAds));
+beforeEach(() => Get.install(bannerAdsPort, localBannerAds));
 
 const jobs = (count: number, title: string) =>
   Array.from({ length: count }, (_, i) => new JobResponse({ id: i + 1, titleEn: `${title} ${i + 1}` }));

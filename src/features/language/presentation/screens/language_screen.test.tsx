@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
@@ -25,8 +25,6 @@ async function show(languages: Record<string, unknown>[]) {
   await screen.findByRole("textbox", { name: /Languages/ });
   return { client, controller };
 }
-
-afterEach(() => Get.reset());
 
 describe("LanguageScreen", () => {
   it("opens an empty section with one page, the help shown, both arrows hidden and one dot", async () => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { appNavigation } from "@/constants/app_navigation";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { setAppUpdateService } from "@/platform/app_update/app_update";
+import { appUpdatePort } from "@/platform/app_update/app_update";
 import { LocalSocialSignIn } from "@/platform/social_sign_in/local_social_sign_in";
 import { FakeApiClient, FakePreferences, formFields } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
@@ -24,7 +24,6 @@ beforeAll(async () => {
 });
 
 function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
-  Get.reset();
   const client = new FakeApiClient();
   client.answerAll(() => ({ access_token: "tok" }));
   const preferences = Get.put(Preferences, new FakePreferences()) as FakePreferences;
@@ -55,7 +54,7 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
 
 describe("LoginScreen", () => {
   it("offers a newer version from the store over the sign-in screen, as over the main screen", async () => {
-    setAppUpdateService({
+    Get.install(appUpdatePort, {
       check: async () => ({ version: "2.4.0", releaseNotes: "Faster job search", storeUrl: "" }),
       watch: () => () => {},
       install: async () => {},

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type AppUpdateService, type AvailableUpdate, setAppUpdateService } from "@/platform/app_update/app_update";
+import { Get } from "@/core/toolkit/locator";
+import { type AppUpdateService, type AvailableUpdate, appUpdatePort } from "@/platform/app_update/app_update";
 import { StoreUpdatePrompt } from "./store_update_prompt";
 
 const update = { version: "2.4.0", releaseNotes: "Faster job search" };
@@ -18,7 +19,7 @@ function fakeStore(found: AvailableUpdate | undefined) {
       installed.push(taken);
     },
   };
-  setAppUpdateService(service);
+  Get.install(appUpdatePort, service);
   return { listeners, installed };
 }
 

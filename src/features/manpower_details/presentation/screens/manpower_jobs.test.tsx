@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { Get } from "@/core/toolkit/locator";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { UiHelper } from "@/utlis/ui_helper";
 import { ManpowerJobsRemoteSource } from "../../data/source/manpower_jobs_remote_source";
@@ -24,8 +24,6 @@ function showAgency(json: Record<string, unknown>, { jobCount = 5, categories = 
 }
 
 afterEach(() => {
-  Get.reset();
-  resetLauncher();
   vi.restoreAllMocks();
 });
 
@@ -58,7 +56,7 @@ describe("the agency page", () => {
 
   it("hides absent and '-' social links, and opens a link only through the allowed schemes", async () => {
     const opened: string[] = [];
-    setLauncher({
+    Get.install(launcherPort, {
       canLaunch: (address) => address.startsWith("https:"),
       launch: (address) => opened.push(address) > 0,
     });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
-import { resetLauncher, setLauncher } from "@/platform/launcher/launcher";
+import { launcherPort } from "@/platform/launcher/launcher";
 import { FakeApiClient } from "@/testing";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
 import { MapWidget } from "./map_widget";
@@ -10,12 +10,6 @@ import { ReviewsAndRatingList } from "./reviews_and_rating_list";
 
 const reviews = (count: number) =>
   Array.from({ length: count }, (_, i) => new JobReviewsResponse({ id: i + 1, review: `Review ${i + 1}`, rating: 4 }));
-
-afterEach(() => {
-  Get.reset();
-  resetLauncher();
-});
-
 describe("the review section", () => {
   it.each([
     [0, 0, false],
@@ -45,7 +39,7 @@ describe("the review section", () => {
 describe("the agency map", () => {
   it("shows the title and opens the position in the map site through the launcher", () => {
     const opened: string[] = [];
-    setLauncher({ canLaunch: () => true, launch: (address) => opened.push(address) > 0 });
+    Get.install(launcherPort, { canLaunch: () => true, launch: (address) => opened.push(address) > 0 });
     render(<MapWidget latLng={{ latitude: 27.7, longitude: 85.3 }} title="Himalayan" />);
     expect(screen.getByText("Himalayan")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Open in maps" }));

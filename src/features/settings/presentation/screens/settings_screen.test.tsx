@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { LocalInAppReview } from "@/platform/review/local_in_app_review";
-import { setInAppReview } from "@/platform/review/review_port";
+import { inAppReviewPort } from "@/platform/review/review_port";
 import { FakeApiClient, FakePreferences, FakeUi } from "@/testing";
 import { SettingsRemoteSource } from "../../data/source/settings_remote_source";
 import { SettingsController } from "../settings_controller";
@@ -43,7 +43,7 @@ describe("SettingsScreen", () => {
 
   it("opens the account settings and the store page", async () => {
     const review = new LocalInAppReview();
-    setInAppReview(review);
+    Get.install(inAppReviewPort, review);
     const open = vi.spyOn(appNavigator, "open").mockResolvedValue(undefined);
     renderWith(false);
     await userEvent.click(screen.getByText("Account Settings"));

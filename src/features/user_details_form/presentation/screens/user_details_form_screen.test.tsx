@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { appNavigation } from "@/constants/app_navigation";
 import { Get } from "@/core/toolkit/locator";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
@@ -31,8 +31,6 @@ async function show(profile: Record<string, unknown>) {
   await screen.findByLabelText(/Full Name/);
   return { client, controller };
 }
-
-afterEach(() => Get.reset());
 
 describe("UserDetailsFormScreen", () => {
   it("stops at validation without a gender or an address; choosing a gender clears its message", async () => {

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
+import { describe, expect, it } from "vitest";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { DateTime } from "@/extensions/date_time";
 import { datesWrite, monthText, pickerBounds } from "./entry_fields";
-
-afterEach(() => resetClock());
 
 describe("the entry pages' dates", () => {
   it("shows a stored day as year and month, and nothing for none", () => {

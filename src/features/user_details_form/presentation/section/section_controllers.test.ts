@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { TheStates } from "@/enum/the_states";
@@ -74,8 +74,6 @@ const social = (user?: Json) => started((s) => new SocialProfileController(s.sou
 const licence = (user?: Json) => started((s) => new DrivingLicenseController(s.source, s.holder, s.ports), user);
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe("filling a section from the held record", () => {
   it("copies the entries with their ids once the first frame is drawn, and takes the snapshot", async () => {
     const { holder, source, ports } = setUp();

@@ -1,5 +1,5 @@
 import { render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
@@ -30,8 +30,6 @@ async function show(record: Record<string, unknown>) {
 
 const heading = (main: HTMLElement, title: string) =>
   within(main).getByRole("heading", { name: new RegExp(`^${title}`) });
-
-afterEach(() => Get.reset());
 
 describe("UserProfileScreen", () => {
   it("shows a record without a profile with every hint and fill-in line", async () => {
