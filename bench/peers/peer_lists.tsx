@@ -17,7 +17,7 @@ import { FilterController } from "@/features/filter/presentation/filter_controll
 import { FilterCheckboxTile } from "@/features/filter/presentation/widgets/filter_bottom_sheet";
 import { NotificationResponse } from "@/features/notifications/data/model/notification_response";
 import { NotificationTile } from "@/features/notifications/presentation/widgets/notification_tile";
-import { bannerAdsPort } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { localAdService } from "@/platform/ads/local_ad_service";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { appUi } from "@/utlis/app_ui";

@@ -6,13 +6,8 @@ import { Get, InjectionToken, type Port } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator/app_navigator";
 import { PageEntry } from "@/core/toolkit/navigator/stack";
 import { pickFilter, pickFilterPort } from "@/features/common/jobs/filter_picker_port";
-import {
-  appOpenAdsPort,
-  bannerAdsPort,
-  interstitialAds,
-  interstitialAdsPort,
-  mobileAdsPort,
-} from "@/platform/ads/ads_port";
+import { appOpenAdsPort, interstitialAds, interstitialAdsPort, mobileAdsPort } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { InterstitialExampleState } from "@/platform/ads/interstitial_example_state";
 import { appUpdatePort } from "@/platform/app_update/app_update";
 import { crashReporterPort } from "@/platform/crash_reporting/crash_reporting";
@@ -46,7 +41,7 @@ const review: InAppReview = {
   requestReview: async () => {},
   openStoreListing: async () => {},
 };
-const otherPorts: Port<unknown>[] = [
+const otherPorts: Record<string, Port<unknown>> = {
   messagingTokensPort,
   pushPort,
   socialSignInPort,
@@ -57,7 +52,7 @@ const otherPorts: Port<unknown>[] = [
   appUpdatePort,
   crashReporterPort,
   requestLogSinkPort,
-];
+};
 let own: ReturnType<typeof testNavigator> | undefined;
 
 describe("the reset after every test", () => {
@@ -80,7 +75,7 @@ describe("the reset after every test", () => {
     Get.install(pickFilterPort, spies.pick);
     Get.install(interstitialAdsPort, { showAd: spies.ad });
     Get.install(reachabilityPort, { isConnected: async () => false, onChange: () => () => {} });
-    for (const port of otherPorts) Get.install(port, {} as never);
+    for (const port of Object.values(otherPorts)) Get.install(port, {} as never);
     AppGlobals.internetStatus.set(InternetStatus.disconnected);
     AppGlobals.bottomBarController.jumpToTab(2);
     vi.stubGlobal("leftOver", "yes");
@@ -100,7 +95,7 @@ describe("the reset after every test", () => {
     expect(await confirmDialog({ message: "Sure?", confirmText: "YES" })).toBe(false);
     expect(inAppReview()).not.toBe(review);
     expect(reachability.watcher).toBe(browserReachability);
-    expect(otherPorts.filter((port) => Get.isRegistered(port)).map((port) => port.description)).toEqual([]);
+    expect(Object.keys(otherPorts).filter((name) => Get.isRegistered(otherPorts[name]!))).toEqual([]);
     expect(AppGlobals.internetStatus.value).toBe(InternetStatus.connected);
     expect(AppGlobals.bottomBarController.index).toBe(0);
     expect("leftOver" in globalThis).toBe(false);

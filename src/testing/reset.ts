@@ -3,7 +3,6 @@ import { resetClock } from "@/core/toolkit/clock";
 import { cancelAllDebounces } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator/app_navigator";
-import { AdRandomizer } from "@/utlis/ad_randomizer";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { disposeTestNavigators } from "./navigators";
@@ -25,7 +24,6 @@ export function resetAfterTest(): void {
   uiHostStore.reset();
 
   releaseRequests();
-  AdRandomizer.reset();
   AppGlobals.internetStatus.set(InternetStatus.connected);
   AppGlobals.bottomBarController.jumpToTab(0);
 

@@ -1,4 +1,5 @@
-import { AdRandomizer } from "./ad_randomizer";
+import { Get } from "@/core/toolkit/locator";
+import { AdRandomizer, adDrawPort } from "./ad_randomizer";
 
 describe("AdRandomizer.shouldShowAd", () => {
   const start = new Date(2026, 11, 21, 10, 0, 0);
@@ -7,11 +8,10 @@ describe("AdRandomizer.shouldShowAd", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(start);
-    AdRandomizer.reset();
   });
 
   it("answers yes to the first question of a run, whatever the draw", () => {
-    AdRandomizer.setRandomSource(() => 0.99);
+    Get.install(adDrawPort, () => 0.99);
     expect(AdRandomizer.shouldShowAd()).toBe(true);
   });
 
@@ -28,14 +28,14 @@ describe("AdRandomizer.shouldShowAd", () => {
     [300, 0.99, true],
   ])("%s s after a chosen ad with the draw %s answers %s", (seconds, draw, expected) => {
     expect(AdRandomizer.shouldShowAd()).toBe(true);
-    AdRandomizer.setRandomSource(() => draw);
+    Get.install(adDrawPort, () => draw);
     at(seconds);
     expect(AdRandomizer.shouldShowAd()).toBe(expected);
   });
 
   it("records the time only when it chooses an ad", () => {
     AdRandomizer.shouldShowAd();
-    AdRandomizer.setRandomSource(() => 0.5);
+    Get.install(adDrawPort, () => 0.5);
     at(100);
     expect(AdRandomizer.shouldShowAd()).toBe(false);
     // Still counted from the chosen one at 0 s, not from the refusal at 100 s.
@@ -48,7 +48,7 @@ describe("AdRandomizer.shouldShowAd", () => {
   it("never draws within 30 seconds", () => {
     AdRandomizer.shouldShowAd();
     const draw = vi.fn(() => 0);
-    AdRandomizer.setRandomSource(draw);
+    Get.install(adDrawPort, draw);
     at(20);
     AdRandomizer.shouldShowAd();
     expect(draw).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Get, Port } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
+import { runState } from "@/core/toolkit/run_state";
 import type { AudioPlayer } from "@/platform/audio/audio_player";
 
 export enum InternetStatus {
@@ -31,7 +32,7 @@ class ObservableValue<T> {
 }
 
 /** The radio's one player once made; a test installs its own. */
-export const audioPlayerPort = new Port<AudioPlayer | undefined>("AudioPlayer", undefined);
+export const audioPlayerPort = new Port<AudioPlayer | undefined>(undefined);
 
 let makePlayer: (() => AudioPlayer) | undefined;
 
@@ -45,12 +46,11 @@ export class AppGlobals {
 
   /** The radio's audio player, made on first use and never disposed. */
   static get globalPlayer(): AudioPlayer {
-    const made = Get.adapter(audioPlayerPort);
-    if (made) return made;
-    if (!makePlayer) throw new Error("audio player not installed");
-    const player = makePlayer();
-    Get.install(audioPlayerPort, player);
-    return player;
+    const player = runState(audioPlayerPort, () => {
+      if (!makePlayer) throw new Error("audio player not installed");
+      return makePlayer();
+    });
+    return player as AudioPlayer;
   }
 
   /** How the player is made; the audio module installs it, so the first page does not carry it. */

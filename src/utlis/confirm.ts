@@ -4,6 +4,6 @@ import { Get, Port } from "@/core/toolkit/locator";
 export type ConfirmDialog = (options: { message: string; confirmText: string }) => Promise<boolean>;
 
 /** Declines everything until the UI host installs the app's dialog. */
-export const confirmDialogPort = new Port<ConfirmDialog>("ConfirmDialog", () => Promise.resolve(false));
+export const confirmDialogPort = new Port<ConfirmDialog>(() => Promise.resolve(false));
 
-export const confirmDialog: ConfirmDialog = (options) => Get.adapter(confirmDialogPort)(options);
+export const confirmDialog: ConfirmDialog = (options) => confirmDialogPort.adapter(options);

@@ -28,7 +28,6 @@ const isSecretKey = (key: string) => squashedSecretKeys.has(squash(key));
  * has no log at all (each method's first line lets the build drop it).
  */
 export const requestLogSinkPort = /* @__PURE__ */ new Port<((line: string) => void) | undefined>(
-  "RequestLogSink",
   import.meta.env.MODE !== "test" ? (line) => console.debug(line) : undefined,
 );
 
@@ -79,13 +78,13 @@ function bodyLine(address: string, bodyText: string): string {
 export const requestLog = {
   request(method: string, address: string): void {
     if (!import.meta.env.DEV) return;
-    const sink = Get.adapter(requestLogSinkPort);
+    const sink = requestLogSinkPort.adapter;
     if (sink) emit(sink, `--> ${method} ${redactAddress(address)}`);
   },
 
   answer(method: string, address: string, status: number, elapsedMs: number, bodyText: string): void {
     if (!import.meta.env.DEV) return;
-    const sink = Get.adapter(requestLogSinkPort);
+    const sink = requestLogSinkPort.adapter;
     if (!sink) return;
     emit(sink, `<-- ${status} ${method} ${redactAddress(address)} (${elapsedMs} ms)`);
     emit(sink, bodyLine(address, bodyText));
@@ -100,7 +99,7 @@ export const requestLog = {
     bodyText: string,
   ): void {
     if (!import.meta.env.DEV) return;
-    const sink = Get.adapter(requestLogSinkPort);
+    const sink = requestLogSinkPort.adapter;
     if (!sink) return;
     emit(
       sink,
@@ -111,7 +110,7 @@ export const requestLog = {
 
   failure(method: string, address: string, error: unknown): void {
     if (!import.meta.env.DEV) return;
-    const sink = Get.adapter(requestLogSinkPort);
+    const sink = requestLogSinkPort.adapter;
     if (!sink) return;
     const kind = error instanceof Error ? error.name : typeof error;
     const message = error instanceof Error ? error.message : String(error);

@@ -1,5 +1,3 @@
-import { createAtom, type IAtom } from "mobx";
-
 /**
  * The service locator: one registry for the whole run, keyed by class (or an explicit token).
  * A `put` of a key that is already registered keeps the existing instance. Registrations made
@@ -17,28 +15,17 @@ export class InjectionToken<T> {
 /**
  * The token of a device or outside service (push, ads, the launcher, …) with what the app does
  * without one, `none`. Start-up installs the adapter, a test its fake, and `Get.reset()` takes
- * every port back to its none. Views that draw according to an observed port follow its changes.
+ * every port back to its none.
  */
 export class Port<T> extends InjectionToken<T> {
-  private readonly atom: IAtom | undefined;
-
-  constructor(
-    description: string,
-    readonly none: T,
-    options: { observed?: boolean } = {},
-  ) {
-    super(description);
-    this.atom = options.observed ? createAtom(description) : undefined;
+  // Unnamed: the first page carries a dozen ports, and a port's lookup never fails.
+  constructor(readonly none: T) {
+    super("port");
   }
 
-  /** Locator only. */
-  reportObserved(): void {
-    this.atom?.reportObserved();
-  }
-
-  /** Locator only. */
-  reportChanged(): void {
-    this.atom?.reportChanged();
+  /** The adapter installed behind the port, else its none. */
+  get adapter(): T {
+    return Get.maybeFind(this) ?? this.none;
   }
 }
 
@@ -57,8 +44,9 @@ function describe(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.description : token.name;
 }
 
+/** An install tells the views that draw by an observed port (`ObservedPort`). */
 function changed(token: Token<unknown>): void {
-  if (token instanceof Port) token.reportChanged();
+  (token as { reportChanged?: () => void }).reportChanged?.();
 }
 
 export class Locator {
@@ -70,7 +58,6 @@ export class Locator {
     const existing = this.registry.get(token) as Registration<T> | undefined;
     if (existing) return this.resolve(token, existing);
     this.registry.set(token, { instance, tag: options.tag ?? this.currentTag });
-    changed(token);
     (instance as Lifecycle)?.onInit?.();
     return instance;
   }
@@ -79,24 +66,16 @@ export class Locator {
    * Puts `adapter` behind `port` in place of what it had, belonging to no route (start-up's
    * adapters, a test's fake); `undefined` takes the port back to its none.
    */
-  install<T>(port: Port<T>, adapter: T | undefined): void {
+  install<T>(port: Token<T>, adapter: T | undefined): void {
     this.delete(port);
-    if (adapter === undefined) return;
-    this.registry.set(port, { instance: adapter });
+    if (adapter !== undefined) this.registry.set(port, { instance: adapter });
     changed(port);
-  }
-
-  /** The adapter installed behind `port`, else the port's none. */
-  adapter<T>(port: Port<T>): T {
-    port.reportObserved();
-    return this.maybeFind(port) ?? port.none;
   }
 
   /** Registers a factory run at the first `find`; a registered key keeps what it has. */
   lazyPut<T>(token: Token<T>, factory: () => T, options: { tag?: string } = {}): void {
     if (this.registry.has(token)) return;
     this.registry.set(token, { factory, tag: options.tag ?? this.currentTag });
-    changed(token);
   }
 
   find<T>(token: Token<T>): T {
@@ -118,7 +97,6 @@ export class Locator {
     const registration = this.registry.get(token);
     if (!registration) return false;
     this.registry.delete(token);
-    changed(token);
     (registration.instance as Lifecycle | undefined)?.onClose?.();
     return true;
   }

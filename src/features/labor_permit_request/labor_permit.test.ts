@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { FakeApiClient, FakePage, FakeUi } from "@/testing";
 import { PassportResponse } from "./data/model/passport_response";

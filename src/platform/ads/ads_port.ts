@@ -11,15 +11,15 @@ export interface MobileAds {
 }
 
 // No ads until start-up installs an ad service.
-export const interstitialAdsPort = new Port<InterstitialAds>("InterstitialAds", { showAd: () => {} });
-export const mobileAdsPort = new Port<MobileAds>("MobileAds", { initialize: () => {} });
+export const interstitialAdsPort = new Port<InterstitialAds>({ showAd: () => {} });
+export const mobileAdsPort = new Port<MobileAds>({ initialize: () => {} });
 
 export const interstitialAds: InterstitialAds = {
-  showAd: (options) => Get.adapter(interstitialAdsPort).showAd(options),
+  showAd: (options) => interstitialAdsPort.adapter.showAd(options),
 };
 
 export const mobileAds: MobileAds = {
-  initialize: () => Get.adapter(mobileAdsPort).initialize(),
+  initialize: () => mobileAdsPort.adapter.initialize(),
 };
 
 /** The ad shown when the app comes back to the foreground; the web has none (stand-in only). */
@@ -27,34 +27,8 @@ export interface AppOpenAds {
   showAdIfAvailable(): void;
 }
 
-export const appOpenAdsPort = new Port<AppOpenAds>("AppOpenAds", { showAdIfAvailable: () => {} });
+export const appOpenAdsPort = new Port<AppOpenAds>({ showAdIfAvailable: () => {} });
 
 export const appOpenAds: AppOpenAds = {
-  showAdIfAvailable: () => Get.adapter(appOpenAdsPort).showAdIfAvailable(),
+  showAdIfAvailable: () => appOpenAdsPort.adapter.showAdIfAvailable(),
 };
-
-export interface AdSize {
-  width: number;
-  height: number;
-}
-
-/** A banner asked for in an element of the ad's size. */
-export interface BannerSlot {
-  /** True once a banner is shown in it; false when none came. */
-  loaded: Promise<boolean>;
-  /** The view has gone: give the slot back to the ad service. */
-  release(): void;
-}
-
-/** The banners of the ad service in force. */
-export interface BannerAds {
-  show(element: HTMLElement, size: AdSize): BannerSlot;
-}
-
-// Observed: banners drawn before start-up installs the service appear once it has.
-export const bannerAdsPort = new Port<BannerAds | undefined>("BannerAds", undefined, { observed: true });
-
-/** The banner service in force; none when the deployment configured no ads (no slot is drawn). */
-export function bannerAds(): BannerAds | undefined {
-  return Get.adapter(bannerAdsPort);
-}

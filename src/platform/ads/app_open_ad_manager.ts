@@ -1,10 +1,29 @@
+import { Get, InjectionToken } from "@/core/toolkit/locator";
+import { runState } from "@/core/toolkit/run_state";
 import { adUnitIds } from "./ad_settings";
 import { type LocalFullScreenAd, localAdService } from "./local_ad_service";
 
+/** The run's loaded app-open ad and whether it is on screen. */
+const state = new InjectionToken<{ ad?: LocalFullScreenAd; showing: boolean }>("AppOpenAd");
+const run = () => runState(state, () => ({ showing: false }));
+
 /** The ad shown when the app comes back to the foreground; no frequency rule of its own. */
 export class AppOpenAdManager {
-  static appOpenAd: LocalFullScreenAd | undefined;
-  static isShowingAd = false;
+  static get appOpenAd(): LocalFullScreenAd | undefined {
+    return run().ad;
+  }
+
+  static set appOpenAd(ad: LocalFullScreenAd | undefined) {
+    run().ad = ad;
+  }
+
+  static get isShowingAd(): boolean {
+    return run().showing;
+  }
+
+  static set isShowingAd(showing: boolean) {
+    run().showing = showing;
+  }
 
   static loadAd(): void {
     localAdService.loadFullScreen("appOpen", adUnitIds.appOpen, {
@@ -49,11 +68,5 @@ export class AppOpenAdManager {
       },
     };
     ad.show();
-  }
-
-  /** Tests only. */
-  static reset(): void {
-    AppOpenAdManager.appOpenAd = undefined;
-    AppOpenAdManager.isShowingAd = false;
   }
 }

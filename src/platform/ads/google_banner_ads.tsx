@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { type AdSize, type BannerAds, bannerAds } from "./ads_port";
+import { type AdSize, type BannerAds, bannerAds } from "./banner_port";
 
-export type { AdSize } from "./ads_port";
+export type { AdSize } from "./banner_port";
 
 export const AdSizes = {
   banner: { width: 320, height: 50 },

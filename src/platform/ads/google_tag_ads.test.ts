@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { AdRandomizer } from "@/utlis/ad_randomizer";
-import { bannerAds, bannerAdsPort, interstitialAds } from "./ads_port";
+import { interstitialAds } from "./ads_port";
+import { bannerAds, bannerAdsPort } from "./banner_port";
 import { type GoogleTag, GoogleTagAds } from "./google_tag_ads";
 import { installAds } from "./install_ads";
 import { localBannerAds } from "./local_banner_ads";

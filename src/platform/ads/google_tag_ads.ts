@@ -1,6 +1,7 @@
 /// <reference types="google-publisher-tag" />
 import { AdRandomizer } from "@/utlis/ad_randomizer";
-import type { AdSize, BannerAds, BannerSlot, InterstitialAds, MobileAds } from "./ads_port";
+import type { InterstitialAds, MobileAds } from "./ads_port";
+import type { AdSize, BannerAds, BannerSlot } from "./banner_port";
 
 export type GoogleTag = typeof googletag;
 

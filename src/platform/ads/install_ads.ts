@@ -1,6 +1,7 @@
 import { Get } from "@/core/toolkit/locator";
 import { adUnitPaths } from "./ad_settings";
-import { appOpenAdsPort, bannerAdsPort, interstitialAdsPort, mobileAdsPort } from "./ads_port";
+import { appOpenAdsPort, interstitialAdsPort, mobileAdsPort } from "./ads_port";
+import { bannerAdsPort } from "./banner_port";
 import { type AdUnitPaths, GoogleTagAds } from "./google_tag_ads";
 
 // Replaced at build time, so a production build carries no stand-in code.

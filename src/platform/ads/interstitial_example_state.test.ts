@@ -1,4 +1,5 @@
-import { AdRandomizer } from "@/utlis/ad_randomizer";
+import { Get } from "@/core/toolkit/locator";
+import { AdRandomizer, adDrawPort } from "@/utlis/ad_randomizer";
 import { AppOpenAdManager } from "./app_open_ad_manager";
 import { InterstitialExampleState } from "./interstitial_example_state";
 import { adOverlay, localAdService } from "./local_ad_service";
@@ -14,9 +15,7 @@ describe("the interstitial", () => {
     vi.useFakeTimers();
     vi.setSystemTime(start);
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    AdRandomizer.reset();
-    AdRandomizer.setRandomSource(() => 0.99);
-    InterstitialExampleState.reset();
+    Get.install(adDrawPort, () => 0.99);
     localAdService.reset();
     localAdService.setEnabled(true);
     adOverlay.dismiss();
@@ -59,7 +58,7 @@ describe("the interstitial", () => {
     expect(adOverlay.shownCount).toBe(before + 2);
     // 31 s after the chosen one (21 s after the forced one): the rule counts from the chosen one.
     vi.setSystemTime(start + 31_000);
-    AdRandomizer.setRandomSource(() => 0);
+    Get.install(adDrawPort, () => 0);
     expect(AdRandomizer.shouldShowAd()).toBe(true);
   });
 
@@ -91,7 +90,6 @@ describe("the app-open ad", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    AppOpenAdManager.reset();
     localAdService.reset();
     localAdService.setEnabled(true);
     adOverlay.dismiss();

@@ -1,11 +1,23 @@
 import { clock } from "@/core/toolkit/clock";
+import { Get, InjectionToken } from "@/core/toolkit/locator";
+import { runState } from "@/core/toolkit/run_state";
 import { AdRandomizer } from "@/utlis/ad_randomizer";
 import { adUnitIds } from "./ad_settings";
 import { type LocalFullScreenAd, localAdService } from "./local_ad_service";
 
+/** The run's loaded interstitial, if any. */
+const loaded = new InjectionToken<{ ad?: LocalFullScreenAd }>("LoadedInterstitial");
+const slot = () => runState(loaded, () => ({}));
+
 /** The interstitial: asked after every successful GET, forced after a job application. */
 export class InterstitialExampleState {
-  static interstitialAd: LocalFullScreenAd | undefined;
+  static get interstitialAd(): LocalFullScreenAd | undefined {
+    return slot().ad;
+  }
+
+  static set interstitialAd(ad: LocalFullScreenAd | undefined) {
+    slot().ad = ad;
+  }
 
   static async showAd({ force = false }: { force?: boolean } = {}): Promise<void> {
     // Asked also when forced: a yes records the time, a forced show does not.
@@ -31,10 +43,5 @@ export class InterstitialExampleState {
       },
       onFailed: (error) => console.debug(`AdManagerInterstitialAd failed to load: ${error}`),
     });
-  }
-
-  /** Tests only. */
-  static reset(): void {
-    InterstitialExampleState.interstitialAd = undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { Get } from "@/core/toolkit/locator";
-import { appOpenAdsPort, bannerAdsPort, interstitialAdsPort, mobileAdsPort } from "./ads_port";
+import { appOpenAdsPort, interstitialAdsPort, mobileAdsPort } from "./ads_port";
 import { AppOpenAdManager } from "./app_open_ad_manager";
+import { bannerAdsPort } from "./banner_port";
 import { InterstitialExampleState } from "./interstitial_example_state";
 import { localAdService } from "./local_ad_service";
 import { localBannerAds } from "./local_banner_ads";

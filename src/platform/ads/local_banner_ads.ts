@@ -1,7 +1,7 @@
 import { textGrey } from "@/core/theme/app_colors";
 import { placeholderGrey } from "@/core/theme/palette";
 import { adUnitIds } from "./ad_settings";
-import type { AdSize, BannerAds, BannerSlot } from "./ads_port";
+import type { AdSize, BannerAds, BannerSlot } from "./banner_port";
 import { localAdService } from "./local_ad_service";
 
 /** The stand-in's banner: a grey box that says what it stands for. */

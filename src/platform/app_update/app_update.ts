@@ -16,14 +16,14 @@ export interface AppUpdateService {
 }
 
 /** Until start-up installs a store check, no update is ever offered. */
-export const appUpdatePort = new Port<AppUpdateService>("AppUpdateService", {
+export const appUpdatePort = new Port<AppUpdateService>({
   check: async () => undefined,
   watch: () => () => {},
   install: async () => {},
 });
 
 export const appUpdate: AppUpdateService = {
-  check: () => Get.adapter(appUpdatePort).check(),
-  watch: (listener) => Get.adapter(appUpdatePort).watch(listener),
-  install: (update) => Get.adapter(appUpdatePort).install(update),
+  check: () => appUpdatePort.adapter.check(),
+  watch: (listener) => appUpdatePort.adapter.watch(listener),
+  install: (update) => appUpdatePort.adapter.install(update),
 };

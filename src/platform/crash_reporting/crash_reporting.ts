@@ -1,4 +1,5 @@
 import { Get, Port } from "@/core/toolkit/locator";
+import { runState } from "@/core/toolkit/run_state";
 
 export interface CrashReport {
   message: string;
@@ -33,16 +34,10 @@ class WaitingReports implements CrashReporter {
 const none: CrashReporter = { recordError: () => {} };
 
 /** The reporter in force; until start-up installs one, what is recorded waits for it. */
-export const crashReporterPort = new Port<CrashReporter | undefined>("CrashReporter", undefined);
+export const crashReporterPort = new Port<CrashReporter | undefined>(undefined);
 
-/** The queue of what waits, made with the first report of the run. */
-function current(): CrashReporter {
-  const installed = Get.adapter(crashReporterPort);
-  if (installed) return installed;
-  const waiting = new WaitingReports();
-  Get.install(crashReporterPort, waiting);
-  return waiting;
-}
+/** The reporter in force, or the queue of what waits, made with the first report of the run. */
+const current = (): CrashReporter => runState(crashReporterPort, () => new WaitingReports()) ?? none;
 
 export const crashReporting = {
   get reporter(): CrashReporter {
@@ -50,7 +45,7 @@ export const crashReporting = {
   },
   /** Installs the reporter in force and hands it what waited; `undefined` means none, and what waited is dropped. */
   set(next: CrashReporter | undefined): void {
-    const before = Get.adapter(crashReporterPort);
+    const before = crashReporterPort.adapter;
     const held = before instanceof WaitingReports ? before.waiting.splice(0) : [];
     const reporter = next ?? none;
     Get.install(crashReporterPort, reporter);

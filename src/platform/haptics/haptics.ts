@@ -16,9 +16,9 @@ export const browserHaptics: Haptics = {
 };
 
 /** The browser's vibration unless a test installs its own. */
-export const hapticsPort = new Port<Haptics>("Haptics", browserHaptics);
+export const hapticsPort = new Port<Haptics>(browserHaptics);
 
 export const haptics: Haptics = {
-  light: () => Get.adapter(hapticsPort).light(),
-  medium: () => Get.adapter(hapticsPort).medium(),
+  light: () => hapticsPort.adapter.light(),
+  medium: () => hapticsPort.adapter.medium(),
 };

@@ -41,9 +41,9 @@ export const browserLauncher: Launcher = {
 };
 
 /** The browser unless a test installs its own, to see what would have been opened. */
-export const launcherPort = new Port<Launcher>("Launcher", browserLauncher);
+export const launcherPort = new Port<Launcher>(browserLauncher);
 
 export const launcher: Launcher = {
-  canLaunch: (address) => Get.adapter(launcherPort).canLaunch(address),
-  launch: (address, options) => Get.adapter(launcherPort).launch(address, options),
+  canLaunch: (address) => launcherPort.adapter.canLaunch(address),
+  launch: (address, options) => launcherPort.adapter.launch(address, options),
 };

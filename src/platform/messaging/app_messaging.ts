@@ -6,11 +6,11 @@ export interface MessagingTokens {
 }
 
 // Without Firebase messaging the device has no token: the empty text, as the back end expects.
-export const messagingTokensPort = new Port<MessagingTokens>("MessagingTokens", { getToken: async () => "" });
+export const messagingTokensPort = new Port<MessagingTokens>({ getToken: async () => "" });
 
 /** The messaging instance the start-up registers: it asks the source in force. */
 export class AppMessaging {
   getToken(): Promise<string> {
-    return Get.adapter(messagingTokensPort).getToken();
+    return messagingTokensPort.adapter.getToken();
   }
 }

@@ -55,14 +55,14 @@ export interface PaymentKits {
 }
 
 /** No kit until start-up installs them. */
-export const paymentKitsPort = new Port<PaymentKits>("PaymentKits", {});
+export const paymentKitsPort = new Port<PaymentKits>({});
 
 /** The kits in force: each one there only when the deployment configured it. */
 export const paymentKits: PaymentKits = {
   get khalti() {
-    return Get.adapter(paymentKitsPort).khalti;
+    return paymentKitsPort.adapter.khalti;
   },
   get esewa() {
-    return Get.adapter(paymentKitsPort).esewa;
+    return paymentKitsPort.adapter.esewa;
   },
 };

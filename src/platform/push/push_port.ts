@@ -26,16 +26,18 @@ export interface PushCallbacks {
 }
 
 /** Until start-up installs an adapter there is no push at all: nothing is sent or received. */
-export const pushPort = new Port<PushService>("PushService", {
+export const pushPort = new Port<PushService>({
   init: () => {},
   setTags: () => {},
   clearUser: () => {},
   getSubscriptionId: () => undefined,
 });
 
+const push = () => pushPort.adapter;
+
 export const pushService: PushService = {
-  init: () => Get.adapter(pushPort).init(),
-  setTags: (email) => Get.adapter(pushPort).setTags(email),
-  clearUser: () => Get.adapter(pushPort).clearUser(),
-  getSubscriptionId: () => Get.adapter(pushPort).getSubscriptionId(),
+  init: () => push().init(),
+  setTags: (email) => push().setTags(email),
+  clearUser: () => push().clearUser(),
+  getSubscriptionId: () => push().getSubscriptionId(),
 };

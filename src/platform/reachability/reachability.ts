@@ -21,10 +21,10 @@ export const browserReachability: Reachability = {
   },
 };
 
-export const reachabilityPort = new Port<Reachability>("Reachability", browserReachability);
+export const reachabilityPort = new Port<Reachability>(browserReachability);
 
 export const reachability = {
   get watcher(): Reachability {
-    return Get.adapter(reachabilityPort);
+    return reachabilityPort.adapter;
   },
 };

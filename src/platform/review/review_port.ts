@@ -10,7 +10,7 @@ export interface InAppReview {
 }
 
 /** Until start-up installs a store there is none: no review is offered. */
-export const inAppReviewPort = new Port<InAppReview>("InAppReview", {
+export const inAppReviewPort = new Port<InAppReview>({
   isAvailable: async () => false,
   requestReview: async () => {},
   openStoreListing: async () => {},
@@ -18,5 +18,5 @@ export const inAppReviewPort = new Port<InAppReview>("InAppReview", {
 
 /** The review service in force. */
 export function inAppReview(): InAppReview {
-  return Get.adapter(inAppReviewPort);
+  return inAppReviewPort.adapter;
 }

@@ -13,8 +13,8 @@ export interface SharePort {
 const noSheet: SharePort = { share: () => Promise.reject(new Error("No share sheet is installed")) };
 
 /** The share sheet in force; start-up installs the browser's. */
-export const shareSheetPort = new Port<SharePort>("SharePort", noSheet);
+export const shareSheetPort = new Port<SharePort>(noSheet);
 
 export const sharePort: SharePort = {
-  share: (request) => Get.adapter(shareSheetPort).share(request),
+  share: (request) => shareSheetPort.adapter.share(request),
 };

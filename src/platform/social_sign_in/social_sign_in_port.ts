@@ -20,15 +20,15 @@ export interface SocialSignInPort extends SocialSignIn {
 }
 
 /** The adapter in force; none until start-up installs one. */
-export const socialSignInPort = new Port<SocialSignIn | SocialSignInPort | undefined>("SocialSignIn", undefined);
+export const socialSignInPort = new Port<SocialSignIn | SocialSignInPort | undefined>(undefined);
 
 export const socialSignIn: SocialSignInPort = {
   signIn: (provider) => {
-    const current = Get.adapter(socialSignInPort);
+    const current = socialSignInPort.adapter;
     return current && "signIn" in current
       ? current.signIn(provider)
       : Promise.reject(new Error("No social sign-in is installed"));
   },
   // With no provider there is no provider session to end.
-  signOut: () => Get.adapter(socialSignInPort)?.signOut() ?? Promise.resolve(),
+  signOut: () => socialSignInPort.adapter?.signOut() ?? Promise.resolve(),
 };

@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { bannerAdsPort } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { FollowedManpowersBody } from "./followed_manpowers_sheet";
 import { ManpowerWidget, manpowerCardFields } from "./manpower_widget";

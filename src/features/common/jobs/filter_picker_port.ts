@@ -38,8 +38,8 @@ export const jobFilterHostToken = new InjectionToken<JobFilterHost>("JobFilterHo
 export type PickFilter = (excludedIds: readonly number[], kind: FilterKind) => Promise<FilterItem | undefined>;
 
 /** Chooses nothing until the filter feature installs its picker. */
-export const pickFilterPort = new Port<PickFilter>("PickFilter", async () => undefined);
+export const pickFilterPort = new Port<PickFilter>(async () => undefined);
 
 export function pickFilter(excludedIds: readonly number[], kind: FilterKind): Promise<FilterItem | undefined> {
-  return Get.adapter(pickFilterPort)(excludedIds, kind);
+  return pickFilterPort.adapter(excludedIds, kind);
 }

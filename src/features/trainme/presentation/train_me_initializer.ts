@@ -4,7 +4,7 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
 import { TrainingCenterController } from "@/features/directory_list/presentation/training_center_controller";
-import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { chosenTrainingPositionsPort } from "@/features/filter/data/source/filter_remote_source";
 import { idsOf } from "@/features/hireme/data/wish_form";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
@@ -34,7 +34,7 @@ export class TrainMeInitializer {
       }),
     );
     // The picker's centres are those that train for the form's chosen positions.
-    FilterRemoteSource.chosenTrainingPositions = () => idsOf(Get.maybeFind(TrainMeController)?.chosenPositions ?? []);
+    Get.install(chosenTrainingPositionsPort, () => idsOf(Get.maybeFind(TrainMeController)?.chosenPositions ?? []));
   }
 
   static destroy(): void {

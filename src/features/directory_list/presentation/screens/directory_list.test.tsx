@@ -6,7 +6,7 @@ import { PageStack } from "@/core/toolkit/navigator";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { bannerAdsPort } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { FakeApiClient } from "@/testing";
 import { MapHelper } from "@/utlis/map_helper";

@@ -1,6 +1,7 @@
+import { Get } from "@/core/toolkit/locator";
 import { FakeApiClient } from "@/testing";
 import { FilterEnum, filterKinds } from "../model/filter_enum";
-import { FilterRemoteSource } from "./filter_remote_source";
+import { chosenTrainingPositionsPort, FilterRemoteSource } from "./filter_remote_source";
 
 /** Every call answers `body`; the calls are kept as method, path and what went with them. */
 function recordingClient(body: unknown) {
@@ -18,10 +19,6 @@ const list = {
   data: [{ id: 3, title_en: "Japan", name: "Pokhara Training Centre", address: "Pokhara" }],
   next_page_url: null,
 };
-
-afterEach(() => {
-  FilterRemoteSource.chosenTrainingPositions = () => [];
-});
 
 describe("FilterRemoteSource.getFilterList", () => {
   it.each([
@@ -52,7 +49,7 @@ describe("FilterRemoteSource.getFilterList", () => {
   });
 
   it("posts the chosen training positions for training centres and reads the address as subtitle", async () => {
-    FilterRemoteSource.chosenTrainingPositions = () => [4, null];
+    Get.install(chosenTrainingPositionsPort, () => [4, null]);
     const client = recordingClient({ ...list, next_page_url: "http://x/?page=2" });
     const result = await new FilterRemoteSource(client).getFilterList(
       1,

@@ -4,6 +4,7 @@ import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client"
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { ApiResponseForList, PaginationInfo } from "@/core/dio_provider/envelopes";
 import { pathSegment } from "@/core/dio_provider/path_segment";
+import { Get, Port } from "@/core/toolkit/locator";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readInt, readString } from "@/extensions/json_readers";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
@@ -28,10 +29,10 @@ const readers: [string, (value: unknown) => FilterModel][] = [
   [AppEndpoints.trainingCentersByPosition, trainingCenter],
 ];
 
-export class FilterRemoteSource {
-  /** The train-me form's chosen training positions, which the training-centre list is asked for. */
-  static chosenTrainingPositions: () => (number | null)[] = () => [];
+/** The train-me form's chosen training positions, which the training-centre list is asked for. */
+export const chosenTrainingPositionsPort = new Port<() => (number | null)[]>(() => []);
 
+export class FilterRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   getFilterList(
@@ -53,7 +54,7 @@ export class FilterRemoteSource {
     const centres = requestPath.includes(AppEndpoints.trainingCentersByPosition);
     const request = () =>
       centres
-        ? this.client.httpPost(requestPath, { data: { positions: FilterRemoteSource.chosenTrainingPositions() } })
+        ? this.client.httpPost(requestPath, { data: { positions: chosenTrainingPositionsPort.adapter() } })
         : this.client.httpGet(requestPath, { queryParameters });
     return readAnswer(request, (body) => {
       const json = asObject(body, "answer");

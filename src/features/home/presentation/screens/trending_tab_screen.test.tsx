@@ -7,7 +7,7 @@ import type { FilterController } from "@/features/filter/presentation/filter_con
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import type { MainController } from "@/features/main_screen/presentation/main_controller";
-import { bannerAdsPort } from "@/platform/ads/ads_port";
+import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { type HomeDoubles, registerHomeDoubles } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
