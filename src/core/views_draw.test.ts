@@ -279,8 +279,6 @@ const notYetMoved = [
   "controller call in an effect: src/features/passport_search/presentation/screens/check_work_permit_screen.tsx:125",
   "controller call in an effect: src/features/passport_search/presentation/screens/check_work_permit_screen.tsx:126",
   "controller call in an effect: src/features/user_details_form/presentation/section/section_pager.tsx:88",
-  "flow in a view: src/features/radio/presentation/widgets/radio_review_sheet.tsx:58",
-  "flow in a view: src/features/user_profile/presentation/screens/user_profile_screen.tsx:102",
 ];
 
 describe("views only draw", () => {

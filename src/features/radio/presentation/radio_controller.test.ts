@@ -246,6 +246,48 @@ describe("RadioController comments", () => {
   });
 });
 
+describe("RadioController's comment sheet", () => {
+  it.each([
+    {
+      name: "a posted comment closes the sheet",
+      answer: { body: { message: "Added" } },
+      gone: false,
+      closes: 1,
+      busy: [true, false],
+    },
+    {
+      name: "a refused one keeps it open",
+      answer: { serverMessage: "Too short" },
+      gone: false,
+      closes: 0,
+      busy: [true, false],
+    },
+    {
+      name: "a sheet gone meanwhile is left alone",
+      answer: { body: { message: "Added" } },
+      gone: true,
+      closes: 0,
+      busy: [true],
+    },
+  ])("$name", async ({ answer, gone, closes, busy }) => {
+    const client = new FakeApiClient().once("POST", "/comment", answer);
+    const { controller } = setUp(client);
+    const state = { open: true, closes: 0, busy: [] as boolean[] };
+    const sheet = {
+      get open() {
+        return state.open;
+      },
+      setBusy: (value: boolean) => void state.busy.push(value),
+      close: () => void state.closes++,
+    };
+    const sending = controller.sendComment("Ramro", 7, sheet);
+    if (gone) state.open = false;
+    await sending;
+    expect(client.callsTo("POST", "/comment")).toHaveLength(1);
+    expect([state.closes, state.busy]).toEqual([closes, busy]);
+  });
+});
+
 describe("RadioController follows what plays and what the server holds", () => {
   it("when a stream ends and the next plays, the current station is the one playing", async () => {
     const client = new FakeApiClient()

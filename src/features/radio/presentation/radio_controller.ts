@@ -6,6 +6,7 @@ import { type Page, type PagingController, pageOfList } from "@/core/toolkit/pag
 import type { UiPort } from "@/core/toolkit/ui_port";
 import type { Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
+import type { ReviewSheetPort } from "@/features/common/agencies/review_poster";
 import { FollowPost } from "@/features/common_models/follow_post";
 import { ReviewPost } from "@/features/common_models/review_post";
 import type { AudioPlayer, AudioSource } from "@/platform/audio/audio_player";
@@ -248,6 +249,15 @@ export class RadioController extends Controller {
   async getComments(id: number, pageKey: number): Promise<Result<AppError, Page<number, RadioCommentResponse>>> {
     const result = await this.remoteSource.getComments(id, pageKey);
     return result.map((answer) => pageOfList(answer, pageKey));
+  }
+
+  /** The sheet's send: the comment posted, then the sheet closed; a sheet gone meanwhile is left alone. */
+  async sendComment(text: string, id: number, sheet: ReviewSheetPort): Promise<void> {
+    sheet.setBusy(true);
+    const posted = await this.postReview(text, id);
+    if (!sheet.open) return;
+    sheet.setBusy(false);
+    if (posted) sheet.close();
   }
 
   async postReview(text: string, id: number): Promise<boolean> {

@@ -46,16 +46,20 @@ export function RadioReviewSheet({ radio, controller }: { radio: RadioPlayerResp
     };
   }, [radioController, pager]);
 
-  const send = async () => {
+  const sheet = {
+    get open() {
+      return shown.current;
+    },
+    setBusy: (busy: boolean) => {
+      sending.current = busy;
+      if (shown.current) setSending(busy);
+    },
+    close: () => close?.(),
+  };
+  const send = () => {
     // A second tap while the comment is on its way would post it twice.
     if (sending.current || !formKey.validate()) return;
-    sending.current = true;
-    setSending(true);
-    const posted = await radioController.postReview(text.text, stationId);
-    sending.current = false;
-    if (!shown.current) return;
-    setSending(false);
-    if (posted) close?.();
+    void radioController.sendComment(text.text, stationId, sheet);
   };
 
   return (

@@ -32,6 +32,7 @@ import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { appUi } from "@/utlis/app_ui";
+import { copyText } from "@/utlis/copy_text";
 import { openCv } from "@/utlis/cv_link";
 import { UserProfileController } from "../user_profile_controller";
 import { ChangePictureButton } from "../widgets/change_picture_button";
@@ -96,15 +97,6 @@ function CompletionRing({ value }: { value: number | undefined }) {
   );
 }
 
-async function copyId(id: number | undefined): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(String(id ?? ""));
-    appUi.successSnackbar({ message: "Copied to clipboard" });
-  } catch {
-    appUi.errorSnackbar({ message: "Could not copy" });
-  }
-}
-
 const empty = (list: readonly unknown[] | undefined) => list === undefined || list.length === 0;
 
 interface SectionOf {
@@ -161,7 +153,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
           {user.isVerified === 1 ? <VerifiedIcon aria-label="Verified" sx={{ color: linkBlue, fontSize: 20 }} /> : null}
         </Stack>
         <Stack direction="row" spacing={1} sx={{ flexWrap: "wrap", justifyContent: "center" }}>
-          <Chip text={`User Id: ${user.id ?? ""}`} onClick={() => void copyId(user.id)} />
+          <Chip text={`User Id: ${user.id ?? ""}`} onClick={() => void copyText(String(user.id ?? ""), appUi)} />
           <Chip
             text="Preview CV"
             onClick={() => {
