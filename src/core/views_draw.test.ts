@@ -263,9 +263,6 @@ const listed = (breaches: ViewBreach[]) =>
 
 /** The views still to be moved onto their controllers; the list only shrinks. */
 const notYetMoved = [
-  "controller call in an effect: src/features/all_companies/presentation/screens/company_details.tsx:85",
-  "controller call in an effect: src/features/all_companies/presentation/screens/company_details.tsx:86",
-  "controller call in an effect: src/features/all_companies/presentation/screens/company_details.tsx:87",
   "controller call in an effect: src/features/apply_job/presentation/screens/apply_job_screen.tsx:332",
   "controller call in an effect: src/features/country_detail/presentation/screens/country_detail_screen.tsx:85",
   "controller call in an effect: src/features/create_cv/presentation/screens/create_cv_screen.tsx:24",

@@ -1,3 +1,4 @@
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { FakeApiClient, FakeUi } from "@/testing";
 import { CompanyDetailsRemoteSource } from "../data/source/company_details_remote_source";
@@ -16,6 +17,21 @@ function make() {
 }
 
 describe("CompanyDetailsController", () => {
+  it("loads its company's record, first jobs and reviews as its page registers it, and nothing without one", async () => {
+    const client = new FakeApiClient()
+      .on("GET", "/company/7", { body: { id: 7 } })
+      .on("GET", "/jobs_by_company/7/", { body: jobs(1) })
+      .on("GET", "/reviews/7/company", { body: reviews(1) });
+    const source = new CompanyDetailsRemoteSource(client);
+    Get.put(CompanyDetailsController, new CompanyDetailsController(source, new FakeUi()));
+    expect(client.calls).toEqual([]);
+    Get.delete(CompanyDetailsController);
+    const controller = new CompanyDetailsController(source, new FakeUi(), 7);
+    Get.put(CompanyDetailsController, controller);
+    expect(client.calls.map((c) => c.path).sort()).toEqual(["/company/7", "/jobs_by_company/7/", "/reviews/7/company"]);
+    await vi.waitFor(() => expect(controller.reviewsState).toBe(TheStates.success));
+  });
+
   it("asks the company, its first jobs and its first reviews with the company's id", async () => {
     const { client, controller } = make();
     client

@@ -24,6 +24,8 @@ export class CompanyDetailsController extends Controller implements ReviewPoster
   constructor(
     readonly remoteSource: CompanyDetailsRemoteSource,
     private readonly ui: UiPort,
+    /** The company the page shows: its record, first jobs and reviews load as it registers. */
+    private readonly companyId?: number,
   ) {
     super();
     makeObservable<CompanyDetailsController, "set">(this, {
@@ -52,6 +54,14 @@ export class CompanyDetailsController extends Controller implements ReviewPoster
   }
 
   /** Counts the visit; nothing on the page depends on the answer. */
+  override onInit(): void {
+    const id = this.companyId;
+    if (id === undefined) return;
+    void this.getCompanyDetails(id);
+    void this.getInitialJobs(id);
+    void this.getInitialReviews(id);
+  }
+
   async getCompanyDetails(id: number): Promise<void> {
     await this.remoteSource.getCompanyDetails(id);
   }

@@ -2,14 +2,18 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { appUi } from "@/utlis/app_ui";
+import type { CompanyResponse } from "../data/model/company_response";
 import { CompanyDetailsRemoteSource } from "../data/source/company_details_remote_source";
 import { CompanyDetailsController } from "./company_details_controller";
 
 /** A fresh source and controller for every opened company page. */
 export class CompanyDetailsInitializer {
-  static initialize(): void {
+  static initialize(companyId?: number): void {
     Get.lazyPut(CompanyDetailsRemoteSource, () => new CompanyDetailsRemoteSource(Get.find(DioApiClient)));
-    Get.put(CompanyDetailsController, new CompanyDetailsController(Get.find(CompanyDetailsRemoteSource), appUi));
+    Get.put(
+      CompanyDetailsController,
+      new CompanyDetailsController(Get.find(CompanyDetailsRemoteSource), appUi, companyId),
+    );
   }
 
   static destory(): void {
@@ -20,8 +24,8 @@ export class CompanyDetailsInitializer {
 
 /** The company page renews the pair as it first draws. */
 export class CompanyDetailsPageBindings implements Bindings {
-  dependencies(): void {
+  dependencies(page?: { company?: CompanyResponse }): void {
     CompanyDetailsInitializer.destory();
-    CompanyDetailsInitializer.initialize();
+    CompanyDetailsInitializer.initialize(page && (page.company?.id ?? -1));
   }
 }

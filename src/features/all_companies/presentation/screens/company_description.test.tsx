@@ -12,7 +12,7 @@ describe("the company's description", () => {
     const client = new FakeApiClient().answerAll(() => ({ data: [], next_page_url: null }));
     Get.put(
       CompanyDetailsController,
-      new CompanyDetailsController(new CompanyDetailsRemoteSource(client), new FakeUi()),
+      new CompanyDetailsController(new CompanyDetailsRemoteSource(client), new FakeUi(), 7),
     );
     const description =
       '<p>Free <b>accommodation</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>' +

@@ -23,7 +23,7 @@ function showCompany(
     .on("GET", "/reviews/7/company", { body: page(reviews) });
   if (reviewsFailFirst) client.once("GET", "/reviews/7/company", { status: 500 });
   const ui = new FakeUi();
-  Get.put(CompanyDetailsController, new CompanyDetailsController(new CompanyDetailsRemoteSource(client), ui));
+  Get.put(CompanyDetailsController, new CompanyDetailsController(new CompanyDetailsRemoteSource(client), ui, 7));
   render(
     <>
       <UiHost />

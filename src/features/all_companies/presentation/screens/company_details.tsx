@@ -3,7 +3,7 @@ import HomeIcon from "@mui/icons-material/Home";
 import PhoneIcon from "@mui/icons-material/Phone";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Typography } from "@mui/material";
-import { createElement, useEffect } from "react";
+import { createElement } from "react";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import type { ReviewedAgency } from "@/features/common/agencies/review_poster";
@@ -81,11 +81,6 @@ export function CompanyDetails({ company, index }: { company?: CompanyResponse; 
   const controller = useFind(CompanyDetailsController);
   useReturnTab(index);
   const id = company?.id ?? -1;
-  useEffect(() => {
-    void controller.getCompanyDetails(id);
-    void controller.getInitialJobs(id);
-    void controller.getInitialReviews(id);
-  }, [controller, id]);
   // The review form and the full review list know the company by its id and, as a name, its title.
   const reviewed: ReviewedAgency = { id: company?.id, name: company?.title };
   const viewAll = () => {
