@@ -117,7 +117,7 @@ function exportedFunctions(source: Source): { name: string; body: Node }[] {
 }
 
 /** A module-level `let` that an exported `set…` or `reset…` assigns: "file:line: name by installer". */
-export function mutablePorts(file: string, text: string): string[] {
+function mutablePorts(file: string, text: string): string[] {
   const source = new Source(file, text);
   const lets = new Map<string, number>();
   for (const statement of source.statements) {
@@ -140,7 +140,7 @@ export function mutablePorts(file: string, text: string): string[] {
 }
 
 /** What the reset after every test calls, as written there (`Get.reset`, `vi.useRealTimers`, …). */
-export function calledBy(functionName: string, file: string, text: string): Set<string> {
+function calledBy(functionName: string, file: string, text: string): Set<string> {
   const source = new Source(file, text);
   const calls = new Set<string>();
   for (const statement of source.statements) {
@@ -159,7 +159,7 @@ export function calledBy(functionName: string, file: string, text: string): Set<
  * Every call in a test's `afterEach` that the reset after every test already makes, or that
  * installs or resets a port by hand: "file:line: call".
  */
-export function handResets(file: string, text: string, resetCalls: ReadonlySet<string>): string[] {
+function handResets(file: string, text: string, resetCalls: ReadonlySet<string>): string[] {
   const source = new Source(file, text);
   const found: string[] = [];
   const byHand = (callee: string) =>

@@ -1,5 +1,5 @@
 import { clock } from "@/core/toolkit/clock";
-import { Get, InjectionToken, Port } from "@/core/toolkit/locator";
+import { InjectionToken, Port } from "@/core/toolkit/locator";
 import { runState } from "@/core/toolkit/run_state";
 
 /** A draw in [0, 1), like `Math.random`. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { runState } from "@/core/toolkit/run_state";
 import type { AudioPlayer } from "@/platform/audio/audio_player";

@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** A yes/no question; true on confirm. The UI kit plugs its confirmation dialog in here. */
 export type ConfirmDialog = (options: { message: string; confirmText: string }) => Promise<boolean>;

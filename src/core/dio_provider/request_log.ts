@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /**
  * The development request log: method and address, status, time and answer body. Never

@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** The interstitial-ad component the API client asks after every successful GET. */
 export interface InterstitialAds {

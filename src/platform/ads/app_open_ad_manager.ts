@@ -1,4 +1,4 @@
-import { Get, InjectionToken } from "@/core/toolkit/locator";
+import { InjectionToken } from "@/core/toolkit/locator";
 import { runState } from "@/core/toolkit/run_state";
 import { adUnitIds } from "./ad_settings";
 import { type LocalFullScreenAd, localAdService } from "./local_ad_service";

@@ -1,5 +1,5 @@
 import { clock } from "@/core/toolkit/clock";
-import { Get, InjectionToken } from "@/core/toolkit/locator";
+import { InjectionToken } from "@/core/toolkit/locator";
 import { runState } from "@/core/toolkit/run_state";
 import { AdRandomizer } from "@/utlis/ad_randomizer";
 import { adUnitIds } from "./ad_settings";

@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** A newer version of the app, ready to be taken. */
 export interface AvailableUpdate {

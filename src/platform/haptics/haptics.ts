@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** The device's haptic feedback; silent where the browser cannot vibrate. */
 export interface Haptics {

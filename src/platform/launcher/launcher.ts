@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** Hands an address over to the browser or another app (mail, dialler). */
 export interface Launcher {

@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** Where the device's messaging token comes from: Firebase messaging, or the local stand-in. */
 export interface MessagingTokens {

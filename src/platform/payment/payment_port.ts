@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /**
  * The two payment kits as the app uses them. Khalti's checkout runs over the app and reports one

@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** The push service: set up once at start-up, told who is signed in, and forgotten at logout. */
 export interface PushService {

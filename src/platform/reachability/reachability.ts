@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** Whether the internet is reachable, asked once and then followed. */
 export interface Reachability {

@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 /** The device store's in-app review flow and its listing page. */
 export interface InAppReview {

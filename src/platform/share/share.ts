@@ -1,4 +1,4 @@
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 
 export interface ShareRequest {
   text: string;

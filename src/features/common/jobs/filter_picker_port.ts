@@ -3,7 +3,7 @@
  * filter feature installs the picker behind `pickFilterPort`; the jobs feature registers its list
  * controller under `jobFilterHostToken`.
  */
-import { Get, InjectionToken, Port } from "@/core/toolkit/locator";
+import { InjectionToken, Port } from "@/core/toolkit/locator";
 
 /** One picker item (`FilterModel` fits). */
 export interface FilterItem {

@@ -4,7 +4,7 @@ import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client"
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { ApiResponseForList, PaginationInfo } from "@/core/dio_provider/envelopes";
 import { pathSegment } from "@/core/dio_provider/path_segment";
-import { Get, Port } from "@/core/toolkit/locator";
+import { Port } from "@/core/toolkit/locator";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readInt, readString } from "@/extensions/json_readers";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
