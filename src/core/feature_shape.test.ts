@@ -76,8 +76,6 @@ const notYetReshaped = [
   "src/features/directory_list: directory_tab_port.ts beside the entry",
   "src/features/driving_license/data: a folder the recipe has no place for",
   "src/features/education/enum: a folder the recipe has no place for",
-  "src/features/hireme/data: a folder the recipe has no place for",
-  "src/features/hireme: wish_form_parts.tsx beside the entry",
   "src/features/info_orientation_details: info_orientation_pages.ts beside the entry",
   "src/features/job_from_category: page_loader.ts beside the entry",
   "src/features/job_from_category: page_modules.ts beside the entry",

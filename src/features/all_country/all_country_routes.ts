@@ -1,6 +1,6 @@
 import { AppRoutes as R } from "@/constants/app_routes";
 import { lazyScreen, type PageStack, type RouteDefinition, route } from "@/core/toolkit/navigator";
-import { pushOn } from "@/features/directory_list/presentation/page_pushes";
+import { pushOn } from "@/features/common/frame/page_pushes";
 
 const allCountryPage = lazyScreen(
   () => import("./presentation/screens/all_country").then((m) => m.AllCountry),

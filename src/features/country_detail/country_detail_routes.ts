@@ -1,6 +1,6 @@
 import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { pushOn } from "@/features/directory_list/presentation/page_pushes";
+import { pushOn } from "@/features/common/frame/page_pushes";
 
 // Every visit starts on a fresh controller: the old one goes before the new page draws.
 const countryDetailPage = lazyScreen(

@@ -1,5 +1,5 @@
 import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
-import { pushOn } from "@/features/directory_list/presentation/page_pushes";
+import { pushOn } from "@/features/common/frame/page_pushes";
 import type { PostsResponse } from "./data/model/posts_response";
 
 export { InfoOrientationDetailsInitializer } from "./presentation/info_orientation_details_bindings";

@@ -1,5 +1,5 @@
 import { NumberedListAnswers } from "@/features/all_categories/presentation/numbered_pages";
-import { SearchableListController } from "@/features/job_from_category/presentation/searchable_list_controller";
+import { SearchableListController } from "@/features/common/lists/searchable_list_controller";
 import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
 import type { JobPositionsRemoteSource } from "../data/source/job_positions_remote_source";
 

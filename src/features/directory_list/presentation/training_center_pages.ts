@@ -1,6 +1,6 @@
 import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
+import { pushOn } from "@/features/common/frame/page_pushes";
 import type { TrainingCenter } from "../data/model/training_center";
-import { pushOn } from "./page_pushes";
 
 /** A centre's page; an empty centre is allowed. */
 export const trainingDetailsPage = lazyScreen(() =>

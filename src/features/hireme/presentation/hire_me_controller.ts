@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { idsOf, WishForm, type WishFormHub, type WishFormServices } from "@/features/common/wish_form/wish_form";
+import { storedRange, type WishRange, wholeRupees } from "@/features/common/wish_form/wish_range";
 import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { HireMePostParam } from "../data/model/hire_me_post_param";
 import type { HireMeResponse } from "../data/model/hire_me_response";
 import { UserPreferences } from "../data/model/user_preferences";
 import type { HireMeRemoteSource } from "../data/source/hire_me_remote_source";
-import { idsOf, WishForm, type WishFormHub, type WishFormServices } from "../data/wish_form";
-import { storedRange, type WishRange, wholeRupees } from "../data/wish_range";
 
 export const salaryBounds = { min: 20000, max: 400000 } as const;
 

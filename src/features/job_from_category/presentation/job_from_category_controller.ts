@@ -1,8 +1,8 @@
 import { pageOfList } from "@/core/toolkit/paging_controller";
+import { SearchableListController } from "@/features/common/lists/searchable_list_controller";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { JobQuery } from "../data/model/job_query";
 import type { JobFromCategoryRemoteSource } from "../data/source/job_from_category_remote_source";
-import { SearchableListController } from "./searchable_list_controller";
 
 const searchKey = "category-jobs-search";
 

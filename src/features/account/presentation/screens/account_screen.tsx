@@ -26,7 +26,7 @@ import { AppTextFormField } from "@/features/common/controls/app_text_form_field
 import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
-import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
+import { usePagePort } from "@/features/common/frame/page_pushes";
 import { AccountController } from "../account_controller";
 import { deleteConfirmationRule, nameRule, passwordRule } from "../account_rules";
 

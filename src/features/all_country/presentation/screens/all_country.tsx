@@ -4,10 +4,10 @@ import { textGrey, white } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { openCountryDetail } from "@/features/country_detail/country_detail_routes";
-import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import type { CountryResponse } from "../../data/model/country_response";
 import { AllCountriesController } from "../all_country_controller";
 

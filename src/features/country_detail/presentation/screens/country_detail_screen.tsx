@@ -9,11 +9,11 @@ import type { CountryResponse } from "@/features/all_country/data/model/country_
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import { CountryDetailController } from "../country_detail_controller";
 import { CountryPeopleInfo } from "../widgets/country_people_info";
 

@@ -10,6 +10,7 @@ import { facebookBlue, linkBlue, linkedinBlue, paleGrey } from "@/core/theme/pal
 import { isNullOrEmptyOrDash, removeImgTag } from "@/extensions/image_url_extension";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { openPhoto } from "@/features/common/jobs/app_job_list_tile";
 import { AppCacheNetworkImage, CachedImage } from "@/features/common/media/app_cache_network_image";
@@ -20,7 +21,6 @@ import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { TrainingCenter } from "../../data/model/training_center";
 import type { Trainings } from "../../data/model/trainings";
-import { pushOn, usePageStack } from "../page_pushes";
 import { AddressLine, ContactLine, EmailLine } from "../widgets/contact_lines";
 import { priceText } from "../widgets/price_text";
 import { TrainingSessionDetails } from "./training_session_details";

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { createElement } from "react";
 import type { PageStack } from "@/core/toolkit/navigator";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
+import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { EthicalPromotedWidget, promotedBadge } from "@/features/common/jobs/ethical_promoted_widget";
 import { ViewHtml } from "@/features/view_html/view_html";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
@@ -9,7 +10,6 @@ import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { MapHelper, mapPosition } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { DirectoryListingResponse } from "../../data/model/directory_listing_response";
-import { pushOn, usePageStack } from "../page_pushes";
 import { AddressLine, ContactLine, EmailLine } from "./contact_lines";
 
 const adEvery = 10;

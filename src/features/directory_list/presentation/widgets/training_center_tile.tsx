@@ -4,10 +4,10 @@ import { useState } from "react";
 import { accentTextColor, white } from "@/core/theme/app_colors";
 import { grey200, grey333 } from "@/core/theme/palette";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
+import { usePageStack } from "@/features/common/frame/page_pushes";
 import { EthicalPromotedWidget, promotedBadge } from "@/features/common/jobs/ethical_promoted_widget";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
 import type { TrainingCenter } from "../../data/model/training_center";
-import { usePageStack } from "../page_pushes";
 import { pushTrainingDetails } from "../training_center_pages";
 import { AddressLine, ContactLine } from "./contact_lines";
 

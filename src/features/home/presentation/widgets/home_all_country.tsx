@@ -6,10 +6,10 @@ import { useFind } from "@/core/toolkit/use_find";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AllCountriesController } from "@/features/all_country/presentation/all_country_controller";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { usePageStack } from "@/features/common/frame/page_pushes";
 import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { openCountryDetail } from "@/features/country_detail/country_detail_routes";
-import { usePageStack } from "@/features/directory_list/presentation/page_pushes";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */
 export function chipLabel(slug: string | undefined): string {

@@ -14,6 +14,7 @@ import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widge
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
+import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { AppDynamicSizedCachedImage } from "@/features/common/media/app_dynamic_sized_cached_image";
@@ -23,7 +24,6 @@ import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
-import { pushOn, usePageStack } from "@/features/directory_list/presentation/page_pushes";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { ViewHtml } from "@/features/view_html/view_html";
 import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";

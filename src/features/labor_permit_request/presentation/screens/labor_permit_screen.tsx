@@ -22,10 +22,10 @@ import { AppTextFormField } from "@/features/common/controls/app_text_form_field
 import type { TextController } from "@/features/common/controls/text_controller";
 import { WhatsappSupportButton } from "@/features/common/controls/whatsapp_support";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { usePagePort } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
 import { homeSettings } from "@/features/home/presentation/home_settings";
 import { FormRules } from "@/features/login/presentation/form_rules";

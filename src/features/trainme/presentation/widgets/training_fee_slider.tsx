@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
-import { WishRangeSlider } from "@/features/hireme/wish_form_parts";
+import { WishRangeSlider } from "@/features/common/wish_form/wish_form_parts";
 import { feeBounds, TrainMeController } from "../train_me_controller";
 
 /** The training fee the user would pay, in whole rupees. */

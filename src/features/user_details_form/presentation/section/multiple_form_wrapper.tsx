@@ -11,8 +11,8 @@ import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator
 import { TheStates } from "@/enum/the_states";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { usePagePort } from "@/features/common/frame/page_pushes";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
-import { usePagePort } from "@/features/directory_list/presentation/page_pushes";
 import { ProfileFormBar } from "../widgets/profile_form_bar";
 import { RecordPending } from "../widgets/record_pending";
 import type { MultipleFormController } from "./multiple_form_controller";
