@@ -27,4 +27,14 @@ export interface BiometricPrompt {
   forgetCredential?(): Promise<void>;
 }
 
+/** Whether the browser offers a platform authenticator that verifies its user. */
+export async function platformAuthenticatorAvailable(): Promise<boolean> {
+  try {
+    if (typeof PublicKeyCredential === "undefined") return false;
+    return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
+  } catch {
+    return false;
+  }
+}
+
 export const biometricPromptToken = new InjectionToken<BiometricPrompt>("BiometricPrompt");

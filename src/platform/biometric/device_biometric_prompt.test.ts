@@ -25,3 +25,19 @@ describe("DeviceBiometricPrompt without a platform authenticator", () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("DeviceBiometricPrompt with a platform authenticator", () => {
+  it("checks through the authenticator, loaded on the first check, and never asks the stand-in", async () => {
+    vi.stubGlobal("PublicKeyCredential", { isUserVerifyingPlatformAuthenticatorAvailable: async () => true });
+    const create = vi.fn(async () => null);
+    vi.stubGlobal("navigator", { ...navigator, credentials: { create, get: vi.fn() } });
+    const ask = vi.fn(async () => true);
+    const prompt = new DeviceBiometricPrompt(new FakePreferences(), new LocalBiometricPrompt(ask));
+
+    expect(await prompt.isSupported()).toBe(true);
+    // The authenticator made no credential: no pass, and the stand-in that would say yes is not asked.
+    expect(await prompt.check(options)).toEqual({ passed: false });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});

@@ -1,9 +1,14 @@
 import { settings } from "@/core/config/settings";
 import type { Preferences } from "@/core/preferences/preferences";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
-import type { BiometricCheck, BiometricPrompt, BiometricPromptOptions } from "./biometric_port";
+import {
+  type BiometricCheck,
+  type BiometricPrompt,
+  type BiometricPromptOptions,
+  platformAuthenticatorAvailable,
+} from "./biometric_port";
 import { LocalBiometricPrompt } from "./local_biometric_prompt";
-import { WebAuthnBiometricPrompt } from "./webauthn_biometric_prompt";
+import type { WebAuthnBiometricPrompt } from "./webauthn_biometric_prompt";
 
 /**
  * The platform authenticator where the browser offers one. Otherwise the stand-in dialog, but
@@ -11,17 +16,24 @@ import { WebAuthnBiometricPrompt } from "./webauthn_biometric_prompt";
  * so a production build without an authenticator reports no biometric support.
  */
 export class DeviceBiometricPrompt implements BiometricPrompt {
-  private readonly webAuthn: WebAuthnBiometricPrompt;
+  private webAuthn?: Promise<WebAuthnBiometricPrompt>;
 
   constructor(
-    preferences: Preferences,
+    private readonly preferences: Preferences,
     private readonly standIn: LocalBiometricPrompt | undefined,
-  ) {
-    this.webAuthn = new WebAuthnBiometricPrompt(preferences);
+  ) {}
+
+  // The sign-in screen only asks whether there is an authenticator; the code that talks to it
+  // comes with the first check.
+  private loadWebAuthn(): Promise<WebAuthnBiometricPrompt> {
+    this.webAuthn ??= import("./webauthn_biometric_prompt").then(
+      ({ WebAuthnBiometricPrompt }) => new WebAuthnBiometricPrompt(this.preferences),
+    );
+    return this.webAuthn;
   }
 
   private async choose(): Promise<BiometricPrompt | undefined> {
-    if (await this.webAuthn.isSupported()) return this.webAuthn;
+    if (await platformAuthenticatorAvailable()) return this.loadWebAuthn();
     return this.standIn;
   }
 
@@ -42,7 +54,7 @@ export class DeviceBiometricPrompt implements BiometricPrompt {
   }
 
   async forgetCredential(): Promise<void> {
-    if (await this.webAuthn.isSupported()) await this.webAuthn.forgetCredential();
+    if (await platformAuthenticatorAvailable()) await (await this.loadWebAuthn()).forgetCredential();
   }
 }
 

@@ -1,7 +1,12 @@
 import { PrefKeys } from "@/core/preferences/pref_keys";
 import type { Preferences } from "@/core/preferences/preferences";
 import { fromBase64Url, toBase64Url } from "./base64url";
-import type { BiometricCheck, BiometricPrompt, BiometricPromptOptions } from "./biometric_port";
+import {
+  type BiometricCheck,
+  type BiometricPrompt,
+  type BiometricPromptOptions,
+  platformAuthenticatorAvailable,
+} from "./biometric_port";
 
 const credentialKey = PrefKeys.biometricCredentialId;
 /** Bit 2 of the authenticator data's flags: the user was verified (fingerprint, face, …). */
@@ -38,13 +43,8 @@ interface SignalCredential {
 export class WebAuthnBiometricPrompt implements BiometricPrompt {
   constructor(private readonly preferences: Preferences) {}
 
-  async isSupported(): Promise<boolean> {
-    try {
-      if (typeof PublicKeyCredential === "undefined") return false;
-      return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-    } catch {
-      return false;
-    }
+  isSupported(): Promise<boolean> {
+    return platformAuthenticatorAvailable();
   }
 
   async authenticate(options: BiometricPromptOptions): Promise<boolean> {

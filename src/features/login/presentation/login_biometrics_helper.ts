@@ -1,6 +1,9 @@
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
 import type { BiometricCheck, BiometricPrompt } from "@/platform/biometric/biometric_port";
-import { BiometricSecret, type BiometricUnlock } from "@/platform/biometric/biometric_secret";
+import type { BiometricUnlock } from "@/platform/biometric/biometric_secret";
+
+// Needed only once the person asks for a biometric sign-in or turns it off.
+const secrets = () => import("@/platform/biometric/biometric_secret").then((module) => module.BiometricSecret);
 
 export const biometricReason = "Please authenticate to login";
 
@@ -38,13 +41,13 @@ export class LoginBiometricsHelper {
   }
 
   /** The check, then this device's secret when it passed. */
-  unlockSecret(): Promise<BiometricUnlock> {
-    return BiometricSecret.release(this.preferences, () => this.check());
+  async unlockSecret(): Promise<BiometricUnlock> {
+    return (await secrets()).release(this.preferences, () => this.check());
   }
 
   /** Biometric sign-in turned off: the secret and the device's credential go. */
   async forget(): Promise<void> {
     await this.prompt.forgetCredential?.();
-    await BiometricSecret.forget(this.preferences);
+    await (await secrets()).forget(this.preferences);
   }
 }
