@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useMemo, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
-import { NavigationHelper } from "@/constants/navigation_helper";
+import { installAppPages, NavigationHelper } from "@/constants/navigation_helper";
 import { removeUnclaimedBootSplash } from "@/core/app_init/boot_splash";
 import { white } from "@/core/theme/app_colors";
 import { appTheme } from "@/core/theme/app_theme";
@@ -12,6 +12,7 @@ import { NoInternetWidget } from "@/features/common/states/no_internet_widget";
 import { khaltiPublicKey, PaymentScope } from "@/platform/payment/payment_scope";
 import { exposeSessionDriver } from "@/platform/test_drivers/session_driver";
 import "@/platform/test_drivers/startup_drivers";
+import { appPages } from "@/app/app_pages";
 import { exposeTestDriver } from "@/platform/test_drivers/test_drivers";
 import { AppGlobals, InternetStatus } from "@/utlis/app_globals";
 import { unfocusKeyboard } from "@/utlis/keyboard";
@@ -45,6 +46,7 @@ const OfflineOverlay = observer(function OfflineOverlay() {
 /** The route table and the initial route, in place before the first frame (so it does not slide in). */
 function startNavigator(): void {
   if (appNavigator.root.top) return;
+  installAppPages(appPages());
   appNavigator.setRoutes(NavigationHelper.appPages, "cupertino");
   void appNavigator.open(AppRoutes.splashScreen);
   exposeTestDriver("navigator", appNavigator);

@@ -5,7 +5,7 @@ import { CompanyResponse } from "@/features/all_companies/data/model/company_res
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
-import { FakeApiClient, putApiClient } from "@/testing";
+import { FakeApiClient, installAppRoutes, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
 
@@ -38,6 +38,8 @@ function pageReturningTo(tab: number, returnTab: number, args: unknown) {
   void appNavigator.tab(tab).push(entry);
   return { entry, selected, stop };
 }
+
+beforeAll(installAppRoutes);
 
 beforeEach(() => {
   vi.useFakeTimers();

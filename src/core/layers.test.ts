@@ -13,7 +13,7 @@ const presentation = [
   /^src\/features\/[^/]+\/presentation\//,
   /^src\/features\/common\//,
   /^src\/app\//,
-  /^src\/constants\/navigation_helper\.tsx$/,
+  /^src\/constants\/navigation_helper\.ts$/,
   /^src\/utlis\/ui_[^/]*$/,
   /^src\/utlis\/logout\.ts$/,
 ];
@@ -83,6 +83,35 @@ function layerBreaches(graph: ReadonlyMap<string, string[]>): string[][] {
     chains.push(chain);
   }
   return chains;
+}
+
+const dynamicImport = /\bimport\(\s*["']([^"'\n]+)["']\s*\)/g;
+
+/** Every project file a module names, statically or through `import()`. */
+function namedFiles(file: string, sources: ReadonlyMap<string, string>): string[] {
+  const text = sources.get(file) ?? "";
+  const dynamic = [...text.matchAll(dynamicImport)].map((match) => match[1]!);
+  return [...staticSpecifiers(text), ...dynamic]
+    .map((specifier) => resolve(file, specifier, sources))
+    .filter((target): target is string => target !== undefined);
+}
+
+const routeModule = /^src\/features\/[^/]+\/[^/]+_routes\.ts$/;
+
+const featureFolder = (file: string) => /^src\/features\/[^/]+\//.exec(file)?.[0];
+
+/**
+ * `file -> route module` for each import of a feature's routes from outside `src/app/` and that
+ * feature (whose `index.ts` hands other features the pages they push).
+ */
+function routeImportsOutsideApp(sources: ReadonlyMap<string, string>): string[] {
+  return [...sources.keys()]
+    .filter((file) => !file.startsWith("src/app/"))
+    .flatMap((file) =>
+      namedFiles(file, sources)
+        .filter((target) => routeModule.test(target) && featureFolder(target) !== featureFolder(file))
+        .map((target) => `${file} -> ${target}`),
+    );
 }
 
 // Vitest runs from the project folder.
@@ -172,10 +201,10 @@ describe("the layer rule", () => {
       name: "an extension that reaches the route table or the app",
       files: {
         "src/extensions/links.ts": 'import { pages } from "@/constants/navigation_helper";',
-        "src/constants/navigation_helper.tsx": 'import { App } from "@/app/my_app";',
+        "src/constants/navigation_helper.ts": 'import { App } from "@/app/my_app";',
         "src/app/my_app.tsx": "export {};",
       },
-      chains: [["src/extensions/links.ts", "src/constants/navigation_helper.tsx"]],
+      chains: [["src/extensions/links.ts", "src/constants/navigation_helper.ts"]],
     },
   ])("fails on $name, naming the chain", ({ files, chains }) => {
     expect(fixture(files)).toEqual(chains);
@@ -193,6 +222,31 @@ describe("the layer rule", () => {
         "src/core/toolkit/nav.ts": 'import { AppRoutes } from "@/constants/app_routes";',
       }),
     ).toEqual([]);
+  });
+});
+
+describe("the route table", () => {
+  it("is put together in src/app/ alone: no other file imports a feature's routes but its own", () => {
+    expect(routeImportsOutsideApp(readSources())).toEqual([]);
+  });
+
+  it("names each file that imports route modules, statically or lazily", () => {
+    expect(
+      routeImportsOutsideApp(
+        new Map([
+          ["src/app/app_pages.ts", 'import { jobsRoutes } from "@/features/jobs/jobs_routes";'],
+          ["src/constants/table.ts", 'export { jobsRoutes } from "@/features/jobs/jobs_routes";'],
+          ["src/features/home/presentation/tile.tsx", 'const later = () => import("@/features/jobs/jobs_routes");'],
+          ["src/features/jobs/jobs_routes.ts", "export const jobsPage = 1;"],
+          ["src/features/jobs/index.ts", 'export { jobsPage } from "./jobs_routes";'],
+          ["src/features/jobs/jobs_driver.ts", 'const later = () => import("./jobs_routes");'],
+          ["src/features/home/presentation/list.tsx", 'import { jobsPage } from "@/features/jobs";'],
+        ]),
+      ),
+    ).toEqual([
+      "src/constants/table.ts -> src/features/jobs/jobs_routes.ts",
+      "src/features/home/presentation/tile.tsx -> src/features/jobs/jobs_routes.ts",
+    ]);
   });
 });
 

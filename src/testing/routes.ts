@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { installAppPages } from "@/constants/navigation_helper";
 import { appNavigator, type RouteDefinition } from "@/core/toolkit/navigator";
 
 const blank = (): ReactElement => null as unknown as ReactElement;
@@ -12,3 +13,9 @@ export function stubRoutes(...names: string[]): void {
 
 /** The names on the root stack, bottom first. */
 export const routeNames = () => appNavigator.root.entries.map((entry) => entry.name);
+
+/** Installs the app's own route table and tab pages, as start-up does (its features load with it). */
+export async function installAppRoutes(): Promise<void> {
+  const { appPages } = await import("@/app/app_pages");
+  installAppPages(appPages());
+}

@@ -2,7 +2,9 @@ import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
 import { pushOn } from "@/features/common/frame/page_pushes";
 import type { PostsResponse } from "./data/model/posts_response";
 
-export { InfoOrientationDetailsInitializer } from "./presentation/info_orientation_details_bindings";
+import { InfoOrientationDetailsInitializer } from "./presentation/info_orientation_details_bindings";
+
+export { InfoOrientationDetailsInitializer };
 
 const postPage = lazyScreen(() =>
   import("./presentation/screens/info_orientation_post").then((m) => m.InfoOrientationPost),
@@ -28,3 +30,12 @@ export function pushInfoOrientationList(stack: PageStack): Promise<unknown> {
 
 /** The element of the grid page, for callers that push it themselves. */
 export const infoOrientationListPage = () => listPage({});
+
+/** The grid as the tab function opens it: the feature renewed, then its page. */
+export const infoOrientationInTab = {
+  renew(): void {
+    InfoOrientationDetailsInitializer.destroy();
+    InfoOrientationDetailsInitializer.initialize();
+  },
+  page: infoOrientationListPage,
+};

@@ -1,9 +1,9 @@
 /** The pages of other features that the home leads to, each loaded with its first use. */
 import type { ReactElement } from "react";
 import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
-import { allCompaniesPage } from "@/features/all_companies/all_companies_routes";
-import { expertVideoPageFor } from "@/features/expert_video/expert_video_routes";
-import { categoryNewsPage } from "@/features/tarnis_news/tarnis_news_routes";
+import { allCompaniesPage } from "@/features/all_companies";
+import { expertVideoPageFor } from "@/features/expert_video";
+import { categoryNewsPage } from "@/features/tarnis_news";
 
 const homeTab = 0;
 

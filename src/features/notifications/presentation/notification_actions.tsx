@@ -1,5 +1,5 @@
 import { NavigationHelper } from "@/constants/navigation_helper";
-import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_request_routes";
+import { openLaborPermitScreen } from "@/features/labor_permit_request";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { NotificationTargets } from "./notification_settings_controller";

@@ -6,7 +6,7 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
-import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_request_routes";
+import { openLaborPermitScreen } from "@/features/labor_permit_request";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";

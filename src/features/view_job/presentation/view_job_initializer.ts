@@ -1,4 +1,4 @@
-import { NavigationHelper } from "@/constants/navigation_helper";
+import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { JobResponse } from "@/features/common_models/job_response";
@@ -17,10 +17,7 @@ export class ViewJobInitializer {
         Get.find(ViewJobRemoteSource),
         appUi,
         sharePort,
-        {
-          gotoManpowerDetails: (agency) => void NavigationHelper.gotoManpowerDetails(agency),
-          gotoApplyJob: (applied) => NavigationHelper.gotoApplyJob(applied),
-        },
+        appNavigation,
         job ? (job.id ?? -1) : undefined,
       ),
     );

@@ -7,7 +7,9 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { openCountryDetail } from "@/features/country_detail/country_detail_routes";
+
+import { openCountryDetail } from "@/features/country_detail";
+
 import type { CountryResponse } from "../../data/model/country_response";
 import { AllCountriesController } from "../all_country_controller";
 

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
-import { pushAllCountry } from "@/features/all_country/all_country_routes";
+import { pushAllCountry } from "@/features/all_country";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import "@/features/common/frame/plain_tap.css";

@@ -9,7 +9,8 @@ import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { usePageStack } from "@/features/common/frame/page_pushes";
 import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { openCountryDetail } from "@/features/country_detail/country_detail_routes";
+
+import { openCountryDetail } from "@/features/country_detail";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */
 export function chipLabel(slug: string | undefined): string {

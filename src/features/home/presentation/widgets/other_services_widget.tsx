@@ -11,7 +11,7 @@ import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
-import { openLaborPermitScreen } from "@/features/labor_permit_request/labor_permit_request_routes";
+import { openLaborPermitScreen } from "@/features/labor_permit_request";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";

@@ -1,5 +1,8 @@
-import { AppRoutes } from "./app_routes";
-import { NavigationHelper } from "./navigation_helper";
+import { AppRoutes } from "@/constants/app_routes";
+import { NavigationHelper } from "@/constants/navigation_helper";
+import { installAppRoutes } from "@/testing";
+
+beforeAll(installAppRoutes);
 
 const table = () => NavigationHelper.appPages;
 
