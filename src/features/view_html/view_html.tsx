@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import { white } from "@/core/theme/app_colors";
 import { htmlLinkBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
@@ -62,7 +63,7 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
 
   return (
     <AppScaffold appBar={<TitleWithBack title={title} />}>
-      <Box sx={{ overflow: "auto", userSelect: "text" }}>
+      <Box className={actionRoom} sx={{ overflow: "auto", userSelect: "text" }}>
         <Box sx={{ display: "flex", alignItems: "center", px: 1, py: 1 }}>
           <Typography
             component="h2"

@@ -2,6 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
+import { actionRoom } from "@/features/common/frame/action_room";
 
 /** A plain page with a title and a back arrow, for screens that are still to come. */
 export function TitledPage({ title, children }: { title: string; children?: ReactNode }) {
@@ -26,7 +27,9 @@ export function TitledPage({ title, children }: { title: string; children?: Reac
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflow: "auto", p: 2 }}>{children}</Box>
+      <Box className={actionRoom} sx={{ flex: 1, overflow: "auto", p: 2 }}>
+        {children}
+      </Box>
     </Box>
   );
 }

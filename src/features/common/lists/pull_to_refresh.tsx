@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type PointerEvent, type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { actionRoom } from "@/features/common/frame/action_room";
 
 /** How far a pull from the top must go down before lifting the finger refreshes. */
 export const pullThreshold = 72;
@@ -105,6 +106,7 @@ export function PullToRefresh({
         scroller.current = element;
       }}
       data-testid={testId}
+      className={actionRoom}
       onScroll={onScroll}
       {...handlers}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}

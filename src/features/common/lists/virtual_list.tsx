@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { actionRoom } from "@/features/common/frame/action_room";
 
 export interface VirtualListProps<T> {
   data: readonly T[];
@@ -283,6 +284,7 @@ export function VirtualList<T>({
   return (
     <div
       data-list-scroller
+      className={actionRoom}
       ref={(element) => {
         scroller.current = element;
         scrollerRef?.(element);

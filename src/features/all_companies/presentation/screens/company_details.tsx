@@ -7,6 +7,7 @@ import { createElement } from "react";
 import { appNavigator, PageEntry } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import type { ReviewedAgency } from "@/features/common/agencies/review_poster";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { DecoratedContainer } from "@/features/common/frame/decorated_container";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -96,7 +97,7 @@ export function CompanyDetails({ company, index }: { company?: CompanyResponse; 
     <AppScaffold>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title={company?.title ?? ""} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 1 }}>
+        <Box className={actionRoom} sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 1 }}>
           <CompanyCard company={company} />
           <Typography sx={{ fontSize: 13, my: 2 }}>{company?.abstract ?? ""}</Typography>
           <HtmlBlock html={company?.description ?? ""} />

@@ -11,6 +11,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toRemainingDays } from "@/extensions/image_url_extension";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { useReturnTab } from "@/features/common/frame/use_return_tab";
@@ -349,7 +350,7 @@ export const ApplyJobScreen = observer(function ApplyJobScreen({
     <AppScaffold>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="Apply for Job" />
-        <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <Box ref={scroller} className={actionRoom} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {state === TheStates.success ? (
             <ApplyContent
               controller={controller}

@@ -7,6 +7,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageStack } from "@/features/common/frame/page_pushes";
@@ -86,7 +87,7 @@ export function CountryDetailScreen({ country }: { country: CountryResponse }) {
   }, [controller, country]);
   return (
     <AppScaffold>
-      <Box sx={{ overflow: "auto", height: "100%" }}>
+      <Box className={actionRoom} sx={{ overflow: "auto", height: "100%" }}>
         <TitleWithBack title={`${country.titleEn ?? ""} Detail`} />
         <JobsBlock controller={controller} country={country} />
         <CountryPeopleInfo country={country} />

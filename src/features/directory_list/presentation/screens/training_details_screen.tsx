@@ -9,6 +9,7 @@ import { accentTextColor, primaryColor, white } from "@/core/theme/app_colors";
 import { facebookBlue, linkBlue, linkedinBlue, paleGrey } from "@/core/theme/palette";
 import { isNullOrEmptyOrDash, removeImgTag } from "@/extensions/image_url_extension";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -158,7 +159,7 @@ export function TrainingDetailsScreen({ center }: { center: TrainingCenter }) {
   };
   return (
     <AppScaffold appBar={<TitleWithBack title="Training Center" />}>
-      <Box sx={{ overflow: "auto" }}>
+      <Box className={actionRoom} sx={{ overflow: "auto" }}>
         <Header center={center} />
         <ContactBox center={center} />
         <Typography component="h2" sx={heading}>

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { primaryColor, white } from "@/core/theme/app_colors";
 import { grey400 } from "@/core/theme/palette";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
@@ -24,7 +25,7 @@ export function TrainingSessionDetails({ training }: { training: Trainings }) {
   ];
   return (
     <AppScaffold appBar={<TitleWithBack title="Training Session Details" />}>
-      <Box sx={{ overflow: "auto" }}>
+      <Box className={actionRoom} sx={{ overflow: "auto" }}>
         <Box sx={{ backgroundColor: indigo, px: 2, py: 1.5 }}>
           <Typography component="h2" sx={{ color: white, fontWeight: 600, fontSize: 15 }}>
             {`${title} Training Information`}

@@ -12,6 +12,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
@@ -99,7 +100,7 @@ function CategoryPage({
     if (!infoOrientationListPresence.isMounted) void pushInfoOrientationList(appNavigator.tab(homeTab));
   };
   return (
-    <Box sx={{ overflow: "auto", height: "100%" }}>
+    <Box className={actionRoom} sx={{ overflow: "auto", height: "100%" }}>
       <AppDynamicSizedCachedImage url={category.coverImage} fit="cover" alt={title} />
       <Box sx={{ px: 1 }}>
         <Box sx={{ maxHeight: 120, overflow: "hidden" }}>

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Get } from "@/core/toolkit/locator";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -48,7 +49,7 @@ export function InfoOrientationPost({ posts, index }: { posts?: readonly PostsRe
   };
   return (
     <AppScaffold>
-      <Box sx={{ overflow: "auto", height: "100%", px: 1 }}>
+      <Box className={actionRoom} sx={{ overflow: "auto", height: "100%", px: 1 }}>
         <TitleWithBack title="Post" />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, my: 1 }}>
           {post.title ?? ""}

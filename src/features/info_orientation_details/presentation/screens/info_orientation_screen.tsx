@@ -5,6 +5,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
@@ -24,7 +25,7 @@ const Body = observer(function Body({ hub }: { hub: MainController }) {
   if (state !== TheStates.success) return <AppLoadingWidget />;
   const all = hub.infoOrientations;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflow: "auto", p: 2 }}>
+    <Box className={actionRoom} sx={{ flex: 1, minHeight: 0, overflow: "auto", p: 2 }}>
       <InfoOrientationGrid
         categories={all}
         label="Info Orientation"

@@ -21,6 +21,7 @@ import { toYYMMDD } from "@/extensions/show_data_in_own_format";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
 import { WhatsappSupportButton } from "@/features/common/controls/whatsapp_support";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePagePort } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -53,7 +54,9 @@ export const LaborPermitScreen = observer(function LaborPermitScreen() {
     <AppScaffold>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
         <TitleWithBack title="श्रम नवीकरण सहजिकरण" />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{body}</Box>
+        <Box className={actionRoom} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          {body}
+        </Box>
       </Box>
     </AppScaffold>
   );

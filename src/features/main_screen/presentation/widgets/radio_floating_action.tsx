@@ -10,6 +10,8 @@ import { FloatingRadioImage } from "@/features/common/media/floating_radio_image
 import { directoryKinds, trainingCentersKind } from "@/features/directory_list/data/model/directory_param";
 import { DirectoryKindIcon } from "@/features/directory_list/presentation/widgets/directory_kind_icon";
 import { AppGlobals } from "@/utlis/app_globals";
+// The room it takes at the end of the tabs' scrolling areas (`actionRoom`).
+import "@/features/common/frame/action_room.css";
 
 function LiveRadioFace() {
   return (

@@ -13,6 +13,7 @@ import { removeImgTag } from "@/extensions/image_url_extension";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { ManpowerWithUs } from "@/features/common/agencies/manpower_with_us";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
+import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { useReturnTab } from "@/features/common/frame/use_return_tab";
@@ -162,6 +163,7 @@ export function ManpowerJobs({ manpower, fromIndex }: { manpower: ManpowerRespon
             scroller.current = element;
           }}
           {...handlers}
+          className={actionRoom}
           sx={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
         >
           <PullIndicator pull={pull} />
