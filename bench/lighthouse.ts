@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { homeTextFaces } from "../src/app/home_text_faces";
+import { lcpElement } from "./lcp_element";
 import { benchPort, chromiumArgs, chromiumPath, median, print, range, run, startBare, startServers } from "./lib";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -116,15 +117,22 @@ async function audit(label: string, url: string, settleMs: number): Promise<Audi
     if (message) print(`${label}_${id}_error`, message.slice(0, 120));
   }
   // What the trace says about the figures: the largest paint's element and the longest tasks' sources.
-  const lcpElement = JSON.stringify(lhr.audits["largest-contentful-paint-element"]?.details ?? {}).match(
-    /"selector":"([^"]*)"/,
+  const trace = (result as { artifacts?: { Trace?: { traceEvents?: Parameters<typeof lcpElement>[1] } } }).artifacts
+    ?.Trace;
+  print(
+    `${label}_lcp_element`,
+    lcpElement(lhr.audits["largest-contentful-paint-element"]?.details, trace?.traceEvents),
   );
-  print(`${label}_lcp_element`, lcpElement?.[1] ?? "n/a");
   const tasks = (lhr.audits["long-tasks"]?.details as { items?: { url?: string; duration?: number }[] } | undefined)
     ?.items;
   for (const task of (tasks ?? []).slice(0, 4))
     print(`${label}_long_task`, `${Math.round(task.duration ?? 0)} ms ${task.url ?? ""}`);
   const shot = (lhr.audits["final-screenshot"]?.details as { data?: string } | undefined)?.data;
+  // The report and its trace, to read what the figures are made of.
+  if (process.env.BENCH_REPORTS) {
+    writeFileSync(join(process.env.BENCH_REPORTS, `${label}.json`), JSON.stringify(lhr));
+    writeFileSync(join(process.env.BENCH_REPORTS, `${label}.trace.json`), JSON.stringify(trace ?? {}));
+  }
   if (shot && process.env.BENCH_SCREENSHOTS) {
     writeFileSync(join(process.env.BENCH_SCREENSHOTS, `${label}.jpg`), Buffer.from(shot.split(",")[1] ?? "", "base64"));
   }
@@ -236,8 +244,22 @@ try {
     print("sign_in_lcp_ratio", app.lcp / floor.lcp);
     print("sign_in_fcp_ratio_range", range(signInApp.map((each, i) => each.fcp / signInBare[i]!.fcp)));
     print("sign_in_lcp_ratio_range", range(signInApp.map((each, i) => each.lcp / signInBare[i]!.lcp)));
-    if (home.length) summarise("home", home);
-    else print("home", "n/a (this build has no session driver)");
+    if (home.length) {
+      const signedIn = summarise("home", home);
+      // The splash holds its logo 3 s by design; the rest of the home's largest paint is measured
+      // against the bare page's in the same run.
+      const lcpGoal = 3000 + 1.5 * floor.lcp;
+      const judged = (met: boolean, text: string) => `${met ? "met" : "MISSED"}: ${text}`;
+      print(
+        "home_lcp_goal",
+        judged(
+          signedIn.lcp <= lcpGoal,
+          `median ${(signedIn.lcp / 1000).toFixed(2)} s ≤ 3 s + 1.5 × bare ${(floor.lcp / 1000).toFixed(2)} s = ${(lcpGoal / 1000).toFixed(2)} s`,
+        ),
+      );
+      print("home_score_goal", judged(signedIn.score >= 90, `median ${signedIn.score} ≥ 90`));
+      print("home_tbt_goal", judged(signedIn.tbt <= 150, `median ${signedIn.tbt.toFixed(0)} ms ≤ 150 ms`));
+    } else print("home", "n/a (this build has no session driver)");
   }
 
   const decisions: number[] = [];

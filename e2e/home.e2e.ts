@@ -38,23 +38,24 @@ test("the home shows the disclaimer once and then every section from the local A
   await expect(home.disclaimer).toHaveCount(0);
 });
 
-test("a signed-in start builds the home behind the splash, sends nothing for it, and shows it when the splash decides", async ({
+test("a signed-in start builds the home behind the splash with its data, asked once, and shows it when the splash decides", async ({
   page,
 }) => {
   const home = new HomePage(page);
   await home.signInStored();
-  // What the page had asked of the API when the splash decided.
+  // What the page had asked of the API when the splash decided, and since.
   await page.addInitScript(() => {
     const w = window as unknown as {
       __velmora?: { navigator?: { reset(...args: unknown[]): unknown } };
-      __apiCalls: number;
-      __apiCallsAtDecision?: number;
+      __apiPaths: string[];
+      __apiPathsAtDecision?: string[];
     };
-    w.__apiCalls = 0;
+    w.__apiPaths = [];
     const fetchNow = window.fetch.bind(window);
     window.fetch = (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
-      if (new URL(url, location.href).pathname.startsWith("/api/")) w.__apiCalls++;
+      const path = new URL(url, location.href).pathname;
+      if (path.startsWith("/api/")) w.__apiPaths.push(path);
       return fetchNow(input, init);
     };
     const hook = () => {
@@ -62,7 +63,7 @@ test("a signed-in start builds the home behind the splash, sends nothing for it,
       if (!navigator) return void requestAnimationFrame(hook);
       const reset = navigator.reset.bind(navigator);
       navigator.reset = (...args) => {
-        w.__apiCallsAtDecision ??= w.__apiCalls;
+        w.__apiPathsAtDecision ??= [...w.__apiPaths];
         return reset(...args);
       };
     };
@@ -80,11 +81,13 @@ test("a signed-in start builds the home behind the splash, sends nothing for it,
   await expect(page.getByRole("navigation", { name: "Main tabs" })).toBeVisible();
   await expect(home.heading("Recommended Jobs")).toBeVisible();
   const calls = await page.evaluate(() => {
-    const w = window as unknown as { __apiCalls: number; __apiCallsAtDecision?: number };
-    return { atDecision: w.__apiCallsAtDecision, now: w.__apiCalls };
+    const w = window as unknown as { __apiPaths: string[]; __apiPathsAtDecision?: string[] };
+    return { atDecision: w.__apiPathsAtDecision, now: w.__apiPaths };
   });
-  expect(calls.atDecision).toBe(0);
-  expect(calls.now).toBeGreaterThan(0);
+  // Only the home's own data during the hold, and the home's first sync took that answer.
+  expect(calls.atDecision).toEqual(["/api/sync"]);
+  expect(calls.now.length).toBeGreaterThan(1);
+  expect(calls.now.filter((path) => path === "/api/sync")).toHaveLength(1);
   // The page built ahead is the one shown, not a second home.
   await expect(ahead).toHaveCount(1);
   await expect(page.locator('[data-page="/splashscreen"]')).toHaveCount(0);

@@ -9,7 +9,9 @@ import { warmHomeIfSignedIn } from "./warm_home";
 
 const loaded = vi.hoisted(() => vi.fn());
 const warmed = vi.hoisted(() => vi.fn());
+const askedAhead = vi.hoisted(() => vi.fn());
 vi.mock("@/core/theme/text_faces", () => ({ warmTextFaces: warmed }));
+vi.mock("@/features/main_screen/presentation/home_sync_ahead", () => ({ syncHomeAhead: askedAhead }));
 vi.mock("@/features/main_screen/presentation/screens/main_screen", () => {
   loaded();
   return { MainScreen: () => null };
@@ -18,14 +20,24 @@ vi.mock("@/features/main_screen/presentation/screens/main_screen", () => {
 afterEach(async () => {
   vi.restoreAllMocks();
   warmed.mockClear();
+  askedAhead.mockClear();
   localStorage.clear();
   await new Preferences().removeAll();
 });
 
 describe("the home during the splash", () => {
+  // The home's data is asked for ahead only while the splash still shows: past it, the home asks.
   // In this order: a module, once loaded, is not loaded again, so its loads add up.
   it.each([
-    { run: "signed out", firstRun: false, signedIn: false, route: AppRoutes.splashScreen, loadedSoFar: 0, prepares: 0 },
+    {
+      run: "signed out",
+      firstRun: false,
+      signedIn: false,
+      route: AppRoutes.splashScreen,
+      loadedSoFar: 0,
+      prepares: 0,
+      asksAhead: 0,
+    },
     {
       run: "a first run, which signs out",
       firstRun: true,
@@ -33,6 +45,7 @@ describe("the home during the splash", () => {
       route: AppRoutes.splashScreen,
       loadedSoFar: 0,
       prepares: 0,
+      asksAhead: 0,
     },
     {
       run: "signed in, past the decision",
@@ -41,6 +54,7 @@ describe("the home during the splash", () => {
       route: AppRoutes.loginPage,
       loadedSoFar: 1,
       prepares: 0,
+      asksAhead: 0,
     },
     {
       run: "signed in, on the splash",
@@ -49,8 +63,9 @@ describe("the home during the splash", () => {
       route: AppRoutes.splashScreen,
       loadedSoFar: 1,
       prepares: 1,
+      asksAhead: 1,
     },
-  ])("$run: code loaded (so far) $loadedSoFar, faces laid out and its page prepared $prepares times", async (run) => {
+  ])("$run: code loaded (so far) $loadedSoFar, page prepared $prepares, data asked ahead $asksAhead", async (run) => {
     plainStore.setBool(PlainKeys.isFirstRun, run.firstRun);
     const preferences = new Preferences();
     Get.put(Preferences, preferences);
@@ -62,6 +77,7 @@ describe("the home during the splash", () => {
     expect(warmed).toHaveBeenCalledTimes(run.signedIn && !run.firstRun ? 1 : 0);
     if (warmed.mock.calls.length) expect(warmed.mock.calls[0]?.[0]).toEqual(homeTextFaces);
     expect(prepare).toHaveBeenCalledTimes(run.prepares);
+    expect(askedAhead).toHaveBeenCalledTimes(run.asksAhead);
     if (run.prepares) expect(prepare).toHaveBeenCalledWith(AppRoutes.homePage);
   });
 });

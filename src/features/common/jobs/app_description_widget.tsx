@@ -26,6 +26,7 @@ export function AppDescriptionWidget({
   fit,
   color = white,
   margin,
+  firstScreen = false,
   onTap,
 }: {
   job?: JobResponse;
@@ -40,6 +41,8 @@ export function AppDescriptionWidget({
   fit: ImageFit;
   color?: string;
   margin?: string;
+  /** On the first screen: its picture is fetched at once and ahead of the rest. */
+  firstScreen?: boolean;
   onTap?: () => void;
 }) {
   const press = useLongPress(onTap, () => {
@@ -61,7 +64,14 @@ export function AppDescriptionWidget({
       {...press}
     >
       <div className="description-card__picture">
-        <AppCacheNetworkImage url={imageUrl} height={100} width={188} fit={fit} memCacheWidth={660} />
+        <AppCacheNetworkImage
+          url={imageUrl}
+          height={100}
+          width={188}
+          fit={fit}
+          memCacheWidth={660}
+          {...(firstScreen ? { loading: "eager", priority: "high" } : {})}
+        />
         {isSaved ? (
           <span className="description-card__saved">
             <PlainIcon path={iconPaths.bookmarkAdded} size={18} color={primaryColor} label="Saved" />

@@ -6,6 +6,8 @@ import titleArtwork from "./images/title_artwork.svg";
 
 export type ImageFit = CSSProperties["objectFit"];
 export type ImageLoading = "lazy" | "eager";
+/** "high" for a picture of the first screen: fetched ahead of the rest, as soon as it is in the page. */
+export type ImagePriority = "high" | "auto";
 
 /**
  * A remote image in a fixed box. The browser's HTTP and memory caches keep it; the browser
@@ -19,6 +21,7 @@ export function AppCacheNetworkImage({
   memCacheWidth,
   alt = "",
   loading = "lazy",
+  priority,
 }: {
   url?: string;
   height?: number;
@@ -28,6 +31,7 @@ export function AppCacheNetworkImage({
   alt?: string;
   /** "eager" where the image is only drawn near the view anyway (a windowed list's row). */
   loading?: ImageLoading;
+  priority?: ImagePriority;
 }) {
   const boxHeight = height ?? 80;
   const boxWidth = width ?? height ?? 80;
@@ -37,6 +41,7 @@ export function AppCacheNetworkImage({
         url={url}
         alt={alt}
         loading={loading}
+        priority={priority}
         style={{ width: "100%", height: "100%", objectFit: fit, maxWidth: memCacheWidth }}
       />
     </div>
@@ -53,11 +58,13 @@ export function CachedImage({
   alt,
   style,
   loading = "lazy",
+  priority,
 }: {
   url?: string;
   alt: string;
   style: CSSProperties;
   loading?: ImageLoading;
+  priority?: ImagePriority;
 }) {
   const source = url === undefined || url === "" ? settings.defaultImage : url;
   return (
@@ -67,6 +74,7 @@ export function CachedImage({
         src={source}
         alt={alt}
         loading={loading}
+        fetchPriority={priority}
         decoding="async"
         className="cached-image"
         style={{ ...style, display: "block" }}

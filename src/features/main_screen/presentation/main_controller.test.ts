@@ -25,12 +25,14 @@ import { NotificationSettingsInitializer } from "@/features/notifications/presen
 import { RadioInitializer } from "@/features/radio/presentation/radio_initializer";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
+import { ResponseCache } from "@/platform/response_cache/response_cache";
 import { FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
 import { HomeResponse } from "../data/model/home_response";
 import { NewsResponse } from "../data/model/news_response";
 import { WithUs } from "../data/model/with_us";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
 
+import { syncHomeAhead } from "./home_sync_ahead";
 import { MainController } from "./main_controller";
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
@@ -231,6 +233,86 @@ describe("MainController loads", () => {
     await controller.getDistrictNews();
     expect(source.newsPaths).toEqual(["/news/district/1"]);
     expect(controller.districtNewsState).toBe(TheStates.success);
+  });
+});
+
+describe("MainController and the home's data asked for during the splash", () => {
+  /** Registered as the main screen does, with the app-wide controllers it starts (their requests go unanswered). */
+  function registerHub() {
+    const source = new FakeSource();
+    putApiClient(new FakeApiClient());
+    Get.put(Preferences, new Preferences());
+    return { source, controller: Get.put(MainController, new MainController(source, ui, new FakeNavigation())) };
+  }
+
+  function hubAfterAhead() {
+    const early = new FakeSource();
+    syncHomeAhead(() => early);
+    // Asked again (a second warm-up), it is not asked twice.
+    syncHomeAhead(() => new FakeSource());
+    return { early, ...registerHub() };
+  }
+
+  it("shows the early answer as it arrives, before the home asks, and the home's sync does not ask again", async () => {
+    const { early, source, controller } = hubAfterAhead();
+    const data = new HomeResponse({ notificationCount: 5 });
+    early.sync[0]!.resolve(ok(new ApiResponse(data)));
+    await flush();
+    expect([controller.homeState, controller.homeResponse]).toEqual([TheStates.success, data]);
+    await controller.syncHomeData();
+    expect(source.sync.length).toBe(0);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it("shows the early answer at its first sync without asking again; later syncs ask", async () => {
+    const { early, source, controller } = hubAfterAhead();
+    const data = new HomeResponse({ notificationCount: 4 });
+    early.sync[0]!.resolve(ok(new ApiResponse(data)));
+    await controller.syncHomeData();
+    expect([early.sync.length, source.sync.length]).toEqual([1, 0]);
+    expect([controller.homeState, controller.homeResponse]).toEqual([TheStates.success, data]);
+    const second = controller.syncHomeData();
+    expect(source.sync.length).toBe(1);
+    source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse())));
+    await second;
+  });
+
+  it("waits for an early request still on its way instead of asking again", async () => {
+    const { early, source, controller } = hubAfterAhead();
+    const sync = controller.syncHomeData();
+    await flush();
+    expect([source.sync.length, controller.homeState]).toEqual([0, TheStates.initial]);
+    early.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse({ notificationCount: 1 }))));
+    await sync;
+    expect(controller.homeResponse.notificationCount).toBe(1);
+  });
+
+  // A rejected token's forced logout is scheduled once however many answers tell of it.
+  it.each<[string, AppError]>([
+    ["a failed early request", new InternalAppError()],
+    ["an early request whose token was rejected", new SessionEnded()],
+  ])("%s: the home asks again, as it would have, and shows that answer", async (_case, failure) => {
+    const { early, source, controller } = hubAfterAhead();
+    const sync = controller.syncHomeData();
+    early.sync[0]!.resolve(err(failure));
+    await flush();
+    expect(source.sync.length).toBe(1);
+    source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse({ notificationCount: 2 }))));
+    await sync;
+    expect([controller.homeState, controller.homeResponse.notificationCount]).toEqual([TheStates.success, 2]);
+  });
+
+  it("leaves the answer of a session that a sign-out ended and asks anew", async () => {
+    const early = new FakeSource();
+    syncHomeAhead(() => early);
+    early.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse({ notificationCount: 9 }))));
+    await new ResponseCache("home-ahead-test").clear();
+    const { source, controller } = registerHub();
+    const sync = controller.syncHomeData();
+    expect(source.sync.length).toBe(1);
+    source.sync[0]!.resolve(ok(new ApiResponse(new HomeResponse({ notificationCount: 0 }))));
+    await sync;
+    expect(controller.homeResponse.notificationCount).toBe(0);
   });
 });
 

@@ -1,10 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppEndpoints } from "@/constants/app_endpoints";
-import { ApiResponseForList } from "@/core/dio_provider/envelopes";
+import type { AppError } from "@/core/dio_provider/app_error";
+import { type ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { Get } from "@/core/toolkit/locator";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import type { UiPort } from "@/core/toolkit/ui_port";
+import type { Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
@@ -21,6 +23,7 @@ import { InfoPolicyResponse } from "../data/model/info_policy_response";
 import type { JobPositionResponse } from "../data/model/job_position_response";
 import type { NewsResponse } from "../data/model/news_response";
 import type { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
+import { type HomeAnswer, takeHomeAhead } from "./home_sync_ahead";
 import { hubRegistrations } from "./hub_registrations";
 
 const firstFive = <T>(items: T[] | undefined): T[] | undefined => items?.slice(0, 5);
@@ -68,6 +71,8 @@ export class MainController extends Controller {
   private readonly busyFlag: BusyFlagSource = new BusyFlagView(() => this.isLoading);
   private readonly jobSaver: JobSaver = { saveJob: (jobId) => this.saveJob(jobId) };
   private readonly homeFigures: HomeFigures = new HomeFiguresView(() => this.homeResponse.withUs);
+  /** The home's answer asked for during the splash, until a sync takes it. */
+  private ahead: HomeAnswer | undefined;
   /** Writers holding the busy flag: it clears only when the last overlapping one ends. */
   private busyWriters = 0;
 
@@ -110,6 +115,12 @@ export class MainController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // Asked for during the splash: shown as soon as it is here, so that the home is built with
+    // its content out of sight, and the first sync takes it instead of asking again.
+    this.ahead = takeHomeAhead();
+    void this.ahead?.then((result) => {
+      if (result.isOk() && this.homeState === TheStates.initial) this.showHome(result.value);
+    });
     for (const registration of hubRegistrations) registration.initialize();
     Get.put(busyFlagToken, this.busyFlag);
     Get.put(jobSaverToken, this.jobSaver);
@@ -133,14 +144,32 @@ export class MainController extends Controller {
   async syncHomeData(): Promise<void> {
     this.updateIsLoading(true);
     if (this.homeState === TheStates.error) this.set({ homeState: TheStates.initial });
-    const result = await this.remoteSource.syncHomeScreen();
+    const result = await this.homeAnswer();
     result.fold(
       () => {
         if (this.homeState !== TheStates.success) this.set({ homeState: TheStates.error });
       },
-      (envelope) => this.set({ homeState: TheStates.success, homeResponse: envelope.data ?? new HomeResponse() }),
+      (envelope) => this.showHome(envelope),
     );
     this.updateIsLoading(false);
+  }
+
+  private showHome(envelope: ApiResponse<HomeResponse>): void {
+    this.set({ homeState: TheStates.success, homeResponse: envelope.data ?? new HomeResponse() });
+  }
+
+  /**
+   * The answer asked for during the splash when there is one, else a request now. An early
+   * request that failed costs nothing: the home asks again, as it would have.
+   */
+  private async homeAnswer(): Promise<Result<AppError, ApiResponse<HomeResponse>>> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead) {
+      const result = await ahead;
+      if (result.isOk()) return result;
+    }
+    return this.remoteSource.syncHomeScreen();
   }
 
   async fetchHomeNews(): Promise<void> {

@@ -53,35 +53,68 @@ function renderContent(doubles: HomeDoubles) {
 const section = (name: string) => screen.queryByRole("region", { name }) ?? screen.queryByRole("button", { name });
 
 describe("the home content", () => {
-  it("draws the strip of countries at once and the sections below it a frame at a time", () => {
-    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
-    try {
-      const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
-      const { container } = render(
-        <TrendingTabScreen
-          mainController={doubles.hub as unknown as MainController}
-          filterController={doubles.filter as FilterController}
-        />,
-      );
-      const content = container.firstElementChild as HTMLElement;
-      expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
-      expect(screen.queryByRole("heading", { name: "Other Services" })).toBeNull();
-      expect(content).toHaveAttribute("aria-busy", "true");
-      const drawn = [content.childElementCount];
-      for (let frame = 0; frame < 50 && content.getAttribute("aria-busy") === "true"; frame++) {
-        act(() => vi.advanceTimersToNextFrame());
-        drawn.push(content.childElementCount);
+  // The home is built during the splash, out of sight: down to the first row of jobs, whose
+  // pictures are the first screen's largest paint, it is there when the home shows.
+  it.each([
+    { switchedOff: [], firstRow: "Recommended Jobs", next: "Urgent Employment Opportunities" },
+    { switchedOff: ["recommendedJobs"], firstRow: "Urgent Employment Opportunities", next: "Ethical Jobs" },
+    {
+      switchedOff: ["recommendedJobs", "urgentEmployment", "ethicalJobs", "jobsCategories"],
+      firstRow: "Zero Cost Jobs",
+      next: "All Jobs",
+    },
+  ])(
+    "draws at once down to $firstRow, the top campaign's and its first two pictures fetched first, the rest a frame at a time",
+    ({ switchedOff, firstRow, next }) => {
+      vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+      try {
+        const rows = { recommendedJobs: jobs(3, "Cook"), urgentJobs: jobs(3, "Welder"), ethicalJobs: jobs(3, "Nurse") };
+        const bannerAds = [50, 52].map(
+          (slot) => new BannerResponse({ id: slot, widgetLocationId: slot, imgPath: `https://x.example/${slot}.jpg` }),
+        );
+        const doubles = registerHomeDoubles({ ...rows, zeroCostJobs: jobs(3, "Driver"), bannerAds });
+        for (const field of switchedOff) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+        const { container } = render(
+          <TrendingTabScreen
+            mainController={doubles.hub as unknown as MainController}
+            filterController={doubles.filter as FilterController}
+          />,
+        );
+        const content = container.firstElementChild as HTMLElement;
+        expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
+        const row = screen.getByRole("region", { name: firstRow });
+        expect(screen.queryByRole("heading", { name: next })).toBeNull();
+        const pictures = [...row.querySelectorAll("img")].map((img) => [
+          img.loading,
+          img.getAttribute("fetchpriority"),
+        ]);
+        expect(pictures).toEqual([
+          ["eager", "high"],
+          ["eager", "high"],
+          ["lazy", null],
+        ]);
+        const picture = (slot: number) =>
+          screen.getByTestId(`campaigns-${slot}`).querySelector("img") as HTMLImageElement;
+        expect([picture(50).loading, picture(50).getAttribute("fetchpriority")]).toEqual(["eager", "high"]);
+        expect(content).toHaveAttribute("aria-busy", "true");
+        const drawn = [content.childElementCount];
+        for (let frame = 0; frame < 50 && content.getAttribute("aria-busy") === "true"; frame++) {
+          act(() => vi.advanceTimersToNextFrame());
+          drawn.push(content.childElementCount);
+        }
+        expect(content).toHaveAttribute("aria-busy", "false");
+        expect(screen.getByRole("heading", { name: next })).toBeInTheDocument();
+        expect(picture(52).loading).toBe("lazy");
+        // Below the first screen, never more than one section a frame, and no other row's pictures first.
+        for (let index = 1; index < drawn.length; index++) {
+          expect((drawn[index] as number) - (drawn[index - 1] as number)).toBeLessThanOrEqual(1);
+        }
+        expect(container.querySelectorAll('img[fetchpriority="high"]')).toHaveLength(3);
+      } finally {
+        vi.useRealTimers();
       }
-      expect(content).toHaveAttribute("aria-busy", "false");
-      expect(screen.getByRole("heading", { name: "Zero Cost Jobs" })).toBeInTheDocument();
-      // Never more than one section a frame.
-      for (let index = 1; index < drawn.length; index++) {
-        expect((drawn[index] as number) - (drawn[index - 1] as number)).toBeLessThanOrEqual(1);
-      }
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    },
+  );
 
   it("shows every section in order while every switch is on", () => {
     const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });

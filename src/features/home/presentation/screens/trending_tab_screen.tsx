@@ -23,10 +23,11 @@ import { OtherServicesWidget } from "../widgets/other_services_widget";
 const banner = { width: 320, height: 50 };
 
 /**
- * Drawn with the page: the strip of countries. The rest follows a section a frame, so that the
- * first screen is built in short steps instead of one long one.
+ * The sections above the first row of jobs, whose pictures are the first screen's largest paint.
+ * Drawn with the page down to that row (the home is built during the splash, out of sight); the
+ * rest follows a section a frame, so that no long step builds what is below the first screen.
  */
-const firstSections = 1;
+const sectionsAboveJobs = 6;
 const Space = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
 
 /** The home content: its sections in order, each shown as the home customisation says. */
@@ -41,10 +42,18 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
   const campaigns = home.bannerAds ?? [];
   const filter = filterController;
   const country = filter.selectedCountry;
+  const firstRow = filter.recommendedJobs
+    ? "recommended"
+    : filter.urgentEmployment
+      ? "urgent"
+      : filter.ethicalJobs
+        ? "ethical"
+        : "zeroCost";
+  const firstSections = sectionsAboveJobs + (country ? 1 : 0) + (filter.jobsCategories ? 1 : 0) + 1;
   return (
     <ProgressiveColumn first={firstSections}>
       <HomeAllCountry />
-      <AppBannerAds banners={campaigns} locationId={50} />
+      <AppBannerAds banners={campaigns} locationId={50} firstScreen />
       <HomeActionRow />
       <AppContentSeparator />
       <OtherServicesWidget />
@@ -57,6 +66,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
           isUrgent={false}
           jobs={home.recommendedJobs ?? []}
           path={AppEndpoints.recommendedJobs}
+          firstScreen={firstRow === "recommended"}
         />
       ) : null}
       {filter.urgentEmployment ? (
@@ -65,6 +75,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
           isUrgent
           jobs={home.urgentJobs ?? []}
           path={AppEndpoints.urgentJobs}
+          firstScreen={firstRow === "urgent"}
         />
       ) : null}
       {filter.ethicalJobs ? (
@@ -73,6 +84,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
           isUrgent={false}
           jobs={home.ethicalJobs ?? []}
           path={AppEndpoints.ethicalJobs}
+          firstScreen={firstRow === "ethical"}
         />
       ) : null}
       <HomeLatestJobs
@@ -80,6 +92,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
         isUrgent={false}
         jobs={home.zeroCostJobs ?? []}
         path={AppEndpoints.zeroCostJobs}
+        firstScreen={firstRow === "zeroCost"}
       />
       <GoogleBannerAds adSize={banner} />
       <Space height={8} />

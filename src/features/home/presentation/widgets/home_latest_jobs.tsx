@@ -12,6 +12,9 @@ import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import "./home_sections.css";
 
+/** The cards of a row that a phone's first screen shows. */
+const firstScreenCards = 2;
+
 /** The view-more tile follows the last card of a row of five or more. */
 export const hasViewMore = (index: number, length: number) => index === length - 1 && index > 3;
 
@@ -22,12 +25,15 @@ export function HomeLatestJobs({
   jobs,
   path,
   isJobPage = false,
+  firstScreen = false,
 }: {
   title: string;
   isUrgent: boolean;
   jobs: JobResponse[];
   path: string;
   isJobPage?: boolean;
+  /** The home's first row: the pictures of its first cards are on the first screen. */
+  firstScreen?: boolean;
 }) {
   const scope = usePageScope();
   const viewAll = () => {
@@ -68,6 +74,7 @@ export function HomeLatestJobs({
                   }
                   fit="cover"
                   margin={index === 0 ? "0 0 0 4px" : undefined}
+                  firstScreen={firstScreen && index < firstScreenCards}
                   onTap={open}
                 />
                 {last && !isJobPage ? (
