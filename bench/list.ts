@@ -2,10 +2,14 @@
 // item picker, each beside its floor (the same rows as a page with no script, scrolled alike) and
 // beside its peers (the same rows in @tanstack/react-virtual's and react-virtuoso's lists, each
 // on a page of its own in bench/peers/).
+
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { benchPort, chromiumArgs, chromiumPath, print, run, startPagesOfOwn, startServers } from "./lib";
 import { type Figures, judge, percentile95, ratio, shown } from "./list_goals";
 import { gradientPng } from "./png";
+import { describeTask, longestTasks, type TraceEvent } from "./trace_summary";
 
 const itemCount = Number(process.env.BENCH_JOBS ?? 2000);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -151,12 +155,14 @@ async function localApiToken(): Promise<string> {
 type Driver = {
   session: { signIn(token: string): Promise<void> };
   ads?: { disable(): void };
-  push?: { tap(): void };
+  push?: { tap(): void; deliver(message: { title: string }): void };
 };
 
 interface ListCase {
   /** Opens the list from a signed-in home. */
   open(page: Page): Promise<void>;
+  /** Loads the open list again as the app does by itself (the inbox, each minute). */
+  refresh?(page: Page): Promise<void>;
 }
 
 const appList = { scroller: "[data-list-scroller]", rows: "[data-item-index]" };
@@ -171,6 +177,10 @@ const lists: Record<string, ListCase> = {
     open: async (page) => {
       await page.waitForFunction(() => Boolean((window as unknown as { __velmora: Driver }).__velmora.push));
       await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.push?.tap());
+    },
+    // A push while the app is open loads the inbox again, as its minute's tick does.
+    refresh: async (page) => {
+      await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.push?.deliver({ title: "New" }));
     },
   },
   picker: {
@@ -218,19 +228,98 @@ async function phoneContext(): Promise<BrowserContext> {
   return context;
 }
 
+/** `BENCH_TRACE`: a folder for a Chrome trace of the first `BENCH_TRACE_SECONDS` of each app scroll. */
+const traceDir = process.env.BENCH_TRACE;
+const traceSeconds = Number(process.env.BENCH_TRACE_SECONDS ?? 20);
+const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "blink.user_timing"];
+
+const refreshes = Number(process.env.BENCH_REFRESHES ?? 3);
+/** How long after its answer a refresh is watched: the records, the seal and the redraw follow. */
+const refreshSettleMs = 5000;
+
+/**
+ * The long tasks of the list's own refreshes at the CPU slowdown, each from the refresh's start
+ * to `refreshSettleMs` after its answer has come: the answer's parse, its records, its sealing
+ * for the cache and the list's redraw.
+ */
+async function measureRefreshes(
+  name: string,
+  context: BrowserContext,
+  page: Page,
+  list: ListCase,
+): Promise<number[][]> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const rounds: number[][] = [];
+  try {
+    for (let round = 0; round < refreshes && list.refresh; round++) {
+      await page.evaluate(() => {
+        const w = window as unknown as { __refreshTasks: number[]; __refreshObserver?: PerformanceObserver };
+        w.__refreshTasks = [];
+        w.__refreshObserver = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) w.__refreshTasks.push(entry.duration);
+        });
+        w.__refreshObserver.observe({ type: "longtask", buffered: false });
+      });
+      const answered = page.waitForResponse((response) => response.url().includes("/get_notifications/"), {
+        timeout: 60_000,
+      });
+      if (round === 0 && traceDir) await browser.startTracing(page, { categories: traceCategories });
+      await list.refresh(page);
+      await (await answered).finished();
+      await page.waitForTimeout(refreshSettleMs);
+      if (round === 0 && traceDir) await printTrace(`${name}_refresh`, await browser.stopTracing());
+      rounds.push(
+        await page.evaluate(() => {
+          const w = window as unknown as { __refreshTasks: number[]; __refreshObserver?: PerformanceObserver };
+          w.__refreshObserver?.disconnect();
+          return w.__refreshTasks;
+        }),
+      );
+    }
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+  return rounds;
+}
+
+function printRefreshes(name: string, rounds: number[][]): void {
+  if (!rounds.length) return;
+  const blocking = (tasks: number[]) => tasks.reduce((sum, task) => sum + Math.max(0, task - 50), 0);
+  print(`${name}_refresh_long_tasks`, rounds.map((tasks) => tasks.length).join(" / "), "tasks");
+  print(`${name}_refresh_longest_task`, rounds.map((tasks) => longestOf(tasks).toFixed(0)).join(" / "), "ms");
+  print(`${name}_refresh_blocking_time`, rounds.map((tasks) => blocking(tasks).toFixed(0)).join(" / "), "ms");
+}
+
+/** The traced part's longest tasks, each by what it is made of (the traced scroll pays the tracing). */
+async function traceScroll(name: string, scrolling: Promise<unknown>): Promise<void> {
+  if (!traceDir) return;
+  await Promise.race([scrolling, new Promise((resolve) => setTimeout(resolve, traceSeconds * 1000))]);
+  await printTrace(name, await browser.stopTracing());
+}
+
+async function printTrace(name: string, trace: Buffer): Promise<void> {
+  if (traceDir) writeFileSync(join(traceDir, `${name}.trace.json`), trace);
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  for (const task of longestTasks(events, 3)) print(`${name}_traced_long_task`, describeTask(task));
+}
+
 /** Scrolls the marked list of `page` to its end at the CPU slowdown, with the heap it grew by. */
-async function scrollToEnd(context: BrowserContext, page: Page): Promise<Figures> {
+async function scrollToEnd(context: BrowserContext, page: Page, traced?: string): Promise<Figures> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("HeapProfiler.collectGarbage");
   const heapBefore = (await cdp.send("Runtime.getHeapUsage")).usedSize;
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  const result = await page.evaluate(measureScroll, {
+  if (traced && traceDir) await browser.startTracing(page, { categories: traceCategories });
+  const scrolling = page.evaluate(measureScroll, {
     selector: benchScroller,
     rows: "[data-item-index]",
     expected: itemCount,
     stepPx,
     steps: 0,
   });
+  if (traced) await traceScroll(traced, scrolling);
+  const result = await scrolling;
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await cdp.send("HeapProfiler.collectGarbage");
   const heapAfter = (await cdp.send("Runtime.getHeapUsage")).usedSize;
@@ -289,8 +378,10 @@ async function measureApp(name: string, list: ListCase): Promise<{ app: Figures;
     await page.evaluate(() => (window as unknown as { __velmora: Driver }).__velmora.ads?.disable());
     await page.getByRole("navigation", { name: "Main tabs" }).waitFor({ timeout: 30_000 });
     await list.open(page);
+    printRefreshes(name, await measureRefreshes(name, context, page, list));
+    // After the refreshes, which may draw the list anew.
     await markListInView(page, appList);
-    const app = await scrollToEnd(context, page);
+    const app = await scrollToEnd(context, page, `${name}_app`);
 
     // The floor scrolls as many steps as the list moved: steps spent at its end waiting for a page
     // scrolled nothing. What it costs is what this browser and machine charge for scrolling alone.

@@ -5,6 +5,7 @@ export * from "./fake_hub";
 export * from "./fake_navigation";
 export * from "./fake_ui";
 export * from "./hosts";
+export * from "./in_page_worker";
 export * from "./memory_store";
 export * from "./navigators";
 export * from "./record_fuzzer";

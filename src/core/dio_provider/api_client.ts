@@ -1,3 +1,5 @@
+import type { LongAnswerRead } from "./long_answer";
+
 /** A query: a key whose value is null or undefined is sent as the bare key without "=". */
 export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
 
@@ -5,6 +7,11 @@ export interface GetOptions {
   queryParameters?: QueryParameters;
   /** For GETs that change state (marking read, counting a view): no cache fallback, no ad hook. */
   changesState?: boolean;
+  /**
+   * A long answer's reader off the main thread (`longAnswerAt(["notifications", "data"])`): its
+   * body, sealed for the response cache when `seal`; nothing, for the client to read it itself.
+   */
+  longAnswer?: (text: string, seal: boolean) => Promise<LongAnswerRead | undefined>;
 }
 
 export interface PostOptions {

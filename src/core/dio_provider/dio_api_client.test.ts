@@ -5,10 +5,11 @@ import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { clearResponseCache } from "@/platform/response_cache/response_cache";
-import { MemorySecureStore } from "@/testing";
+import { InPageAnswerWorker, MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
 import { HttpClient } from "./http_client";
+import { AnswerWorkerLink, answerWorkerPort, longAnswerAt } from "./long_answer_reader";
 import { holdRequests, releaseRequests, requestHoldLimitMs } from "./request_hold";
 import { requestLogSinkPort } from "./request_log";
 
@@ -301,6 +302,38 @@ describe("the response cache", () => {
     expect(sealed).toBeInstanceOf(ArrayBuffer);
     expect(new TextDecoder().decode(sealed)).not.toContain("PA1234567");
     expect(JSON.stringify(stored)).not.toContain("PA1234567");
+  });
+});
+
+describe("long answers", () => {
+  const inbox = { notifications: { data: Array.from({ length: 150 }, (_, i) => ({ id: i + 1 })) } };
+  const longAnswer = longAnswerAt(["notifications", "data"]);
+
+  it.each([
+    ["read by the worker", true],
+    ["read on the page where no worker runs", false],
+  ])("%s: answered as parsed, kept sealed for the next failure, a bad body refused", async (_case, withWorker) => {
+    const worker = new InPageAnswerWorker();
+    Get.put(answerWorkerPort, new AnswerWorkerLink(() => (withWorker ? worker.asWorker() : undefined)));
+    const client = await makeClient("t");
+    replies = [json(200, inbox), "network-down", { status: 200, body: "<html>oops</html>" }];
+    await expect(client.httpGet("/get_notifications/", { longAnswer })).resolves.toEqual(inbox);
+    await expect(client.httpGet("/get_notifications/", { longAnswer })).resolves.toEqual(inbox);
+    await expect(client.httpGet("/get_notifications/", { longAnswer })).rejects.toMatchObject({ kind: "bad-response" });
+    // Sealed there with the device key, but the stored copy, which is read there too.
+    expect(worker.requests.map((request) => request.key !== undefined)).toEqual(withWorker ? [true, false, true] : []);
+  });
+
+  it("sends an error answer or a GET that changes state to no seal", async () => {
+    const worker = new InPageAnswerWorker();
+    Get.put(answerWorkerPort, new AnswerWorkerLink(() => worker.asWorker()));
+    const client = await makeClient("t");
+    replies = [json(500, { message: "Server Error" }), json(200, inbox)];
+    await expect(client.httpGet("/get_notifications/", { longAnswer })).rejects.toEqual(
+      new ApiErrorResponse("Server Error"),
+    );
+    await client.httpGet("/get_notifications/", { longAnswer, changesState: true });
+    expect(worker.requests.map((request) => request.key)).toEqual([undefined]);
   });
 });
 

@@ -9,6 +9,7 @@ import { cacheSession, ResponseCache } from "@/platform/response_cache/response_
 import type { ApiClient, DeleteOptions, GetOptions, PostOptions, QueryParameters } from "./api_client";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
 import { type HttpAnswer, HttpClient, HttpNetworkFailure, type HttpRequest, HttpTimeout } from "./http_client";
+import type { LongAnswerRead } from "./long_answer";
 import { requestsReleased } from "./request_hold";
 import { requestLog } from "./request_log";
 
@@ -85,6 +86,7 @@ interface Call {
   endsSession: boolean;
   /** What the hooks hear of an API call; none for the exchange-rate service. */
   hooked?: AnsweredCall;
+  longAnswer?: GetOptions["longAnswer"];
 }
 
 function hostOf(address: string): { address?: string; port?: number } {
@@ -153,6 +155,7 @@ export class DioApiClient implements ApiClient {
     const result = await this.run<T>({
       ...this.apiCall("GET", path, options.queryParameters, changesState),
       cached: !changesState,
+      longAnswer: options.longAnswer,
     });
     return result.kind === "body" ? result.body : undefined;
   }
@@ -268,13 +271,18 @@ export class DioApiClient implements ApiClient {
     if (!answer) throw this.mapFailure(failure, address);
 
     const accepted = answer.fromCache === true || (answer.status >= 200 && answer.status < 300);
-    const decoded = parseJson(answer.bodyText);
-    if (!accepted) return this.mapErrorAnswer(call, answer.status, decoded.ok ? decoded.value : undefined);
+    if (!accepted) {
+      const decoded = parseJson(answer.bodyText);
+      return this.mapErrorAnswer(call, answer.status, decoded.ok ? decoded.value : undefined);
+    }
+    const keep = call.cached && !answer.fromCache;
+    // A long answer is read, and sealed when it is to be kept, by a worker where one runs.
+    const decoded: LongAnswerRead = (await call.longAnswer?.(answer.bodyText, keep)) ?? parseJson(answer.bodyText);
     if (!decoded.ok) throw new GenericRequestFailure("bad-response", answer.status);
 
-    if (call.cached && !answer.fromCache) {
+    if (keep) {
       await this.cache
-        .put(address, answer.status, answer.bodyText, session)
+        .put(address, answer.status, decoded.sealed ?? answer.bodyText, session)
         .catch((error: unknown) => console.debug("answer not cached", error));
     }
     return { kind: "body", body: decoded.value as T };

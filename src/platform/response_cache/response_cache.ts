@@ -61,13 +61,17 @@ export class ResponseCache {
 
   /**
    * The body is sealed as it came, the status beside it: quoting a long answer into JSON cost as
-   * much as reading it. Sealing starts in a task of its own, apart from the parse before it.
+   * much as reading it. Sealing starts in a task of its own, apart from the parse before it. A
+   * body sealed elsewhere (a worker, with the device key) is kept as it is.
    */
-  async put(address: string, status: number, bodyText: string, session = sessionEpoch): Promise<void> {
+  async put(address: string, status: number, body: string | SealedText, session = sessionEpoch): Promise<void> {
     if (session !== sessionEpoch) return;
     const storedAt = clock.nowMs();
-    await nextTask();
-    const sealed = await deviceCipher.seal(bodyText);
+    let sealed = body;
+    if (typeof sealed === "string") {
+      await nextTask();
+      sealed = await deviceCipher.seal(sealed);
+    }
     // Checked again right before the write: a clear may have come while the answer was sealed.
     if (session !== sessionEpoch) return;
     await set(cacheKeyOf(address), { storedAt, status, sealed } satisfies StoredEntry, this.store);

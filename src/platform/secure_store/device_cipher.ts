@@ -23,7 +23,8 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   return (await get<CryptoKey>(keyName, store)) ?? fresh;
 }
 
-function deviceKey(): Promise<CryptoKey> {
+/** The device key, which a worker sealing for the page is handed (it stays non-extractable there). */
+export function deviceKey(): Promise<CryptoKey> {
   keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
     keyPromise = undefined;
     throw error;
@@ -53,13 +54,18 @@ async function encodeInSlices(text: string): Promise<Uint8Array<ArrayBuffer>> {
   return bytes.subarray(0, written);
 }
 
+/** `plain` sealed under `key`: what `deviceCipher.seal` writes, for a worker that has the key. */
+export async function sealWith(key: CryptoKey, plain: Uint8Array<ArrayBuffer>): Promise<SealedText> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, plain);
+  return { iv, data };
+}
+
 /** The one device key, shared by the secure store and the response cache. */
 export const deviceCipher = {
   async seal(text: string): Promise<SealedText> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
     const plain = await encodeInSlices(text);
-    const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, await deviceKey(), plain);
-    return { iv, data };
+    return sealWith(await deviceKey(), plain);
   },
 
   /** Fails when the value was not sealed under this device's key or was altered. */

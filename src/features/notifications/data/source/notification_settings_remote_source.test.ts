@@ -14,7 +14,12 @@ describe("NotificationSettingsRemoteSource", () => {
     const { client, source } = answering({ body: { notifications: { data: [{ id: 1 }, { id: 2, status: 1 }] } } });
     const result = await source.fetchData(3);
     expect(client.calls).toEqual([
-      { method: "GET", path: "/get_notifications/", options: { queryParameters: { page: 3 } } },
+      {
+        method: "GET",
+        path: "/get_notifications/",
+        // The whole inbox in one answer: read off the main thread where a worker runs.
+        options: { queryParameters: { page: 3 }, longAnswer: expect.any(Function) },
+      },
     ]);
     expect(result.isOk() && result.value.data?.map((n) => n.id)).toEqual([1, 2]);
   });

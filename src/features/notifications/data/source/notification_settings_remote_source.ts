@@ -3,15 +3,20 @@ import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
+import { longAnswerAt } from "@/core/dio_provider/long_answer_reader";
 import type { Result } from "@/core/usecase/result";
-import { asObject, readList } from "@/extensions/json_readers";
+import { asObject } from "@/extensions/json_readers";
+import { readListInParts } from "@/extensions/list_in_parts";
 import { NotificationResponse } from "../model/notification_response";
 
-/** The list sits one level down, under "notifications". */
-function inbox(body: unknown): ApiResponseForList<NotificationResponse> {
+/** The list sits one level down, under "notifications", read off the main thread. */
+const inboxAnswer = longAnswerAt(["notifications", "data"]);
+
+/** The whole inbox comes in one answer (2,000 messages): its records are built a part a task. */
+async function inbox(body: unknown): Promise<ApiResponseForList<NotificationResponse>> {
   const notifications = asObject(asObject(body, "answer").notifications, "notifications");
   if (!Array.isArray(notifications.data)) throw new TypeError("expected a list under data");
-  return new ApiResponseForList(readList(notifications, "data", NotificationResponse.fromJson));
+  return new ApiResponseForList(await readListInParts(notifications, "data", NotificationResponse.fromJson));
 }
 
 const done = () => new ApiResponse<void>();
@@ -21,7 +26,10 @@ export class NotificationSettingsRemoteSource {
   constructor(private readonly client: ApiClient) {}
 
   fetchData(page: number): Promise<Result<AppError, ApiResponseForList<NotificationResponse>>> {
-    return readAnswer(this.client.httpGet(AppEndpoints.notifications, { queryParameters: { page } }), inbox);
+    return readAnswer(
+      this.client.httpGet(AppEndpoints.notifications, { queryParameters: { page }, longAnswer: inboxAnswer }),
+      inbox,
+    );
   }
 
   readNotification(notification: NotificationResponse): Promise<Result<AppError, ApiResponse<void>>> {
