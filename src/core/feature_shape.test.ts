@@ -86,12 +86,6 @@ const notYetReshaped = [
   "src/features/manpower_details/presentation/widgets/images: a folder the recipe has no place for",
   "src/features/social_profile/enum: a folder the recipe has no place for",
   "src/features/user_details_form/data: a folder the recipe has no place for",
-  "src/features/user_details_form/presentation/section: a folder the recipe has no place for",
-  "src/features/view_html: html_content.ts beside the entry",
-  "src/features/view_html: leaflet_map.tsx beside the entry",
-  "src/features/view_html: position_map.tsx beside the entry",
-  "src/features/view_html: view_html.tsx beside the entry",
-  "src/features/view_html: view_html_argument.ts beside the entry",
 ];
 
 describe("the shape of a feature", () => {

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
-import type { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import type { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { expectConsole, FakeApiClient, FakeUi } from "@/testing";
 import { ExpertVideoRemoteSource } from "./data/source/expert_video_remote_source";
 import { fetchHelpVideos, firstHelpVideo, type HelpVideoTopic } from "./data/source/help_video_source";

@@ -1,10 +1,10 @@
 import { ApiErrorResponse, type AppError } from "@/core/dio_provider/app_error";
 import { err, ok, type Result } from "@/core/usecase/result";
 import { JsonFormatError } from "@/extensions/json_readers";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { Profile } from "@/features/common_models/profile";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { TrainingCenter } from "@/features/directory_list/data/model/training_center";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
 import { FakeApiClient, FakeNavigation, FakePage, FakeUi } from "@/testing";
 import { TrainMePostParam } from "./data/model/train_me_post_param";
 import { TrainMeResponse } from "./data/model/train_me_response";

@@ -2,7 +2,7 @@ import type { GetOptions } from "@/core/dio_provider/api_client";
 import { ApiErrorResponse } from "@/core/dio_provider/app_error";
 import { isDebouncePending } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { type FakeAnswer, FakeApiClient, putApiClient } from "@/testing";
 import { GenderEnum } from "../data/model/gender_enum";
 import { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source";

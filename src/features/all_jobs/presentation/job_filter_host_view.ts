@@ -1,5 +1,5 @@
 import type { FilterItem, Gender, JobFilter, JobFilterHost } from "@/features/common/jobs/filter_picker_port";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { GenderEnum } from "../data/model/gender_enum";
 import type { AllJobsController } from "./all_jobs_controller";
 

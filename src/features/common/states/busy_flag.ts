@@ -7,6 +7,11 @@ export interface BusyFlagSource {
 
 export const busyFlagToken = new InjectionToken<BusyFlagSource>("BusyFlagSource");
 
+/** What raises and clears the app-wide busy line (the hub controller). */
+export interface BusyFlagWriter {
+  updateIsLoading(value: boolean): void;
+}
+
 /** What the job options sheet calls to save or unsave a job; the hub controller provides it. */
 export interface JobSaver {
   saveJob(jobId: number): Promise<void>;

@@ -6,15 +6,15 @@ import type { ReactNode } from "react";
 import { black, primaryColor, white } from "@/core/theme/app_colors";
 import { alertRed, formBlue, grey595, hintGrey, orangeText, silverGrey } from "@/core/theme/palette";
 import { TheStates } from "@/enum/the_states";
+import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import type { FilterModel } from "@/features/common_models/filter_model";
 import { viewHtmlPage } from "@/features/expert_video/presentation/help_video_action";
-import type { FilterModel } from "@/features/filter/data/model/filter_model";
-import { FilterContainers } from "@/features/filter/presentation/widgets/filter_containers";
-import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
 import type { WishForm } from "./wish_form";
 import type { RangeBounds, WishRange } from "./wish_range";
 

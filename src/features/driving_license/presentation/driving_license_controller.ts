@@ -1,13 +1,10 @@
 import type { JsonObject } from "@/extensions/json_readers";
+import { SectionController, type SectionPorts } from "@/features/common/profile_section/multiple_form_controller";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import type {
   MessageResult,
   UserDetailsFormRemoteSource,
 } from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import {
-  SectionController,
-  type SectionPorts,
-} from "@/features/user_details_form/presentation/section/multiple_form_controller";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { type LicenseCategory, licenseCategories } from "../data/license_categories";
 import { DrivingLicenseResponse } from "../data/model/driving_license_response";

@@ -1,11 +1,13 @@
 import { appNavigator, lazyScreen, PageEntry } from "@/core/toolkit/navigator";
 import type { UiPort } from "@/core/toolkit/ui_port";
-import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import type { ExpertVideoResponse } from "../data/model/expert_video_response";
 
 export const videoNotAvailable = "Video is not avialable at the moment";
 
-export const viewHtmlPage = lazyScreen(() => import("@/features/view_html/view_html").then((m) => m.ViewHtml));
+export const viewHtmlPage = lazyScreen(() =>
+  import("@/features/view_html/presentation/screens/view_html").then((m) => m.ViewHtml),
+);
 
 /** The HTML viewer over the tabs, on the root navigator. */
 export function openOverTabs(argument: ViewHtmlArgument): void {

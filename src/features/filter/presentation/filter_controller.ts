@@ -7,9 +7,9 @@ import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
-import { CurrentFilterValue } from "../data/model/current_filter_value";
-import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
-import type { FilterModel } from "../data/model/filter_model";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { type FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";
+import type { FilterModel } from "@/features/common_models/filter_model";
 import type { DistrictResponse, PradeshResponse } from "../data/model/pradesh_response";
 import type { FilterRemoteSource } from "../data/source/filter_remote_source";
 

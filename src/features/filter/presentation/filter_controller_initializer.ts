@@ -1,15 +1,15 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { pickFilterPort } from "@/features/common/jobs/filter_picker_port";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
+import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { appUi } from "@/utlis/app_ui";
-import { CurrentFilterValue } from "../data/model/current_filter_value";
-import { FilterEnum } from "../data/model/filter_enum";
 import { FilterRemoteSource } from "../data/source/filter_remote_source";
 import { FilterController, type FilterNeighbours } from "./filter_controller";
-import { FilterHelper } from "./filter_helper";
 
 /** Looked up at each call: the hub and the converter may come and go around the customisation. */
 const neighbours: FilterNeighbours = {

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "@/core/theme/app_theme";
 import { lightGrey } from "@/core/theme/palette";
+import { type FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";
 import { ModalScope } from "@/features/common/frame/modal_scope";
-import { type FilterEnum, filterKinds } from "../data/model/filter_enum";
 import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
 
 function PickerSheet({

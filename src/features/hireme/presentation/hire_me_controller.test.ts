@@ -1,7 +1,7 @@
 import { resetClock, setClock, systemClock } from "@/core/toolkit/clock";
 import { TheStates } from "@/enum/the_states";
 import { storedRange } from "@/features/common/wish_form/wish_range";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { HireMeRemoteSource } from "../data/source/hire_me_remote_source";
 import { HireMeController } from "./hire_me_controller";

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/extensions/json_readers";
+import { PagedSectionController } from "@/features/common/profile_section/multiple_form_controller";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import type { MessageResult } from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import { PagedSectionController } from "@/features/user_details_form/presentation/section/multiple_form_controller";
 import { LanguagesResponse } from "../data/model/languages_response";
 
 /** The languages the person knows, one page each; saved entries are posted with their ids. */

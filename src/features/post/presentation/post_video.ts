@@ -1,5 +1,5 @@
+import { extractYouTubeLink } from "@/features/common/html/html_content";
 import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
-import { extractYouTubeLink } from "@/features/view_html/html_content";
 
 /** The app's one video-id rule (https only). */
 export const videoIdOf: (address: string) => string = youtubeVideoId;

@@ -1,5 +1,5 @@
 import type { Bindings } from "@/core/toolkit/navigator";
-import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { registerSection } from "@/features/common/profile_section/section_bindings";
 import { SocialProfileController } from "./social_profile_controller";
 
 export class SocialProfileBindings implements Bindings {

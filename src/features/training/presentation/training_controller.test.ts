@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PostOptions } from "@/core/dio_provider/api_client";
+import { datesWrite } from "@/features/common/profile_section/entry_fields";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import { datesWrite } from "@/features/user_details_form/presentation/section/entry_fields";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";

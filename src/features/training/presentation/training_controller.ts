@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/extensions/json_readers";
+import { PagedSectionController } from "@/features/common/profile_section/multiple_form_controller";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import type { MessageResult } from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import { PagedSectionController } from "@/features/user_details_form/presentation/section/multiple_form_controller";
 import { TrainingResponse } from "../data/model/training_response";
 
 /** The training courses the person took, one page each; saved whole without ids. */

@@ -3,7 +3,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { setClock, systemClock } from "@/core/toolkit/clock";
 import { TheStates } from "@/enum/the_states";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";

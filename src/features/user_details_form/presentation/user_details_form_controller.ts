@@ -8,7 +8,10 @@ import { TheStates } from "@/enum/the_states";
 import type { JsonObject } from "@/extensions/json_readers";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
 import { TextController } from "@/features/common/controls/text_controller";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { unsavedChangesMessage } from "@/features/common/profile_section/form_texts";
+import { awaitHeldRecord } from "@/features/common/profile_section/held_record";
+import type { BusyFlagWriter } from "@/features/common/states/busy_flag";
+import { FilterModel } from "@/features/common_models/filter_model";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import {
   addDays,
@@ -40,13 +43,6 @@ import {
 } from "../data/model/basic_details_enums";
 import { BasicDetailsPostParam } from "../data/model/basic_details_post_param";
 import type { UserDetailsFormRemoteSource } from "../data/source/user_details_form_remote_source";
-import { unsavedChangesMessage } from "./form_texts";
-import { awaitHeldRecord } from "./held_record";
-
-/** What raises and clears the app-wide busy line (the hub controller). */
-export interface BusyFlagWriter {
-  updateIsLoading(value: boolean): void;
-}
 
 /** Opens a day picker of either calendar; the picked day or nothing. */
 export type DayPicker = (options: DatePickerOptions) => Promise<CalendarDay | undefined>;
@@ -54,7 +50,7 @@ export type DayPicker = (options: DatePickerOptions) => Promise<CalendarDay | un
 /** A passport is issued for ten years: the expiry suggested is the issue day plus 3,651 days. */
 const passportValidityDays = 3651;
 
-export { unsavedChangesMessage } from "./form_texts";
+export { unsavedChangesMessage } from "@/features/common/profile_section/form_texts";
 
 const named = (items: readonly { titleEn?: string; id?: number }[] | undefined): FilterModel[] =>
   (items ?? []).map((item) => new FilterModel(item.titleEn, item.id));

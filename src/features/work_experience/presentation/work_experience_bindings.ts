@@ -1,5 +1,5 @@
 import type { Bindings } from "@/core/toolkit/navigator";
-import { registerSection } from "@/features/user_details_form/presentation/section/section_bindings";
+import { registerSection } from "@/features/common/profile_section/section_bindings";
 import { WorkExperienceController } from "./work_experience_controller";
 
 export class WorkExperienceBindings implements Bindings {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PostOptions } from "@/core/dio_provider/api_client";
 import { Experience } from "@/features/common_models/experience";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { JsonObject } from "@/extensions/json_readers";
+import { PagedSectionController } from "@/features/common/profile_section/multiple_form_controller";
 import { Experience } from "@/features/common_models/experience";
+import type { FilterModel } from "@/features/common_models/filter_model";
 import { PositionResponse } from "@/features/common_models/position_response";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import type { FilterModel } from "@/features/filter/data/model/filter_model";
 import type { MessageResult } from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import { PagedSectionController } from "@/features/user_details_form/presentation/section/multiple_form_controller";
 
 const skillIdsOf = (entry: Experience | undefined): number[] => (entry?.skills ?? []).map((skill) => skill.id ?? -1);
 

@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/filter/data/model/filter_model";
+import type { FilterModel } from "@/features/common_models/filter_model";
 import type { GenderEnum } from "./gender_enum";
 
 /** The jobs tab's filter; never sent as JSON, only as query keys. */

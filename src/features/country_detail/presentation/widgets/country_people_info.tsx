@@ -10,11 +10,11 @@ import type { Embassy } from "@/features/all_country/data/model/embassy";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { DecoratedContainer } from "@/features/common/frame/decorated_container";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
+import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { CountryInfoButtons } from "@/features/common/jobs/country_info_buttons";
 import { AppDynamicSizedCachedImage } from "@/features/common/media/app_dynamic_sized_cached_image";
 import { WebLauncherWidget } from "@/features/common/media/web_launcher_widget";
-import { ViewHtml } from "@/features/view_html/view_html";
-import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
 import { MapHelper } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import {

@@ -2,11 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { useFind } from "@/core/toolkit/use_find";
-import {
-  MultipleFormWrapper,
-  useSectionBack,
-} from "@/features/user_details_form/presentation/section/multiple_form_wrapper";
-import { SectionPager } from "@/features/user_details_form/presentation/section/section_pager";
+import { MultipleFormWrapper, useSectionBack } from "@/features/common/profile_section/multiple_form_wrapper";
+import { SectionPager } from "@/features/common/profile_section/section_pager";
 import { DrivingLicenseController } from "../driving_license_controller";
 import { DrivingLicenseForm } from "../widgets/driving_license_form";
 

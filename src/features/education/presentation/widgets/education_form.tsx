@@ -3,14 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
-import { datesWrite, EntryDates, EntryTextField } from "@/features/user_details_form/presentation/section/entry_fields";
-import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
-import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
+import { datesWrite, EntryDates, EntryTextField } from "@/features/common/profile_section/entry_fields";
+import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import {
   UserDetailsTextFormField,
   UserDropDownForm,
   UserFormField,
-} from "@/features/user_details_form/presentation/widgets/user_form_fields";
+} from "@/features/common/profile_section/user_form_fields";
 import { gpaValues } from "../../enum/gpa_enum";
 import type { EducationController } from "../education_controller";
 import { gpaError, type MarksType, percentageError, percentageText, readPercentage, shownMarksType } from "../marks";

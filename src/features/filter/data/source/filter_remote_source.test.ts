@@ -1,6 +1,6 @@
 import { Get } from "@/core/toolkit/locator";
+import { FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";
 import { FakeApiClient } from "@/testing";
-import { FilterEnum, filterKinds } from "../model/filter_enum";
 import { chosenTrainingPositionsPort, FilterRemoteSource } from "./filter_remote_source";
 
 /** Every call answers `body`; the calls are kept as method, path and what went with them. */

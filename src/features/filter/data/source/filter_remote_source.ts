@@ -8,7 +8,7 @@ import { Port } from "@/core/toolkit/locator";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readInt, readString } from "@/extensions/json_readers";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { FilterModel } from "../model/filter_model";
+import { FilterModel } from "@/features/common_models/filter_model";
 import { DistrictResponse, PradeshResponse } from "../model/pradesh_response";
 
 const named = (key: string) => (value: unknown) => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { FakeApiClient, FakeUi, MemorySecureStore } from "@/testing";
-import { CurrentFilterValue } from "../../data/model/current_filter_value";
-import { FilterEnum } from "../../data/model/filter_enum";
-import type { FilterModel } from "../../data/model/filter_model";
-import { FilterRemoteSource } from "../../data/source/filter_remote_source";
-import { FilterController } from "../filter_controller";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
+import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
+import type { FilterModel } from "@/features/common_models/filter_model";
+import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { FakeApiClient, FakeUi, MemorySecureStore } from "@/testing/index";
 import { FilterBottomSheet, FilterCheckboxTile } from "./filter_bottom_sheet";
-import { FilterContainers } from "./filter_containers";
 
 const countries = [
   { id: 1, title_en: "QATAR" },

@@ -7,10 +7,10 @@ import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { iconPaths, PlainIcon } from "@/features/common/controls/plain_icon";
+import { type FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { type FilterEnum, filterKinds } from "../../data/model/filter_enum";
-import type { FilterModel } from "../../data/model/filter_model";
-import { FilterController } from "../filter_controller";
+import type { FilterModel } from "@/features/common_models/filter_model";
+import { FilterController } from "@/features/filter/presentation/filter_controller";
 
 const searchKey = "filter-search";
 

@@ -3,6 +3,8 @@ import { observer } from "mobx-react-lite";
 import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { withoutId } from "@/features/common/wish_form/wish_form";
 import {
   ChoiceBox,
@@ -13,8 +15,6 @@ import {
   WishRangeSlider,
 } from "@/features/common/wish_form/wish_form_parts";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
-import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
-import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { appUi } from "@/utlis/app_ui";
 import { HireMeController, salaryBounds } from "../hire_me_controller";

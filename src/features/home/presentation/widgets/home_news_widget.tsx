@@ -2,11 +2,11 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { createElement, useMemo } from "react";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
+import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
-import { ViewHtml } from "@/features/view_html/view_html";
-import { ViewHtmlArgument } from "@/features/view_html/view_html_argument";
+import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
 import { pushOnHomeTab } from "../neighbour_pages";
 

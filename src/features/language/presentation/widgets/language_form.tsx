@@ -2,14 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
-import { members } from "@/features/user_details_form/data/model/basic_details_enums";
-import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
-import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
+import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import {
   UserDetailsTextFormField,
   UserDropDownForm,
   UserFormField,
-} from "@/features/user_details_form/presentation/widgets/user_form_fields";
+} from "@/features/common/profile_section/user_form_fields";
+import { members } from "@/features/user_details_form/data/model/basic_details_enums";
 import { AppValidators } from "@/utlis/validators";
 import { LanguagesResponse } from "../../data/model/languages_response";
 import { ProficiencyEnum, toProficiencyEnum } from "../../enum/proficiency_enum";

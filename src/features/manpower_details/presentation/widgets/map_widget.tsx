@@ -1,4 +1,4 @@
-import { PositionMap } from "@/features/view_html/position_map";
+import { PositionMap } from "@/features/common/html/position_map";
 import type { LatLng } from "@/utlis/map_helper";
 
 /** The agency's place with its title; a tap opens it in the map site. */

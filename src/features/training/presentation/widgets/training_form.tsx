@@ -6,9 +6,9 @@ import {
   datesWrite,
   EntryDates,
   EntryTextField,
-} from "@/features/user_details_form/presentation/section/entry_fields";
-import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
-import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
+} from "@/features/common/profile_section/entry_fields";
+import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import type { TrainingController } from "../training_controller";
 
 /** One training course's page: the course, the centre, its dates and place, and what was learnt. */

@@ -6,6 +6,8 @@ import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { usePagePort } from "@/features/common/frame/page_pushes";
 import { withoutId } from "@/features/common/wish_form/wish_form";
 import {
@@ -16,8 +18,6 @@ import {
   WishFormFrame,
 } from "@/features/common/wish_form/wish_form_parts";
 import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
-import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
-import { FilterEnum } from "@/features/filter/data/model/filter_enum";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { appUi } from "@/utlis/app_ui";
 import { TrainMeController } from "../train_me_controller";

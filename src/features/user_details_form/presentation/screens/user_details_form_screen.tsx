@@ -9,14 +9,21 @@ import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import type { TextController } from "@/features/common/controls/text_controller";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
+import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormContainer } from "@/features/common/frame/form_container";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
-import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
-import { FilterEnum } from "@/features/filter/data/model/filter_enum";
-import type { FilterModel } from "@/features/filter/data/model/filter_model";
+import { ProfileFormBar } from "@/features/common/profile_section/profile_form_bar";
+import { RecordPending } from "@/features/common/profile_section/record_pending";
+import {
+  UserDetailsTextFormField,
+  UserDropDownForm,
+  UserFormField,
+} from "@/features/common/profile_section/user_form_fields";
+import type { FilterModel } from "@/features/common_models/filter_model";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
-import { FilterContainers } from "@/features/filter/presentation/widgets/filter_containers";
 import { AppValidators } from "@/utlis/validators";
 import {
   ActiveJobStatusEnum,
@@ -28,9 +35,6 @@ import {
 } from "../../data/model/basic_details_enums";
 import { UserDetailsFormController } from "../user_details_form_controller";
 import { AddressDropdownWidget } from "../widgets/address_dropdown_widget";
-import { ProfileFormBar } from "../widgets/profile_form_bar";
-import { RecordPending } from "../widgets/record_pending";
-import { UserDetailsTextFormField, UserDropDownForm, UserFormField } from "../widgets/user_form_fields";
 
 const required = (value: string | undefined) => (value ? undefined : "The field is required");
 const summaryScrollMs = 700;

@@ -8,9 +8,9 @@ import { TheStates } from "@/enum/the_states";
 import { toRemainingDays } from "@/extensions/image_url_extension";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
+import { HtmlBlock } from "@/features/common/html/html_block";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { HtmlBlock } from "@/features/view_html/view_html";
 import { ViewPostController } from "../view_post_controller";
 
 const clamped = { display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical", overflow: "hidden" };

@@ -7,21 +7,21 @@ import { textGrey } from "@/core/theme/app_colors";
 import { alertRed } from "@/core/theme/palette";
 import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
+import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
+import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
+import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { FormContainer } from "@/features/common/frame/form_container";
-import { CurrentFilterValue } from "@/features/filter/data/model/current_filter_value";
-import { FilterEnum } from "@/features/filter/data/model/filter_enum";
-import { FilterModel } from "@/features/filter/data/model/filter_model";
-import { FilterHelper } from "@/features/filter/presentation/filter_helper";
-import { FilterContainers } from "@/features/filter/presentation/widgets/filter_containers";
 import {
   CountryAndLocation,
   datesWrite,
   EntryDates,
   EntryTextField,
-} from "@/features/user_details_form/presentation/section/entry_fields";
-import { EntryPageFrame } from "@/features/user_details_form/presentation/section/entry_page_frame";
-import { useEntryPage } from "@/features/user_details_form/presentation/section/section_pager";
-import { UserDetailsTextFormField } from "@/features/user_details_form/presentation/widgets/user_form_fields";
+} from "@/features/common/profile_section/entry_fields";
+import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { useEntryPage } from "@/features/common/profile_section/section_pager";
+import { UserDetailsTextFormField } from "@/features/common/profile_section/user_form_fields";
+import { FilterModel } from "@/features/common_models/filter_model";
+import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { haptics } from "@/platform/haptics/haptics";
 import type { WorkExperienceController } from "../work_experience_controller";
 

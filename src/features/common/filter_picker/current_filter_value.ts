@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, observableShallow } from "mobx";
-import type { FilterModel } from "./filter_model";
+import type { FilterModel } from "@/features/common_models/filter_model";
 
 /** The picker's results for the whole run: read by the caller once the sheet has closed. */
 class PickerResults {

@@ -7,11 +7,11 @@ import { LanguagesResponse } from "@/features/language/data/model/languages_resp
 import { LanguageController } from "@/features/language/presentation/language_controller";
 import { SocialProfile } from "@/features/social_profile/data/model/social_profile";
 import { SocialProfileController } from "@/features/social_profile/presentation/social_profile_controller";
+import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { type FakeAnswer, FakeApiClient, FakeNavigation, FakePage, FakeUi } from "@/testing";
-import { UserDetailsFormRemoteSource } from "../../data/source/user_details_form_remote_source";
-import { unsavedChangesMessage } from "../form_texts";
+import { type FakeAnswer, FakeApiClient, FakeNavigation, FakePage, FakeUi } from "@/testing/index";
+import { unsavedChangesMessage } from "./form_texts";
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { DateTime } from "@/extensions/date_time";
 import { TextController } from "@/features/common/controls/text_controller";
 import { addYears, type CalendarDay, dayOf } from "@/utlis/calendar_day";
 import { showDatePicker } from "@/utlis/date_picker_dialog";
-import { UserDetailsTextFormField, UserFormField } from "../widgets/user_form_fields";
+import { UserDetailsTextFormField, UserFormField } from "./user_form_fields";
 
 export const requiredText = (value: string | undefined) => (value ? undefined : "The field is required");
 

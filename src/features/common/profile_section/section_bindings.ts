@@ -1,11 +1,10 @@
 import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get, type Token } from "@/core/toolkit/locator";
-import { busyFlagToken } from "@/features/common/states/busy_flag";
+import { type BusyFlagWriter, busyFlagToken } from "@/features/common/states/busy_flag";
+import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appUi } from "@/utlis/app_ui";
-import { UserDetailsFormRemoteSource } from "../../data/source/user_details_form_remote_source";
-import type { BusyFlagWriter } from "../user_details_form_controller";
 import type { SectionPorts } from "./multiple_form_controller";
 
 /** The hub's busy line, looked up when it is raised: a controller may be made before the hub. */

@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { grey200, silverGrey } from "@/core/theme/palette";
-import type { FilterModel } from "../../data/model/filter_model";
+import type { FilterModel } from "@/features/common_models/filter_model";
 
 /** The chosen items as removable chips; the caller removes the item and redraws. */
 export function FilterContainers({

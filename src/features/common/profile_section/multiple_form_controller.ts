@@ -3,16 +3,19 @@ import { AppRoutes } from "@/constants/app_routes";
 import { type Cancel, clock } from "@/core/toolkit/clock";
 import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
-import type { PagePort } from "@/core/toolkit/navigator";
+import type { PagePort } from "@/core/toolkit/navigator/index";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { JsonObject } from "@/extensions/json_readers";
+import type { BusyFlagWriter } from "@/features/common/states/busy_flag";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
+import type {
+  MessageResult,
+  UserDetailsFormRemoteSource,
+} from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import type { MessageResult, UserDetailsFormRemoteSource } from "../../data/source/user_details_form_remote_source";
-import { unsavedChangesMessage } from "../form_texts";
-import { awaitHeldRecord } from "../held_record";
-import type { BusyFlagWriter } from "../user_details_form_controller";
+import { unsavedChangesMessage } from "./form_texts";
+import { awaitHeldRecord } from "./held_record";
 
 /** The pager's position: the page asked for and how long the move to it takes. */
 export class PageViewController {

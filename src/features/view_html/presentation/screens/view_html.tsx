@@ -1,47 +1,22 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, IconButton, keyframes, Typography } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
-import { white } from "@/core/theme/app_colors";
-import { htmlLinkBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { HtmlBlock } from "@/features/common/html/html_block";
+import { extractYouTubeLink, removeWatchVideoText, withoutFirstFrame } from "@/features/common/html/html_content";
+import { PositionMap } from "@/features/common/html/position_map";
+import type { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
-import { linkClickHandler } from "@/features/common/media/html_small_font";
 import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { sharePort } from "@/platform/share/share";
-import { sanitizeHtml } from "@/utlis/html_sanitizer";
 import { mapPosition } from "@/utlis/map_helper";
-import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
-import { extractYouTubeLink, removeWatchVideoText, withoutFirstFrame } from "./html_content";
-import { PositionMap } from "./position_map";
-import type { ViewHtmlArgument } from "./view_html_argument";
 
 const pulse = keyframes`from { transform: scale(0.8); } to { transform: scale(1.4); }`;
-
-/** Server HTML, sanitised; a tapped link opens only when the launcher allows it, silently otherwise. */
-export function HtmlBlock({ html }: { html: string | undefined }) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
-  return (
-    <Box
-      data-testid="html-block"
-      onClick={linkClickHandler((address) => void UrlLauncherUtils.openWebIfPossible(address))}
-      sx={{
-        backgroundColor: white,
-        px: 1,
-        touchAction: "pan-x pan-y pinch-zoom",
-        overflowWrap: "anywhere",
-        "& img, & iframe": { maxWidth: "100%", height: "auto" },
-        "& a": { color: htmlLinkBlue },
-      }}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
-  );
-}
 
 /** The article page. */
 export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {

@@ -7,15 +7,15 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { primaryColor } from "@/core/theme/app_colors";
 import { formTint, hintGrey } from "@/core/theme/palette";
-import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator";
+import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator/index";
 import { TheStates } from "@/enum/the_states";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePagePort } from "@/features/common/frame/page_pushes";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
-import { ProfileFormBar } from "../widgets/profile_form_bar";
-import { RecordPending } from "../widgets/record_pending";
 import type { MultipleFormController } from "./multiple_form_controller";
+import { ProfileFormBar } from "./profile_form_bar";
+import { RecordPending } from "./record_pending";
 
 const indigo = primaryColor;
 

@@ -2,14 +2,14 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
+import { extractYouTubeLink, removeWatchVideoText } from "@/features/common/html/html_content";
+import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { launcherPort } from "@/platform/launcher/launcher";
 import { shareSheetPort } from "@/platform/share/share";
-import { extractYouTubeLink, removeWatchVideoText } from "./html_content";
 import { ViewHtml } from "./view_html";
-import { ViewHtmlArgument } from "./view_html_argument";
 
 const video = '<p>Orientation</p><iframe src="//www.youtube.com/embed/dQw4w9WgXcQ"></iframe>';
 
