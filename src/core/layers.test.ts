@@ -2,12 +2,12 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path/posix";
 
 /**
- * The layer rule: the core, the platform ports and adapters, the extensions and the records
- * never reach presentation code through static imports, directly or through other files.
+ * The layer rule: the core, the platform ports and adapters, the extensions and the features'
+ * records and sources never reach presentation code through static imports, directly or through other files.
  * Dynamic `import()` is how start-up loads code lazily and does not count.
  */
 
-const lowLayer = [/^src\/core\//, /^src\/platform\//, /^src\/extensions\//, /^src\/features\/[^/]+\/data\/model\//];
+const lowLayer = [/^src\/core\//, /^src\/platform\//, /^src\/extensions\//, /^src\/features\/[^/]+\/data\//];
 
 const presentation = [
   /^src\/features\/[^/]+\/presentation\//,
@@ -136,7 +136,7 @@ function readSources(): Map<string, string> {
 const describeChains = (chains: string[][]) => chains.map((chain) => chain.join(" -> ")).join("\n");
 
 describe("the layer rule", () => {
-  it("holds for the app: no core, platform, extension or record file reaches presentation code", () => {
+  it("holds for the app: no core, platform, extension, record or source file reaches presentation code", () => {
     const graph = importGraph(readSources());
     expect(graph.size).toBeGreaterThan(100);
     expect(describeChains(layerBreaches(graph))).toBe("");

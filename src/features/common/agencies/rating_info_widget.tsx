@@ -1,9 +1,7 @@
 import StarIcon from "@mui/icons-material/Star";
 import { Box, Rating, Typography } from "@mui/material";
 import { grey300, grey600, starYellow } from "@/core/theme/palette";
-
-/** A whole number is written with one decimal: 4 reads 4.0. */
-export const ratingText = (rating: number) => (Number.isInteger(rating) ? rating.toFixed(1) : `${rating}`);
+import { ratingText } from "@/extensions/rating_text";
 
 export function RatingInfoWidget({ rating }: { rating: number }) {
   return (

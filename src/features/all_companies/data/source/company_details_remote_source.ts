@@ -3,7 +3,7 @@ import { readAnswer, sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { pathSegment } from "@/core/dio_provider/path_segment";
-import { ratingText } from "@/features/common/agencies/rating_info_widget";
+import { ratingText } from "@/extensions/rating_text";
 import { JobResponse } from "@/features/common_models/job_response";
 import { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 
