@@ -117,11 +117,62 @@ function noStandIns(enabled: boolean): Plugin {
   };
 }
 
+const mainScreen = fileURLToPath(
+  new URL("./src/features/main_screen/presentation/screens/main_screen.tsx", import.meta.url),
+);
+const homeWarmup = fileURLToPath(new URL("./src/app/home_warmup.ts", import.meta.url));
+
+/**
+ * The main screen's code in one file instead of some 150. Split by what the other screens share,
+ * it came as a request a file, and on a slow link each request waits its turn for one of the few
+ * connections, a round trip each, before the home can show. What the first page holds, what every
+ * start loads after its first paint (the adapters, the UI host, the ad overlay) and the home's
+ * warm-up, which asks for the home's data early in the splash's hold, stay out of it: a
+ * signed-out start never loads it, and the warm-up does not wait for it.
+ */
+function signedInChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  let group = new Set<string>();
+  const plugin: Plugin = {
+    name: "velmora-signed-in-chunk",
+    apply: "build",
+    buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      // Static imports, and the dynamic ones `follow` lets through.
+      const reach = (roots: Iterable<string>, follow: (id: string) => boolean) => {
+        const seen = new Set<string>();
+        const stack = [...roots];
+        for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          const module = info(id);
+          for (const next of module?.importedIds ?? []) stack.push(next);
+          for (const next of module?.dynamicallyImportedIds ?? []) if (follow(next)) stack.push(next);
+        }
+        return seen;
+      };
+      const never = () => false;
+      const initial = reach(
+        [...this.getModuleIds()].filter((id) => info(id)?.isEntry),
+        never,
+      );
+      // A feature's code loads when its screen opens; the rest of what start-up loads, in every run.
+      const notFeature = (id: string) => !id.includes("/src/features/") && id !== mainScreen && id !== homeWarmup;
+      const everyStart = new Set<string>();
+      for (const id of initial)
+        for (const next of info(id)?.dynamicallyImportedIds ?? []) if (notFeature(next)) everyStart.add(next);
+      const apart = new Set([...initial, ...reach(everyStart, notFeature), ...reach([homeWarmup], never)]);
+      group = new Set([...reach([mainScreen], never)].filter((id) => !apart.has(id)));
+    },
+  };
+  return { plugin, test: (id) => group.has(id) };
+}
+
 /** The push service's worker script, joined with the app's own worker when push is configured. */
 const pushWorkerScript = "https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.sw.js";
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  const signedIn = signedInChunk();
   return {
     // Always a literal, so the guards of the local stand-ins fold and a production build drops them.
     define: { "import.meta.env.VITE_TEST_DRIVERS": JSON.stringify(process.env.VITE_TEST_DRIVERS ?? "false") },
@@ -154,6 +205,7 @@ export default defineConfig(({ mode }) => {
       ...firstPaintShell(),
       devWebManifest(),
       noStandIns(mode === "production" && env.VITE_TEST_DRIVERS !== "true"),
+      signedIn.plugin,
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
@@ -167,6 +219,17 @@ export default defineConfig(({ mode }) => {
       // The preload lists of every lazy screen sat on the first page and grew with each screen;
       // the service worker precaches every chunk, so a screen's imports load from the cache.
       modulePreload: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first page stays one file: its modules are no group's to take.
+              { name: "first_page", tags: ["$initial"], priority: 2 },
+              { name: "signed_in", test: signedIn.test, priority: 1, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });

@@ -21,6 +21,8 @@ if (!process.argv.includes("--no-build")) run("npx vite build --logLevel warn", 
 const servers = await startServers({
   apiPort: benchPort("lighthouse_api", 8892),
   appPort: benchPort("lighthouse_app", 4293),
+  // Another build to serve (with --no-build), to measure builds side by side in the same period.
+  distDir: process.env.BENCH_DIST,
 });
 const bare = await startBare(benchPort("lighthouse_bare", 4295)).catch((error: unknown) => {
   servers.stop();
@@ -117,8 +119,10 @@ async function audit(label: string, url: string, settleMs: number): Promise<Audi
     if (message) print(`${label}_${id}_error`, message.slice(0, 120));
   }
   // What the trace says about the figures: the largest paint's element and the longest tasks' sources.
-  const trace = (result as { artifacts?: { Trace?: { traceEvents?: Parameters<typeof lcpElement>[1] } } }).artifacts
-    ?.Trace;
+  const artifacts = (
+    result as { artifacts?: { Trace?: { traceEvents?: Parameters<typeof lcpElement>[1] }; DevtoolsLog?: unknown } }
+  ).artifacts;
+  const trace = artifacts?.Trace;
   print(
     `${label}_lcp_element`,
     lcpElement(lhr.audits["largest-contentful-paint-element"]?.details, trace?.traceEvents),
@@ -132,6 +136,11 @@ async function audit(label: string, url: string, settleMs: number): Promise<Audi
   if (process.env.BENCH_REPORTS) {
     writeFileSync(join(process.env.BENCH_REPORTS, `${label}.json`), JSON.stringify(lhr));
     writeFileSync(join(process.env.BENCH_REPORTS, `${label}.trace.json`), JSON.stringify(trace ?? {}));
+    // With the trace, what Lighthouse's simulation is built from: replayable by its own metrics.
+    writeFileSync(
+      join(process.env.BENCH_REPORTS, `${label}.devtoolslog.json`),
+      JSON.stringify(artifacts?.DevtoolsLog ?? []),
+    );
   }
   if (shot && process.env.BENCH_SCREENSHOTS) {
     writeFileSync(join(process.env.BENCH_SCREENSHOTS, `${label}.jpg`), Buffer.from(shot.split(",")[1] ?? "", "base64"));
