@@ -38,7 +38,7 @@ test("the home shows the disclaimer once and then every section from the local A
   await expect(home.disclaimer).toHaveCount(0);
 });
 
-test("a signed-in start builds the home behind the splash with its data, asked once, and shows it when the splash decides", async ({
+test("a signed-in start builds the home behind the splash with its data and countries, asked once, and shows them when the splash decides", async ({
   page,
 }) => {
   const home = new HomePage(page);
@@ -49,13 +49,14 @@ test("a signed-in start builds the home behind the splash with its data, asked o
       __velmora?: { navigator?: { reset(...args: unknown[]): unknown } };
       __apiPaths: string[];
       __apiPathsAtDecision?: string[];
+      __chipsAtDecision?: number;
     };
     w.__apiPaths = [];
     const fetchNow = window.fetch.bind(window);
     window.fetch = (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
-      const path = new URL(url, location.href).pathname;
-      if (path.startsWith("/api/")) w.__apiPaths.push(path);
+      const address = new URL(url, location.href);
+      if (address.pathname.startsWith("/api/")) w.__apiPaths.push(address.pathname + address.search);
       return fetchNow(input, init);
     };
     const hook = () => {
@@ -64,6 +65,7 @@ test("a signed-in start builds the home behind the splash with its data, asked o
       const reset = navigator.reset.bind(navigator);
       navigator.reset = (...args) => {
         w.__apiPathsAtDecision ??= [...w.__apiPaths];
+        w.__chipsAtDecision ??= document.querySelectorAll('nav[aria-label="Countries"] button').length;
         return reset(...args);
       };
     };
@@ -80,14 +82,22 @@ test("a signed-in start builds the home behind the splash with its data, asked o
   await onScreen(page, "/homepage");
   await expect(page.getByRole("navigation", { name: "Main tabs" })).toBeVisible();
   await expect(home.heading("Recommended Jobs")).toBeVisible();
+  await expect(home.countryChip("Qatar")).toBeVisible();
   const calls = await page.evaluate(() => {
-    const w = window as unknown as { __apiPaths: string[]; __apiPathsAtDecision?: string[] };
-    return { atDecision: w.__apiPathsAtDecision, now: w.__apiPaths };
+    const w = window as unknown as {
+      __apiPaths: string[];
+      __apiPathsAtDecision?: string[];
+      __chipsAtDecision?: number;
+    };
+    return { atDecision: w.__apiPathsAtDecision, now: w.__apiPaths, chips: w.__chipsAtDecision };
   });
-  // Only the home's own data during the hold, and the home's first sync took that answer.
-  expect(calls.atDecision).toEqual(["/api/sync"]);
-  expect(calls.now.length).toBeGreaterThan(1);
+  // Only the home's own data and the first countries during the hold, taken by the home's first
+  // sync and by the countries' strip, which was built with its chips before the home showed.
+  expect(calls.atDecision).toEqual(["/api/sync", "/api/countries/?page=1"]);
+  expect(calls.chips).toBeGreaterThan(0);
+  expect(calls.now.length).toBeGreaterThan(2);
   expect(calls.now.filter((path) => path === "/api/sync")).toHaveLength(1);
+  expect(calls.now.filter((path) => path === "/api/countries/?page=1")).toHaveLength(1);
   // The page built ahead is the one shown, not a second home.
   await expect(ahead).toHaveCount(1);
   await expect(page.locator('[data-page="/splashscreen"]')).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppEndpoints } from "@/constants/app_endpoints";
 import { AppRoutes } from "@/constants/app_routes";
+import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
@@ -72,12 +74,18 @@ describe("the home during the splash", () => {
     await preferences.saveBool(PrefKeys.isLoggedIn, run.signedIn);
     vi.spyOn(appNavigator, "currentRoute", "get").mockReturnValue(run.route);
     const prepare = vi.spyOn(appNavigator, "prepare").mockImplementation(() => {});
+    const client = { askAhead: vi.fn() };
+    Get.put(DioApiClient, client as unknown as DioApiClient);
     await warmHomeIfSignedIn();
     expect(loaded).toHaveBeenCalledTimes(run.loadedSoFar);
     expect(warmed).toHaveBeenCalledTimes(run.signedIn && !run.firstRun ? 1 : 0);
     if (warmed.mock.calls.length) expect(warmed.mock.calls[0]?.[0]).toEqual(homeTextFaces);
     expect(prepare).toHaveBeenCalledTimes(run.prepares);
     expect(askedAhead).toHaveBeenCalledTimes(run.asksAhead);
+    // The hub's answer and the countries' first page go out before the code that reads them.
+    expect(client.askAhead.mock.calls).toEqual(
+      run.asksAhead ? [[AppEndpoints.sync], [AppEndpoints.countries, { queryParameters: { page: 1 } }]] : [],
+    );
     if (run.prepares) expect(prepare).toHaveBeenCalledWith(AppRoutes.homePage);
   });
 });

@@ -16,6 +16,9 @@ export async function warmHomeIfSignedIn(): Promise<void> {
   if (!(await Get.find(Preferences).getBool(PrefKeys.isLoggedIn))) return;
   // A slow link may bring the code after the splash has decided.
   const onSplash = () => appNavigator.currentRoute === AppRoutes.splashScreen;
-  await Promise.all([preloadMainScreen(), import("./home_warmup").then((warmup) => warmup.warmSignedInHome(onSplash))]);
+  // The home's data goes out first: the main screen's code is many requests on the same link.
+  const warmup = await import("./home_warmup");
+  const warmed = warmup.warmSignedInHome(onSplash);
+  await Promise.all([warmed, preloadMainScreen()]);
   if (onSplash()) appNavigator.prepare(AppRoutes.homePage);
 }

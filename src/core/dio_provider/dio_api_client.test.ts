@@ -3,11 +3,18 @@ import { AppConfiguration, AppEnvironment } from "@/core/config/app_configuratio
 import { AppPathProvider } from "@/core/config/app_path_provider";
 import { EnvironmentHelper } from "@/core/config/environment_helper";
 import { Preferences, PrefKeys } from "@/core/preferences/preferences";
+import { setClock, systemClock } from "@/core/toolkit/clock";
 import { Get } from "@/core/toolkit/locator";
 import { clearResponseCache } from "@/platform/response_cache/response_cache";
 import { InPageAnswerWorker, MemorySecureStore } from "@/testing";
 import { ApiConnectionRefusedError, ApiErrorResponse, GenericRequestFailure } from "./app_error";
-import { type AnsweredCall, type ClientHooks, DioApiClient, joinAddress } from "./dio_api_client";
+import {
+  type AnsweredCall,
+  answerAheadLifetimeMs,
+  type ClientHooks,
+  DioApiClient,
+  joinAddress,
+} from "./dio_api_client";
 import { HttpClient } from "./http_client";
 import { AnswerWorkerLink, answerWorkerPort, longAnswerAt } from "./long_answer_reader";
 import { holdRequests, releaseRequests, requestHoldLimitMs } from "./request_hold";
@@ -523,5 +530,43 @@ describe("requests held while a screen is built", () => {
     await vi.advanceTimersByTimeAsync(1);
     await call;
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe("answers asked ahead", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("goes out before a hold, and the next GET of the same address takes it; the one after asks", async () => {
+    const client = await makeClient("tok-1");
+    replies = [json(200, { data: "ahead" }), json(200, { data: "page 2" }), json(200, { data: "again" })];
+    client.askAhead("/countries/", { queryParameters: { page: 1 } });
+    client.askAhead("/countries/", { queryParameters: { page: 1 } });
+    holdRequests();
+    await settle();
+    expect(sent.map((s) => s.url)).toEqual([`${base}/countries/?page=1`]);
+    await expect(client.httpGet("/countries/", { queryParameters: { page: 1 } })).resolves.toEqual({ data: "ahead" });
+    releaseRequests();
+    // Another address asks for itself.
+    await expect(client.httpGet("/countries/", { queryParameters: { page: 2 } })).resolves.toEqual({ data: "page 2" });
+    await expect(client.httpGet("/countries/", { queryParameters: { page: 1 } })).resolves.toEqual({ data: "again" });
+    expect(sent).toHaveLength(3);
+  });
+
+  it.each([
+    ["it failed", async () => undefined, "network-down" as Reply],
+    ["a sign-out ended its session", () => clearResponseCache(), json(200, { data: "old" })],
+    [
+      "it waited longer than it may",
+      async () => setClock({ ...systemClock, nowMs: () => Date.now() + answerAheadLifetimeMs + 1 }),
+      json(200, { data: "old" }),
+    ],
+  ])("asks again when %s", async (_case, between, first) => {
+    const client = await makeClient("tok-1");
+    replies = [first, json(200, { data: "new" })];
+    client.askAhead("/sync");
+    await settle();
+    await between();
+    await expect(client.httpGet("/sync")).resolves.toEqual({ data: "new" });
+    expect(sent).toHaveLength(2);
   });
 });

@@ -126,8 +126,18 @@ function safely(hook: () => void): void {
   }
 }
 
+/** How long an answer asked ahead waits to be taken: past the splash's hold and the home's build. */
+export const answerAheadLifetimeMs = 10_000;
+
+interface AnswerAhead {
+  answer: Promise<unknown>;
+  session: number;
+  askedAt: number;
+}
+
 export class DioApiClient implements ApiClient {
   private readonly cache: ResponseCache;
+  private readonly ahead = new Map<string, AnswerAhead>();
 
   constructor(
     readonly apiHttpClient: HttpClient,
@@ -150,7 +160,22 @@ export class DioApiClient implements ApiClient {
     this.hooks = hooks;
   }
 
+  /**
+   * Asks for `path` now, before the code that reads it has loaded: the next GET of the same
+   * address takes this answer instead of asking again, in the same session and within
+   * `answerAheadLifetimeMs`. One that failed is asked again by that GET.
+   */
+  askAhead(path: string, options: GetOptions = {}): void {
+    const address = joinAddress(this.apiHttpClient.baseUrl, path, options.queryParameters);
+    if (this.ahead.has(address)) return;
+    const answer = this.httpGet(path, options);
+    answer.catch(() => undefined);
+    this.ahead.set(address, { answer, session: cacheSession(), askedAt: clock.nowMs() });
+  }
+
   async httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T | undefined> {
+    const ahead = this.takeAhead(joinAddress(this.apiHttpClient.baseUrl, path, options.queryParameters));
+    if (ahead) return ahead.then((body) => body as T | undefined).catch(() => this.httpGet<T>(path, options));
     const changesState = options.changesState === true;
     const result = await this.run<T>({
       ...this.apiCall("GET", path, options.queryParameters, changesState),
@@ -192,6 +217,14 @@ export class DioApiClient implements ApiClient {
     });
     if (result.kind !== "body") throw new GenericRequestFailure("status", 401);
     return result.body;
+  }
+
+  private takeAhead(address: string): Promise<unknown> | undefined {
+    const ahead = this.ahead.get(address);
+    if (!ahead) return undefined;
+    this.ahead.delete(address);
+    const fresh = ahead.session === cacheSession() && clock.nowMs() - ahead.askedAt <= answerAheadLifetimeMs;
+    return fresh ? ahead.answer : undefined;
   }
 
   private apiCall(method: HttpRequest["method"], path: string, query?: QueryParameters, changesState = false): Call {

@@ -65,4 +65,27 @@ describe("AllCountriesController", () => {
     expect(controller.countriesState).toBe(TheStates.error);
     expect(controller.countries.map((item) => item.id)).toEqual([1]);
   });
+
+  it("hands its first page to the pager, which draws it without asking again; a failed one the pager asks anew", async () => {
+    const client = new FakeApiClient().once("GET", "/countries/", {
+      body: { data: [country(1), country(2)], next_page_url: next(2) },
+    });
+    const controller = new AllCountriesController(new AllCountryRemoteSource(client));
+    controller.onInit();
+    await flush();
+    expect(controller.pagingController.items?.map((item) => item.id)).toEqual([1, 2]);
+    expect(pagesAsked(client)).toEqual([1]);
+
+    const failing = new FakeApiClient()
+      .once("GET", "/countries/", { body: { data: [country(3)], next_page_url: null } })
+      .once("GET", "/countries/", { status: 500 });
+    const after = new AllCountriesController(new AllCountryRemoteSource(failing));
+    after.onInit();
+    await flush();
+    expect([after.countriesState, after.pagingController.items]).toEqual([TheStates.error, undefined]);
+    after.pagingController.requestFirstPageIfNeeded();
+    await flush();
+    expect(after.pagingController.items?.map((item) => item.id)).toEqual([3]);
+    expect(pagesAsked(failing)).toEqual([1, 1]);
+  });
 });

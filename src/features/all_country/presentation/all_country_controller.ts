@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import type { AppError } from "@/core/dio_provider/app_error";
+import type { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
 import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { Result } from "@/core/usecase/result";
@@ -18,6 +19,8 @@ export class AllCountriesController extends Controller {
   });
   countries: CountryResponse[] = [];
   countriesState = TheStates.initial;
+  /** The initial page's answer, until the pager takes it as its first page. */
+  private firstPage: Promise<Result<AppError, ApiResponseForList<CountryResponse>>> | undefined;
 
   constructor(readonly remoteSource: AllCountryRemoteSource) {
     super();
@@ -33,18 +36,29 @@ export class AllCountriesController extends Controller {
     void this.getInitialCountries();
   }
 
+  /**
+   * Page 1 into `countries`. The pager's first page is the same answer: it is handed to the pager
+   * rather than asked for again, so the home's strip is drawn with it, even while the home is
+   * still being built out of sight.
+   */
   async getInitialCountries(): Promise<void> {
     this.set({ countriesState: TheStates.loading });
-    const result = await this.remoteSource.getCountries(1);
+    const answer = this.remoteSource.getCountries(1);
+    this.firstPage = answer;
+    const result = await answer;
     result.fold(
       () => this.set({ countriesState: TheStates.error }),
       (envelope) => this.set({ countries: envelope.data ?? [], countriesState: TheStates.success }),
     );
+    if (result.isOk() && this.firstPage === answer) this.pagingController.requestFirstPageIfNeeded();
   }
 
   /** Page `pageKey` of the shared pager; the pager asks for it itself. */
   async getCountries(pageKey: number): Promise<Result<AppError, Page<number, CountryResponse>>> {
-    const result = await this.remoteSource.getCountries(pageKey);
+    const shared = pageKey === 1 ? this.firstPage : undefined;
+    this.firstPage = undefined;
+    let result = shared ? await shared : undefined;
+    if (!result?.isOk()) result = await this.remoteSource.getCountries(pageKey);
     return result.map((envelope) => pageOfList(envelope, pageKey));
   }
 

@@ -27,11 +27,11 @@ const page = (titles: string[]) => ({
 });
 
 /**
- * The controller's own start load takes the first answer; the strip's pager the ones after it
- * (`once` answers are taken latest first, so they are scripted from the last one back).
+ * The controller's own start load takes the first answer, which is also the strip's first page;
+ * the strip asks for the ones after it (`once` answers are taken latest first, so they are
+ * scripted from the last one back).
  */
 function register(client: FakeApiClient): void {
-  client.once("GET", "/countries/", { body: page(["Qatar"]) });
   Get.put(AllCountriesController, new AllCountriesController(new AllCountryRemoteSource(client)));
 }
 
@@ -46,9 +46,11 @@ describe("the countries strip", () => {
     expect(chipLabel(slug)).toBe(label);
   });
 
-  it("offers to fetch the countries again after the first page failed, and then shows them", async () => {
+  it("offers to fetch the countries again after the first page failed twice, and then shows them", async () => {
+    // The start load fails, and so does the strip's own ask of its first page.
     const client = new FakeApiClient()
       .once("GET", "/countries/", { body: page(["Qatar", "Japan"]) })
+      .once("GET", "/countries/", { error: new Error("offline") })
       .once("GET", "/countries/", { error: new Error("offline") });
     register(client);
     render(<HomeAllCountry />);
