@@ -39,6 +39,27 @@ test("a job opened from the jobs tab shows its particulars, positions, policies 
   await expect(jobs.main.tabButton("Jobs")).toHaveAttribute("aria-current", "page");
 });
 
+test("a pull from the top of the job page loads the job again; a short one does not", async ({ page }) => {
+  const jobs = new JobsTabPage(page);
+  const job = new JobPage(page);
+  let loads = 0;
+  page.on("request", (request) => {
+    if (/\/api\/view_job\/\d+$/.test(new URL(request.url()).pathname)) loads++;
+  });
+  await jobs.open();
+  const title = await jobs.firstJobTitle();
+  await jobs.openFirstJob();
+  await job.expectJob(title);
+  await expect.poll(() => loads).toBe(1);
+
+  await job.pullDown(40);
+  await job.pullDown(150);
+  await expect.poll(() => loads).toBe(2);
+  await job.expectJob(title);
+  // Had the short pull loaded too, a third load would have come by now.
+  expect(loads).toBe(2);
+});
+
 test("a job opened from the home shows in the jobs tab, and back brings the home again", async ({ page }) => {
   const home = new HomePage(page);
   const job = new JobPage(page);

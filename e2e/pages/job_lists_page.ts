@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { openRoute, topPage } from "./app_shell";
 import { HomePage } from "./home_page";
 import { servePictures } from "./launches";
+import { touchPull } from "./touch_pull";
 
 /** The ways into the jobs beyond the jobs tab: categories, positions, a country, the user's own jobs. */
 export class JobListsPage {
@@ -59,26 +60,7 @@ export class JobListsPage {
 
   /** A pull from the top of `list`, far enough to refresh it. */
   async pullDown(list: Locator): Promise<void> {
-    await this.rows(list)
-      .first()
-      .evaluate((row) => {
-        const box = row.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + 10;
-        const touch = (dy: number) => new Touch({ identifier: 1, target: row, clientX: x, clientY: y + dy });
-        const send = (type: string, dy: number) =>
-          row.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              cancelable: true,
-              touches: type === "touchend" ? [] : [touch(dy)],
-              changedTouches: [touch(dy)],
-            }),
-          );
-        send("touchstart", 0);
-        for (let step = 1; step <= 6; step++) send("touchmove", (150 * step) / 6);
-        send("touchend", 150);
-      });
+    await touchPull(this.rows(list).first(), 150);
   }
 
   /** Counts the requests for the first page of the list at `path`. */

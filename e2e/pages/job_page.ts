@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "../gates";
 import { apiUrl } from "./app_shell";
 import { MainScreenPage } from "./main_screen_page";
+import { touchPull } from "./touch_pull";
 
 interface ApiJob {
   id: number;
@@ -55,6 +56,11 @@ export class JobPage {
       if (job.positions.filter((p) => (p.pivot?.male_required ?? 0) >= 1).length >= 2) return { index, job };
     }
     throw new Error("no job to apply for on the first page");
+  }
+
+  /** A touch pull of `distance` pixels from the top of the job's scroller. */
+  async pullDown(distance: number): Promise<void> {
+    await touchPull(this.top.getByTestId("job-details-scroll"), distance);
   }
 
   positionBox(title: string): Locator {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { expectAccessible } from "../gates";
 import { apiUrl, onScreen, topPage } from "./app_shell";
+import { touchPull } from "./touch_pull";
 
 export const demoUser = { name: "Sita Gurung", email: "sita.gurung@example.com", password: "Pokhara@2024" };
 
@@ -82,21 +83,7 @@ export class InboxPage {
 
   /** A finger pull of `distance` pixels straight down, starting on a row at the top of the list. */
   async pullDown(title: string, distance: number): Promise<void> {
-    await this.row(title).evaluate((row, pull) => {
-      const box = row.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + 10;
-      const touch = (dy: number) => new Touch({ identifier: 1, target: row, clientX: x, clientY: y + dy });
-      const send = (type: string, dy: number) => {
-        const touches = type === "touchend" ? [] : [touch(dy)];
-        row.dispatchEvent(
-          new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches: [touch(dy)] }),
-        );
-      };
-      send("touchstart", 0);
-      for (let step = 1; step <= 6; step++) send("touchmove", (pull * step) / 6);
-      send("touchend", pull);
-    }, distance);
+    await touchPull(this.row(title), distance);
   }
 
   /** Drags a row towards the start until its "Delete" shows, then presses it. */

@@ -80,7 +80,46 @@ const hexColours: Rule = {
   },
 };
 
-const rules: Rule[] = [requestPaths, hexColours];
+/** A rule over code (comments and literals left out) for `pattern`. */
+function codeRule(name: string, pattern: RegExp, what: string, allowed: Record<string, string>): Rule {
+  return { name, allowed, find: (file, scanned) => (isCode(file) ? inCode(scanned, pattern, () => what) : []) };
+}
+
+const swipes = codeRule("swipes", /\.clientX\b/, "a press's sideways travel read by hand", {
+  "src/features/common/controls/swipe.ts": "the one swipe detector (`useSwipe`, `pageStep`) and the sheets' handle",
+  "src/features/notifications/presentation/widgets/notification_tile.tsx":
+    "the row follows the finger to bare its Delete: a drag, not a swipe",
+  "src/features/photo_view_screen/presentation/screens/photo_view_screen.tsx": "pinch-zoom and pan of the picture",
+});
+
+const pulls = codeRule("pulls to refresh", /\.clientY\b|\btouches\[/, "a press's vertical travel read by hand", {
+  "src/features/common/lists/pull_to_refresh.tsx": "the one pull-to-refresh (`usePullToRefresh`, `PullToRefresh`)",
+  "src/features/common/controls/swipe.ts": "a swipe's travel is both ways, and the sheets' handle is dragged up",
+  "src/features/notifications/presentation/widgets/notification_tile.tsx":
+    "a drag more up than sideways is left to the list's scroll",
+  "src/features/photo_view_screen/presentation/screens/photo_view_screen.tsx": "pinch-zoom and pan of the picture",
+});
+
+const searchRestarts = codeRule(
+  "search restarts",
+  /\b(?:debounce|cancelDebounce|isDebouncePending)\(/,
+  "a debounce by hand (a list restarts on its search text through `SearchRestart`)",
+  {
+    "src/core/toolkit/debouncer.ts": "the debouncer itself",
+    "src/core/toolkit/search_restart.ts": "`SearchRestart`, the one restart of a list on new search text",
+    "src/core/app_init/client_hooks.ts": "a burst of rejected answers gives one forced logout",
+    "src/core/app_init/push_callbacks.ts": "a burst of pushes gives one refresh of the inbox",
+  },
+);
+
+const debounceWaits = codeRule(
+  "debounce delays",
+  /\bdebounce\(\s*[^,()]+,\s*(?!\w+DebounceMs\b)[\w.]+|\b(?:const|let|var)\s+\w*DebounceMs\s*=/,
+  "a debounce wait that is not one of the debouncer's `…DebounceMs`",
+  { "src/core/toolkit/debouncer.ts": "the `…DebounceMs` constants, every debounce's wait" },
+);
+
+const rules: Rule[] = [requestPaths, hexColours, swipes, pulls, searchRestarts, debounceWaits];
 
 function offences(rule: Rule): string[] {
   return sources
@@ -108,7 +147,9 @@ describe("the source scanner", () => {
   it.each([
     ['const a = "/x"; // "/y"', ["/x"]],
     ["/* '/y' */ f('/x')", ["/x"]],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: source text for the scanner
     ["const t = `/a/${id}/b`;", ["/a/"]],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: source text for the scanner
     ["const t = `${`/inner`}/after`;", ["", "/inner"]],
     ['const re = /"/g; const s = "/x";', ["/x"]],
     ['const half = a / 2; const s = "/x"; const b = c / 3;', ["/x"]],
@@ -134,8 +175,20 @@ describe("the source scanner", () => {
     expect(hexColours.find(css, scan(css.text))).toEqual([{ line: 3, what: "the colour #5a5a5a" }]);
   });
 
+  it.each([
+    ['debounce("k", 300, go);', [1]],
+    ['debounce("k", waitMs, go);', [1]],
+    ['debounce("k", searchDebounceMs, go);', []],
+    ["const searchDebounceMs = 300;", [1]],
+    ['// debounce("k", 300, go);', []],
+  ])("a debounce's wait in %j", (text, lines) => {
+    const file = { path: "src/features/x/x.ts", text };
+    expect(debounceWaits.find(file, scan(text)).map((found) => found.line)).toEqual(lines);
+  });
+
   it("flags a typed path and a request on a literal, naming the line", () => {
     const file = { path: "src/features/x/data/source/x_source.ts", text: 'const a = 1;\nget("/auth/login");\n' };
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: source text for the scanner
     const more = { path: file.path, text: "const p = q;\nthis.client.httpGet(`${p}`);\n" };
     expect(requestPaths.find(file, scan(file.text))).toEqual([{ line: 2, what: 'the path "/auth/login"' }]);
     expect(requestPaths.find(more, scan(more.text))).toEqual([{ line: 2, what: "a request on a typed path" }]);

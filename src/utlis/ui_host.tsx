@@ -4,11 +4,12 @@ import ErrorIcon from "@mui/icons-material/Error";
 import { Box, Button, Dialog, Drawer, IconButton, Portal, Slide, Snackbar, Typography } from "@mui/material";
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { primaryColor, white } from "@/core/theme/app_colors";
 import { accentLight, handleGrey, htmlLinkBlue, signalRed } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, type WillPop } from "@/core/toolkit/navigator";
+import { useSwipe } from "@/features/common/controls/swipe";
 import { showAppAlertDialog } from "@/features/common/frame/app_alert_dialog";
 import { ModalScope } from "@/features/common/frame/modal_scope";
 import { confirmDialogPort } from "./confirm";
@@ -22,18 +23,11 @@ const gradients = {
 
 const SnackbarView = observer(function SnackbarView({ store }: { store: UiHostStore }) {
   const state = store.snackbar;
-  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  if (!state) return null;
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (!start) return;
+  const swipe = useSwipe(({ dx, dy }) => {
     // Up or sideways far enough: swiped away.
-    if (start.y - event.clientY > 30 || Math.abs(event.clientX - start.x) > 80) store.closeSnackbar(state.id);
-  };
+    if (state && (-dy > 30 || Math.abs(dx) > 80)) store.closeSnackbar(state.id);
+  }, "pointer");
+  if (!state) return null;
   const Icon = state.kind === "error" ? ErrorIcon : CheckCircleIcon;
   // Its own portal, made when it shows, so an open dialog does not hide it from assistive tech.
   return (
@@ -56,8 +50,7 @@ const SnackbarView = observer(function SnackbarView({ store }: { store: UiHostSt
         <Box
           role={state.kind === "error" ? "alert" : "status"}
           data-testid={`${state.kind}-snackbar`}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
+          {...swipe}
           sx={{
             display: "flex",
             alignItems: "center",

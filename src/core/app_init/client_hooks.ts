@@ -1,8 +1,6 @@
 import type { ClientHooks } from "@/core/dio_provider/dio_api_client";
-import { debounce } from "@/core/toolkit/debouncer";
+import { debounce, forcedLogoutDebounceMs } from "@/core/toolkit/debouncer";
 import { interstitialAds } from "@/platform/ads/ads_port";
-
-const forcedLogoutDelayMs = 2000;
 
 /**
  * A burst of rejected answers (the home asks for several things at once) gives one logout,
@@ -10,7 +8,7 @@ const forcedLogoutDelayMs = 2000;
  * client does not pull the screens behind them into the first page.
  */
 function scheduleForcedLogout(): void {
-  debounce("logout", forcedLogoutDelayMs, () => {
+  debounce("logout", forcedLogoutDebounceMs, () => {
     forcedLogout().catch((error: unknown) => console.debug("forced logout failed", error));
   });
 }

@@ -1,5 +1,5 @@
 import { AppRoutes } from "@/constants/app_routes";
-import { debounce } from "@/core/toolkit/debouncer";
+import { debounce, pushBurstDebounceMs } from "@/core/toolkit/debouncer";
 import { Get, InjectionToken } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { PushCallbacks } from "@/platform/push/push_port";
@@ -11,15 +11,13 @@ export interface InboxRefresher {
 
 export const inboxRefresherToken = new InjectionToken<InboxRefresher>("InboxRefresher");
 
-const refreshAfterMs = 50;
-
 /**
  * A push while the app is open refreshes an inbox that is up, once per burst; a tapped push
  * opens the inbox over the current page.
  */
 export const pushCallbacks: PushCallbacks = {
   onForeground: () => {
-    debounce("show-notification", refreshAfterMs, () => Get.maybeFind(inboxRefresherToken)?.refresh());
+    debounce("show-notification", pushBurstDebounceMs, () => Get.maybeFind(inboxRefresherToken)?.refresh());
   },
   onOpened: () => {
     void appNavigator.open(AppRoutes.notifications);

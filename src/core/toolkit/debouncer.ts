@@ -2,6 +2,15 @@ import { type Cancel, clock } from "./clock";
 
 const pending = new Map<string, Cancel>();
 
+// Every debounce's wait, in ms: how long calls must rest before the action runs. Constants of
+// their own, so the first page carries only the one it uses.
+/** Typing in a search field, before its list starts again. */
+export const searchDebounceMs = 300;
+/** A burst of rejected answers, before the one forced logout. */
+export const forcedLogoutDebounceMs = 2000;
+/** A burst of pushes while the app is open, before the inbox refreshes. */
+export const pushBurstDebounceMs = 50;
+
 /** Runs `action` once `ms` after the last call under the same key. */
 export function debounce(key: string, ms: number, action: () => void): void {
   pending.get(key)?.();

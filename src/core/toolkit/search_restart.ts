@@ -1,7 +1,4 @@
-import { cancelDebounce, debounce } from "./debouncer";
-
-/** How long typing must rest before a searchable list starts again. */
-export const searchDelayMs = 300;
+import { cancelDebounce, debounce, searchDebounceMs } from "./debouncer";
 
 /** Restarts a list from its search field: once typing rests, at once when the field is cleared. */
 export class SearchRestart {
@@ -11,7 +8,7 @@ export class SearchRestart {
   ) {}
 
   changed(): void {
-    debounce(this.key, searchDelayMs, this.restart);
+    debounce(this.key, searchDebounceMs, this.restart);
   }
 
   cleared(): void {

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppEndpoints } from "@/constants/app_endpoints";
-import { Controller } from "@/core/toolkit/controller";
-import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
-import { SearchRestart } from "@/core/toolkit/search_restart";
-import { TextController } from "@/features/common/controls/text_controller";
+import { pageOfList } from "@/core/toolkit/paging_controller";
+import { SearchableListController } from "@/features/common/lists/searchable_list_controller";
 import type { FilterModel } from "@/features/common_models/filter_model";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { GenderEnum } from "../data/model/gender_enum";
@@ -13,20 +11,14 @@ import type { AllJobsRemoteSource } from "../data/source/all_jobs_remote_source"
 export const defaultSalaryRange: readonly [number, number] = [20000.0, 400000.0];
 
 /** The jobs tab's list: which server list, its search text and filter, and its pages. */
-export class AllJobsController extends Controller {
-  readonly pagingController = new PagingController<number, JobResponse>({
-    firstPageKey: 1,
-    fetchPage: (pageKey) => this.fetchJobs(pageKey),
-  });
+export class AllJobsController extends SearchableListController<JobResponse> {
   title = "All Jobs";
-  path = AppEndpoints.allJobs;
-  readonly searchController = new TextController();
-  private readonly search = new SearchRestart("jobs-screen", () => this.refreshPagingController());
+  path: string = AppEndpoints.allJobs;
   filter: JobFilterPost | undefined = undefined;
   salaryRange: readonly [number, number] = defaultSalaryRange;
 
   constructor(readonly remoteSource: AllJobsRemoteSource) {
-    super();
+    super("jobs-screen");
     makeObservable(this, {
       title: observable,
       path: observable,
@@ -43,30 +35,10 @@ export class AllJobsController extends Controller {
     this.pagingController.requestFirstPageIfNeeded();
   }
 
-  override onClose(): void {
-    this.search.cancel();
-    super.onClose();
-  }
-
   /** A page of the current list, with the search text and filter as they are when it is asked. */
-  private async fetchJobs(pageKey: number) {
-    const search = this.searchController.text;
+  protected async fetchPage(pageKey: number, search: string) {
     const result = await this.remoteSource.getAllJobs(this.filter, pageKey, search, this.path);
     return result.map((envelope) => pageOfList(envelope, pageKey));
-  }
-
-  refreshPagingController(): void {
-    this.pagingController.refresh();
-  }
-
-  /** The search text changed: the list starts again once typing pauses. */
-  onSearchChanged(): void {
-    this.search.changed();
-  }
-
-  /** The search was cleared: the list starts again at once. */
-  onSearchCleared(): void {
-    this.search.cleared();
   }
 
   refreshNewData(title: string, path: string): void {

@@ -1,9 +1,10 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, type PointerEvent, useRef, useState } from "react";
+import { Fragment, useState } from "react";
 import { TheStates } from "@/enum/the_states";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { uiHostStore } from "@/utlis/ui_host_store";
+import { useSheetHandle } from "../controls/swipe";
 import { AppErrorWidget } from "../states/app_error_widget";
 import { AppLoadingWidget } from "../states/app_loading_widget";
 import { NoItemsFoundWidget } from "../states/no_items_found_widget";
@@ -35,30 +36,13 @@ export function FollowedManpowersSheet({
   onSelect: (manpower: ManpowerResponse) => void;
 }) {
   const [height, setHeight] = useState(minHeight);
-  const drag = useRef<{ y: number; height: number } | undefined>(undefined);
-  const onPointerDown = (event: PointerEvent) => {
-    drag.current = { y: event.clientY, height };
-    (event.target as Element).setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (!drag.current) return;
-    const moved = ((drag.current.y - event.clientY) / window.innerHeight) * 100;
-    setHeight(Math.min(maxHeight, Math.max(minHeight, drag.current.height + moved)));
-  };
-  const onPointerUp = () => {
-    drag.current = undefined;
-  };
+  const handle = useSheetHandle(height, setHeight, { min: minHeight, max: maxHeight, perScreen: 100 });
   const onScroll = (event: { currentTarget: HTMLElement }) => {
     if (event.currentTarget.scrollTop > 0 && height < maxHeight) setHeight(maxHeight);
   };
   return (
     <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column" }}>
-      <Box
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        sx={{ touchAction: "none", py: 1, cursor: "grab" }}
-      >
+      <Box {...handle} sx={{ touchAction: "none", py: 1, cursor: "grab" }}>
         <Typography component="h2" sx={{ fontWeight: 700, textDecoration: "underline", textAlign: "center" }}>
           Followed Manpowers
         </Typography>

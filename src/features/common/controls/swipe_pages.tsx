@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
-import { type PointerEvent, type ReactNode, useRef } from "react";
-
-const swipeDistance = 50;
+import type { ReactNode } from "react";
+import { pagerSwipe, pageStep, useSwipe } from "./swipe";
 
 /**
  * Pages side by side filling their space, the one at `index` shown; a swipe moves by one page
@@ -22,24 +21,12 @@ export function SwipePages<T>({
   renderPage: (item: T, index: number) => ReactNode;
   pageTestId?: string;
 }) {
-  const swipeStart = useRef<number | undefined>(undefined);
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = event.clientX;
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (start === undefined) return;
-    const moved = event.clientX - start;
-    if (moved < -swipeDistance && index < items.length - 1) onIndexChange(index + 1);
-    if (moved > swipeDistance && index > 0) onIndexChange(index - 1);
-  };
+  const swipe = useSwipe((travel) => {
+    const next = index + pageStep(travel, pagerSwipe);
+    if (next !== index && next >= 0 && next < items.length) onIndexChange(next);
+  }, "pointer");
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative" }}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-    >
+    <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden", position: "relative" }} {...swipe}>
       <Box
         sx={{
           display: "flex",

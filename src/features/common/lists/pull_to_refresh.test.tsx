@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { PullToRefresh, pullThreshold } from "./pull_to_refresh";
+import { type PullOptions, PullToRefresh, pullThreshold, usePullToRefresh } from "./pull_to_refresh";
 
 function setup() {
   const onRefresh = vi.fn();
@@ -47,5 +47,43 @@ describe("PullToRefresh", () => {
     fireEvent.pointerMove(scroller, { pointerType: "mouse", clientY: 100 });
     fireEvent.pointerUp(scroller, { pointerType: "mouse", clientY: 100 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+function OwnPull({ onRefresh, options }: { onRefresh: () => void; options: PullOptions }) {
+  const { scroller, handlers } = usePullToRefresh(onRefresh, options);
+  return (
+    <div
+      data-testid="own"
+      ref={(element) => {
+        scroller.current = element;
+      }}
+      {...handlers}
+    />
+  );
+}
+
+describe("usePullToRefresh told otherwise", () => {
+  it.each([
+    [69, 0],
+    [70, 1],
+  ])("with a threshold of 70 px, a pull of %i px refreshes %i time(s)", (distance, times) => {
+    const onRefresh = vi.fn();
+    render(<OwnPull onRefresh={onRefresh} options={{ threshold: 70, mouse: false }} />);
+    const own = screen.getByTestId("own");
+    fireEvent.touchStart(own, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(own, { touches: [{ clientY: distance }] });
+    fireEvent.touchEnd(own, { changedTouches: [{ clientY: distance }] });
+    expect(onRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it("for fingers only, leaves a mouse drag alone", () => {
+    const onRefresh = vi.fn();
+    render(<OwnPull onRefresh={onRefresh} options={{ mouse: false }} />);
+    const own = screen.getByTestId("own");
+    fireEvent.pointerDown(own, { pointerType: "mouse", clientY: 0 });
+    fireEvent.pointerMove(own, { pointerType: "mouse", clientY: 200 });
+    fireEvent.pointerUp(own, { pointerType: "mouse", clientY: 200 });
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

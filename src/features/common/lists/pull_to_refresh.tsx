@@ -11,17 +11,28 @@ export interface PullHandlers {
   onTouchMove: (event: TouchEvent) => void;
   onTouchEnd: (event: TouchEvent) => void;
   onTouchCancel: () => void;
-  onPointerDown: (event: PointerEvent) => void;
-  onPointerMove: (event: PointerEvent) => void;
-  onPointerUp: (event: PointerEvent) => void;
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+}
+
+export interface PullOptions {
+  /** How far down, in pixels, the pull must go. */
+  threshold?: number;
+  /** Whether a mouse drag stands in for the finger. */
+  mouse?: boolean;
 }
 
 /**
  * Pull-to-refresh for any scroller: a pull that starts at the top and goes down at least
- * `pullThreshold` pixels calls `onRefresh` when it ends. Touch, and a mouse drag on desktops
- * (touch pointers are left to the touch events). `pull` is how far the pull has come so far.
+ * `threshold` pixels (`pullThreshold` unless told) calls `onRefresh` when it ends. Touch, and
+ * unless told otherwise a mouse drag on desktops (touch pointers are left to the touch events).
+ * `pull` is how far the pull has come so far.
  */
-export function usePullToRefresh(onRefresh: (() => void) | undefined) {
+export function usePullToRefresh(
+  onRefresh: (() => void) | undefined,
+  { threshold = pullThreshold, mouse = true }: PullOptions = {},
+) {
   const scroller = useRef<HTMLElement | null>(null);
   const start = useRef<number | undefined>(undefined);
   const distance = useRef(0);
@@ -38,7 +49,7 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined) {
   };
   const end = (y?: number) => {
     move(y);
-    const pulled = start.current !== undefined && distance.current >= pullThreshold;
+    const pulled = start.current !== undefined && distance.current >= threshold;
     start.current = undefined;
     distance.current = 0;
     setPull(0);
@@ -53,9 +64,13 @@ export function usePullToRefresh(onRefresh: (() => void) | undefined) {
     onTouchMove: (event) => move(event.touches[0]?.clientY),
     onTouchEnd: (event) => end(event.changedTouches[0]?.clientY),
     onTouchCancel: () => end(),
-    onPointerDown: mouseOnly((event) => begin(event.clientY)),
-    onPointerMove: mouseOnly((event) => move(event.clientY)),
-    onPointerUp: mouseOnly((event) => end(event.clientY)),
+    ...(mouse
+      ? {
+          onPointerDown: mouseOnly((event) => begin(event.clientY)),
+          onPointerMove: mouseOnly((event) => move(event.clientY)),
+          onPointerUp: mouseOnly((event) => end(event.clientY)),
+        }
+      : {}),
   };
   return { pull, scroller, handlers };
 }

@@ -1,12 +1,9 @@
 import type { AppError } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { type Page, PagingController } from "@/core/toolkit/paging_controller";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import type { Result } from "@/core/usecase/result";
 import { TextController } from "@/features/common/controls/text_controller";
-
-/** Typing restarts a list this long after the last key. */
-export const searchDelayMs = 300;
 
 /**
  * A paged list with a search field: typing restarts it once the text rests, clearing restarts
@@ -18,15 +15,17 @@ export abstract class SearchableListController<T> extends Controller {
     fetchPage: (pageKey) => this.fetchPage(pageKey, this.searchController.text),
   });
   readonly searchController = new TextController();
+  protected readonly search: SearchRestart;
 
-  constructor(private readonly searchKey: string) {
+  constructor(searchKey: string) {
     super();
+    this.search = new SearchRestart(searchKey, () => this.refreshPagingController());
   }
 
   protected abstract fetchPage(pageKey: number, search: string): Promise<Result<AppError, Page<number, T>>>;
 
   override onClose(): void {
-    cancelDebounce(this.searchKey);
+    this.search.cancel();
     super.onClose();
   }
 
@@ -35,11 +34,10 @@ export abstract class SearchableListController<T> extends Controller {
   }
 
   onSearchChanged(): void {
-    debounce(this.searchKey, searchDelayMs, () => this.refreshPagingController());
+    this.search.changed();
   }
 
   onSearchCleared(): void {
-    cancelDebounce(this.searchKey);
-    this.refreshPagingController();
+    this.search.cleared();
   }
 }

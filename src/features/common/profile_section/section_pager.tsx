@@ -1,11 +1,10 @@
 import { Box } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { FormKey } from "@/features/common/controls/app_form";
+import { pagerSwipe, pageStep, useSwipe } from "@/features/common/controls/swipe";
 import type { MultipleFormController, PagedSectionController } from "./multiple_form_controller";
-
-const swipeDistance = 50;
 
 /**
  * The section's pages side by side, one per entry, each a fraction of the width so the next
@@ -24,23 +23,12 @@ export const SectionPager = observer(function SectionPager({
   const page = Math.min(pager.page, Math.max(0, count - 1));
   const width = pager.viewportFraction * 100;
   const offset = count === 1 ? -(100 - width) / 2 : Math.max(0, Math.min(page * width, count * width - 100));
-  const swipeStart = useRef<number | undefined>(undefined);
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (start === undefined) return;
-    const moved = event.clientX - start;
-    if (moved < -swipeDistance && page < count - 1) controller.goToFormPage(page + 1);
-    if (moved > swipeDistance && page > 0) controller.goToFormPage(page - 1);
-  };
+  const swipe = useSwipe((travel) => {
+    const next = page + pageStep(travel, pagerSwipe);
+    if (next !== page && next >= 0 && next < count) controller.goToFormPage(next);
+  }, "pointer");
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflow: "hidden" }}
-      onPointerDown={(event) => {
-        swipeStart.current = event.clientX;
-      }}
-      onPointerUp={onPointerUp}
-    >
+    <Box sx={{ flex: 1, minHeight: 0, overflow: "hidden" }} {...swipe}>
       <Box
         sx={{
           display: "flex",

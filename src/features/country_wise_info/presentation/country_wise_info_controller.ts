@@ -1,14 +1,11 @@
 import type { AppError } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import type { Result } from "@/core/usecase/result";
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { CountryWiseInfoRemoteSource } from "../data/source/country_wise_info_remote";
-
-const searchKey = "promoted-countries";
-const searchDelayMs = 300;
 
 /**
  * The searchable list of promoted countries. Every page of one list is asked with the text the
@@ -17,6 +14,10 @@ const searchDelayMs = 300;
 export class CountryWiseInfoController extends Controller {
   readonly searchText = new TextController();
   private listSearch = "";
+  private readonly search = new SearchRestart("promoted-countries", () => {
+    this.listSearch = this.searchText.text;
+    this.pagingController.refresh();
+  });
   readonly pagingController = new PagingController<number, CountryResponse>({
     firstPageKey: 1,
     fetchPage: (pageKey) => this.getPromotedCountries(pageKey, this.listSearch),
@@ -34,16 +35,13 @@ export class CountryWiseInfoController extends Controller {
     return result.map((envelope) => pageOfList(envelope, pageKey));
   }
 
-  /** The field changed: once it rests for 300 ms, the list starts again with what it holds then. */
+  /** The field changed: once it rests, the list starts again with what it holds then. */
   onSearchChanged(): void {
-    debounce(searchKey, searchDelayMs, () => {
-      this.listSearch = this.searchText.text;
-      this.pagingController.refresh();
-    });
+    this.search.changed();
   }
 
   override onClose(): void {
-    cancelDebounce(searchKey);
+    this.search.cancel();
     super.onClose();
   }
 }

@@ -1,36 +1,26 @@
 import { Box, Typography } from "@mui/material";
-import { type PointerEvent, useRef, useState } from "react";
+import { useState } from "react";
 import { white } from "@/core/theme/app_colors";
 import { handleGrey } from "@/core/theme/palette";
+import { useSheetHandle } from "@/features/common/controls/swipe";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import { uiHostStore } from "@/utlis/ui_host_store";
 
 const openHeight = 40;
 const fullHeight = 100;
 
-/** One HTML text of a contact card in a sheet that opens at 40 % of the screen and drags up to all of it. */
+/** One HTML text of a contact card in a sheet that opens at 40 % of the screen and drags up to all of it, never down. */
 export function HtmlSheet({ html, title }: { html?: string; title: string }) {
   const [height, setHeight] = useState(openHeight);
-  const start = useRef<number | undefined>(undefined);
-  const grab = (event: PointerEvent) => {
-    start.current = event.clientY;
-    (event.target as Element).setPointerCapture?.(event.pointerId);
-  };
-  const drag = (event: PointerEvent) => {
-    if (start.current === undefined) return;
-    const pulled = ((start.current - event.clientY) / window.innerHeight) * 100;
-    if (pulled > 0) setHeight(Math.min(fullHeight, openHeight + pulled));
-  };
+  const handle = useSheetHandle(height, setHeight, {
+    min: openHeight,
+    max: fullHeight,
+    perScreen: 100,
+    growOnly: true,
+  });
   return (
     <Box sx={{ height: `${height}vh`, display: "flex", flexDirection: "column", backgroundColor: white }}>
-      <Box
-        onPointerDown={grab}
-        onPointerMove={drag}
-        onPointerUp={() => {
-          start.current = undefined;
-        }}
-        sx={{ touchAction: "none", py: 1, cursor: "grab", display: "flex", justifyContent: "center" }}
-      >
+      <Box {...handle} sx={{ touchAction: "none", py: 1, cursor: "grab", display: "flex", justifyContent: "center" }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: handleGrey }} />
       </Box>
       <Box

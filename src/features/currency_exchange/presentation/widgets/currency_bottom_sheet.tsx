@@ -1,7 +1,8 @@
 import { Box, Divider, List, ListItem, ListItemButton, SwipeableDrawer, Typography } from "@mui/material";
-import { Fragment, useRef, useState } from "react";
+import { Fragment, useState } from "react";
 import { green800, lightGrey } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
+import { useSheetHandle } from "@/features/common/controls/swipe";
 import type { ExchangeRateResponse, Rates } from "../../data/model/currency_exchange_response";
 import { CurrencyExchangeController } from "../currency_exchange_controller";
 import { rateText } from "../rate_of";
@@ -52,7 +53,7 @@ export function CurrencyBottomSheet({
   onClose: () => void;
 }) {
   const [share, setShare] = useState(openShare);
-  const drag = useRef<{ startY: number; startShare: number } | undefined>(undefined);
+  const handle = useSheetHandle(share, setShare, { min: minShare, max: maxShare, perScreen: 1 });
   const rates = exchangeRates.rates ?? [];
   return (
     <SwipeableDrawer
@@ -70,23 +71,7 @@ export function CurrencyBottomSheet({
         transition: { onExited: () => setShare(openShare) },
       }}
     >
-      <Box
-        aria-hidden
-        onPointerDown={(event) => {
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-          drag.current = { startY: event.clientY, startShare: share };
-        }}
-        onPointerMove={(event) => {
-          const start = drag.current;
-          if (!start) return;
-          const moved = (start.startY - event.clientY) / window.innerHeight;
-          setShare(Math.min(maxShare, Math.max(minShare, start.startShare + moved)));
-        }}
-        onPointerUp={() => {
-          drag.current = undefined;
-        }}
-        sx={{ py: 1, cursor: "grab", touchAction: "none", flexShrink: 0 }}
-      >
+      <Box aria-hidden {...handle} sx={{ py: 1, cursor: "grab", touchAction: "none", flexShrink: 0 }}>
         <Box sx={{ width: 40, height: 4, background: lightGrey, borderRadius: 2, mx: "auto" }} />
       </Box>
       <List sx={{ overflow: "auto", flex: 1 }} aria-label="Currencies">

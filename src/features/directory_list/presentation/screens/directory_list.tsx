@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
 import { Get } from "@/core/toolkit/locator";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { TextController } from "@/features/common/controls/text_controller";
@@ -16,7 +16,6 @@ import { TrainingCenterController } from "../training_center_controller";
 import { DirectoryEntryTile } from "../widgets/directory_entry_tile";
 import { TrainingCenterTile } from "../widgets/training_center_tile";
 
-const searchDelayMs = 300;
 const trainingSearchKey = "traning-center";
 const directorySearchKey = "directory-list-search";
 const orientationCenters = "Orientation Centers";
@@ -28,21 +27,27 @@ export const DirectoryList = observer(function DirectoryList() {
   const centres = useFind(TrainingCenterController);
   // One text for both lists: it survives a change of kind.
   const [search] = useState(() => new TextController(directory.searchText));
+  // Both lists take the text, under the debounce of the kind on screen.
+  const [restarts] = useState(() => {
+    const applySearch = () => {
+      directory.search(search.text);
+      centres.search(search.text);
+    };
+    return {
+      training: new SearchRestart(trainingSearchKey, applySearch),
+      listing: new SearchRestart(directorySearchKey, applySearch),
+    };
+  });
   useEffect(
     () => () => {
-      cancelDebounce(trainingSearchKey);
-      cancelDebounce(directorySearchKey);
+      restarts.training.cancel();
+      restarts.listing.cancel();
     },
-    [],
+    [restarts],
   );
 
   const kind = directory.directoryListingArgument;
   const showsCentres = kind.id === trainingCentersKind;
-  const applySearch = () => {
-    directory.search(search.text);
-    centres.search(search.text);
-  };
-  const searchKey = showsCentres ? trainingSearchKey : directorySearchKey;
 
   return (
     <AppScaffold
@@ -50,11 +55,10 @@ export const DirectoryList = observer(function DirectoryList() {
         <AppSearchBar
           title={showsCentres ? "Traning Centers" : kind.title}
           controller={search}
-          onChanged={() => debounce(searchKey, searchDelayMs, applySearch)}
+          onChanged={() => (showsCentres ? restarts.training : restarts.listing).changed()}
           onClear={() => {
-            cancelDebounce(trainingSearchKey);
-            cancelDebounce(directorySearchKey);
-            applySearch();
+            restarts.training.cancel();
+            restarts.listing.cleared();
           }}
         />
       }

@@ -3,7 +3,7 @@ import "./filter_bottom_sheet.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { cancelDebounce, debounce } from "@/core/toolkit/debouncer";
+import { SearchRestart } from "@/core/toolkit/search_restart";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { iconPaths, PlainIcon } from "@/features/common/controls/plain_icon";
@@ -75,13 +75,12 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
   const { filterEnum, excludedIds, singleSelect = false, maxLimit, maxLimitMessage, onClose } = props;
   const controller = useFind(FilterController);
   const [started, setStarted] = useState(false);
+  const [search] = useState(() => new SearchRestart(searchKey, () => controller.pagingController.refresh()));
   useEffect(() => {
     controller.openPicker(filterEnum);
     setStarted(true);
-    return () => cancelDebounce(searchKey);
-  }, [controller, filterEnum]);
-
-  const restart = () => controller.pagingController.refresh();
+    return () => search.cancel();
+  }, [controller, filterEnum, search]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: white }}>
@@ -90,15 +89,9 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
         controller={controller.searchController}
         alwaysOpen
         onBack={onClose}
-        onChanged={() => debounce(searchKey, 300, restart)}
-        onSearch={() => {
-          cancelDebounce(searchKey);
-          restart();
-        }}
-        onClear={() => {
-          cancelDebounce(searchKey);
-          restart();
-        }}
+        onChanged={() => search.changed()}
+        onSearch={() => search.cleared()}
+        onClear={() => search.cleared()}
       />
       <Box sx={{ flex: 1, minHeight: 240 }}>
         {started ? (

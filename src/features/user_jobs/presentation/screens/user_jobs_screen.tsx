@@ -1,35 +1,17 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type TouchEvent, useRef, useState } from "react";
+import { useState } from "react";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { useFind } from "@/core/toolkit/use_find";
 import { JobPagedView } from "@/features/all_jobs/presentation/widgets/job_paged_view";
+import { type PageSwipe, pageStep, useSwipe } from "@/features/common/controls/swipe";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { UserJobsController } from "../user_jobs_controller";
 
-/** A horizontal swipe of at least this many pixels turns the page. */
-const swipeDistance = 60;
-
-/** The swipe that turns the pages: left for the next tab, right for the previous one. */
-function useSwipe(onSwipe: (step: 1 | -1) => void) {
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  return {
-    onTouchStart: (event: TouchEvent) => {
-      const touch = event.touches[0];
-      start.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-    },
-    onTouchEnd: (event: TouchEvent) => {
-      const from = start.current;
-      const touch = event.changedTouches[0];
-      start.current = undefined;
-      if (!from || !touch) return;
-      const dx = touch.clientX - from.x;
-      if (Math.abs(dx) >= swipeDistance && Math.abs(dx) > Math.abs(touch.clientY - from.y)) onSwipe(dx < 0 ? 1 : -1);
-    },
-  };
-}
+/** A finger's swipe of at least 60 px, more sideways than up or down, turns the tab. */
+const tabSwipe: PageSwipe = { distance: 60, reached: true, sideways: true };
 
 /** The applied, saved and past jobs in three tabs; a tab's list loads when it is first shown. */
 export const UserJobsScreen = observer(function UserJobsScreen() {
@@ -46,7 +28,11 @@ export const UserJobsScreen = observer(function UserJobsScreen() {
     setSelected(index);
     setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
-  const swipe = useSwipe((step) => select(selected + step));
+  // Left for the next tab, right for the one before.
+  const swipe = useSwipe((travel) => {
+    const step = pageStep(travel, tabSwipe);
+    if (step !== 0) select(selected + step);
+  }, "touch");
   return (
     <AppScaffold appBar={<FormAppBar title="Your Jobs" />}>
       <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>

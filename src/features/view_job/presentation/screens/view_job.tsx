@@ -7,7 +7,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, useRef, useState } from "react";
+import { createElement } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { errorColor, primaryColor, white } from "@/core/theme/app_colors";
@@ -25,6 +25,7 @@ import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget
 import { hasJobExpired, JobExpired } from "@/features/common/jobs/job_expiry";
 import { placeholderJobImage } from "@/features/common/jobs/job_image";
 import { SalaryInfoWidget } from "@/features/common/jobs/salary_info_widget";
+import { usePullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
@@ -47,7 +48,8 @@ import { positionCells } from "../widgets/position_cells";
 import { SectionHeading } from "../widgets/section_heading";
 
 const indigo = primaryColor;
-const pullThreshold = 70;
+/** A finger's pull from the top of the job this far down loads it again. */
+const jobPullThreshold = 70;
 
 function openPhoto(imageUrl: string, heroTag: string): void {
   appNavigator.root.push(
@@ -67,28 +69,6 @@ const linkSx = {
 } as const;
 
 const Heading = SectionHeading;
-
-/** A pull from the top of the list reloads the job. */
-function usePullToReload(onReload: () => void) {
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  return {
-    pull,
-    handlers: {
-      onTouchStart: (event: React.TouchEvent<HTMLElement>) => {
-        start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
-      },
-      onTouchMove: (event: React.TouchEvent<HTMLElement>) => {
-        if (start.current !== undefined) setPull(Math.max(0, (event.touches[0]?.clientY ?? 0) - start.current));
-      },
-      onTouchEnd: () => {
-        if (pull >= pullThreshold) onReload();
-        start.current = undefined;
-        setPull(0);
-      },
-    },
-  };
-}
 
 const AgencyName = ({ name, onTap, lines }: { name: string; onTap: () => void; lines: number }) => (
   <Box
@@ -304,19 +284,27 @@ export const ViewJob = observer(function ViewJob({ job, fromIndex }: { job: JobR
   const controller = useFind(ViewJobController);
   const mainController = useFind(MainController);
   useReturnTab(fromIndex);
-  const { pull, handlers } = usePullToReload(() => void controller.reload());
   const state = controller.jobState;
+  // Only the loaded job can be pulled; the loader and the error view do not scroll.
+  const { pull, scroller, handlers } = usePullToRefresh(
+    state === TheStates.success ? () => void controller.reload() : undefined,
+    { threshold: jobPullThreshold, mouse: false },
+  );
   return (
     <AppScaffold>
       <Box sx={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleWithBack title="Job Details" />
         <GoogleBannerAds adSize={{ width: 320, height: 50 }} />
         <Box
+          ref={(element: HTMLElement | null) => {
+            scroller.current = element;
+          }}
           data-testid="job-details-scroll"
-          {...(state === TheStates.success ? handlers : {})}
+          {...handlers}
           sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: "130px" }}
         >
-          {pull > 0 ? <Box sx={{ height: Math.min(pull, 120) / 2 }} /> : null}
+          {/* The job moves down half as far as the finger, 60 px at most. */}
+          {pull > 0 ? <Box sx={{ height: pull / 2 }} /> : null}
           {state === TheStates.success ? (
             <JobContent controller={controller} mainController={mainController} />
           ) : state === TheStates.initial ? (
