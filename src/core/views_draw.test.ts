@@ -271,7 +271,7 @@ const notYetMoved = [
   "controller call in an effect: src/features/filter/presentation/widgets/filter_bottom_sheet.tsx:80",
   "controller call in an effect: src/features/info_orientation_details/presentation/screens/info_orientation_details_screen.tsx:88",
   "controller call in an effect: src/features/info_orientation_details/presentation/screens/info_orientation_post.tsx:35",
-  "controller call in an effect: src/features/login/presentation/screens/login_screen.tsx:32",
+  "controller call in an effect: src/features/login/presentation/screens/login_screen.tsx:30",
   "controller call in an effect: src/features/main_screen/presentation/screens/main_screen.tsx:236",
   "controller call in an effect: src/features/passport_search/presentation/screens/check_work_permit_screen.tsx:125",
   "controller call in an effect: src/features/passport_search/presentation/screens/check_work_permit_screen.tsx:126",

@@ -1,7 +1,6 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CancelOutlinedIcon from "@mui/icons-material/CancelOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { Box, Collapse, IconButton, InputBase, Typography } from "@mui/material";
+import { Box, Collapse, IconButton, InputBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { white } from "@/core/theme/app_colors";
@@ -9,6 +8,7 @@ import { hintGrey } from "@/core/theme/palette";
 import { usePageScope } from "@/core/toolkit/navigator";
 import { AppGlobals } from "@/utlis/app_globals";
 import { usePageBack } from "../frame/modal_scope";
+import { TitleWithBack } from "../frame/title_with_back";
 import { JobFilterWidget } from "../jobs/job_filter_widget";
 import type { TextController } from "./text_controller";
 
@@ -66,23 +66,18 @@ export const AppSearchBar = observer(function AppSearchBar({
   return (
     // Not a header: the page it sits in has its app bar as the one banner.
     <Box role="search" sx={{ backgroundColor: white }}>
-      <Box sx={{ display: "flex", alignItems: "center", minHeight: 48 }}>
-        <IconButton aria-label="Back" onClick={back}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, textOverflow: "ellipsis", overflow: "hidden" }}
-        >
-          {title}
-        </Typography>
-        {isCollapsed && !alwaysOpen ? (
-          <IconButton aria-label="Search" onClick={() => setCollapsed(false)} sx={{ color: "secondary.main" }}>
-            <SearchIcon />
-          </IconButton>
-        ) : null}
-      </Box>
+      <TitleWithBack
+        title={title}
+        onBack={back}
+        minHeight={48}
+        trailing={
+          isCollapsed && !alwaysOpen ? (
+            <IconButton aria-label="Search" onClick={() => setCollapsed(false)} sx={{ color: "secondary.main" }}>
+              <SearchIcon />
+            </IconButton>
+          ) : null
+        }
+      />
       <Collapse in={alwaysOpen || !isCollapsed} timeout={animationMs}>
         <Box
           ref={rowRef}

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { CentredState } from "./centred_state";
 
 /** A failed load: the message (and its detail lines) and a button that tries again, centred. */
 export function AppErrorWidget({
@@ -14,17 +15,7 @@ export function AppErrorWidget({
   onRetry?: () => void;
 }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "100%",
-        textAlign: "center",
-      }}
-    >
+    <CentredState sx={{ textAlign: "center" }}>
       <Typography variant="h6" component="p">
         {message}
       </Typography>
@@ -33,6 +24,6 @@ export function AppErrorWidget({
       <Button variant="contained" onClick={onRetry} disabled={!onRetry}>
         {buttonText}
       </Button>
-    </Box>
+    </CentredState>
   );
 }

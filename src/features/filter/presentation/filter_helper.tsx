@@ -5,23 +5,9 @@ import { appTheme } from "@/core/theme/app_theme";
 import { lightGrey } from "@/core/theme/palette";
 import { type FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";
 import { ModalScope } from "@/features/common/frame/modal_scope";
-import { FilterBottomSheet } from "./widgets/filter_bottom_sheet";
+import { FilterBottomSheet, type FilterBottomSheetProps } from "./widgets/filter_bottom_sheet";
 
-function PickerSheet({
-  filterEnum,
-  excludedIds,
-  singleSelect,
-  maxLimit,
-  maxLimitMessage,
-  onClosed,
-}: {
-  filterEnum: FilterEnum;
-  excludedIds: readonly number[];
-  singleSelect: boolean;
-  maxLimit?: number;
-  maxLimitMessage?: string;
-  onClosed: () => void;
-}) {
+function PickerSheet({ onClosed, ...picker }: Omit<FilterBottomSheetProps, "onClose"> & { onClosed: () => void }) {
   const [open, setOpen] = useState(true);
   return (
     <SwipeableDrawer
@@ -32,7 +18,7 @@ function PickerSheet({
       disableSwipeToOpen
       slotProps={{
         paper: {
-          "aria-label": filterKinds[filterEnum].title,
+          "aria-label": filterKinds[picker.filterEnum].title,
           sx: { maxHeight: "70vh", height: "70vh", borderTopLeftRadius: 12, borderTopRightRadius: 12 },
         } as never,
         transition: { onExited: onClosed },
@@ -40,14 +26,7 @@ function PickerSheet({
     >
       <div aria-hidden style={{ width: 40, height: 4, background: lightGrey, borderRadius: 2, margin: "8px auto" }} />
       <ModalScope close={() => setOpen(false)}>
-        <FilterBottomSheet
-          filterEnum={filterEnum}
-          excludedIds={excludedIds}
-          singleSelect={singleSelect}
-          maxLimit={maxLimit}
-          maxLimitMessage={maxLimitMessage}
-          onClose={() => setOpen(false)}
-        />
+        <FilterBottomSheet {...picker} onClose={() => setOpen(false)} />
       </ModalScope>
     </SwipeableDrawer>
   );
@@ -62,11 +41,7 @@ export class FilterHelper {
     context: HTMLElement | undefined,
     excludedIds: readonly number[],
     filterEnum: FilterEnum,
-    {
-      singleSelect = false,
-      maxLimit,
-      maxLimitMessage,
-    }: { singleSelect?: boolean; maxLimit?: number; maxLimitMessage?: string } = {},
+    { singleSelect = false, ...limit }: { singleSelect?: boolean; maxLimit?: number; maxLimitMessage?: string } = {},
   ): Promise<void> {
     const host = document.createElement("div");
     (context ?? document.body).appendChild(host);
@@ -82,14 +57,7 @@ export class FilterHelper {
       };
       root.render(
         <ThemeProvider theme={appTheme()}>
-          <PickerSheet
-            filterEnum={filterEnum}
-            excludedIds={excludedIds}
-            singleSelect={singleSelect}
-            maxLimit={maxLimit}
-            maxLimitMessage={maxLimitMessage}
-            onClosed={onClosed}
-          />
+          <PickerSheet {...{ filterEnum, excludedIds, singleSelect, ...limit }} onClosed={onClosed} />
         </ThemeProvider>,
       );
     });

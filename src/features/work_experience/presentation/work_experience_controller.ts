@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { JsonObject } from "@/extensions/json_readers";
-import { PagedSectionController } from "@/features/common/profile_section/multiple_form_controller";
+import {
+  RecordSectionController,
+  type SectionRequests,
+} from "@/features/common/profile_section/record_section_controller";
 import { Experience } from "@/features/common_models/experience";
 import type { FilterModel } from "@/features/common_models/filter_model";
 import { PositionResponse } from "@/features/common_models/position_response";
-import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import type { MessageResult } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 
 const skillIdsOf = (entry: Experience | undefined): number[] => (entry?.skills ?? []).map((skill) => skill.id ?? -1);
 
@@ -13,47 +13,25 @@ const skillIdsOf = (entry: Experience | undefined): number[] => (entry?.skills ?
  * The person's past and present jobs, one page each. Every entry carries its own
  * responsibilities; the suggestions sit beside the entries and go with them when one is removed.
  */
-export class WorkExperienceController extends PagedSectionController<Experience> {
+export class WorkExperienceController extends RecordSectionController<Experience> {
   readonly removeQuestion = "Are you sure you want to delete this experience?";
+  protected readonly record = Experience;
+  protected readonly requests: SectionRequests<Experience> = {
+    entriesOf: (user) => user.experiences,
+    send: (source, list) => source.updateWorkExperience(list),
+    sendDelete: (source, id) => source.deleteWorkExperience(id),
+  };
   /** Suggested career objectives per entry, in the entries' order. */
   specializations: readonly (readonly string[])[] = [];
   /** Removed positions, in order: an answer that comes late finds its entry again. */
   private readonly removals: number[] = [];
 
-  constructor(...args: ConstructorParameters<typeof PagedSectionController<Experience>>) {
+  constructor(...args: ConstructorParameters<typeof RecordSectionController<Experience>>) {
     super(...args);
     makeObservable<WorkExperienceController, "setSpecializations">(this, {
       specializations: observableRef,
       setSpecializations: action,
     });
-  }
-
-  protected listToJson(list: readonly Experience[]): JsonObject {
-    return Experience.listToJson(list);
-  }
-
-  protected send(list: readonly Experience[]): MessageResult {
-    return this.remoteSource.updateWorkExperience(list);
-  }
-
-  protected sendDelete(id: number): MessageResult {
-    return this.remoteSource.deleteWorkExperience(id);
-  }
-
-  protected entriesOf(user: UserFromResponse): readonly Experience[] | undefined {
-    return user.experiences;
-  }
-
-  protected copyOf(entry: Experience): Experience {
-    return Experience.fromJson(entry.toJson());
-  }
-
-  protected emptyEntry(): Experience {
-    return new Experience();
-  }
-
-  protected idOf(entry: Experience): number | undefined {
-    return entry.id;
   }
 
   private setSpecializations(list: readonly (readonly string[])[]): void {

@@ -1,13 +1,12 @@
-import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { ListSearchBar } from "@/features/common/lists/list_search_bar";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { AllJobsController } from "../all_jobs_controller";
-import { JobPagedView } from "../widgets/job_paged_view";
+import { JobListOf } from "../widgets/job_paged_view";
 
 const jobsTabBannerLocation = 59;
 
@@ -17,25 +16,9 @@ export const AllJobsScreen = observer(function AllJobsScreen() {
   // Read here so that the banner slot follows the home data when it arrives.
   const home = Get.maybeFind(MainController)?.homeResponse;
   return (
-    <AppScaffold
-      appBar={
-        <AppSearchBar
-          title={controller.title}
-          controller={controller.searchController}
-          onChanged={() => controller.onSearchChanged()}
-          onClear={() => controller.onSearchCleared()}
-          showFilter
-        />
-      }
-    >
+    <AppScaffold appBar={<ListSearchBar title={controller.title} list={controller} showFilter />}>
       {home ? <AppBannerAds banners={home.bannerAds ?? []} locationId={jobsTabBannerLocation} /> : null}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <JobPagedView
-          pagingController={controller.pagingController}
-          fromUserJobs={false}
-          onRefresh={() => controller.refreshPagingController()}
-        />
-      </Box>
+      <JobListOf list={controller} />
     </AppScaffold>
   );
 });

@@ -1,3 +1,4 @@
+import { Box } from "@mui/material";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
@@ -30,5 +31,22 @@ export function JobPagedView({
         />
       )}
     />
+  );
+}
+
+/** The jobs of a list's controller filling the rest of the page; a pull starts the list again. */
+export function JobListOf({
+  list,
+}: {
+  list: { readonly pagingController: PagingController<number, JobResponse>; refreshPagingController(): void };
+}) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <JobPagedView
+        pagingController={list.pagingController}
+        fromUserJobs={false}
+        onRefresh={() => list.refreshPagingController()}
+      />
+    </Box>
   );
 }

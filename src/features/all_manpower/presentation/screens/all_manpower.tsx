@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { ManpowerWidget, manpowerCardFields } from "@/features/common/agencies/manpower_widget";
-import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { ListSearchBar } from "@/features/common/lists/list_search_bar";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { AllManpowerController } from "../all_manpower_controller";
@@ -15,16 +15,7 @@ const bannerEvery = 10;
 export const AllManpower = observer(function AllManpower() {
   const controller = useFind(AllManpowerController);
   return (
-    <AppScaffold
-      appBar={
-        <AppSearchBar
-          title={controller.title}
-          controller={controller.searchController}
-          onChanged={() => controller.onSearchChanged()}
-          onClear={() => controller.onSearchCleared()}
-        />
-      }
-    >
+    <AppScaffold appBar={<ListSearchBar title={controller.title} list={controller} />}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PagedListView<number, ManpowerResponse>
           pagingController={controller.pagingController}

@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageBack } from "@/features/common/frame/modal_scope";
+import { ListSearchBar } from "@/features/common/lists/list_search_bar";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { JobPositionTile } from "@/features/home/presentation/widgets/job_position_tile";
 import { AppGlobals } from "@/utlis/app_globals";
@@ -18,15 +18,13 @@ export const JobPositions = observer(function JobPositions() {
   return (
     <AppScaffold
       appBar={
-        <AppSearchBar
+        <ListSearchBar
           title="Job Positions"
-          controller={controller.searchController}
+          list={controller}
           onBack={() => {
             back.goBack();
             AppGlobals.bottomBarController.jumpToTab(homeTab);
           }}
-          onChanged={() => controller.onSearchChanged()}
-          onClear={() => controller.onSearchCleared()}
         />
       }
     >

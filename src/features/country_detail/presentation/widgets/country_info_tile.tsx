@@ -11,6 +11,20 @@ import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_
 
 export const lightTint = primaryTint;
 
+/** What a contact's tile reads off an office or a supporter. */
+export interface ContactDetails {
+  logoImage?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  address?: string;
+}
+
+/** A contact's logo, name, phone, e-mail and address as the tile takes them. */
+export function contactLines({ logoImage, name, phone, email, address }: ContactDetails) {
+  return { imageUrl: logoImage, name, phone, email, address };
+}
+
 /**
  * One contact entry. The picture and the lines are the entry's one tap target; its buttons sit
  * below it, outside that target.

@@ -27,7 +27,7 @@ import {
   supporterButtons,
   supporterLayout,
 } from "./contact_buttons";
-import { CountryInfoTile, lightTint } from "./country_info_tile";
+import { CountryInfoTile, contactLines, lightTint } from "./country_info_tile";
 import { showHtmlSheet } from "./html_sheet";
 
 // Darker shades of indigo, green and red, so white text on them stays readable.
@@ -142,12 +142,8 @@ export function CountryPeopleInfo({ country }: { country: CountryResponse }) {
           <Card>
             <CountryInfoTile
               onTap={() => void openEmbassyPage(stack, country, embassy)}
-              imageUrl={embassy.logoImage}
+              {...contactLines(embassy)}
               title="Embassy Details"
-              name={embassy.name}
-              phone={embassy.phone}
-              email={embassy.email}
-              address={embassy.address}
               tint={lightTint}
               actions={<ActionRow buttons={embassyButtons(embassy)} />}
             />
@@ -167,12 +163,8 @@ export function CountryPeopleInfo({ country }: { country: CountryResponse }) {
       {nrna && isActive(nrna) ? (
         <Card>
           <CountryInfoTile
-            imageUrl={nrna.logoImage}
+            {...contactLines(nrna)}
             title="NRNA"
-            name={nrna.name}
-            phone={nrna.phone}
-            email={nrna.email}
-            address={nrna.address}
             tint={lightTint}
             actions={<ActionRow buttons={nrnaButtons(nrna)} />}
           />
@@ -187,11 +179,7 @@ export function CountryPeopleInfo({ country }: { country: CountryResponse }) {
             {supporters.map(({ supporter, tinted, divider }, index) => (
               <Fragment key={supporter.id ?? index}>
                 <CountryInfoTile
-                  imageUrl={supporter.logoImage}
-                  name={supporter.name}
-                  phone={supporter.phone}
-                  email={supporter.email}
-                  address={supporter.address}
+                  {...contactLines(supporter)}
                   tint={tinted ? lightTint : undefined}
                   divider={divider}
                   actions={<ActionRow buttons={supporterButtons(supporter)} />}

@@ -3,17 +3,35 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
-import { datesWrite, EntryDates, EntryTextField } from "@/features/common/profile_section/entry_fields";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { EntryDatesOf, type EntryText, EntryTextFields } from "@/features/common/profile_section/entry_text_fields";
 import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import {
   UserDetailsTextFormField,
   UserDropDownForm,
   UserFormField,
 } from "@/features/common/profile_section/user_form_fields";
+import type { EducationResponse } from "../../data/model/education_response";
 import { gpaValues } from "../../enum/gpa_enum";
 import type { EducationController } from "../education_controller";
 import { gpaError, type MarksType, percentageError, percentageText, readPercentage, shownMarksType } from "../marks";
+
+const schoolFields: readonly EntryText<EducationResponse>[] = [
+  { key: "degree", label: "Degree Level (शैक्षिक तह)", hint: "Bachelor Degree", isRequired: true },
+  {
+    key: "instituteName",
+    label: "Institution Name (स्कुल/क्याम्पसको नाम)",
+    hint: "(eg. Shree Janata Secondary School)",
+    isRequired: true,
+  },
+  { key: "educationBoard", label: "Education board", hint: "Education board", isRequired: true },
+  { key: "course", label: "Course (कोर्सहरु)", hint: "Business administration" },
+];
+const studyDates = ["startedOn", "completedOn"] as const;
+const currentLabel = "I am currently studying here (म अहिले पनि यहाँ पढिरहेको छु ।)";
+const placeFields: readonly EntryText<EducationResponse>[] = [
+  { key: "location", label: "Location (ठाउँ)", hint: "Enter location here" },
+];
 
 const gpaItems = gpaValues.map((value) => ({ value, label: value.toFixed(1) }));
 
@@ -43,46 +61,9 @@ export const EducationForm = observer(function EducationForm({
 
   return (
     <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this education">
-      <EntryTextField
-        label="Degree Level (शैक्षिक तह)"
-        hint="Bachelor Degree"
-        isRequired
-        value={entry.degree}
-        onChanged={(text) => write({ degree: text })}
-      />
-      <EntryTextField
-        label="Institution Name (स्कुल/क्याम्पसको नाम)"
-        hint="(eg. Shree Janata Secondary School)"
-        isRequired
-        value={entry.instituteName}
-        onChanged={(text) => write({ instituteName: text })}
-      />
-      <EntryTextField
-        label="Education board"
-        hint="Education board"
-        isRequired
-        value={entry.educationBoard}
-        onChanged={(text) => write({ educationBoard: text })}
-      />
-      <EntryTextField
-        label="Course (कोर्सहरु)"
-        hint="Business administration"
-        value={entry.course}
-        onChanged={(text) => write({ course: text })}
-      />
-      <EntryDates
-        startDate={entry.startedOn}
-        endDate={entry.completedOn}
-        status={entry.status}
-        currentLabel="I am currently studying here (म अहिले पनि यहाँ पढिरहेको छु ।)"
-        onChanged={(change) => write(datesWrite(change, "startedOn", "completedOn"))}
-      />
-      <EntryTextField
-        label="Location (ठाउँ)"
-        hint="Enter location here"
-        value={entry.location}
-        onChanged={(text) => write({ location: text })}
-      />
+      <EntryTextFields fields={schoolFields} entry={entry} write={write} />
+      <EntryDatesOf entry={entry} dates={studyDates} currentLabel={currentLabel} write={write} />
+      <EntryTextFields fields={placeFields} entry={entry} write={write} />
       <UserFormField
         label={shown === "GPA" ? "GPA (ग्रेड प्वाइन्ट)" : "Percentage (प्रतिशत)"}
         child={

@@ -1,4 +1,5 @@
 import "@/features/common/frame/plain_tap.css";
+import "@/features/common/frame/count_badge.css";
 import "./home_sections.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -31,7 +32,7 @@ function CountryChip({ country }: { country: CountryResponse }) {
       >
         {label}
       </button>
-      {count >= 1 ? <span className="home-country__count">{count > 9999 ? "9999+" : count}</span> : null}
+      {count >= 1 ? <span className="count-badge home-country__count">{count > 9999 ? "9999+" : count}</span> : null}
     </span>
   );
 }

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useFind } from "@/core/toolkit/use_find";
 import { JobPagedView } from "@/features/all_jobs/presentation/widgets/job_paged_view";
-import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageBack } from "@/features/common/frame/modal_scope";
+import { ListSearchBar } from "@/features/common/lists/list_search_bar";
 import { JobFromCategoryArguments, type JobFromCategoryInput } from "../../data/model/job_from_category_arguments";
 import { JobFromCategoryController } from "../job_from_category_controller";
 
@@ -24,17 +24,7 @@ export const JobFromCategoryScreen = observer(function JobFromCategoryScreen({
   });
   const back = usePageBack();
   return (
-    <AppScaffold
-      appBar={
-        <AppSearchBar
-          title={args.categoryName ?? ""}
-          controller={controller.searchController}
-          onBack={back.goBack}
-          onChanged={() => controller.onSearchChanged()}
-          onClear={() => controller.onSearchCleared()}
-        />
-      }
-    >
+    <AppScaffold appBar={<ListSearchBar title={args.categoryName ?? ""} list={controller} onBack={back.goBack} />}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <JobPagedView pagingController={controller.pagingController} fromUserJobs={false} />
       </Box>

@@ -2,20 +2,18 @@ import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
-import { textGrey } from "@/core/theme/app_colors";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { LoginOptionsEnum } from "../../domain/login_options_enum";
-import { passwordRule } from "../form_rules";
 import { LoginController } from "../login_controller";
-import { EmailField, PasswordField } from "../widgets/auth_fields";
+import { EmailAndPasswordFields } from "../widgets/auth_fields";
 import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";
 import { DividerWithText } from "../widgets/divider_with_text";
 import { GoogleButton, socialSignInOffered } from "../widgets/social_buttons";
-import { AuthFooter, AuthLogo, AuthPage } from "./auth_page";
+import { AuthFooter, AuthIntro, AuthLogo, AuthPage, AuthTitle } from "./auth_page";
 
 // The sign-in is on the first page: the store's check comes after it, drawn over the screen.
 const StoreUpdatePrompt = lazy(() =>
@@ -39,9 +37,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <>
       <AuthPage>
         <AuthLogo />
-        <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
-          Welcome back!
-        </Typography>
+        <AuthTitle>Welcome back!</AuthTitle>
         {socialSignInOffered && (
           <>
             <Box sx={{ display: "flex", justifyContent: "center" }}>
@@ -50,21 +46,10 @@ export const LoginScreen = observer(function LoginScreen() {
             <DividerWithText text="Or Login With" />
           </>
         )}
-        <Typography sx={{ color: textGrey, fontSize: 14 }}>
-          Log in to access your account and start using our services.
-        </Typography>
+        <AuthIntro>Log in to access your account and start using our services.</AuthIntro>
         <AppForm formKey={form} onSubmit={submit}>
           <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-            <EmailField controller={controller.emailController} />
-            <PasswordField
-              controller={controller.passwordController}
-              hintText="Password"
-              validator={passwordRule}
-              keyboardType="visiblePassword"
-              textInputAction="done"
-              hidden={controller.obscurePassword}
-              onToggle={() => controller.tooglePasword()}
-            />
+            <EmailAndPasswordFields form={controller} keyboardType="visiblePassword" />
             <Box sx={{ display: "flex", justifyContent: "center" }}>
               <AppTextButton text="Forgot Password?" onTap={() => void appNavigator.open(AppRoutes.sendOtp)} />
             </Box>

@@ -1,6 +1,7 @@
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton, InputAdornment } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { Validator } from "@/features/common/controls/app_form";
 import {
   AppTextFormField,
@@ -8,7 +9,7 @@ import {
   type TextInputAction,
 } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
-import { emailRule } from "../form_rules";
+import { emailRule, passwordRule } from "../form_rules";
 
 /** The e-mail field of the sign-in forms: required, the e-mail pattern, the e-mail keyboard. */
 export function EmailField({
@@ -74,3 +75,35 @@ export function PasswordField({
     />
   );
 }
+
+/** What a form with an e-mail and a password holds. */
+export interface EmailAndPasswordForm {
+  readonly emailController: TextController;
+  readonly passwordController: TextController;
+  readonly obscurePassword: boolean;
+  tooglePasword(): void;
+}
+
+/** The e-mail and password fields the sign-in and the sign-up open with. */
+export const EmailAndPasswordFields = observer(function EmailAndPasswordFields({
+  form,
+  keyboardType,
+}: {
+  form: EmailAndPasswordForm;
+  keyboardType?: KeyboardType;
+}) {
+  return (
+    <>
+      <EmailField controller={form.emailController} />
+      <PasswordField
+        controller={form.passwordController}
+        hintText="Password"
+        validator={passwordRule}
+        keyboardType={keyboardType}
+        textInputAction="done"
+        hidden={form.obscurePassword}
+        onToggle={() => form.tooglePasword()}
+      />
+    </>
+  );
+});

@@ -12,6 +12,7 @@ import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { MainController } from "../main_controller";
+import "@/features/common/frame/count_badge.css";
 import "@/features/common/frame/plain_tap.css";
 import "./main_app_bar.css";
 
@@ -30,7 +31,7 @@ export const NotificationBell = observer(function NotificationBell() {
       <NotificationsIcon fontSize="inherit" />
       {count >= 1 ? (
         // Drawn from the attribute, so the button's name stays "Notifications" and contains all its text.
-        <span className="app-bar__badge" data-count={String(count)} aria-hidden />
+        <span className="count-badge app-bar__badge" data-count={String(count)} aria-hidden />
       ) : null}
     </button>
   );

@@ -2,17 +2,16 @@ import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
-import { textGrey } from "@/core/theme/app_colors";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { LoginOptionsEnum } from "@/features/login/domain/login_options_enum";
-import { FormRules, passwordRule } from "@/features/login/presentation/form_rules";
+import { FormRules } from "@/features/login/presentation/form_rules";
 import { LoginController } from "@/features/login/presentation/login_controller";
-import { AuthFooter, AuthLogo, AuthPage } from "@/features/login/presentation/screens/auth_page";
-import { EmailField, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
+import { AuthFooter, AuthIntro, AuthLogo, AuthPage, AuthTitle } from "@/features/login/presentation/screens/auth_page";
+import { EmailAndPasswordFields, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
 import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
 import {
   FacebookButton,
@@ -37,23 +36,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
   return (
     <AuthPage>
       <AuthLogo />
-      <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: "center" }}>
-        Create a account
-      </Typography>
-      <Typography sx={{ color: textGrey, fontSize: 14 }}>
-        We are happy to see you. Sign up to start using our services.
-      </Typography>
+      <AuthTitle>Create a account</AuthTitle>
+      <AuthIntro>We are happy to see you. Sign up to start using our services.</AuthIntro>
       <AppForm formKey={form} onSubmit={signup}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-          <EmailField controller={controller.emailController} />
-          <PasswordField
-            controller={controller.passwordController}
-            hintText="Password"
-            validator={passwordRule}
-            textInputAction="done"
-            hidden={controller.obscurePassword}
-            onToggle={() => controller.tooglePasword()}
-          />
+          <EmailAndPasswordFields form={controller} />
           <PasswordField
             controller={controller.confirmPasswordController}
             hintText="Confirm Password"

@@ -11,19 +11,23 @@ import { CurrentFilterValue } from "@/features/common/filter_picker/current_filt
 import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { FormContainer } from "@/features/common/frame/form_container";
-import {
-  CountryAndLocation,
-  datesWrite,
-  EntryDates,
-  EntryTextField,
-} from "@/features/common/profile_section/entry_fields";
+import { CountryAndLocation } from "@/features/common/profile_section/entry_fields";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { EntryDatesOf, type EntryText, EntryTextFields } from "@/features/common/profile_section/entry_text_fields";
 import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import { UserDetailsTextFormField } from "@/features/common/profile_section/user_form_fields";
+import type { Experience } from "@/features/common_models/experience";
 import { FilterModel } from "@/features/common_models/filter_model";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { haptics } from "@/platform/haptics/haptics";
 import type { WorkExperienceController } from "../work_experience_controller";
+
+const jobFields: readonly EntryText<Experience>[] = [
+  { key: "companyName", label: "Company Name (कम्पनीको नाम)", hint: "(eg. ABC company Pvt. Ltd)", isRequired: true },
+  { key: "jobTitle", label: "Job Title (कुन पदमा काम गर्नुभएको हो ?)", hint: "Enter Job title", isRequired: true },
+];
+const workDates = ["startDate", "endDate"] as const;
+const currentLabel = "I currently work here (तपाइँ अहिले पनि यो कम्पनीमा कार्यरत हुनुहुन्छ?)";
 
 /** The nearest box that scrolls the page. */
 function scrollerOf(element: HTMLElement): HTMLElement | undefined {
@@ -74,27 +78,8 @@ export const WorkForm = observer(function WorkForm({
 
   return (
     <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this experience">
-      <EntryTextField
-        label="Company Name (कम्पनीको नाम)"
-        hint="(eg. ABC company Pvt. Ltd)"
-        isRequired
-        value={entry.companyName}
-        onChanged={(text) => write({ companyName: text })}
-      />
-      <EntryTextField
-        label="Job Title (कुन पदमा काम गर्नुभएको हो ?)"
-        hint="Enter Job title"
-        isRequired
-        value={entry.jobTitle}
-        onChanged={(text) => write({ jobTitle: text })}
-      />
-      <EntryDates
-        startDate={entry.startDate}
-        endDate={entry.endDate}
-        status={entry.status}
-        currentLabel="I currently work here (तपाइँ अहिले पनि यो कम्पनीमा कार्यरत हुनुहुन्छ?)"
-        onChanged={(change) => write(datesWrite(change, "startDate", "endDate"))}
-      />
+      <EntryTextFields fields={jobFields} entry={entry} write={write} />
+      <EntryDatesOf entry={entry} dates={workDates} currentLabel={currentLabel} write={write} />
       <CountryAndLocation country={entry.country} location={entry.location} onChanged={write} />
       <Box role="group" aria-label="Skills (के-के सीपहरू प्रयोग गर्नुभयो ?)">
         <Typography sx={{ fontSize: 12, mb: 0.5 }}>Skills (के-के सीपहरू प्रयोग गर्नुभयो ?)</Typography>
