@@ -261,28 +261,11 @@ const listed = (breaches: ViewBreach[]) =>
     .sort()
     .join("\n");
 
-/** The views still to be moved onto their controllers; the list only shrinks. */
-const notYetMoved = [
-  "controller call in an effect: src/features/apply_job/presentation/screens/apply_job_screen.tsx:333",
-  "controller call in an effect: src/features/country_detail/presentation/screens/country_detail_screen.tsx:86",
-  "controller call in an effect: src/features/create_cv/presentation/screens/create_cv_screen.tsx:24",
-  "controller call in an effect: src/features/driving_license/presentation/screens/driving_license_screen.tsx:15",
-  "controller call in an effect: src/features/expert_video/presentation/screens/expert_video_screen.tsx:81",
-  "controller call in an effect: src/features/filter/presentation/widgets/filter_bottom_sheet.tsx:80",
-  "controller call in an effect: src/features/info_orientation_details/presentation/screens/info_orientation_details_screen.tsx:88",
-  "controller call in an effect: src/features/info_orientation_details/presentation/screens/info_orientation_post.tsx:35",
-  "controller call in an effect: src/features/login/presentation/screens/login_screen.tsx:30",
-  "controller call in an effect: src/features/main_screen/presentation/screens/main_screen.tsx:236",
-  "controller call in an effect: src/features/passport_search/presentation/screens/check_work_permit_screen.tsx:125",
-  "controller call in an effect: src/features/passport_search/presentation/screens/check_work_permit_screen.tsx:126",
-  "controller call in an effect: src/features/common/profile_section/section_pager.tsx:76",
-];
-
 describe("views only draw", () => {
-  it("holds for the app: no view runs a flow, no effect calls a controller, but those still listed", () => {
+  it("holds for the app: no view runs a flow, no effect calls a controller", () => {
     const views = readViews();
     expect(views.size).toBeGreaterThan(100);
-    expect(listed(viewBreaches(views))).toBe([...notYetMoved].sort().join("\n"));
+    expect(listed(viewBreaches(views))).toBe("");
   }, 30_000);
 
   it.each<{ name: string; source: string; breaches: string[] }>([

@@ -7,9 +7,9 @@ const countryDetailPage = lazyScreen(
   () => import("./presentation/screens/country_detail_screen").then((m) => m.CountryDetailScreen),
   () =>
     import("./presentation/country_detail_bindings").then((m) => ({
-      dependencies: () => {
+      dependencies: (page?: { country?: CountryResponse }) => {
         m.CountryDetailInitializer.destroy();
-        m.CountryDetailInitializer.initialize();
+        m.CountryDetailInitializer.initialize(page && (page.country?.slug ?? ""));
       },
     })),
 );

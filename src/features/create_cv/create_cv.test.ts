@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { PrefKeys } from "@/core/preferences/pref_keys";
+import { Get } from "@/core/toolkit/locator";
 import { ok } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import { LocalPaymentKits } from "@/platform/payment/local_payment_kits";
@@ -12,6 +13,7 @@ import { InitiatePaymentResponse } from "./data/model/initiate_payment_response"
 import { PaymentEnum, VerifyEsewaParam, VerifyKhaltiParam } from "./data/model/payment_params";
 import { CreateCvRemoteSource } from "./data/source/create_cv_remote_source";
 import { CreateCvController } from "./presentation/create_cv_controller";
+import { CreateCvPageBindings } from "./presentation/create_cv_initializer";
 import { CvPurchase, finishEsewaReturn, verifyKeptPayments } from "./presentation/cv_purchase";
 import { EsewaCheckouts, parseEsewaReturn } from "./presentation/esewa_checkout";
 import { PendingCvPayments } from "./presentation/pending_cv_payments";
@@ -76,6 +78,18 @@ describe("the price in paisa", () => {
 });
 
 describe("the template list and the payment requests", () => {
+  it("is asked for as the tab's page is first shown, and not before", async () => {
+    const api = new FakeApiClient().on("GET", "/get_cvs", { body: [template()] });
+    const controller = Get.put(
+      CreateCvController,
+      new CreateCvController(new CreateCvRemoteSource(api), new PendingCvPayments(new FakePreferences())),
+    );
+    expect(api.callsTo("GET", "/get_cvs")).toHaveLength(0);
+    new CreateCvPageBindings().dependencies();
+    await vi.waitFor(() => expect(controller.cvState).toBe(TheStates.success));
+    expect(controller.cvList.map((cv) => cv.id)).toEqual([7]);
+  });
+
   it.each([
     ["an object instead of a list", { data: [] }],
     ["a price given as a number", [template({ price: 499.99 })]],

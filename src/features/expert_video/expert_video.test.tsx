@@ -81,7 +81,10 @@ const training = (count: number) => ({
 });
 
 function showVideos(api: FakeApiClient, endpoint = "/app_training") {
-  const controller = Get.put(ExpertVideoController, new ExpertVideoController(new ExpertVideoRemoteSource(api)));
+  const controller = Get.put(
+    ExpertVideoController,
+    new ExpertVideoController(new ExpertVideoRemoteSource(api), endpoint),
+  );
   render(<ExpertVideoScreen endpoint={endpoint} />);
   return controller;
 }

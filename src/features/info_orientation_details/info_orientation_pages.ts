@@ -2,12 +2,17 @@ import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
 import { pushOn } from "@/features/common/frame/page_pushes";
 import type { PostsResponse } from "./data/model/posts_response";
 
-import { InfoOrientationDetailsInitializer } from "./presentation/info_orientation_details_bindings";
+import {
+  InfoOrientationDetailsInitializer,
+  InfoOrientationPostBindings,
+} from "./presentation/info_orientation_details_bindings";
 
 export { InfoOrientationDetailsInitializer };
 
-const postPage = lazyScreen(() =>
-  import("./presentation/screens/info_orientation_post").then((m) => m.InfoOrientationPost),
+// Opening a post counts a view, once per opened page.
+const postPage = lazyScreen(
+  () => import("./presentation/screens/info_orientation_post").then((m) => m.InfoOrientationPost),
+  () => Promise.resolve(new InfoOrientationPostBindings()),
 );
 
 const listPage = lazyScreen(() =>

@@ -2,9 +2,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
+import { Profile } from "@/features/common_models/profile";
+import { UserFromResponse } from "@/features/common_models/user_from_response";
 import { LaborPermitRemoteSource } from "@/features/labor_permit_request/data/source/labor_permit_remote_source";
 import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
-import { FakeApiClient, FakeUi } from "@/testing";
+import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { FakeApiClient, FakeUi, putApiClient } from "@/testing";
+import { PassportCheckBindings } from "./presentation/passport_check_bindings";
 import { CheckWorkPermitScreen, permitCheckFailed } from "./presentation/screens/check_work_permit_screen";
 
 const active = { PassportNo: "PA1234567", ApprovedDate: "2025/02/11", PolicyExpiryDate: "2099/08/21" };
@@ -50,6 +54,25 @@ describe("the passport permit check", () => {
     await searchFor("PB0000001");
     expect(screen.getByText("Status: No Work Permit Issued")).toBeTruthy();
     expect(screen.queryByText(permitCheckFailed)).toBeNull();
+  });
+
+  it.each([
+    ["searches the profile's passport number as the page opens", "PA1234567", 1],
+    ["asks nothing for a profile whose number is a dash", "-", 0],
+    ["asks nothing without a profile", undefined, 0],
+  ])("%s", async (_name, passportNo, searches) => {
+    const api = putApiClient(new FakeApiClient().on("POST", "/passport_search", { body: { body: [active] } }));
+    if (passportNo !== undefined) {
+      const user = new UserFromResponse({ profile: new Profile({ passportNo }) });
+      Get.put(UserProfileController, { user } as unknown as UserProfileController);
+    }
+    new PassportCheckBindings().dependencies();
+    render(<CheckWorkPermitScreen />);
+    const field = screen.getByRole("textbox", { name: "Passport Number" }) as HTMLInputElement;
+    if (searches) expect(await screen.findByText("Status: Active")).toBeTruthy();
+    else expect(screen.queryByText(/Status:/)).toBeNull();
+    expect(field.value).toBe(searches ? "PA1234567" : "");
+    expect(api.calls).toHaveLength(searches);
   });
 
   it("the information button waits for the category list", () => {

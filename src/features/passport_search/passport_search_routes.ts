@@ -3,10 +3,7 @@ import { lazyScreen, type RouteDefinition, route } from "@/core/toolkit/navigato
 
 const checkPage = lazyScreen(
   () => import("./presentation/screens/check_work_permit_screen").then((m) => m.CheckWorkPermitScreen),
-  () =>
-    import("@/features/labor_permit_request/presentation/labor_permit_bindings").then(
-      (m) => new m.LaborPermitBindings(),
-    ),
+  () => import("./presentation/passport_check_bindings").then((m) => new m.PassportCheckBindings()),
 );
 
 export const passportSearchRoutes = (): RouteDefinition[] => [route(R.checkWorkPermit, () => checkPage({}))];

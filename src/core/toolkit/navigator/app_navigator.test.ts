@@ -27,13 +27,24 @@ function navigatorWithRoutes(): AppNavigator {
 }
 
 describe("AppNavigator", () => {
-  it("hands the route's bindings the arguments it is opened with", () => {
+  it("hands the route's bindings and its page the arguments it is opened with", () => {
     const navigator = testNavigator();
     const handed: unknown[] = [];
-    navigator.setRoutes([{ name: "/job", page: page("job"), binding: { dependencies: (page) => handed.push(page) } }]);
+    const paged: unknown[] = [];
+    navigator.setRoutes([
+      {
+        name: "/job",
+        page: (routeArguments) => {
+          paged.push(routeArguments);
+          return page("job")();
+        },
+        binding: { dependencies: (page) => handed.push(page) },
+      },
+    ]);
     void navigator.open("/job", { arguments: { id: 7 } });
     void navigator.replace("/job");
     expect(handed).toEqual([{ id: 7 }, undefined]);
+    expect(paged).toEqual([{ id: 7 }, undefined]);
   });
 
   it("does nothing when asked to open the current route", () => {

@@ -123,7 +123,7 @@ export class AppNavigator {
     if (route.binding) Get.runTagged(tag, () => route.binding!.dependencies(options.arguments));
     return new PageEntry(
       name,
-      route.page(),
+      route.page(options.arguments),
       options.arguments,
       route.transition ?? this.defaultTransition,
       route.transitionDuration ?? defaultTransitionDuration,

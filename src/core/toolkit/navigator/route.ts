@@ -15,7 +15,8 @@ export interface Bindings {
 
 export interface RouteDefinition {
   name: string;
-  page: () => ReactElement;
+  /** The page of one opening, given the route's arguments (a lazy page hands them its bindings). */
+  page: (routeArguments?: unknown) => ReactElement;
   binding?: Bindings;
   transition?: Transition;
   transitionDuration?: number;
@@ -35,6 +36,10 @@ export interface RouteOptions {
 }
 
 /** One named route of the table. */
-export function route(name: string, page: () => ReactElement, options: RouteOptions = {}): RouteDefinition {
+export function route(
+  name: string,
+  page: (routeArguments?: unknown) => ReactElement,
+  options: RouteOptions = {},
+): RouteDefinition {
   return { name, page, ...options };
 }

@@ -1,3 +1,4 @@
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { JobResponse } from "@/features/common_models/job_response";
 import { PositionPivot } from "@/features/common_models/position_pivot";
@@ -38,7 +39,7 @@ class Holder implements ProfileHolder {
   }
 }
 
-function setUp(user = userWith({ gender: 1 })) {
+function setUp(user = userWith({ gender: 1 }), jobId?: number) {
   const client = new FakeApiClient();
   const ui = new FakeUi();
   const navigation = new FakeNavigation();
@@ -60,6 +61,7 @@ function setUp(user = userWith({ gender: 1 })) {
     ui,
     navigation,
     tokens,
+    jobId,
   });
   return { client, ui, navigation, marked, hub, controller };
 }
@@ -194,6 +196,18 @@ describe("applying", () => {
 });
 
 describe("the job load", () => {
+  it("loads the page's job as the page registers the controller, and nothing without one", async () => {
+    const idle = setUp();
+    Get.put(ApplyJobController, idle.controller);
+    expect(idle.client.calls).toEqual([]);
+    Get.delete(ApplyJobController);
+    const { client, controller } = setUp(userWith({ gender: 1 }), 1002);
+    client.once("GET", "/view_job/1002", { body: { data: { id: 1002, title_en: "Cook for Qatar" } } });
+    Get.put(ApplyJobController, controller);
+    await vi.waitFor(() => expect(controller.jobState).toBe(TheStates.success));
+    expect(client.calls.map((c) => c.path)).toEqual(["/view_job/1002"]);
+  });
+
   it("reads the job's data, and a failed load or an answer without one is an error", async () => {
     const { client, controller } = setUp();
     client.once("GET", "/view_job/1002", { body: { data: { id: 1002, title_en: "Cook for Qatar" } } });

@@ -31,6 +31,8 @@ export interface ApplyJobServices {
   ui: UiPort;
   navigation: NavigationPort;
   tokens: TokenStore;
+  /** The job the page applies for: it loads as the controller registers. */
+  jobId?: number;
 }
 
 const createCvTab = 2;
@@ -65,6 +67,10 @@ export class ApplyJobController extends Controller {
       selectedPositions: observableShallow,
       set: action,
     });
+  }
+
+  override onInit(): void {
+    if (this.services.jobId !== undefined) void this.viewJob(this.services.jobId);
   }
 
   get user(): UserFromResponse {

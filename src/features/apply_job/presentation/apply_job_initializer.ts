@@ -10,7 +10,8 @@ import { ApplyJobRemoteSource } from "../data/source/apply_job_remote_source";
 import { ApplyJobController } from "./apply_job_controller";
 
 export class ApplyJobInitializer {
-  static initialize(): void {
+  /** With `jobId`, the controller loads the job as it is registered. */
+  static initialize(jobId?: number): void {
     Get.lazyPut(ApplyJobRemoteSource, () => new ApplyJobRemoteSource(Get.find(DioApiClient)));
     Get.put(
       ApplyJobController,
@@ -20,6 +21,7 @@ export class ApplyJobInitializer {
         ui: appUi,
         navigation: appNavigation,
         tokens: Get.find(Preferences),
+        jobId,
       }),
     );
   }

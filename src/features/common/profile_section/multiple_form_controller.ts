@@ -7,6 +7,7 @@ import type { PagePort } from "@/core/toolkit/navigator/index";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { JsonObject } from "@/extensions/json_readers";
+import { FormKey } from "@/features/common/controls/app_form";
 import type { BusyFlagWriter } from "@/features/common/states/busy_flag";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import type {
@@ -53,12 +54,11 @@ export interface MultipleFormController<T> {
   readonly data: readonly T[];
   readonly currentIndex: number;
   readonly pageViewController: PageViewController;
-  /** Toggled, never set: every entry page validates on each change. */
-  readonly formValidatorListener: boolean;
   /** The record the section edits: saving waits for it. */
   readonly recordState: TheStates;
   /** True while a save or a removal runs; the frame's buttons ignore taps meanwhile. */
   readonly busy: boolean;
+  /** Validates every entry page's form, turning the pager to an entry whose form is not valid. */
   toggleFormValidator(): void;
   setCurrentIndex(index: number): void;
   goToFormPage(page: number): void;
@@ -93,7 +93,8 @@ export abstract class SectionController<T> extends Controller implements Multipl
   data: readonly T[] = [];
   currentIndex = 0;
   readonly pageViewController: PageViewController;
-  formValidatorListener = false;
+  /** The forms of the entry pages, by index: saving validates them. */
+  private readonly entryForms = new Map<number, FormKey>();
   initValue: JsonObject = {};
   recordState: TheStates = TheStates.initial;
   saving = false;
@@ -110,7 +111,6 @@ export abstract class SectionController<T> extends Controller implements Multipl
     makeObservable<SectionController<T>, "setSaving">(this, {
       data: observableRef,
       currentIndex: observable,
-      formValidatorListener: observable,
       recordState: observable,
       saving: observable,
       setData: action,
@@ -188,8 +188,21 @@ export abstract class SectionController<T> extends Controller implements Multipl
     this.saving = saving;
   }
 
+  /** The form of the entry page at `index`, the same for as long as the section lives. */
+  entryForm(index: number): FormKey {
+    let form = this.entryForms.get(index);
+    if (!form) {
+      form = new FormKey();
+      this.entryForms.set(index, form);
+    }
+    return form;
+  }
+
   toggleFormValidator(): void {
-    this.formValidatorListener = !this.formValidatorListener;
+    const forms = [...this.entryForms].sort(([a], [b]) => a - b);
+    for (const [index, form] of forms) {
+      if (index < this.data.length && !form.validate()) this.goToFormPage(index);
+    }
   }
 
   goToFormPage(page: number): void {

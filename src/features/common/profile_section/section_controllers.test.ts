@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes } from "@/constants/app_routes";
 import type { PostOptions } from "@/core/dio_provider/api_client";
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { DrivingLicenseController } from "@/features/driving_license/presentation/driving_license_controller";
+import { DrivingLicenseBindings } from "@/features/driving_license/presentation/driving_license_initializer";
 import { LanguagesResponse } from "@/features/language/data/model/languages_response";
 import { LanguageController } from "@/features/language/presentation/language_controller";
 import { SocialProfile } from "@/features/social_profile/data/model/social_profile";
@@ -380,6 +382,17 @@ describe("the driving-licence grid", () => {
     client.on("POST", "/user_profile/driving_license", saved);
     expect(await c.updateForm()).toBe(true);
     expect(bodies("/user_profile/driving_license")).toEqual([{ driving_license: [] }]);
+  });
+
+  it("is read afresh as its route opens, on the controller the main screen registered", async () => {
+    const { client, controller: c } = await licence();
+    Get.put(DrivingLicenseController, c);
+    await vi.advanceTimersByTimeAsync(0);
+    client.on("GET", "/user/", { body: record({ profile: { driving_license: ["A", "E"] } }) });
+    new DrivingLicenseBindings().dependencies();
+    expect(Get.find(DrivingLicenseController)).toBe(c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.codes).toEqual(["A", "E"]);
   });
 
   it("reads the record afresh on every visit, dropping discarded ticks; a failed read keeps the held record", async () => {

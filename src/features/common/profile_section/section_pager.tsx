@@ -55,29 +55,17 @@ export const SectionPager = observer(function SectionPager({
 });
 
 /**
- * What every entry page does while it lives: validates its form when the frame asks, turning
- * the pager to itself when the form is not valid, and refills its fields from the entry now at
- * its index after a removal or a save.
+ * What every entry page does while it lives: its form is the section's for its index (the
+ * section validates them when it saves, turning the pager to one not valid), and it refills its
+ * fields from the entry now at its index after a removal or a save.
  */
 export function useEntryPage<T>(
   controller: PagedSectionController<T>,
   index: number,
-  formKey: FormKey,
   refill: (entry: T) => void,
-): void {
+): FormKey {
   const latestRefill = useRef(refill);
   latestRefill.current = refill;
-  useEffect(
-    () =>
-      reaction(
-        () => controller.formValidatorListener,
-        () => {
-          if (index >= controller.data.length) return;
-          if (!formKey.validate()) controller.goToFormPage(index);
-        },
-      ),
-    [controller, index, formKey],
-  );
   useEffect(
     () =>
       reaction(
@@ -89,4 +77,5 @@ export function useEntryPage<T>(
       ),
     [controller, index],
   );
+  return controller.entryForm(index);
 }

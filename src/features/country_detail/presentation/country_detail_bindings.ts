@@ -4,9 +4,10 @@ import { CountryDetailRemoteSource } from "../data/source/country_detail_remote_
 import { CountryDetailController } from "./country_detail_controller";
 
 export class CountryDetailInitializer {
-  static initialize(): void {
+  /** With `slug`, the controller loads the country's jobs as it is registered. */
+  static initialize(slug?: string): void {
     Get.lazyPut(CountryDetailRemoteSource, () => new CountryDetailRemoteSource(Get.find(DioApiClient)));
-    Get.put(CountryDetailController, new CountryDetailController(Get.find(CountryDetailRemoteSource)));
+    Get.put(CountryDetailController, new CountryDetailController(Get.find(CountryDetailRemoteSource), slug));
   }
 
   static destroy(): void {

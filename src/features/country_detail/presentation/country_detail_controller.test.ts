@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import { FakeApiClient } from "@/testing";
 import { CountryDetailRemoteSource } from "../data/source/country_detail_remote_source";
@@ -43,6 +44,17 @@ describe("CountryDetailController", () => {
     await retry;
     expect(controller.jobsState).toBe(TheStates.success);
     expect(controller.jobs.map((job) => job.titleEn)).toEqual(["Cook 1", "Cook 2"]);
+  });
+
+  it("loads its country's jobs as the page registers it, and nothing without a country", async () => {
+    const client = new FakeApiClient().on("GET", "/jobs_by_countries/qatar/", { body: jobs(2) });
+    Get.put(CountryDetailController, controllerOn(client));
+    expect(client.calls).toEqual([]);
+    Get.delete(CountryDetailController);
+    const controller = new CountryDetailController(new CountryDetailRemoteSource(client), "qatar");
+    Get.put(CountryDetailController, controller);
+    await vi.waitFor(() => expect(controller.jobs).toHaveLength(2));
+    expect(client.calls.map((call) => call.path)).toEqual(["/jobs_by_countries/qatar/"]);
   });
 
   it("loads once however often the page asks to start", async () => {

@@ -9,7 +9,11 @@ export class CountryDetailController extends Controller {
   jobs: JobResponse[] = [];
   jobsState = TheStates.initial;
 
-  constructor(readonly remoteSource: CountryDetailRemoteSource) {
+  constructor(
+    readonly remoteSource: CountryDetailRemoteSource,
+    /** The country the page shows, by its key: its jobs load as the controller registers. */
+    private readonly slug?: string,
+  ) {
     super();
     makeObservable<CountryDetailController, "set">(this, {
       jobs: observableShallow,
@@ -19,6 +23,10 @@ export class CountryDetailController extends Controller {
   }
 
   private started = false;
+
+  override onInit(): void {
+    if (this.slug !== undefined) this.start(this.slug);
+  }
 
   /** The page's first load; a second call (the page drawn again) asks nothing. */
   start(slug: string): void {

@@ -1,6 +1,7 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
+import type { Bindings } from "@/core/toolkit/navigator";
 import { appUi } from "@/utlis/app_ui";
 import { CreateCvRemoteSource } from "../data/source/create_cv_remote_source";
 import { CreateCvController } from "./create_cv_controller";
@@ -33,5 +34,12 @@ export class CreateCvInitializer {
   static destroy(): void {
     Get.delete(CreateCvRemoteSource);
     Get.delete(CreateCvController);
+  }
+}
+
+/** The "Create CV" tab's page: the templates load as the tab is first shown. */
+export class CreateCvPageBindings implements Bindings {
+  dependencies(): void {
+    void Get.find(CreateCvController).fetchCv();
   }
 }

@@ -22,9 +22,13 @@ export class DrivingLicenseInitializer {
   }
 }
 
-/** The route's own registration, for when the main screen's controller is not there. */
+/**
+ * The route's own registration, for when the main screen's controller is not there; every visit
+ * reads the user's record afresh.
+ */
 export class DrivingLicenseBindings implements Bindings {
   dependencies(): void {
     register();
+    void Get.find(DrivingLicenseController).refreshUserData();
   }
 }

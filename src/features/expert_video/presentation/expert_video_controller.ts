@@ -13,7 +13,11 @@ export class ExpertVideoController extends Controller {
   videos: IntroResponse[] = [];
   private request = 0;
 
-  constructor(readonly remoteSource: ExpertVideoRemoteSource) {
+  constructor(
+    readonly remoteSource: ExpertVideoRemoteSource,
+    /** The list the page shows: it loads as the controller registers. */
+    private readonly endpoint?: string,
+  ) {
     super();
     makeObservable<ExpertVideoController, "setState" | "succeed">(this, {
       videosState: observable,
@@ -21,6 +25,10 @@ export class ExpertVideoController extends Controller {
       setState: action,
       succeed: action,
     });
+  }
+
+  override onInit(): void {
+    if (this.endpoint !== undefined) void this.getVideos(this.endpoint);
   }
 
   async getVideos(path: string): Promise<void> {

@@ -3,8 +3,10 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { appTheme } from "@/core/theme/app_theme";
 import { lightGrey } from "@/core/theme/palette";
+import { Get } from "@/core/toolkit/locator";
 import { type FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";
 import { ModalScope } from "@/features/common/frame/modal_scope";
+import { FilterController } from "./filter_controller";
 import { FilterBottomSheet, type FilterBottomSheetProps } from "./widgets/filter_bottom_sheet";
 
 function PickerSheet({ onClosed, ...picker }: Omit<FilterBottomSheetProps, "onClose"> & { onClosed: () => void }) {
@@ -43,6 +45,8 @@ export class FilterHelper {
     filterEnum: FilterEnum,
     { singleSelect = false, ...limit }: { singleSelect?: boolean; maxLimit?: number; maxLimitMessage?: string } = {},
   ): Promise<void> {
+    // The picker starts empty on its kind before the sheet first draws its list.
+    Get.find(FilterController).openPicker(filterEnum);
     const host = document.createElement("div");
     (context ?? document.body).appendChild(host);
     const root = createRoot(host);

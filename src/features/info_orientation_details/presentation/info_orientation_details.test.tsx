@@ -4,12 +4,14 @@ import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
+import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { shareSheetPort } from "@/platform/share/share";
-import { expectConsole, FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
-import { InfoOrientationArgs } from "../data/model/info_orientation_args";
+import { expectConsole, FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
+import { InfoOrientationArgs, selectedSlug } from "../data/model/info_orientation_args";
 import { InfoOrientationResponse } from "../data/model/info_orientation_response";
 import { PostsResponse } from "../data/model/posts_response";
 import { InfoOrientationDetailsRemoteSource } from "../data/source/info_orientation_details_remote_source";
+import { InfoOrientationDetailsBindings, InfoOrientationPostBindings } from "./info_orientation_details_bindings";
 import { InfoOrientationDetailsController } from "./info_orientation_details_controller";
 import { indexOfCategory, relatedCategories } from "./related_categories";
 import { InfoOrientationDetailsScreen } from "./screens/info_orientation_details_screen";
@@ -127,8 +129,38 @@ describe("InfoOrientationDetailsController", () => {
   });
 });
 
+describe("the category page's bindings", () => {
+  it.each([
+    [
+      "the chosen category's key",
+      new InfoOrientationArgs({
+        infoOrientationResponses: five.map((c) => new InfoOrientationResponse({ ...c, slug: `c-${c.id}` })),
+        selectedIndex: 1,
+      }).toJson(),
+      ["/info_category/c-2"],
+    ],
+    [
+      "nothing for a position outside the list",
+      new InfoOrientationArgs({ infoOrientationResponses: five, selectedIndex: 5 }).toJson(),
+      [],
+    ],
+    ["nothing for an argument that does not read", { selectedIndex: "first" }, []],
+  ])("ask for %s as they register the controller", async (_name, routeArguments, asked) => {
+    const client = putApiClient(new FakeApiClient().on("GET", /^\/info_category\//, { body: { id: 2, posts: [] } }));
+    new InfoOrientationDetailsBindings().dependencies({ routeArguments });
+    const controller = Get.find(InfoOrientationDetailsController);
+    if (asked.length > 0) await vi.waitFor(() => expect(controller.state).toBe(TheStates.success));
+    expect(client.calls.map((call) => call.path)).toEqual(asked);
+  });
+});
+
 function showScreen(args: unknown, client = new FakeApiClient()) {
-  Get.put(InfoOrientationDetailsController, controllerOn(client));
+  // As the route's bindings register it: with the key of the category the argument chose.
+  const source = new InfoOrientationDetailsRemoteSource(client);
+  Get.put(
+    InfoOrientationDetailsController,
+    new InfoOrientationDetailsController(source, new FakeUi(), new FakeNavigation(), selectedSlug(args)),
+  );
   const stack = new PageStack("root-test");
   stack.setRoot(new PageEntry(AppRoutes.infoOrientationScreen, <InfoOrientationDetailsScreen />, args, "none"));
   render(<NavigatorView stack={stack} />);
@@ -205,6 +237,15 @@ describe("InfoOrientationPost", () => {
   const posts = [1, 2, 3, 4, 5].map(
     (id) => new PostsResponse({ id, title: `Post ${id}`, slug: `post-${id}`, views: id === 4 ? undefined : id * 10 }),
   );
+
+  it("counts a view of the post its page opens, once per opening, and nothing without a hub", () => {
+    new InfoOrientationPostBindings().dependencies({ posts, index: 1 });
+    const counted: string[] = [];
+    Get.put(MainController, { increasePostCount: (slug: string) => counted.push(slug) } as unknown as MainController);
+    new InfoOrientationPostBindings().dependencies({ posts, index: 2 });
+    new InfoOrientationPostBindings().dependencies({ posts, index: 0 });
+    expect(counted).toEqual(["post-3", "post-1"]);
+  });
 
   it("lists the category's other posts in order, without the one shown", () => {
     const stack = new PageStack("root-test");

@@ -25,6 +25,8 @@ export class InfoOrientationDetailsController extends Controller {
     readonly remoteSource: InfoOrientationDetailsRemoteSource,
     private readonly ui: UiPort,
     private readonly navigation: NavigationPort,
+    /** The chosen category's key: its posts load as the controller registers. */
+    private readonly slug?: string,
   ) {
     super();
     makeObservable<InfoOrientationDetailsController, "set">(this, {
@@ -33,6 +35,10 @@ export class InfoOrientationDetailsController extends Controller {
       errorMessage: observable,
       set: action,
     });
+  }
+
+  override onInit(): void {
+    if (this.slug !== undefined) this.start(this.slug);
   }
 
   /** The page's first load; the page drawn again asks nothing more. */

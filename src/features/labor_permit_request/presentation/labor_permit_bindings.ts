@@ -1,13 +1,12 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import type { Bindings } from "@/core/toolkit/navigator";
 import { appUi } from "@/utlis/app_ui";
 import { LaborPermitRemoteSource } from "../data/source/labor_permit_remote_source";
-import { LaborPermitController } from "./labor_permit_controller";
+import { LaborPermitController, type LaborPermitOpening } from "./labor_permit_controller";
 
 export class LaborPermitInitializer {
   /** A new controller each time: every visit starts from the start state. */
-  static initialize(opening: { loadsRequest: boolean } = { loadsRequest: false }): void {
+  static initialize(opening: LaborPermitOpening = { loadsRequest: false }): void {
     Get.lazyPut(LaborPermitRemoteSource, () => new LaborPermitRemoteSource(Get.find(DioApiClient)));
     const remoteSource = Get.find(LaborPermitRemoteSource);
     Get.delete(LaborPermitController);
@@ -17,12 +16,5 @@ export class LaborPermitInitializer {
   static destroy(): void {
     Get.delete(LaborPermitRemoteSource);
     Get.delete(LaborPermitController);
-  }
-}
-
-/** The bindings of "/checkWorkPermit". */
-export class LaborPermitBindings implements Bindings {
-  dependencies(): void {
-    LaborPermitInitializer.initialize();
   }
 }

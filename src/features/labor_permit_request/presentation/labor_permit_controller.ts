@@ -5,6 +5,7 @@ import type { PagePort } from "@/core/toolkit/navigator";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import { DateTime } from "@/extensions/date_time";
+import { isNullOrEmptyOrDash } from "@/extensions/image_url_extension";
 import { TextController } from "@/features/common/controls/text_controller";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
@@ -35,8 +36,16 @@ type Fields = Partial<
     | "createdAt"
     | "remarks"
     | "remarksImage"
+    | "checked"
   >
 >;
+
+/** How a page opens the controller: the renewal loads its stored request, the check may search the profile's passport. */
+export interface LaborPermitOpening {
+  loadsRequest: boolean;
+  /** Searched at once, shown in the check's field. */
+  profilePassport?: string;
+}
 
 /** The renewal request with its form, and the passport check: the state of both labour-permit pages. */
 export class LaborPermitController extends Controller {
@@ -62,12 +71,14 @@ export class LaborPermitController extends Controller {
   createdAt: Date | undefined = undefined;
   remarks = "";
   remarksImage = "";
+  /** The passport check has had an answer: its findings block shows from then on. */
+  checked = false;
 
   constructor(
     readonly remoteSource: LaborPermitRemoteSource,
     private readonly ui: UiPort,
     /** The renewal page loads the stored request as it opens; the passport check does not. */
-    private readonly opening: { loadsRequest: boolean } = { loadsRequest: false },
+    private readonly opening: LaborPermitOpening = { loadsRequest: false },
   ) {
     super();
     makeObservable<LaborPermitController, "set">(this, {
@@ -86,6 +97,7 @@ export class LaborPermitController extends Controller {
       createdAt: observableRef,
       remarks: observable,
       remarksImage: observable,
+      checked: observable,
       set: action,
       resetChecks: action,
     });
@@ -93,6 +105,11 @@ export class LaborPermitController extends Controller {
 
   override onInit(): void {
     if (this.opening.loadsRequest) void this.getData();
+    const passport = this.opening.profilePassport;
+    if (passport !== undefined && !isNullOrEmptyOrDash(passport)) {
+      this.passportNumberController.setText(passport);
+      void this.checkPassport(passport);
+    }
   }
 
   private set(fields: Fields): void {
@@ -178,6 +195,12 @@ export class LaborPermitController extends Controller {
           passportSearchState: TheStates.success,
         }),
     );
+  }
+
+  /** The check's search: its findings show once the first answer is in. */
+  async checkPassport(passportNumber: string): Promise<void> {
+    await this.searchPassport(passportNumber);
+    this.set({ checked: true });
   }
 
   /** Sends the request behind the loader; once it is in, the page closes with the word of it. */

@@ -52,7 +52,9 @@ export function registerLoginDependencies(): void {
 }
 
 export class LoginBinding implements Bindings {
+  /** Each opening of the sign-in: answers cached for an earlier user go before it shows. */
   dependencies(): void {
     registerLoginDependencies();
+    Get.find(LoginController).clearCachedAnswers();
   }
 }

@@ -330,10 +330,6 @@ export const ApplyJobScreen = observer(function ApplyJobScreen({
   };
 
   useEffect(() => {
-    void controller.viewJob(jobId);
-  }, [controller, jobId]);
-
-  useEffect(() => {
     mounted.current = true;
     controller.onApplied = () => {
       if (mounted.current && scope && scope.stack.top === scope.entry) scope.stack.pop();

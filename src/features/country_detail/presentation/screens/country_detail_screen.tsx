@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect } from "react";
+import { Fragment } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { white } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
@@ -82,9 +82,6 @@ const JobsBlock = observer(function JobsBlock({
 /** One destination country: its latest jobs, then its contact cards. */
 export function CountryDetailScreen({ country }: { country: CountryResponse }) {
   const controller = useFind(CountryDetailController);
-  useEffect(() => {
-    controller.start(country.slug ?? "");
-  }, [controller, country]);
   return (
     <AppScaffold>
       <Box className={actionRoom} sx={{ overflow: "auto", height: "100%" }}>

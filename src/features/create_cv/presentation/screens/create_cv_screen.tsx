@@ -1,7 +1,6 @@
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { appNavigation } from "@/constants/app_navigation";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
@@ -20,9 +19,6 @@ const homeTab = 0;
 /** The "Create CV" tab: the templates as a grid of two columns, and the help video. */
 export function CreateCvScreen() {
   const controller = useFind(CreateCvController);
-  useEffect(() => {
-    void controller.fetchCv();
-  }, [controller]);
   return (
     <AppScaffold showTopProgress>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { useFind } from "@/core/toolkit/use_find";
 import { MultipleFormWrapper, useSectionBack } from "@/features/common/profile_section/multiple_form_wrapper";
@@ -11,9 +10,6 @@ import { DrivingLicenseForm } from "../widgets/driving_license_form";
 export const DrivingLicenseScreen = observer(function DrivingLicenseScreen() {
   const controller = useFind(DrivingLicenseController);
   const handleBack = useSectionBack(controller);
-  useEffect(() => {
-    void controller.refreshUserData();
-  }, [controller]);
   return (
     <MultipleFormWrapper
       title="Driving Licence"

@@ -1,7 +1,6 @@
 import { Stack, ToggleButton, ToggleButtonGroup } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
 import { EntryDatesOf, type EntryText, EntryTextFields } from "@/features/common/profile_section/entry_text_fields";
@@ -43,10 +42,9 @@ export const EducationForm = observer(function EducationForm({
   controller: EducationController;
   index: number;
 }) {
-  const [formKey] = useState(() => new FormKey());
   const [percentage] = useState(() => new TextController(percentageText(controller.data[index]?.marksSecured)));
   // The percentage keeps what is typed ("7." is not yet a number), so only a refill rewrites it.
-  useEntryPage(controller, index, formKey, (entry) => percentage.setText(percentageText(entry.marksSecured)));
+  const formKey = useEntryPage(controller, index, (entry) => percentage.setText(percentageText(entry.marksSecured)));
   const entry = controller.data[index];
   if (entry === undefined) return null;
   const write = (change: Parameters<EducationController["updateEntry"]>[1]) => controller.updateEntry(index, change);

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { primaryColor, textGrey } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
@@ -77,8 +77,6 @@ export const ExpertVideoScreen = observer(function ExpertVideoScreen({
   endpoint?: string;
 }) {
   const controller = useFind(ExpertVideoController);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, on start
-  useEffect(() => void controller.getVideos(endpoint), []);
   const state = controller.videosState;
   let body: React.ReactNode;
   if (state === TheStates.success && controller.videos.length > 0) {

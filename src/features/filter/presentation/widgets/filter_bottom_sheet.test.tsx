@@ -35,6 +35,8 @@ function picker(props: {
   maxLimitMessage?: string;
 }) {
   const { api, ui, controller } = pickerController();
+  // The picker's opener starts it on its kind.
+  controller.openPicker(FilterEnum.country);
   const onClose = vi.fn();
   render(
     <FilterBottomSheet

@@ -74,13 +74,8 @@ export const FilterCheckboxTile = observer(function FilterCheckboxTile({
 export const FilterBottomSheet = observer(function FilterBottomSheet(props: FilterBottomSheetProps) {
   const { filterEnum, excludedIds, singleSelect = false, maxLimit, maxLimitMessage, onClose } = props;
   const controller = useFind(FilterController);
-  const [started, setStarted] = useState(false);
   const [search] = useState(() => new SearchRestart(searchKey, () => controller.pagingController.refresh()));
-  useEffect(() => {
-    controller.openPicker(filterEnum);
-    setStarted(true);
-    return () => search.cancel();
-  }, [controller, filterEnum, search]);
+  useEffect(() => () => search.cancel(), [search]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: white }}>
@@ -94,23 +89,21 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
         onClear={() => search.cleared()}
       />
       <Box sx={{ flex: 1, minHeight: 240 }}>
-        {started ? (
-          <PagedListView
-            pagingController={controller.pagingController}
-            ariaLabel={filterKinds[filterEnum].title}
-            hidden={(item) => item.id !== undefined && excludedIds.includes(item.id)}
-            itemContent={(_index, item) => (
-              <FilterCheckboxTile
-                item={item}
-                singleSelect={singleSelect}
-                maxLimit={maxLimit}
-                maxLimitMessage={maxLimitMessage}
-                excludedIds={excludedIds}
-                onClose={onClose}
-              />
-            )}
-          />
-        ) : null}
+        <PagedListView
+          pagingController={controller.pagingController}
+          ariaLabel={filterKinds[filterEnum].title}
+          hidden={(item) => item.id !== undefined && excludedIds.includes(item.id)}
+          itemContent={(_index, item) => (
+            <FilterCheckboxTile
+              item={item}
+              singleSelect={singleSelect}
+              maxLimit={maxLimit}
+              maxLimitMessage={maxLimitMessage}
+              excludedIds={excludedIds}
+              onClose={onClose}
+            />
+          )}
+        />
       </Box>
     </Box>
   );

@@ -33,3 +33,13 @@ export class InfoOrientationArgs extends recordOf("InfoOrientationArgs", {
     return this.infoOrientationResponses[this.selectedIndex];
   }
 }
+
+/** The chosen category's key in a page's argument; none when it names no category or does not read. */
+export function selectedSlug(value: unknown): string | undefined {
+  try {
+    const selected = InfoOrientationArgs.fromJson(value).selected;
+    return selected && (selected.slug ?? "");
+  } catch {
+    return undefined; // the page says why
+  }
+}

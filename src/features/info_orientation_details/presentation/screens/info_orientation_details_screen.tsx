@@ -4,7 +4,7 @@ import PhoneIcon from "@mui/icons-material/Phone";
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, useMemo } from "react";
+import { createElement, useMemo } from "react";
 import { royalBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, useRouteArguments } from "@/core/toolkit/navigator";
@@ -85,7 +85,6 @@ function CategoryPage({
 }) {
   const stack = usePageStack();
   const slug = category.slug ?? "";
-  useEffect(() => controller.start(slug), [controller, slug]);
   const related = useMemo(() => relatedCategories(args.infoOrientationResponses, category), [args, category]);
   const videoId = useMemo(() => youtubeVideoId(category.youtubeLink ?? ""), [category]);
   const campaigns = Get.maybeFind(MainController)?.homeResponse.bannerAds ?? [];

@@ -1,6 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { Get } from "@/core/toolkit/locator";
+import { useEffect, useMemo, useState } from "react";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -11,7 +10,6 @@ import { AppDynamicSizedCachedImage } from "@/features/common/media/app_dynamic_
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { sharePort } from "@/platform/share/share";
 import { appUi } from "@/utlis/app_ui";
 import { PostsResponse } from "../../data/model/posts_response";
@@ -28,12 +26,6 @@ export function sharePost(post: PostsResponse, ui = appUi): void {
 export function InfoOrientationPost({ posts, index }: { posts?: readonly PostsResponse[]; index: number }) {
   const stack = usePageStack();
   const post = posts?.[index] ?? new PostsResponse();
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    Get.maybeFind(MainController)?.increasePostCount(post.slug ?? "");
-  }, [post]);
   const videoId = useMemo(() => {
     const link = extractYouTubeLink(post.description ?? "");
     return link ? youtubeVideoId(link) : "";

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
 import { useEntryPage } from "@/features/common/profile_section/section_pager";
@@ -26,9 +25,8 @@ export const LanguageForm = observer(function LanguageForm({
   controller: LanguageController;
   index: number;
 }) {
-  const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextController(controller.data[index]?.languageName ?? ""));
-  useEntryPage(controller, index, formKey, (entry) => name.setText(entry.languageName ?? ""));
+  const formKey = useEntryPage(controller, index, (entry) => name.setText(entry.languageName ?? ""));
   const entry = controller.data[index];
   if (entry === undefined) return null;
   const write = (change: Partial<LanguagesResponse>) => {

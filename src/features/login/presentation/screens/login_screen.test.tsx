@@ -5,7 +5,7 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { appUpdatePort } from "@/platform/app_update/app_update";
 import { LocalSocialSignIn } from "@/platform/social_sign_in/local_social_sign_in";
-import { FakeApiClient, FakePreferences, formFields } from "@/testing";
+import { FakeApiClient, FakePreferences, formFields, putApiClient } from "@/testing";
 import { appUi } from "@/utlis/app_ui";
 import { UiHelper } from "@/utlis/ui_helper";
 import { LoginRepositoryImpl } from "../../data/repository/login_repository_impl";
@@ -13,6 +13,7 @@ import { LoginRemoteSource } from "../../data/source/login_remote_source";
 import { BiometricLoginUsecase } from "../../domain/usecase/biometric_login_usecase";
 import { LoginUsecase } from "../../domain/usecase/login_usecase";
 import { SocialLoginUsecase } from "../../domain/usecase/social_login_usecase";
+import { LoginBinding } from "../login_binding";
 import { LoginBiometricsHelper } from "../login_biometrics_helper";
 import { LoginController } from "../login_controller";
 import { LoginScreen } from "./login_screen";
@@ -48,6 +49,9 @@ function mount({ biometricSwitch = false, passes = [] as boolean[] } = {}) {
     ),
   );
   vi.spyOn(UiHelper, "showSuccessDialog").mockResolvedValue();
+  // As the route opens it: its bindings keep the controller above and empty the cache.
+  putApiClient(client);
+  new LoginBinding().dependencies();
   render(<LoginScreen />);
   return { client, preferences, clearResponseCache };
 }

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -26,8 +26,6 @@ const StoreUpdatePrompt = lazy(() =>
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useFind(LoginController);
   const [form] = useState(() => new FormKey());
-
-  useEffect(() => controller.clearCachedAnswers(), [controller]);
 
   const submit = () => {
     if (form.validate()) void controller.signIn(LoginOptionsEnum.normal);

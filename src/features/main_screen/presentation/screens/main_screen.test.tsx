@@ -1,15 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
+import { AppRoutes } from "@/constants/app_routes";
 import { requestHoldLimitMs, requestsReleased } from "@/core/dio_provider/request_hold";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
-import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
+import { appNavigator, NavigatorView } from "@/core/toolkit/navigator";
 import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
-import { expectConsole, FakeApiClient, MemorySecureStore, putApiClient } from "@/testing";
+import { expectConsole, FakeApiClient, MemorySecureStore, putApiClient, stubRoutes } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { HomeResponse } from "../../data/model/home_response";
+import { mainScreenRoutes } from "../../main_screen_routes";
 import { MainController } from "../main_controller";
+import { MainScreenBindings } from "../main_screen_bindings";
 import { MainScreen } from "./main_screen";
 
 /** Answers every job list with one page of three jobs. */
@@ -20,8 +23,21 @@ const jobsClient = () =>
       body: { data: [1, 2, 3].map((id) => ({ id, title_en: `Cook ${id}` })), next_page_url: null },
     });
 
+/** The main screen as its route opens it: the hub registered by its bindings. */
 function renderMain() {
+  new MainScreenBindings().dependencies();
   return render(<MainScreen />);
+}
+
+/** The app's main screen route over a blank page or two, with `name` the only page open. */
+function openOnRoot(name: string) {
+  stubRoutes(AppRoutes.splashScreen, AppRoutes.settings);
+  appNavigator.setRoutes([
+    ...mainScreenRoutes(),
+    { name: AppRoutes.splashScreen, page: () => <p>Splash</p> },
+    { name: AppRoutes.settings, page: () => <p>Settings</p> },
+  ]);
+  void appNavigator.reset(name);
 }
 
 beforeEach(() => {
@@ -39,50 +55,42 @@ beforeEach(() => {
 
 describe("MainScreen", () => {
   it("built ahead, holds its loads until shown, and takes its hub and tabs with it when discarded", async () => {
-    const stack = new PageStack("prepared-main");
-    stack.setRoot(new PageEntry("/splashscreen", <p>Splash</p>, undefined, "none"));
-    render(<NavigatorView stack={stack} />);
-    await act(async () => stack.prepare(new PageEntry("/homepage", <MainScreen />, undefined, "none")));
-    expect(Get.isRegistered(MainController)).toBe(true);
+    openOnRoot(AppRoutes.splashScreen);
+    render(<NavigatorView stack={appNavigator.root} />);
+    await act(async () => appNavigator.prepare(AppRoutes.homePage));
+    await vi.waitFor(() => expect(Get.isRegistered(MainController)).toBe(true));
     expect(screen.queryByRole("navigation", { name: "Main tabs" })).toBeNull();
     // Past the usual hold's limit, still held: the screen has not shown yet.
     await act(() => new Promise((resolve) => setTimeout(resolve, requestHoldLimitMs + 50)));
     expect(requestsReleased()).toBeDefined();
     const homeTab = appNavigator.tab(0);
 
-    await act(async () => void stack.takePrepared(() => false));
+    await act(async () => void appNavigator.root.takePrepared(() => false));
     await Promise.resolve();
     expect(Get.isRegistered(MainController)).toBe(false);
     expect(appNavigator.tab(0)).not.toBe(homeTab);
     expect(requestsReleased()).toBeUndefined();
   });
 
-  it("a second main screen reuses the registered hub and registers nothing twice", async () => {
+  it("a second main screen uses the registered hub and registers nothing twice; the hub goes with the page that made it", async () => {
     const initialize = vi.spyOn(AllJobsInitializer, "initialize");
-    const first = renderMain();
-    const hub = Get.find(MainController);
-    const second = renderMain();
-    expect(Get.find(MainController)).toBe(hub);
-    expect(initialize).toHaveBeenCalledTimes(1);
-    second.unmount();
-    await Promise.resolve();
-    expect(Get.isRegistered(MainController)).toBe(true);
-    first.unmount();
-    await Promise.resolve();
-    expect(Get.isRegistered(MainController)).toBe(false);
-  });
-
-  it("a main screen that replaces the one that registered the hub keeps the hub and the tabs' pages", async () => {
-    const view = render(<MainScreen key="first" />);
+    openOnRoot(AppRoutes.homePage);
+    render(<NavigatorView stack={appNavigator.root} />);
+    await vi.waitFor(() => expect(Get.isRegistered(MainController)).toBe(true));
     const hub = Get.find(MainController);
     const homeStack = appNavigator.tab(0);
-    view.rerender(<MainScreen key="second" />);
-    await act(async () => {});
-    expect(Get.maybeFind(MainController)).toBe(hub);
+    await act(async () => void appNavigator.open(AppRoutes.settings));
+    await act(async () => void appNavigator.open(AppRoutes.homePage));
+    await screen.findAllByRole("navigation", { name: "Main tabs", hidden: true });
+    expect(Get.find(MainController)).toBe(hub);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    await act(async () => void appNavigator.pop());
+    await act(async () => void appNavigator.pop());
+    expect(Get.find(MainController)).toBe(hub);
     expect(appNavigator.tab(0)).toBe(homeStack);
-    view.unmount();
-    await Promise.resolve();
+    await act(async () => void appNavigator.reset(AppRoutes.settings));
     expect(Get.isRegistered(MainController)).toBe(false);
+    expect(appNavigator.tab(0)).not.toBe(homeStack);
   });
 
   it("shows the jobs tab's list, and Directory opens the speed dial while Home stays selected", async () => {

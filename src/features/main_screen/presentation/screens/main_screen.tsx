@@ -5,25 +5,17 @@ import PersonIcon from "@mui/icons-material/Person";
 import WorkIcon from "@mui/icons-material/Work";
 import { observer } from "mobx-react-lite";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
-import { appNavigation } from "@/constants/app_navigation";
-import { takeStartLink } from "@/constants/start_link";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
-import { holdRequests, releaseRequests } from "@/core/dio_provider/request_hold";
+import { releaseRequests } from "@/core/dio_provider/request_hold";
 import { idleGrey } from "@/core/theme/palette";
 import { afterFirstPaint } from "@/core/toolkit/after_first_paint";
-import { Get } from "@/core/toolkit/locator";
-import { appNavigator, lazyScreen, NavigatorView, PageEntry, usePageScope, useWillPop } from "@/core/toolkit/navigator";
+import { appNavigator, lazyScreen, NavigatorView, PageEntry, useWillPop } from "@/core/toolkit/navigator";
 import { AllJobsScreen } from "@/features/all_jobs/presentation/screens/all_jobs_screen";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
-import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
-import { takeEsewaReturn } from "@/features/create_cv/presentation/esewa_checkout";
+import { CreateCvPageBindings } from "@/features/create_cv/presentation/create_cv_initializer";
 import { HomeScreen } from "@/features/home/presentation/screens/home_screen";
 import { MainDrawer } from "@/features/side_menu/presentation/widgets/main_drawer";
-import { pushService } from "@/platform/push/push_port";
 import { AppGlobals } from "@/utlis/app_globals";
-import { appUi } from "@/utlis/app_ui";
-import { MainScreenRemoteSource } from "../../data/source/main_screen_remote_source";
-import { MainController } from "../main_controller";
+import { cvTab, goWhereAsked } from "../main_screen_bindings";
 import { MainAppBar } from "../widgets/main_app_bar";
 import { RadioFloatingAction } from "../widgets/radio_floating_action";
 import { StoreUpdatePrompt } from "../widgets/store_update_prompt";
@@ -33,14 +25,13 @@ import "./main_screen.css";
 /** The labels of the tabs not selected: a grey that reads on the bar (4.65:1 on #F5F5F5). */
 const idleTab = idleGrey;
 const directoryTab = 4;
-/** Longest the loads of a main screen built ahead wait for it to show: past the splash's hold. */
-const preparedHoldLimitMs = 6000;
 
 const allManpowerPage = lazyScreen(() =>
   import("@/features/all_manpower/presentation/screens/all_manpower").then((m) => m.AllManpower),
 );
-const createCvPage = lazyScreen(() =>
-  import("@/features/create_cv/presentation/screens/create_cv_screen").then((m) => m.CreateCvScreen),
+const createCvPage = lazyScreen(
+  () => import("@/features/create_cv/presentation/screens/create_cv_screen").then((m) => m.CreateCvScreen),
+  () => Promise.resolve(new CreateCvPageBindings()),
 );
 
 const directoryListPage = lazyScreen(() =>
@@ -72,64 +63,6 @@ const tabs: readonly TabItem[] = [
     root: () => directoryListPage({}),
   },
 ];
-
-/** Hubs registered by a main screen, with how many main screens show each. */
-const madeHubs = new WeakSet<MainController>();
-const holders = new Map<MainController, number>();
-
-function makeHub(): MainController {
-  const controller = new MainController(
-    new MainScreenRemoteSource(Get.find(DioApiClient)),
-    appUi,
-    appNavigation,
-    async () => pushService.getSubscriptionId(),
-  );
-  Get.put(MainController, controller);
-  madeHubs.add(controller);
-  return controller;
-}
-
-/** Removes the hub, with the tabs' pages, while it is still the registered one. */
-function removeHub(hub: MainController): void {
-  if (Get.maybeFind(MainController) !== hub) return;
-  Get.delete(MainController);
-  appNavigator.disposeTabs();
-}
-
-/**
- * Registers the hub unless one is registered; the last main screen showing a hub it registered
- * removes it. A main screen that replaces another (a route opened over all) mounts after the old
- * one's cleanup in the same commit, so the removal waits for that commit to settle.
- */
-function useHub(): MainController {
-  const scope = usePageScope();
-  const [controller] = useState(() => {
-    const registered = Get.maybeFind(MainController);
-    if (registered) return registered;
-    // The app-wide controllers start their loads now; the frame is drawn before they go out.
-    // Built ahead of its opening (during the splash), the screen holds them until it shows.
-    holdRequests(scope?.prepared ? preparedHoldLimitMs : undefined);
-    const hub = makeHub();
-    scope?.entry.onDiscard(() => {
-      removeHub(hub);
-      releaseRequests();
-    });
-    return hub;
-  });
-  useEffect(() => afterFirstPaint(releaseRequests), []);
-  useEffect(() => {
-    holders.set(controller, (holders.get(controller) ?? 0) + 1);
-    return () => {
-      holders.set(controller, (holders.get(controller) ?? 1) - 1);
-      queueMicrotask(() => {
-        if ((holders.get(controller) ?? 0) > 0) return;
-        holders.delete(controller);
-        if (madeHubs.has(controller)) removeHub(controller);
-      });
-    };
-  }, [controller]);
-  return controller;
-}
 
 /** Each tab's navigator gets its root page once, and keeps it for the main screen's life. */
 function ensureTabRoots(): void {
@@ -218,24 +151,15 @@ const BottomBar = observer(function BottomBar({ hidden }: { hidden: boolean }) {
   );
 });
 
-/** The "Create CV" tab, where an eSewa purchase ends when eSewa sends the person back. */
-const cvTab = 2;
-
 /** The frame of the signed-in app: app bar, five tabs with their own navigators, speed dial. */
 export function MainScreen() {
-  useHub();
   const [rootsReady] = useState(() => {
     ensureTabRoots();
     return true;
   });
   const keyboardOpen = useKeyboardOpen();
-  useEffect(() => {
-    const link = takeStartLink();
-    if (link) void appNavigator.open(link.name, { arguments: link.arguments });
-    const esewa = takeEsewaReturn();
-    if (esewa) AppGlobals.bottomBarController.jumpToTab(cvTab);
-    void CreateCvInitializer.resume(esewa);
-  }, []);
+  useEffect(() => afterFirstPaint(releaseRequests), []);
+  useEffect(goWhereAsked, []);
 
   // The system back goes to the selected tab first; at a tab's root it shows Home.
   useWillPop(async () => {

@@ -1,7 +1,7 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, DialogContent, DialogTitle, IconButton, Link, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppRoutes } from "@/constants/app_routes";
 import { settings } from "@/core/config/settings";
 import { successColor } from "@/core/theme/app_colors";
@@ -11,17 +11,14 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
-import { isNullOrEmptyOrDash } from "@/extensions/image_url_extension";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
-import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
 import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
 import { FormRules } from "@/features/login/presentation/form_rules";
 import { MainController } from "@/features/main_screen/presentation/main_controller";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -106,27 +103,10 @@ export function showDisclaimer(): void {
 /** The labour-permit record of a passport number, with whether the permit still holds. */
 export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
   const controller = useFind(LaborPermitController);
-  const [passportController] = useState(() => new TextController());
+  const passportController = controller.passportNumberController;
   const [form] = useState(() => new FormKey());
-  const [searched, setSearched] = useState(false);
   const hub = Get.maybeFind(MainController);
-
-  const search = async (passportNumber: string) => {
-    await controller.searchPassport(passportNumber);
-    setSearched(true);
-  };
-
-  // The profile's number is searched once, as the page first shows.
-  useEffect(
-    () =>
-      clock.after(0, () => {
-        const passport = Get.maybeFind(UserProfileController)?.user.profile?.passportNo;
-        if (passport === undefined || isNullOrEmptyOrDash(passport)) return;
-        passportController.setText(passport);
-        void controller.searchPassport(passport).then(() => setSearched(true));
-      }),
-    [controller, passportController],
-  );
+  const search = (passportNumber: string) => controller.checkPassport(passportNumber);
 
   const categories = hub?.infoOrientations ?? [];
   const categoriesReady = hub?.infoOrientationState === TheStates.success && categories.length > 0;
@@ -153,7 +133,7 @@ export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
               }
             />
           </AppForm>
-          {searched ? <ResultBlock controller={controller} /> : null}
+          {controller.checked ? <ResultBlock controller={controller} /> : null}
           <Button
             variant="outlined"
             disabled={!categoriesReady}

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
 import { useEntryPage } from "@/features/common/profile_section/section_pager";
@@ -26,9 +25,8 @@ export const SocialForm = observer(function SocialForm({
   controller: SocialProfileController;
   index: number;
 }) {
-  const [formKey] = useState(() => new FormKey());
   const [link] = useState(() => new TextController(controller.data[index]?.profileUrl ?? ""));
-  useEntryPage(controller, index, formKey, (entry) => link.setText(entry.profileUrl ?? ""));
+  const formKey = useEntryPage(controller, index, (entry) => link.setText(entry.profileUrl ?? ""));
   const entry = controller.data[index];
   if (entry === undefined) return null;
   const write = (change: Partial<SocialProfile>) => {

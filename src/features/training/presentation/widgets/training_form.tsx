@@ -1,6 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { FormKey } from "@/features/common/controls/app_form";
 import { CountryAndLocation } from "@/features/common/profile_section/entry_fields";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
 import { EntryDatesOf, type EntryText, EntryTextFields } from "@/features/common/profile_section/entry_text_fields";
@@ -33,9 +31,8 @@ export const TrainingForm = observer(function TrainingForm({
   controller: TrainingController;
   index: number;
 }) {
-  const [formKey] = useState(() => new FormKey());
   // The fields follow the entry's values, so a refill needs nothing of its own here.
-  useEntryPage(controller, index, formKey, () => {});
+  const formKey = useEntryPage(controller, index, () => {});
   const entry = controller.data[index];
   if (entry === undefined) return null;
   const write = (change: Partial<TrainingResponse>) => controller.updateEntry(index, change);

@@ -5,7 +5,6 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { textGrey } from "@/core/theme/app_colors";
 import { alertRed } from "@/core/theme/palette";
-import { FormKey } from "@/features/common/controls/app_form";
 import { TextController } from "@/features/common/controls/text_controller";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
@@ -45,11 +44,10 @@ export const WorkForm = observer(function WorkForm({
   controller: WorkExperienceController;
   index: number;
 }) {
-  const [formKey] = useState(() => new FormKey());
   const [newResponsibility] = useState(() => new TextController());
   const objectives = useRef<HTMLDivElement>(null);
   // The fields follow the entry's values, so a refill needs nothing of its own here.
-  useEntryPage(controller, index, formKey, () => {});
+  const formKey = useEntryPage(controller, index, () => {});
   const entry = controller.data[index];
   if (entry === undefined) return null;
   const write = (change: Parameters<WorkExperienceController["updateEntry"]>[1]) =>
