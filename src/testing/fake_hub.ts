@@ -12,10 +12,10 @@ import { CurrencyExchangeController } from "@/features/currency_exchange/present
 import { FilterRemoteSource } from "@/features/filter/data/source/filter_remote_source";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { HomeNewsTabsResponse } from "@/features/main_screen/data/model/home_news_tabs_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FakeApiClient } from "./fake_api_client";
 import { FakeUi } from "./fake_ui";
@@ -100,7 +100,7 @@ export function registerHomeDoubles(
 ): HomeDoubles {
   const hub = new FakeHub();
   hub.homeResponse = new HomeResponse(home);
-  Get.put(MainController, hub as unknown as MainController);
+  Get.put(mainHubToken, hub as unknown as MainHub);
   const countryList = new FakeApiClient()
     .on("GET", "/countries/", {
       body: { data: countries.map((country) => country.toJson()), next_page_url: null },

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { Profile } from "@/features/common_models/profile";
@@ -64,7 +65,7 @@ describe("the passport permit check", () => {
     const api = putApiClient(new FakeApiClient().on("POST", "/passport_search", { body: { body: [active] } }));
     if (passportNo !== undefined) {
       const user = new UserFromResponse({ profile: new Profile({ passportNo }) });
-      Get.put(UserProfileController, { user } as unknown as UserProfileController);
+      Get.put(UserProfileController, { user, hasRecord: true } as unknown as UserProfileController);
     }
     new PassportCheckBindings().dependencies();
     render(<CheckWorkPermitScreen />);
@@ -73,6 +74,21 @@ describe("the passport permit check", () => {
     else expect(screen.queryByText(/Status:/)).toBeNull();
     expect(field.value).toBe(searches ? "PA1234567" : "");
     expect(api.calls).toHaveLength(searches);
+  });
+
+  it("searches the profile's number once its record arrives after the page opened", async () => {
+    const api = putApiClient(new FakeApiClient().on("POST", "/passport_search", { body: { body: [active] } }));
+    const holder = observable({
+      hasRecord: false,
+      user: new UserFromResponse({ profile: new Profile({ passportNo: "PA1234567" }) }),
+    });
+    Get.put(UserProfileController, holder as unknown as UserProfileController);
+    new PassportCheckBindings().dependencies();
+    render(<CheckWorkPermitScreen />);
+    expect(api.calls).toHaveLength(0);
+    act(() => runInAction(() => (holder.hasRecord = true)));
+    expect(await screen.findByText("Status: Active")).toBeTruthy();
+    expect(api.calls).toHaveLength(1);
   });
 
   it("the information button waits for the category list", () => {

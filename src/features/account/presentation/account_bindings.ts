@@ -1,7 +1,7 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appUi } from "@/utlis/app_ui";
 import { logout } from "@/utlis/logout";
@@ -14,7 +14,7 @@ export class AccountBindings implements Bindings {
     const source = Get.find(AccountRemoteSource);
     Get.put(
       AccountController,
-      new AccountController(source, Get.find(MainController), Get.find(UserProfileController), logout, appUi),
+      new AccountController(source, Get.find(mainHubToken), Get.find(UserProfileController), logout, appUi),
     );
   }
 }

@@ -18,7 +18,7 @@ export interface ProfileHolder {
   isProfileIncomplete(): boolean;
 }
 
-/** What the application tells the hub (`MainController` fits). */
+/** What the application tells the hub (the main screen's hub fits). */
 export interface ApplicationHub {
   updateIsLoading(value: boolean): void;
   syncHomeData(): Promise<void>;

@@ -3,7 +3,7 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appUi } from "@/utlis/app_ui";
 import { ApplyJobRemoteSource } from "../data/source/apply_job_remote_source";
@@ -15,7 +15,7 @@ export class ApplyJobInitializer {
     Get.lazyPut(ApplyJobRemoteSource, () => new ApplyJobRemoteSource(Get.find(DioApiClient)));
     Get.put(
       ApplyJobController,
-      new ApplyJobController(Get.find(ApplyJobRemoteSource), Get.find(MainController), {
+      new ApplyJobController(Get.find(ApplyJobRemoteSource), Get.find(mainHubToken), {
         profile: Get.find(UserProfileController),
         markApplied: (jobId) => Get.maybeFind(AllJobsController)?.changeJobToApplied(jobId),
         ui: appUi,

@@ -14,6 +14,13 @@ export function pushOn(stack: PageStack, element: ReactElement): Promise<unknown
   return stack.push(new PageEntry(undefined, element, undefined, "cupertino"));
 }
 
+const homeTab = 0;
+
+/** Pushes a page onto the home tab's navigator, under the bottom bar. */
+export function pushOnHomeTab(element: ReactElement, args?: unknown): Promise<unknown> {
+  return appNavigator.tab(homeTab).push(new PageEntry(undefined, element, args, "cupertino"));
+}
+
 /** The navigator of the calling view's page; outside any page, the selected tab's. */
 export function usePageStack(): PageStack {
   const scope = usePageScope();

@@ -6,14 +6,14 @@ import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { pickFilterPort } from "@/features/common/jobs/filter_picker_port";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { appUi } from "@/utlis/app_ui";
 import { FilterRemoteSource } from "../data/source/filter_remote_source";
 import { FilterController, type FilterNeighbours } from "./filter_controller";
 
 /** Looked up at each call: the hub and the converter may come and go around the customisation. */
 const neighbours: FilterNeighbours = {
-  reloadDistrictNews: () => void Get.maybeFind(MainController)?.getDistrictNews(),
+  reloadDistrictNews: () => void Get.maybeFind(mainHubToken)?.getDistrictNews(),
   reloadExchangeRates: () =>
     void Get.maybeFind(CurrencyExchangeController)?.fetchExchangeRates({ selectedCountry: true }),
 };

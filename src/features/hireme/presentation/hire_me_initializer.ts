@@ -1,7 +1,7 @@
 import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appUi } from "@/utlis/app_ui";
 import { HireMeRemoteSource } from "../data/source/hire_me_remote_source";
@@ -13,7 +13,7 @@ export class HireMeInitializer {
     Get.put(
       HireMeController,
       new HireMeController(Get.find(HireMeRemoteSource), {
-        hub: Get.find(MainController),
+        hub: Get.find(mainHubToken),
         profile: Get.find(UserProfileController),
         ui: appUi,
         navigation: appNavigation,

@@ -1,7 +1,7 @@
 import { Preferences } from "@/core/preferences/preferences";
 import { CurrencyExchangeRemoteSource } from "@/features/currency_exchange/data/source/currency_exchange_remote_source";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { MainHub } from "@/features/main_screen";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FakeApiClient, FakeHub, homeLoads, MemorySecureStore } from "@/testing";
 import { disclaimerKey } from "./disclaimer";
@@ -29,7 +29,7 @@ function setUp(lastShown?: number) {
   const appOpenAd = { showAdIfAvailable: vi.fn() };
   const foreground = new Set<() => void>();
   const home = new HomeController({
-    hub: hub as unknown as MainController,
+    hub: hub as unknown as MainHub,
     currency,
     profile,
     preferences: new Preferences(store),

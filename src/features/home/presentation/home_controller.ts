@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
 import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { MainHub } from "@/features/main_screen";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { showDisclaimerIfDue } from "./disclaimer";
 import { refreshHome } from "./home_refresh";
@@ -16,7 +16,7 @@ export interface AppOpenAd {
 export type ForegroundSignal = (listener: () => void) => () => void;
 
 export interface HomeParts {
-  hub: MainController;
+  hub: MainHub;
   /** App-wide controllers of features still to come may be absent. */
   currency?: CurrencyExchangeController;
   profile?: UserProfileController;

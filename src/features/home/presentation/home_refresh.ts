@@ -1,9 +1,9 @@
 import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { MainHub } from "@/features/main_screen";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 
 export interface HomeLoaders {
-  hub: MainController;
+  hub: MainHub;
   currency?: CurrencyExchangeController;
   profile?: UserProfileController;
 }

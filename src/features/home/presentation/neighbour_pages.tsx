@@ -5,12 +5,8 @@ import { allCompaniesPage } from "@/features/all_companies";
 import { expertVideoPageFor } from "@/features/expert_video";
 import { categoryNewsPage } from "@/features/tarnis_news";
 
-const homeTab = 0;
-
-/** Pushes a page onto the home tab's navigator, under the bottom bar. */
-export function pushOnHomeTab(element: ReactElement, args?: unknown): Promise<unknown> {
-  return appNavigator.tab(homeTab).push(new PageEntry(undefined, element, args, "cupertino"));
-}
+// The home's pushes, with the news row's that other features draw too.
+export { pushOnHomeTab } from "@/features/common/frame/page_pushes";
 
 /** Opens a page over the tabs, on the root navigator. */
 export function pushOverTabs(element: ReactElement, args?: unknown): Promise<unknown> {

@@ -4,7 +4,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, NavigatorView, PageEntry, PageStack } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { shareSheetPort } from "@/platform/share/share";
 import { expectConsole, FakeApiClient, FakeNavigation, FakeUi, putApiClient } from "@/testing";
 import { InfoOrientationArgs, selectedSlug } from "../data/model/info_orientation_args";
@@ -241,7 +241,7 @@ describe("InfoOrientationPost", () => {
   it("counts a view of the post its page opens, once per opening, and nothing without a hub", () => {
     new InfoOrientationPostBindings().dependencies({ posts, index: 1 });
     const counted: string[] = [];
-    Get.put(MainController, { increasePostCount: (slug: string) => counted.push(slug) } as unknown as MainController);
+    Get.put(mainHubToken, { increasePostCount: (slug: string) => counted.push(slug) } as unknown as MainHub);
     new InfoOrientationPostBindings().dependencies({ posts, index: 2 });
     new InfoOrientationPostBindings().dependencies({ posts, index: 0 });
     expect(counted).toEqual(["post-3", "post-1"]);

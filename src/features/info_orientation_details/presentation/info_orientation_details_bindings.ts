@@ -2,7 +2,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { appUi } from "@/utlis/app_ui";
 import { selectedSlug } from "../data/model/info_orientation_args";
 import type { PostsResponse } from "../data/model/posts_response";
@@ -43,6 +43,6 @@ export class InfoOrientationDetailsBindings implements Bindings {
 export class InfoOrientationPostBindings implements Bindings {
   dependencies(page?: { posts?: readonly PostsResponse[]; index?: number }): void {
     const post = page?.posts?.[page.index ?? -1];
-    Get.maybeFind(MainController)?.increasePostCount(post?.slug ?? "");
+    Get.maybeFind(mainHubToken)?.increasePostCount(post?.slug ?? "");
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow, when } from "mobx";
 import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import type { PagePort } from "@/core/toolkit/navigator";
@@ -8,6 +8,7 @@ import { DateTime } from "@/extensions/date_time";
 import { isNullOrEmptyOrDash } from "@/extensions/image_url_extension";
 import { TextController } from "@/features/common/controls/text_controller";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
+import type { UserFromResponse } from "@/features/common_models/user_from_response";
 import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 import { firstHelpVideo } from "@/features/expert_video/data/source/help_video_source";
 import { viewHtmlPage } from "@/features/expert_video/presentation/help_video_action";
@@ -40,11 +41,19 @@ type Fields = Partial<
   >
 >;
 
-/** How a page opens the controller: the renewal loads its stored request, the check may search the profile's passport. */
+/** The signed-in person's record as the passport check reads it (`UserProfileController` fits). */
+export interface PassportHolder {
+  readonly hasRecord: boolean;
+  readonly user: UserFromResponse;
+}
+
+/**
+ * How a page opens the controller: the renewal loads its stored request; the check searches the
+ * profile's passport number, shown in its field, once the profile's record is in.
+ */
 export interface LaborPermitOpening {
   loadsRequest: boolean;
-  /** Searched at once, shown in the check's field. */
-  profilePassport?: string;
+  profile?: PassportHolder;
 }
 
 /** The renewal request with its form, and the passport check: the state of both labour-permit pages. */
@@ -73,6 +82,7 @@ export class LaborPermitController extends Controller {
   remarksImage = "";
   /** The passport check has had an answer: its findings block shows from then on. */
   checked = false;
+  private stopProfileWait: () => void = () => {};
 
   constructor(
     readonly remoteSource: LaborPermitRemoteSource,
@@ -105,11 +115,22 @@ export class LaborPermitController extends Controller {
 
   override onInit(): void {
     if (this.opening.loadsRequest) void this.getData();
-    const passport = this.opening.profilePassport;
-    if (passport !== undefined && !isNullOrEmptyOrDash(passport)) {
-      this.passportNumberController.setText(passport);
-      void this.checkPassport(passport);
-    }
+    const profile = this.opening.profile;
+    if (!profile) return;
+    this.stopProfileWait = when(
+      () => profile.hasRecord,
+      () => {
+        const passport = profile.user.profile?.passportNo;
+        if (passport === undefined || isNullOrEmptyOrDash(passport)) return;
+        this.passportNumberController.setText(passport);
+        void this.checkPassport(passport);
+      },
+    );
+  }
+
+  override onClose(): void {
+    this.stopProfileWait();
+    super.onClose();
   }
 
   private set(fields: Fields): void {

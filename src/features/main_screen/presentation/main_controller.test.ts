@@ -34,6 +34,7 @@ import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source
 
 import { syncHomeAhead } from "./home_sync_ahead";
 import { MainController } from "./main_controller";
+import { mainHubToken } from "./main_hub";
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 function deferred<T>(): Deferred<T> {
@@ -109,11 +110,11 @@ describe("MainController registrations", () => {
     vi.spyOn(DrivingLicenseInitializer, "initialize").mockImplementation(() => calls.push("licence+"));
     vi.spyOn(DrivingLicenseInitializer, "destroy").mockImplementation(() => calls.push("licence-"));
     const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
-    Get.put(MainController, controller);
+    Get.put(mainHubToken, controller);
     controller.updateIsLoading(true);
     expect(Get.find(busyFlagToken).isLoading).toBe(true);
     expect(Get.isRegistered(jobSaverToken)).toBe(true);
-    Get.delete(MainController);
+    Get.delete(mainHubToken);
     expect(calls).toEqual([
       "jobs+",
       "manpowers+",
@@ -146,21 +147,19 @@ describe("MainController registrations", () => {
   it("starts the jobs list at once and the filter controller only at its first use", () => {
     putApiClient(new FakeApiClient());
     Get.put(Preferences, new Preferences());
-    Get.put(MainController, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
+    Get.put(mainHubToken, new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()));
     expect(Get.find(AllJobsController).pagingController.isInFlight(1)).toBe(true);
     expect(Get.find(AllManpowerController).pagingController.isInFlight(1)).toBe(true);
     expect(Get.isRegistered(FilterController)).toBe(true);
-    Get.delete(MainController);
+    Get.delete(mainHubToken);
     expect([Get.isRegistered(AllJobsController), Get.isRegistered(FilterController)]).toEqual([false, false]);
   });
 
   it("lets the shared widgets reach the home figures, the profile and the inbox while it lives", () => {
     putApiClient(new FakeApiClient());
     Get.put(Preferences, new Preferences());
-    const controller = Get.put(
-      MainController,
-      new MainController(new FakeSource(), new FakeUi(), new FakeNavigation()),
-    );
+    const controller = new MainController(new FakeSource(), new FakeUi(), new FakeNavigation());
+    Get.put(mainHubToken, controller);
     const figures = Get.find(homeFiguresToken);
     expect(figures.withUs).toBeUndefined();
     controller.homeResponse = new HomeResponse({ withUs: new WithUs({ jobAvailable: 1240 }) });
@@ -170,7 +169,7 @@ describe("MainController registrations", () => {
     const refresh = vi.spyOn(Get.find(NotificationSettingsController), "refresh").mockImplementation(() => {});
     Get.find(inboxRefresherToken).refresh();
     expect(refresh).toHaveBeenCalledTimes(1);
-    Get.delete(MainController);
+    Get.delete(mainHubToken);
     expect([homeFiguresToken, signedInProfileToken, inboxRefresherToken].map((t) => Get.isRegistered(t))).toEqual([
       false,
       false,
@@ -242,7 +241,7 @@ describe("MainController and the home's data asked for during the splash", () =>
     const source = new FakeSource();
     putApiClient(new FakeApiClient());
     Get.put(Preferences, new Preferences());
-    return { source, controller: Get.put(MainController, new MainController(source, ui, new FakeNavigation())) };
+    return { source, controller: Get.put(mainHubToken, new MainController(source, ui, new FakeNavigation())) };
   }
 
   function hubAfterAhead() {

@@ -25,6 +25,7 @@ import type { NewsResponse } from "../data/model/news_response";
 import type { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
 import { type HomeAnswer, takeHomeAhead } from "./home_sync_ahead";
 import { hubRegistrations } from "./hub_registrations";
+import type { MainHub } from "./main_hub";
 
 const firstFive = <T>(items: T[] | undefined): T[] | undefined => items?.slice(0, 5);
 const ids = (items: readonly { id?: number }[] | undefined): number[] =>
@@ -48,7 +49,7 @@ class HomeFiguresView implements HomeFigures {
 }
 
 /** The hub of the signed-in app: app-wide controllers, the home data and the busy flag. */
-export class MainController extends Controller {
+export class MainController extends Controller implements MainHub {
   homeResponse = new HomeResponse();
   topEmploymentNews: NewsResponse[] = [];
   newsTabs = new HomeNewsTabsResponse();

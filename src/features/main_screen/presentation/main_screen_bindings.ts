@@ -12,6 +12,7 @@ import { AppGlobals } from "@/utlis/app_globals";
 import { appUi } from "@/utlis/app_ui";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
 import { MainController } from "./main_controller";
+import { mainHubToken } from "./main_hub";
 
 /** Longest the loads of a main screen built ahead wait for it to show: past the splash's hold. */
 export const preparedHoldLimitMs = 6000;
@@ -34,11 +35,11 @@ export class MainScreenSession {
  */
 export class MainScreenBindings implements Bindings {
   dependencies(): void {
-    if (Get.isRegistered(MainController)) return;
+    if (Get.isRegistered(mainHubToken)) return;
     const ahead = appNavigator.root.prepared?.name === AppRoutes.homePage;
     holdRequests(ahead ? preparedHoldLimitMs : undefined);
     Get.put(
-      MainController,
+      mainHubToken,
       new MainController(new MainScreenRemoteSource(Get.find(DioApiClient)), appUi, appNavigation, async () =>
         pushService.getSubscriptionId(),
       ),

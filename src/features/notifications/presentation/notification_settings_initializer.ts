@@ -2,7 +2,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { inboxRefresherToken } from "@/core/app_init/push_callbacks";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { appUi } from "@/utlis/app_ui";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";
 import { appNotificationTargets } from "./notification_actions";
@@ -15,7 +15,7 @@ export class NotificationSettingsInitializer {
     const source = Get.find(NotificationSettingsRemoteSource);
     const controller = Get.put(
       NotificationSettingsController,
-      new NotificationSettingsController(source, () => Get.maybeFind(MainController), {
+      new NotificationSettingsController(source, () => Get.maybeFind(mainHubToken), {
         ui: appUi,
         navigation: appNavigation,
         targets: appNotificationTargets,

@@ -6,7 +6,6 @@ import { UserProfileController } from "@/features/user_profile/presentation/user
 /** The bindings of "/checkWorkPermit": the profile's passport number is searched as the page opens. */
 export class PassportCheckBindings implements Bindings {
   dependencies(): void {
-    const profilePassport = Get.maybeFind(UserProfileController)?.user.profile?.passportNo;
-    LaborPermitInitializer.initialize({ loadsRequest: false, profilePassport });
+    LaborPermitInitializer.initialize({ loadsRequest: false, profile: Get.maybeFind(UserProfileController) });
   }
 }

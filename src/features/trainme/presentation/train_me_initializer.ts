@@ -6,7 +6,7 @@ import { ok } from "@/core/usecase/result";
 import { idsOf } from "@/features/common/wish_form/wish_form";
 import { TrainingCenterController } from "@/features/directory_list/presentation/training_center_controller";
 import { chosenTrainingPositionsPort } from "@/features/filter/data/source/filter_remote_source";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appUi } from "@/utlis/app_ui";
 import { TrainMeRemoteSource } from "../data/source/train_me_remote_source";
@@ -26,7 +26,7 @@ export class TrainMeInitializer {
     Get.put(
       TrainMeController,
       new TrainMeController(Get.find(TrainMeRemoteSource), {
-        hub: Get.find(MainController),
+        hub: Get.find(mainHubToken),
         profile: Get.find(UserProfileController),
         ui: appUi,
         navigation: appNavigation,

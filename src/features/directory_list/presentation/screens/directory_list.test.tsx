@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { PageStack } from "@/core/toolkit/navigator";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { FakeApiClient } from "@/testing";
@@ -98,7 +98,7 @@ describe("DirectoryList", () => {
     ["Orientation", false],
   ])("kind 2 titled %j shows the campaigns of slot 60: %s", async (title, shown) => {
     const bannerAds = [new BannerResponse({ id: 1, widgetLocationId: 60, imgPath: "https://cdn.example/60.jpg" })];
-    Get.put(MainController, { homeResponse: new HomeResponse({ bannerAds }) } as unknown as MainController);
+    Get.put(mainHubToken, { homeResponse: new HomeResponse({ bannerAds }) } as unknown as MainHub);
     const { controller } = await openDirectory();
     act(() => controller.setDirectoryListingArgument(2, title));
     await settle();

@@ -9,7 +9,7 @@ import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { trainingCentersKind } from "../../data/model/directory_param";
 import { DirectoryListingController } from "../directory_listing_controller";
 import { TrainingCenterController } from "../training_center_controller";
@@ -65,7 +65,7 @@ export const DirectoryList = observer(function DirectoryList() {
     >
       {!showsCentres && kind.title === orientationCenters ? (
         <AppBannerAds
-          banners={Get.maybeFind(MainController)?.homeResponse.bannerAds ?? []}
+          banners={Get.maybeFind(mainHubToken)?.homeResponse.bannerAds ?? []}
           locationId={orientationBannerLocation}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { Preferences } from "@/core/preferences/preferences";
 import { Get } from "@/core/toolkit/locator";
 import { TheStates } from "@/enum/the_states";
 import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { MainHub } from "@/features/main_screen";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { homeLoads, MemorySecureStore, registerHomeDoubles } from "@/testing";
 import { refreshHome } from "../home_refresh";
@@ -27,7 +27,7 @@ describe("the home screen", () => {
       return true;
     });
     refreshHome({
-      hub: hub as unknown as MainController,
+      hub: hub as unknown as MainHub,
       currency: currency as CurrencyExchangeController,
       profile: profile as UserProfileController,
     });

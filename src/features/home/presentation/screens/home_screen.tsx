@@ -14,7 +14,7 @@ import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { appOpenAds } from "@/platform/ads/ads_port";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
@@ -34,7 +34,7 @@ const documentForeground: ForegroundSignal = (listener) => {
 
 /** The root page of the home tab. */
 export const HomeScreen = observer(function HomeScreen() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   // Made once with the app-wide controllers in force; it lives as long as this page.
   const [home] = useState(
     () =>

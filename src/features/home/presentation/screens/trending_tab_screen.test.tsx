@@ -5,8 +5,8 @@ import { JobResponse } from "@/features/common_models/job_response";
 import { DistrictResponse } from "@/features/filter/data/model/pradesh_response";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
 import { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
+import type { MainHub } from "@/features/main_screen";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
 import { bannerAdsPort } from "@/platform/ads/banner_port";
 import { localBannerAds } from "@/platform/ads/local_banner_ads";
 import { type HomeDoubles, registerHomeDoubles } from "@/testing";
@@ -37,7 +37,7 @@ function renderContent(doubles: HomeDoubles) {
   try {
     const view = render(
       <TrendingTabScreen
-        mainController={doubles.hub as unknown as MainController}
+        mainController={doubles.hub as unknown as MainHub}
         filterController={doubles.filter as FilterController}
       />,
     );
@@ -76,7 +76,7 @@ describe("the home content", () => {
         for (const field of switchedOff) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
         const { container } = render(
           <TrendingTabScreen
-            mainController={doubles.hub as unknown as MainController}
+            mainController={doubles.hub as unknown as MainHub}
             filterController={doubles.filter as FilterController}
           />,
         );

@@ -7,7 +7,7 @@ import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { CountryPeopleInfo } from "@/features/country_detail/presentation/widgets/country_people_info";
 import type { FilterController } from "@/features/filter/presentation/filter_controller";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { MainHub } from "@/features/main_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AllJobsWidget } from "../widgets/all_jobs_widget";
 import { CountryPositionCategory } from "../widgets/country_position_category";
@@ -35,7 +35,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
   mainController,
   filterController,
 }: {
-  mainController: MainController;
+  mainController: MainHub;
   filterController: FilterController;
 }) {
   const home = mainController.homeResponse;

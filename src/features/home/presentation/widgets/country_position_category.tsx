@@ -4,7 +4,7 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { pushAllCountry } from "@/features/all_country";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
 
@@ -19,7 +19,7 @@ function CounterTile({ count, label, onTap }: { count?: string; label: string; o
 
 /** The three counters that lead to the countries, categories and positions. */
 export const CountryPositionCategory = observer(function CountryPositionCategory() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   const home = hub.homeResponse;
   return (
     <section aria-label="Job counts">

@@ -8,7 +8,7 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import "@/features/common/frame/plain_tap.css";
 import "./home_sections.css";
@@ -65,7 +65,7 @@ function openTrainMe(): void {
 
 /** The filter button and the hire-me and train-me boxes. */
 export const HomeActionRow = observer(function HomeActionRow() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   const filter = useFind(FilterController);
   const active = hub.hireMeActive;
   return (

@@ -14,14 +14,14 @@ import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widg
 import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
 import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { pushInfoOrientationList } from "@/features/info_orientation_details/info_orientation_pages";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 
 export const infoSubtitle = (category: InfoOrientationResponse) =>
   `${category.views ?? 0} views    |    ${category.posts?.length ?? 0} posts`;
 
 /** The first five information categories, leading to each category and to the grid of all. */
 export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   const state = hub.infoOrientationState;
   if (state === TheStates.error) return <AppErrorWidget onRetry={() => void hub.getInfoOrientation()} />;
   if (state !== TheStates.success) return <AppLoadingWidget size={24} />;

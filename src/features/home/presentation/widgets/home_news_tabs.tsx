@@ -7,7 +7,7 @@ import { TheStates } from "@/enum/the_states";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { FilterController } from "@/features/filter/presentation/filter_controller";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { HomeNewsWidget } from "./home_news_widget";
 
@@ -18,7 +18,7 @@ export function openNewsList(title: string, path: string): void {
 
 /** Main, latest and district news in three tabs. */
 export const HomeNewsTabs = observer(function HomeNewsTabs() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   const filter = useFind(FilterController);
   const [selected, setSelected] = useState(0);
   const district = filter.selectedDistrict;

@@ -12,7 +12,7 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
 import { openLaborPermitScreen } from "@/features/labor_permit_request";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { homeSettings } from "../home_settings";
 import "@/features/common/frame/plain_tap.css";
@@ -79,7 +79,7 @@ const openVideos = (path: string) => {
 
 /** The job seeker's services and the information items. */
 export const OtherServicesWidget = observer(function OtherServicesWidget() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   const home = hub.homeResponse;
   const openDofe = () => void UrlLauncherUtils.openUrl(homeSettings.dofeWebsite);
   return (

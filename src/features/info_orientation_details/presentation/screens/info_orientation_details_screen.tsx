@@ -26,7 +26,7 @@ import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
 import { sharePort } from "@/platform/share/share";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -87,7 +87,7 @@ function CategoryPage({
   const slug = category.slug ?? "";
   const related = useMemo(() => relatedCategories(args.infoOrientationResponses, category), [args, category]);
   const videoId = useMemo(() => youtubeVideoId(category.youtubeLink ?? ""), [category]);
-  const campaigns = Get.maybeFind(MainController)?.homeResponse.bannerAds ?? [];
+  const campaigns = Get.maybeFind(mainHubToken)?.homeResponse.bannerAds ?? [];
   const title = category.title ?? "";
   const readMore = () =>
     void pushOn(

@@ -11,12 +11,12 @@ import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { InfoOrientationArgs } from "../../data/model/info_orientation_args";
 import { infoOrientationListPresence } from "../info_orientation_presence";
 import { InfoOrientationGrid } from "../widgets/info_orientation_tile";
 
-const Body = observer(function Body({ hub }: { hub: MainController }) {
+const Body = observer(function Body({ hub }: { hub: MainHub }) {
   const state = hub.infoOrientationState;
   if (state === TheStates.error)
     return (
@@ -41,7 +41,7 @@ const Body = observer(function Body({ hub }: { hub: MainController }) {
 
 /** Every information-orientation category the hub holds, as a grid; it loads nothing itself. */
 export function InfoOrientationScreen() {
-  const hub = useFind(MainController);
+  const hub = useFind(mainHubToken);
   useEffect(() => infoOrientationListPresence.mount(), []);
   const campaigns = hub.homeResponse.bannerAds ?? [];
   return (

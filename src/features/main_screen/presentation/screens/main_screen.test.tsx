@@ -11,7 +11,8 @@ import { expectConsole, FakeApiClient, MemorySecureStore, putApiClient, stubRout
 import { AppGlobals } from "@/utlis/app_globals";
 import { HomeResponse } from "../../data/model/home_response";
 import { mainScreenRoutes } from "../../main_screen_routes";
-import { MainController } from "../main_controller";
+import type { MainController } from "../main_controller";
+import { mainHubToken } from "../main_hub";
 import { MainScreenBindings } from "../main_screen_bindings";
 import { MainScreen } from "./main_screen";
 
@@ -58,7 +59,7 @@ describe("MainScreen", () => {
     openOnRoot(AppRoutes.splashScreen);
     render(<NavigatorView stack={appNavigator.root} />);
     await act(async () => appNavigator.prepare(AppRoutes.homePage));
-    await vi.waitFor(() => expect(Get.isRegistered(MainController)).toBe(true));
+    await vi.waitFor(() => expect(Get.isRegistered(mainHubToken)).toBe(true));
     expect(screen.queryByRole("navigation", { name: "Main tabs" })).toBeNull();
     // Past the usual hold's limit, still held: the screen has not shown yet.
     await act(() => new Promise((resolve) => setTimeout(resolve, requestHoldLimitMs + 50)));
@@ -67,7 +68,7 @@ describe("MainScreen", () => {
 
     await act(async () => void appNavigator.root.takePrepared(() => false));
     await Promise.resolve();
-    expect(Get.isRegistered(MainController)).toBe(false);
+    expect(Get.isRegistered(mainHubToken)).toBe(false);
     expect(appNavigator.tab(0)).not.toBe(homeTab);
     expect(requestsReleased()).toBeUndefined();
   });
@@ -76,20 +77,20 @@ describe("MainScreen", () => {
     const initialize = vi.spyOn(AllJobsInitializer, "initialize");
     openOnRoot(AppRoutes.homePage);
     render(<NavigatorView stack={appNavigator.root} />);
-    await vi.waitFor(() => expect(Get.isRegistered(MainController)).toBe(true));
-    const hub = Get.find(MainController);
+    await vi.waitFor(() => expect(Get.isRegistered(mainHubToken)).toBe(true));
+    const hub = Get.find(mainHubToken);
     const homeStack = appNavigator.tab(0);
     await act(async () => void appNavigator.open(AppRoutes.settings));
     await act(async () => void appNavigator.open(AppRoutes.homePage));
     await screen.findAllByRole("navigation", { name: "Main tabs", hidden: true });
-    expect(Get.find(MainController)).toBe(hub);
+    expect(Get.find(mainHubToken)).toBe(hub);
     expect(initialize).toHaveBeenCalledTimes(1);
     await act(async () => void appNavigator.pop());
     await act(async () => void appNavigator.pop());
-    expect(Get.find(MainController)).toBe(hub);
+    expect(Get.find(mainHubToken)).toBe(hub);
     expect(appNavigator.tab(0)).toBe(homeStack);
     await act(async () => void appNavigator.reset(AppRoutes.settings));
-    expect(Get.isRegistered(MainController)).toBe(false);
+    expect(Get.isRegistered(mainHubToken)).toBe(false);
     expect(appNavigator.tab(0)).not.toBe(homeStack);
   });
 
@@ -114,7 +115,7 @@ describe("MainScreen", () => {
     renderMain();
     act(() => {
       runInAction(() => {
-        Get.find(MainController).homeResponse = new HomeResponse({ notificationCount: count });
+        (Get.find(mainHubToken) as MainController).homeResponse = new HomeResponse({ notificationCount: count });
       });
     });
     const bell = screen.getByRole("button", { name: "Notifications" });

@@ -11,14 +11,14 @@ import { useFind } from "@/core/toolkit/use_find";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { MainController } from "../main_controller";
+import { mainHubToken } from "../main_hub";
 import "@/features/common/frame/count_badge.css";
 import "@/features/common/frame/plain_tap.css";
 import "./main_app_bar.css";
 
 /** The bell's badge: shown from a count of 1, with the count as given. */
 export const NotificationBell = observer(function NotificationBell() {
-  const controller = useFind(MainController);
+  const controller = useFind(mainHubToken);
   const count = controller.homeResponse.notificationCount ?? 0;
   return (
     <button

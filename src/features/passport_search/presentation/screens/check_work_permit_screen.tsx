@@ -18,7 +18,7 @@ import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
 import { LaborPermitController } from "@/features/labor_permit_request/presentation/labor_permit_controller";
 import { FormRules } from "@/features/login/presentation/form_rules";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -105,7 +105,7 @@ export const CheckWorkPermitScreen = observer(function CheckWorkPermitScreen() {
   const controller = useFind(LaborPermitController);
   const passportController = controller.passportNumberController;
   const [form] = useState(() => new FormKey());
-  const hub = Get.maybeFind(MainController);
+  const hub = Get.maybeFind(mainHubToken);
   const search = (passportNumber: string) => controller.checkPassport(passportNumber);
 
   const categories = hub?.infoOrientations ?? [];

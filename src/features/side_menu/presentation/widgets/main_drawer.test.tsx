@@ -11,8 +11,8 @@ import { ok } from "@/core/usecase/result";
 import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
 import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { provideSignedInProfile } from "@/features/user_profile/presentation/user_profile_initializer";
@@ -59,7 +59,7 @@ const entryLabels = () =>
 
 beforeEach(() => {
   home = new FakeHome();
-  Get.put(MainController, home as unknown as MainController);
+  Get.put(mainHubToken, home as unknown as MainHub);
   const names = Object.values(AppRoutes);
   appNavigator.setRoutes(names.map((name) => ({ name, page: () => createElement("p", null, name) })));
   appNavigator.reset(AppRoutes.homePage);

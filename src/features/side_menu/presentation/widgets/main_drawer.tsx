@@ -24,8 +24,8 @@ import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { directoryKinds } from "@/features/directory_list/data/model/directory_param";
+import { mainHubToken } from "@/features/main_screen";
 import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { logout } from "@/utlis/logout";
 import { fixedPostTypes, openPosts, sideMenuActions } from "../side_menu_actions";
@@ -99,7 +99,7 @@ const Header = observer(function Header({ keepOpen }: { keepOpen: (open: () => v
 });
 
 const PostsGroup = observer(function PostsGroup({ close }: { close: (then: () => void) => () => void }) {
-  const postTypes = Get.maybeFind(MainController)?.homeResponse.postType;
+  const postTypes = Get.maybeFind(mainHubToken)?.homeResponse.postType;
   if (!postTypes) return null;
   return (
     <Group label="Posts">

@@ -5,7 +5,7 @@ import { AppSearchBar } from "@/features/common/controls/app_search_bar";
 import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { HomeNewsTile } from "@/features/home/presentation/widgets/home_news_widget";
+import { HomeNewsTile } from "@/features/common/news/home_news_tile";
 import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import type { CategoryNewsArguments } from "../../data/model/category_news_arguments";

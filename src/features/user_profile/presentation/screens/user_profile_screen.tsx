@@ -30,7 +30,7 @@ import { UserProfilePicture } from "@/features/common/profile/user_profile_pictu
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { appUi } from "@/utlis/app_ui";
 import { copyText } from "@/utlis/copy_text";
 import { openCv } from "@/utlis/cv_link";
@@ -239,7 +239,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
           </>
         ) : null}
       </Stack>
-      <AppBannerAds banners={Get.maybeFind(MainController)?.homeResponse.bannerAds ?? []} locationId={51} />
+      <AppBannerAds banners={Get.maybeFind(mainHubToken)?.homeResponse.bannerAds ?? []} locationId={51} />
     </Box>
   );
 });

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { extractYouTubeLink, removeWatchVideoText } from "@/features/common/html/html_content";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { HomeResponse } from "@/features/main_screen/data/model/home_response";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
 import { launcherPort } from "@/platform/launcher/launcher";
 import { shareSheetPort } from "@/platform/share/share";
 import { ViewHtml } from "./view_html";
@@ -102,7 +102,7 @@ describe("the article page's campaign slots", () => {
     const bannerAds = [55, 56, 57].map(
       (slot) => new BannerResponse({ id: slot, widgetLocationId: slot, imgPath: `https://cdn.example/${slot}.jpg` }),
     );
-    Get.put(MainController, { homeResponse: new HomeResponse({ bannerAds }) } as unknown as MainController);
+    Get.put(mainHubToken, { homeResponse: new HomeResponse({ bannerAds }) } as unknown as MainHub);
     render(<ViewHtml argument={new ViewHtmlArgument({ title: "News", html: "<p>Article</p>" })} />);
     const top = screen.getByTestId("campaigns-55");
     const bottom = screen.getByTestId("campaigns-56");

@@ -12,7 +12,7 @@ import type { ViewHtmlArgument } from "@/features/common/html/view_html_argument
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { YoutubePlayer } from "@/features/common/media/youtube_player";
 import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { mainHubToken } from "@/features/main_screen";
 import { sharePort } from "@/platform/share/share";
 import { mapPosition } from "@/utlis/map_helper";
 
@@ -34,7 +34,7 @@ export function ViewHtml({ argument }: { argument: ViewHtmlArgument }) {
   const position = mapPosition(argument.latitude, argument.longitude);
   const share = argument.share;
   // The home data as it is when the article is drawn.
-  const campaigns = Get.maybeFind(MainController)?.homeResponse.bannerAds ?? [];
+  const campaigns = Get.maybeFind(mainHubToken)?.homeResponse.bannerAds ?? [];
 
   return (
     <AppScaffold appBar={<TitleWithBack title={title} />}>

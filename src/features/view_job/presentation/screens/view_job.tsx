@@ -33,7 +33,7 @@ import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { HomeLatestJobs } from "@/features/home/presentation/widgets/home_latest_jobs";
-import { MainController } from "@/features/main_screen/presentation/main_controller";
+import { type MainHub, mainHubToken } from "@/features/main_screen";
 import { PhotoViewScreen } from "@/features/photo_view_screen/presentation/screens/photo_view_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
@@ -97,7 +97,7 @@ const JobContent = observer(function JobContent({
   mainController,
 }: {
   controller: ViewJobController;
-  mainController: MainController;
+  mainController: MainHub;
 }) {
   const job = controller.job;
   const agency = job.manpower;
@@ -282,7 +282,7 @@ const BottomBar = observer(function BottomBar({
 /** A job's page inside the jobs tab. */
 export const ViewJob = observer(function ViewJob({ job, fromIndex }: { job: JobResponse; fromIndex?: number }) {
   const controller = useFind(ViewJobController);
-  const mainController = useFind(MainController);
+  const mainController = useFind(mainHubToken);
   useReturnTab(fromIndex);
   const state = controller.jobState;
   // Only the loaded job can be pulled; the loader and the error view do not scroll.

@@ -4,7 +4,7 @@ import { TheStates } from "@/enum/the_states";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import type { MainController } from "@/features/main_screen/presentation/main_controller";
+import type { MainHub } from "@/features/main_screen";
 import { SectionHeading } from "./section_heading";
 
 const Heading = ({ text }: { text: string }) => <SectionHeading level={3}>{text}</SectionHeading>;
@@ -15,7 +15,7 @@ export const PolicyInfoWidget = observer(function PolicyInfoWidget({
   mainController,
 }: {
   isEthical: boolean;
-  mainController: MainController;
+  mainController: MainHub;
 }) {
   const state = mainController.infoPolicyState;
   const policy = mainController.infoPolicy;

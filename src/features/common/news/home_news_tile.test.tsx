@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { appNavigator } from "@/core/toolkit/navigator";
 import type { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { NewsResponse } from "@/features/main_screen/data/model/news_response";
-import { HomeNewsTile } from "./home_news_widget";
+import { HomeNewsTile } from "./home_news_tile";
 
 const opened = () => appNavigator.tab(0).top?.args as ViewHtmlArgument | undefined;
 
