@@ -102,7 +102,9 @@ export function appPages(): AppPageTable {
       gotoApplyJob: applyJobPage,
       // The grid's code arrives with its first use, not with the first page.
       gotoInfoOrientation: () =>
-        import("@/features/info_orientation_details/info_orientation_pages").then((m) => m.infoOrientationInTab),
+        import("@/features/info_orientation_details/presentation/info_orientation_pages").then(
+          (m) => m.infoOrientationInTab,
+        ),
       // The country's job list is fetched with its first opening too.
       gotoCountryJobs: (country, stack) =>
         import("@/features/country_jobs/country_jobs_routes").then((m) => m.openCountryJobs(country, stack)),

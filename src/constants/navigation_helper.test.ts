@@ -4,7 +4,10 @@ import { addStackListener, appNavigator, PageEntry } from "@/core/toolkit/naviga
 import { CompanyResponse } from "@/features/all_companies/data/model/company_response";
 import { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import {
+  directoryKindSwitchToken,
+  trainingCenterRestartToken,
+} from "@/features/directory_list/presentation/directory_tab_port";
 import { FakeApiClient, installAppRoutes, putApiClient } from "@/testing";
 import { AppGlobals } from "@/utlis/app_globals";
 import { NavigationHelper } from "./navigation_helper";
@@ -204,7 +207,7 @@ describe("the company page's tab function", () => {
   ])("%s pops a company page that returns to the jobs tab, then shows Home with the new page", async (_name, open) => {
     const { entry: earlier, selected, stop } = pageReturningTo(0, 1, { index: 1 });
     // The info pages' code is fetched before the tab settles: have it loaded already.
-    await import("@/features/info_orientation_details/info_orientation_pages");
+    await import("@/features/info_orientation_details/presentation/info_orientation_pages");
     putApiClient(new FakeApiClient().answerAll(() => ({ data: [] })));
     const opened = open();
     await vi.advanceTimersByTimeAsync(0);

@@ -7,7 +7,10 @@ import type { CompanyResponse } from "@/features/all_companies/data/model/compan
 import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { directoryKindSwitchToken, trainingCenterRestartToken } from "@/features/directory_list/directory_tab_port";
+import {
+  directoryKindSwitchToken,
+  trainingCenterRestartToken,
+} from "@/features/directory_list/presentation/directory_tab_port";
 import type { JobFromCategoryInput } from "@/features/job_from_category/data/model/job_from_category_arguments";
 import { AppGlobals } from "@/utlis/app_globals";
 

@@ -71,20 +71,8 @@ function featureFiles(): string[] {
 
 /** The departures still to be reshaped; the list only shrinks. */
 const notYetReshaped = [
-  "src/features/app_review: app_review_helper.ts beside the entry",
+  // A test driver, not presentation: the platform's drivers import it, and platform code never reaches presentation/.
   "src/features/country_jobs: country_jobs_driver.ts beside the entry",
-  "src/features/directory_list: directory_tab_port.ts beside the entry",
-  "src/features/driving_license/data: a folder the recipe has no place for",
-  "src/features/education/enum: a folder the recipe has no place for",
-  "src/features/info_orientation_details: info_orientation_pages.ts beside the entry",
-  "src/features/job_from_category: page_loader.ts beside the entry",
-  "src/features/job_from_category: page_modules.ts beside the entry",
-  "src/features/job_from_category: renewing_bindings.ts beside the entry",
-  "src/features/language/enum: a folder the recipe has no place for",
-  "src/features/login/domain: a folder the recipe has no place for",
-  "src/features/login/presentation/assets: a folder the recipe has no place for",
-  "src/features/manpower_details/presentation/widgets/images: a folder the recipe has no place for",
-  "src/features/social_profile/enum: a folder the recipe has no place for",
   "src/features/user_details_form/data: a folder the recipe has no place for",
 ];
 

@@ -1,6 +1,6 @@
 import { lazyScreen } from "@/core/toolkit/navigator";
-import { pageModules } from "@/features/job_from_category/page_loader";
-import { renewing } from "@/features/job_from_category/renewing_bindings";
+import { pageModules } from "@/features/job_from_category/presentation/page_loader";
+import { renewing } from "@/features/job_from_category/presentation/renewing_bindings";
 
 const load = () => pageModules().then((m) => m.positionsPage());
 

@@ -1,7 +1,7 @@
 import { lazyScreen } from "@/core/toolkit/navigator";
 import type { JobFromCategoryInput } from "./data/model/job_from_category_arguments";
-import { pageModules } from "./page_loader";
-import { renewing } from "./renewing_bindings";
+import { pageModules } from "./presentation/page_loader";
+import { renewing } from "./presentation/renewing_bindings";
 
 const load = () => pageModules().then((m) => m.jobsOfCategoryPage());
 

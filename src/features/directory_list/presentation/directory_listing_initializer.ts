@@ -1,8 +1,8 @@
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { DirectoryListingRemoteSource } from "../data/source/directory_listing_remote_source";
-import { directoryKindSwitchToken } from "../directory_tab_port";
 import { DirectoryListingController } from "./directory_listing_controller";
+import { directoryKindSwitchToken } from "./directory_tab_port";
 
 /** The one remote source of the directory, registered when first asked for; a registered one stays. */
 export function registerDirectorySource(): DirectoryListingRemoteSource {

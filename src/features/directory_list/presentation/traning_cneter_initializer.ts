@@ -1,6 +1,6 @@
 import { Get } from "@/core/toolkit/locator";
-import { trainingCenterRestartToken } from "../directory_tab_port";
 import { registerDirectorySource } from "./directory_listing_initializer";
+import { trainingCenterRestartToken } from "./directory_tab_port";
 import { TrainingCenterController } from "./training_center_controller";
 
 /** The training centres share the directory's remote source; only the controller is removed. */

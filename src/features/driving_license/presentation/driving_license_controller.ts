@@ -6,8 +6,8 @@ import type {
   UserDetailsFormRemoteSource,
 } from "@/features/user_details_form/data/source/user_details_form_remote_source";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
-import { type LicenseCategory, licenseCategories } from "../data/license_categories";
 import { DrivingLicenseResponse } from "../data/model/driving_license_response";
+import { type LicenseCategory, licenseCategories } from "../data/model/license_categories";
 
 /** The licence grid: one entry whose codes are the categories held, in the order ticked. */
 export class DrivingLicenseController extends SectionController<DrivingLicenseResponse> {

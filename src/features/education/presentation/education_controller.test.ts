@@ -4,7 +4,7 @@ import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/s
 import { UserProfileRemoteSource } from "@/features/user_profile/data/source/user_profile_remote_source";
 import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
-import { GPADoubleValue, GPAEnum, gpaValues } from "../enum/gpa_enum";
+import { GPADoubleValue, GPAEnum, gpaValues } from "../data/model/gpa_enum";
 import { EducationController } from "./education_controller";
 import { gpaError, percentageError, percentageText, readPercentage, shownMarksType } from "./marks";
 

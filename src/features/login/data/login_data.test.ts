@@ -6,7 +6,7 @@ import {
   SessionEnded,
 } from "@/core/dio_provider/app_error";
 import { type FakeAnswer, FakeApiClient, FakePreferences, formFields } from "@/testing";
-import { LoginOptionsEnum } from "../domain/login_options_enum";
+import { LoginOptionsEnum } from "./model/login_options_enum";
 import { LoginResponse } from "./model/login_response";
 import { LoginRepositoryImpl } from "./repository/login_repository_impl";
 import { LoginRemoteSource } from "./source/login_remote_source";

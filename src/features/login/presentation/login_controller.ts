@@ -7,11 +7,11 @@ import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { SocialProvider, SocialSignInPort } from "@/platform/social_sign_in/social_sign_in_port";
-import { LoginOptionsEnum } from "../domain/login_options_enum";
-import { normalizePassword } from "../domain/password_text";
+import { LoginOptionsEnum } from "../data/model/login_options_enum";
 import type { LoginResult } from "../domain/repository/login_repository";
 import { BiometricLoginParam, type BiometricLoginUsecase } from "../domain/usecase/biometric_login_usecase";
 import { LoginParam, type LoginUsecase } from "../domain/usecase/login_usecase";
+import { normalizePassword } from "../domain/usecase/password_text";
 import { SocialLoginParam, type SocialLoginUsecase } from "../domain/usecase/social_login_usecase";
 import type { LoginBiometricsHelper } from "./login_biometrics_helper";
 

@@ -2,7 +2,7 @@ import { ApiErrorResponse, type AppError, SessionEnded } from "@/core/dio_provid
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { Get } from "@/core/toolkit/locator";
 import { err, ok, type Result } from "@/core/usecase/result";
-import { AppReviewHelper } from "@/features/app_review/app_review_helper";
+import { AppReviewHelper } from "@/features/app_review/presentation/app_review_helper";
 import { FakeApiClient, FakeNavigation, FakeUi } from "@/testing";
 import { NotificationResponse } from "../data/model/notification_response";
 import { NotificationSettingsRemoteSource } from "../data/source/notification_settings_remote_source";

@@ -5,7 +5,7 @@ import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";
 import { asObject, readString } from "@/extensions/json_readers";
-import { normalizePassword } from "@/features/login/domain/password_text";
+import { normalizePassword } from "@/features/login/domain/usecase/password_text";
 
 /** The answer's own words, which the screen shows. */
 const withMessage = (body: unknown) =>

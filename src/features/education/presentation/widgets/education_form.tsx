@@ -11,7 +11,7 @@ import {
   UserFormField,
 } from "@/features/common/profile_section/user_form_fields";
 import type { EducationResponse } from "../../data/model/education_response";
-import { gpaValues } from "../../enum/gpa_enum";
+import { gpaValues } from "../../data/model/gpa_enum";
 import type { EducationController } from "../education_controller";
 import { gpaError, type MarksType, percentageError, percentageText, readPercentage, shownMarksType } from "../marks";
 

@@ -13,7 +13,7 @@ import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { sharePort } from "@/platform/share/share";
 import { appUi } from "@/utlis/app_ui";
 import { PostsResponse } from "../../data/model/posts_response";
-import { pushInfoOrientationPost } from "../../info_orientation_pages";
+import { pushInfoOrientationPost } from "../info_orientation_pages";
 import { PostRows } from "../widgets/post_rows";
 
 /** Shares the post's web address, or says there is none. */

@@ -11,7 +11,7 @@ import {
 import { members } from "@/features/user_details_form/data/model/basic_details_enums";
 import { AppValidators } from "@/utlis/validators";
 import { LanguagesResponse } from "../../data/model/languages_response";
-import { ProficiencyEnum, toProficiencyEnum } from "../../enum/proficiency_enum";
+import { ProficiencyEnum, toProficiencyEnum } from "../../data/model/proficiency_enum";
 import type { LanguageController } from "../language_controller";
 
 const required = (value: string | undefined) => (value ? undefined : "The field is required");

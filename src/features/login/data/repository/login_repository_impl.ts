@@ -1,5 +1,5 @@
-import type { LoginOptionsEnum } from "../../domain/login_options_enum";
 import { LoginRepository, type LoginResult } from "../../domain/repository/login_repository";
+import type { LoginOptionsEnum } from "../model/login_options_enum";
 import type { LoginRemoteSource } from "../source/login_remote_source";
 
 export class LoginRepositoryImpl extends LoginRepository {

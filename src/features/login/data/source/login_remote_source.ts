@@ -4,8 +4,8 @@ import type { ApiClient } from "@/core/dio_provider/api_client";
 import { InternalAppError } from "@/core/dio_provider/app_error";
 import { ApiResponse } from "@/core/dio_provider/envelopes";
 import { type Preferences, PrefKeys } from "@/core/preferences/preferences";
-import type { LoginOptionsEnum } from "../../domain/login_options_enum";
 import type { LoginResult } from "../../domain/repository/login_repository";
+import type { LoginOptionsEnum } from "../model/login_options_enum";
 import { LoginResponse } from "../model/login_response";
 
 /** The three sign-in requests; a signed-in answer's token is stored before it is given back. */

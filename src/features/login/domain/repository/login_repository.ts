@@ -1,8 +1,8 @@
 import type { AppError } from "@/core/dio_provider/app_error";
 import type { ApiResponse } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";
+import type { LoginOptionsEnum } from "../../data/model/login_options_enum";
 import type { LoginResponse } from "../../data/model/login_response";
-import type { LoginOptionsEnum } from "../login_options_enum";
 
 export type LoginResult = Result<AppError, ApiResponse<LoginResponse>>;
 

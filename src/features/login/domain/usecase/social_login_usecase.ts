@@ -1,5 +1,5 @@
 import type { UseCase } from "@/core/usecase/usecase";
-import type { LoginOptionsEnum } from "../login_options_enum";
+import type { LoginOptionsEnum } from "../../data/model/login_options_enum";
 import type { LoginRepository, LoginResult } from "../repository/login_repository";
 
 /** The identity token of a provider sign-in and the provider. */

@@ -7,7 +7,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { LoginOptionsEnum } from "../../domain/login_options_enum";
+import { LoginOptionsEnum } from "../../data/model/login_options_enum";
 import { LoginController } from "../login_controller";
 import { EmailAndPasswordFields } from "../widgets/auth_fields";
 import { BioMetricLoginWidget } from "../widgets/bio_metric_login_widget";

@@ -2,7 +2,7 @@ import FingerprintIcon from "@mui/icons-material/Fingerprint";
 import { ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
-import { LoginOptionsEnum } from "../../domain/login_options_enum";
+import { LoginOptionsEnum } from "../../data/model/login_options_enum";
 import { LoginController } from "../login_controller";
 
 /** "Login with biometrics", on offer while the switch in the settings is on. */

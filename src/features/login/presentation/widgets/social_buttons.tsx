@@ -1,7 +1,7 @@
 import { socialSignInOffered as offered } from "@/core/config/outside_services";
 import { SocialIconButton } from "@/features/common/controls/social_icon_button";
-import facebookLogo from "../assets/facebook.svg";
-import googleLogo from "../assets/google.svg";
+import facebookLogo from "./facebook.svg";
+import googleLogo from "./google.svg";
 
 /** Google and Facebook sign-in are offered only where Firebase is configured, or a stand-in plays it. */
 export const socialSignInOffered = offered();

@@ -31,13 +31,13 @@ import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { mapPosition } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
-import facebookSquare from "../widgets/images/facebook_square.svg";
-import linkedInSquare from "../widgets/images/linkedIn_square.svg";
-import twitterSquare from "../widgets/images/twitter_square.svg";
+import facebookSquare from "../widgets/facebook_square.svg";
+import linkedInSquare from "../widgets/linkedIn_square.svg";
 import { ManpowerBanner, ManpowerHeader } from "../widgets/manpower_header";
 import { MapWidget } from "../widgets/map_widget";
 import { ReviewsPreview } from "../widgets/reviews_and_rating_list";
 import { SocialUrlLauncherWidget } from "../widgets/social_url_launcher_widget";
+import twitterSquare from "../widgets/twitter_square.svg";
 import { ManpowerAllJobs } from "./manpower_all_jobs";
 
 /** Leaving a job page opened here selects the agency tab again. */

@@ -7,7 +7,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { LoginOptionsEnum } from "@/features/login/domain/login_options_enum";
+import { LoginOptionsEnum } from "@/features/login/data/model/login_options_enum";
 import { FormRules } from "@/features/login/presentation/form_rules";
 import { LoginController } from "@/features/login/presentation/login_controller";
 import { AuthFooter, AuthIntro, AuthLogo, AuthPage, AuthTitle } from "@/features/login/presentation/screens/auth_page";

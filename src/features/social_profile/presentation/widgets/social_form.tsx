@@ -11,7 +11,7 @@ import {
 import { members } from "@/features/user_details_form/data/model/basic_details_enums";
 import { AppValidators } from "@/utlis/validators";
 import { SocialProfile } from "../../data/model/social_profile";
-import { SocialSiteEnum, toSocialSiteEnum } from "../../enum/social_site_enum";
+import { SocialSiteEnum, toSocialSiteEnum } from "../../data/model/social_site_enum";
 import type { SocialProfileController } from "../social_profile_controller";
 
 const required = (value: string | undefined) => (value ? undefined : "The field is required");

@@ -1,23 +1,18 @@
 import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
 import { pushOn } from "@/features/common/frame/page_pushes";
-import type { PostsResponse } from "./data/model/posts_response";
+import type { PostsResponse } from "../data/model/posts_response";
 
-import {
-  InfoOrientationDetailsInitializer,
-  InfoOrientationPostBindings,
-} from "./presentation/info_orientation_details_bindings";
+import { InfoOrientationDetailsInitializer, InfoOrientationPostBindings } from "./info_orientation_details_bindings";
 
 export { InfoOrientationDetailsInitializer };
 
 // Opening a post counts a view, once per opened page.
 const postPage = lazyScreen(
-  () => import("./presentation/screens/info_orientation_post").then((m) => m.InfoOrientationPost),
+  () => import("./screens/info_orientation_post").then((m) => m.InfoOrientationPost),
   () => Promise.resolve(new InfoOrientationPostBindings()),
 );
 
-const listPage = lazyScreen(() =>
-  import("./presentation/screens/info_orientation_screen").then((m) => m.InfoOrientationScreen),
-);
+const listPage = lazyScreen(() => import("./screens/info_orientation_screen").then((m) => m.InfoOrientationScreen));
 
 /** A post of a category, on the navigator that holds the category page. */
 export function pushInfoOrientationPost(
