@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { normalize } from "node:path/posix";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
@@ -122,6 +123,52 @@ const mainScreen = fileURLToPath(
 );
 const homeWarmup = fileURLToPath(new URL("./src/app/home_warmup.ts", import.meta.url));
 
+/** What the grouping reads of a module. */
+type ModuleFacts = { readonly code: string | null; readonly importedIds: readonly string[] };
+
+const featureIndex = /\/src\/features\/([^/]+)\/index\.ts$/;
+const namesIn = (clause: string) =>
+  clause
+    .split(",")
+    .map((name) =>
+      name
+        .trim()
+        .replace(/^type\s+/, "")
+        .split(/\s+as\s+/)[0]!
+        .trim(),
+    )
+    .filter(Boolean);
+
+/**
+ * The modules a module's static imports bring in. A feature's index.ts only re-exports, and the
+ * build takes it as free of side effects, so through it a module brings in only the modules of
+ * the names it takes (every module the index names when they cannot be read).
+ */
+function modulesTaken(id: string, info: (id: string) => ModuleFacts | null): string[] {
+  const module = info(id);
+  const code = module?.code ?? "";
+  return (module?.importedIds ?? []).flatMap((next) => {
+    const feature = featureIndex.exec(next)?.[1];
+    if (feature === undefined || featureIndex.test(id)) return [next];
+    const specifier = `["']@/features/${feature}["']`;
+    const clauses = [...code.matchAll(new RegExp(`(?:import|export)\\s*([^;]*?)\\s*from\\s*${specifier}`, "g"))];
+    if (clauses.length === 0 || clauses.some(([, clause]) => !/^\{[^}]*\}$/.test(clause!.trim()))) return [next];
+    const index = info(next);
+    const folder = next.slice(0, next.lastIndexOf("/"));
+    const sources = new Map<string, string>();
+    for (const [, clause, path] of (index?.code ?? "").matchAll(
+      /export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*["'](\.[^"']+)["']/g,
+    )) {
+      const target = index?.importedIds.find(
+        (imported) => imported.replace(/\.tsx?$/, "") === normalize(`${folder}/${path}`),
+      );
+      for (const name of namesIn(clause!)) if (target) sources.set(name, target);
+    }
+    const names = clauses.flatMap(([, clause]) => namesIn(clause!.trim().slice(1, -1)));
+    return names.some((name) => !sources.has(name)) ? [next] : names.map((name) => sources.get(name)!);
+  });
+}
+
 /**
  * The main screen's code in one file instead of some 150. Split by what the other screens share,
  * it came as a request a file, and on a slow link each request waits its turn for one of the few
@@ -137,6 +184,7 @@ function signedInChunk(): { plugin: Plugin; test: (id: string) => boolean } {
     apply: "build",
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
+      const taken = (id: string) => modulesTaken(id, info);
       // Static imports, and the dynamic ones `follow` lets through.
       const reach = (roots: Iterable<string>, follow: (id: string) => boolean) => {
         const seen = new Set<string>();
@@ -145,7 +193,7 @@ function signedInChunk(): { plugin: Plugin; test: (id: string) => boolean } {
           if (seen.has(id)) continue;
           seen.add(id);
           const module = info(id);
-          for (const next of module?.importedIds ?? []) stack.push(next);
+          for (const next of taken(id)) stack.push(next);
           for (const next of module?.dynamicallyImportedIds ?? []) if (follow(next)) stack.push(next);
         }
         return seen;
@@ -220,6 +268,9 @@ export default defineConfig(({ mode }) => {
       // the service worker precaches every chunk, so a screen's imports load from the cache.
       modulePreload: false,
       rolldownOptions: {
+        // A feature's index.ts only re-exports: an importer loads the modules whose names it takes,
+        // as it did importing them file by file, not every module the index names.
+        treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
         output: {
           codeSplitting: {
             groups: [

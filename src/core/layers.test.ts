@@ -114,6 +114,40 @@ function routeImportsOutsideApp(sources: ReadonlyMap<string, string>): string[] 
     );
 }
 
+/** The shared kit and the shared records: any feature imports them file by file. */
+const sharedKits = new Set(["common", "common_models"]);
+const featureName = (file: string) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
+// The data layer: records, sources and use cases, and the shared records.
+const isDataLayer = (file: string) => /^src\/features\/(?:[^/]+\/(?:data|domain)|common_models)\//.test(file);
+
+/** Imports kept past an index, each with its reason; the list only shrinks. */
+const pastIndexExceptions: readonly { target: RegExp; reason: string }[] = [];
+
+/**
+ * `file -> target` for each static import from a feature's file (the shared kit's too) into
+ * another feature past its `index.ts`. The data layer (records, sources, use cases) imports
+ * another feature's data layer file by file: through an index it would reach presentation code.
+ * `import()` does not count: a page loaded on first use stays a chunk of its own.
+ */
+function importsPastIndex(
+  graph: ReadonlyMap<string, string[]>,
+  exceptions: readonly { target: RegExp }[] = pastIndexExceptions,
+): string[] {
+  return [...graph].flatMap(([file, targets]) => {
+    const from = featureName(file);
+    if (from === undefined) return [];
+    return targets
+      .filter((target) => {
+        const to = featureName(target);
+        if (to === undefined || to === from || sharedKits.has(to)) return false;
+        if (target === `src/features/${to}/index.ts`) return false;
+        if (isDataLayer(file) && isDataLayer(target)) return false;
+        return !exceptions.some((exception) => exception.target.test(target));
+      })
+      .map((target) => `${file} -> ${target}`);
+  });
+}
+
 // Vitest runs from the project folder.
 const root = process.cwd();
 
@@ -246,6 +280,58 @@ describe("the route table", () => {
     ).toEqual([
       "src/constants/table.ts -> src/features/jobs/jobs_routes.ts",
       "src/features/home/presentation/tile.tsx -> src/features/jobs/jobs_routes.ts",
+    ]);
+  });
+});
+
+describe("the edges of a feature", () => {
+  it("holds for the app: another feature is imported only through its index.ts, but the exceptions listed", () => {
+    expect(importsPastIndex(importGraph(readSources())).join("\n")).toBe("");
+  });
+
+  it("lists as exceptions only imports that are still made", () => {
+    const targets = [...importGraph(readSources()).values()].flat();
+    const unused = pastIndexExceptions.filter((exception) => !targets.some((target) => exception.target.test(target)));
+    expect(unused.map((exception) => exception.reason)).toEqual([]);
+  });
+
+  it("names each import past another feature's index, from a feature or the shared kit", () => {
+    const graph = importGraph(
+      new Map([
+        ["src/features/jobs/index.ts", 'export { JobList } from "./presentation/list";'],
+        ["src/features/jobs/data/model/job.ts", "export class Job {}"],
+        ["src/features/jobs/presentation/list.tsx", 'import { Job } from "../data/model/job";'],
+        ["src/features/jobs/presentation/hub.ts", "export class Hub {}"],
+        [
+          "src/features/home/presentation/tile.tsx",
+          'import { JobList } from "@/features/jobs";\nimport "@/features/common/row";\nimport { Hub } from "@/features/jobs/presentation/hub";',
+        ],
+        ["src/features/home/presentation/row.tsx", 'import { JobList } from "@/features/jobs/presentation/list";'],
+        [
+          "src/features/home/presentation/later.ts",
+          'export const later = () => import("@/features/jobs/presentation/list");',
+        ],
+        ["src/features/common/row.tsx", 'import type { Job } from "@/features/jobs/data/model/job";'],
+        ["src/features/home/data/model/home.ts", 'import { Job } from "@/features/jobs/data/model/job";'],
+        ["src/features/common_models/saved.ts", 'import { Job } from "@/features/jobs/data/model/job";'],
+        ["src/features/jobs/data/source/jobs_source.ts", "export class JobsSource {}"],
+        [
+          "src/features/home/data/source/home_source.ts",
+          'import { JobsSource } from "@/features/jobs/data/source/jobs_source";',
+        ],
+        [
+          "src/features/home/presentation/home_bindings.ts",
+          'import { JobsSource } from "@/features/jobs/data/source/jobs_source";',
+        ],
+        ["src/features/home/data/model/bad.ts", 'import { JobList } from "@/features/jobs/presentation/list";'],
+        ["src/core/toolkit/nav.ts", 'import { Job } from "@/features/jobs/data/model/job";'],
+      ]),
+    );
+    expect(importsPastIndex(graph, [{ target: /presentation\/hub\.ts$/ }])).toEqual([
+      "src/features/home/presentation/row.tsx -> src/features/jobs/presentation/list.tsx",
+      "src/features/common/row.tsx -> src/features/jobs/data/model/job.ts",
+      "src/features/home/presentation/home_bindings.ts -> src/features/jobs/data/source/jobs_source.ts",
+      "src/features/home/data/model/bad.ts -> src/features/jobs/presentation/list.tsx",
     ]);
   });
 });

@@ -1,6 +1,5 @@
 import { lazyScreen } from "@/core/toolkit/navigator";
-import { pageModules } from "@/features/job_from_category/presentation/page_loader";
-import { renewing } from "@/features/job_from_category/presentation/renewing_bindings";
+import { pageModules, renewing } from "@/features/job_from_category";
 
 const load = () => pageModules().then((m) => m.positionsPage());
 

@@ -1,7 +1,6 @@
 import { appNavigator, lazyScreen, PageEntry, type PageStack } from "@/core/toolkit/navigator";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { pageModules } from "@/features/job_from_category/presentation/page_loader";
-import { renewing } from "@/features/job_from_category/presentation/renewing_bindings";
+import type { CountryResponse } from "@/features/all_country";
+import { pageModules, renewing } from "@/features/job_from_category";
 import { AppGlobals } from "@/utlis/app_globals";
 
 const load = () => pageModules().then((m) => m.countryJobsPage());

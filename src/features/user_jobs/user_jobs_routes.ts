@@ -1,6 +1,6 @@
 import { AppRoutes } from "@/constants/app_routes";
 import { lazyScreen, type RouteDefinition } from "@/core/toolkit/navigator";
-import { pageModules } from "@/features/job_from_category/presentation/page_loader";
+import { pageModules } from "@/features/job_from_category";
 
 const load = () => pageModules().then((m) => m.userJobsPage());
 const userJobsPage = lazyScreen(

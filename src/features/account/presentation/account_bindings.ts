@@ -2,7 +2,7 @@ import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { mainHubToken } from "@/features/main_screen";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserProfileController } from "@/features/user_profile";
 import { appUi } from "@/utlis/app_ui";
 import { logout } from "@/utlis/logout";
 import { AccountRemoteSource } from "../data/source/account_remote_source";

@@ -1,8 +1,4 @@
-import {
-  type FieldRule,
-  FormRules,
-  passwordRule as signInPasswordRule,
-} from "@/features/login/presentation/form_rules";
+import { type FieldRule, FormRules, passwordRule as signInPasswordRule } from "@/features/login";
 
 export type { FieldRule };
 

@@ -7,7 +7,7 @@ import { TheStates } from "@/enum/the_states";
 import { JobResponse } from "@/features/common_models/job_response";
 import type { PositionResponse } from "@/features/common_models/position_response";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import { loadedJob } from "@/features/view_job/data/source/view_job_remote_source";
+import { loadedJob } from "@/features/view_job";
 import { openCv, type TokenStore } from "@/utlis/cv_link";
 import type { ApplyJobSuccessResposne } from "../data/model/apply_job_success_resposne";
 import type { ApplyJobRemoteSource } from "../data/source/apply_job_remote_source";

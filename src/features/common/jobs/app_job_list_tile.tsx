@@ -7,7 +7,7 @@ import { toRemainingDays } from "@/extensions/image_url_extension";
 import { AlreadyApplied } from "@/features/common/jobs/already_applied";
 import { CachedImage } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
-import { PhotoViewScreen } from "@/features/photo_view_screen/presentation/screens/photo_view_screen";
+import { PhotoViewScreen } from "@/features/photo_view_screen";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { haptics } from "@/platform/haptics/haptics";
 import { UiHelper } from "@/utlis/ui_helper";

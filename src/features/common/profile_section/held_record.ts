@@ -1,4 +1,4 @@
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { UserProfileController } from "@/features/user_profile";
 
 /** True once the holder has the person's record; when none has arrived it is asked for first. */
 export async function awaitHeldRecord(holder: UserProfileController, onFetch: () => void): Promise<boolean> {

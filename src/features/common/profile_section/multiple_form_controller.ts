@@ -10,11 +10,8 @@ import type { JsonObject } from "@/extensions/json_readers";
 import { FormKey } from "@/features/common/controls/app_form";
 import type { BusyFlagWriter } from "@/features/common/states/busy_flag";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import type {
-  MessageResult,
-  UserDetailsFormRemoteSource,
-} from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { MessageResult, UserDetailsFormRemoteSource } from "@/features/user_details_form";
+import type { UserProfileController } from "@/features/user_profile";
 import { unsavedChangesMessage } from "./form_texts";
 import { awaitHeldRecord } from "./held_record";
 

@@ -1,9 +1,6 @@
 import type { JsonObject } from "@/extensions/json_readers";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import type {
-  MessageResult,
-  UserDetailsFormRemoteSource,
-} from "@/features/user_details_form/data/source/user_details_form_remote_source";
+import type { MessageResult, UserDetailsFormRemoteSource } from "@/features/user_details_form";
 import { PagedSectionController } from "./multiple_form_controller";
 
 /** An entry of a section: a record with an id once saved. */

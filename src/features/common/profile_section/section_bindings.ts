@@ -2,8 +2,8 @@ import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get, type Token } from "@/core/toolkit/locator";
 import { type BusyFlagWriter, busyFlagToken } from "@/features/common/states/busy_flag";
-import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserDetailsFormRemoteSource } from "@/features/user_details_form";
+import { UserProfileController } from "@/features/user_profile";
 import { appUi } from "@/utlis/app_ui";
 import type { SectionPorts } from "./multiple_form_controller";
 

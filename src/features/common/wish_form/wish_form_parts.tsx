@@ -14,7 +14,7 @@ import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { FilterModel } from "@/features/common_models/filter_model";
-import { viewHtmlPage } from "@/features/expert_video/presentation/help_video_action";
+import { viewHtmlPage } from "@/features/expert_video";
 import type { WishForm } from "./wish_form";
 import type { RangeBounds, WishRange } from "./wish_range";
 

@@ -1,11 +1,8 @@
 import type { JsonObject } from "@/extensions/json_readers";
 import { SectionController, type SectionPorts } from "@/features/common/profile_section/multiple_form_controller";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import type {
-  MessageResult,
-  UserDetailsFormRemoteSource,
-} from "@/features/user_details_form/data/source/user_details_form_remote_source";
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { MessageResult, UserDetailsFormRemoteSource } from "@/features/user_details_form";
+import type { UserProfileController } from "@/features/user_profile";
 import { DrivingLicenseResponse } from "../data/model/driving_license_response";
 import { type LicenseCategory, licenseCategories } from "../data/model/license_categories";
 

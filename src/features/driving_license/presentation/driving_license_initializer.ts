@@ -1,7 +1,7 @@
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { registerSection } from "@/features/common/profile_section/section_bindings";
-import { UserDetailsFormRemoteSource } from "@/features/user_details_form/data/source/user_details_form_remote_source";
+import { UserDetailsFormRemoteSource } from "@/features/user_details_form";
 import { DrivingLicenseController } from "./driving_license_controller";
 
 const register = () =>

@@ -4,7 +4,7 @@ import { Get } from "@/core/toolkit/locator";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { pickFilterPort } from "@/features/common/jobs/filter_picker_port";
-import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
+import { CurrencyExchangeController } from "@/features/currency_exchange";
 import { FilterHelper } from "@/features/filter/presentation/filter_helper";
 import { mainHubToken } from "@/features/main_screen";
 import { appUi } from "@/utlis/app_ui";

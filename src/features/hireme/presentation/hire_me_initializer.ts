@@ -2,7 +2,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import { mainHubToken } from "@/features/main_screen";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserProfileController } from "@/features/user_profile";
 import { appUi } from "@/utlis/app_ui";
 import { HireMeRemoteSource } from "../data/source/hire_me_remote_source";
 import { HireMeController } from "./hire_me_controller";

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
 import type { Preferences } from "@/core/preferences/preferences";
 import { Controller } from "@/core/toolkit/controller";
-import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
+import type { CurrencyExchangeController } from "@/features/currency_exchange";
 import type { MainHub } from "@/features/main_screen";
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { UserProfileController } from "@/features/user_profile";
 import { showDisclaimerIfDue } from "./disclaimer";
 import { refreshHome } from "./home_refresh";
 

@@ -1,6 +1,6 @@
-import type { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
+import type { CurrencyExchangeController } from "@/features/currency_exchange";
 import type { MainHub } from "@/features/main_screen";
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { UserProfileController } from "@/features/user_profile";
 
 export interface HomeLoaders {
   hub: MainHub;

@@ -1,15 +1,14 @@
-import { AllCountryInitializer } from "@/features/all_country/presentation/all_country_bindings";
-import { AllJobsInitializer } from "@/features/all_jobs/presentation/all_jobs_initializer";
-import { AllManpowersInitializer } from "@/features/all_manpower/presentation/all_manpowers_initializer";
-import { CreateCvInitializer } from "@/features/create_cv/presentation/create_cv_initializer";
-import { CurrencyExchangeInitializer } from "@/features/currency_exchange/presentation/currency_exchange_initializer";
-import { DirectoryListingInitializer } from "@/features/directory_list/presentation/directory_listing_initializer";
-import { TraningCneterInitializer } from "@/features/directory_list/presentation/traning_cneter_initializer";
-import { DrivingLicenseInitializer } from "@/features/driving_license/presentation/driving_license_initializer";
-import { FilterControllerInitializer } from "@/features/filter/presentation/filter_controller_initializer";
-import { NotificationSettingsInitializer } from "@/features/notifications/presentation/notification_settings_initializer";
-import { RadioInitializer } from "@/features/radio/presentation/radio_initializer";
-import { UserProfileInitializer } from "@/features/user_profile/presentation/user_profile_initializer";
+import { AllCountryInitializer } from "@/features/all_country";
+import { AllJobsInitializer } from "@/features/all_jobs";
+import { AllManpowersInitializer } from "@/features/all_manpower";
+import { CreateCvInitializer } from "@/features/create_cv";
+import { CurrencyExchangeInitializer } from "@/features/currency_exchange";
+import { DirectoryListingInitializer, TraningCneterInitializer } from "@/features/directory_list";
+import { DrivingLicenseInitializer } from "@/features/driving_license";
+import { FilterControllerInitializer } from "@/features/filter";
+import { NotificationSettingsInitializer } from "@/features/notifications";
+import { RadioInitializer } from "@/features/radio";
+import { UserProfileInitializer } from "@/features/user_profile";
 
 export interface HubRegistration {
   name: string;

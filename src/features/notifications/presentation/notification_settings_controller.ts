@@ -4,7 +4,7 @@ import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import { PagingController } from "@/core/toolkit/paging_controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
-import { AppReviewHelper } from "@/features/app_review/presentation/app_review_helper";
+import { AppReviewHelper } from "@/features/app_review";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { NotificationKind } from "../data/model/notification_data";

@@ -4,10 +4,10 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { settings } from "@/core/config/settings";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator } from "@/core/toolkit/navigator";
-import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
-import { AllManpowerController } from "@/features/all_manpower/presentation/all_manpower_controller";
+import { AllJobsController } from "@/features/all_jobs";
+import { AllManpowerController } from "@/features/all_manpower";
 import { openLaborPermitScreen } from "@/features/labor_permit_request";
-import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
+import { PostTypeResponse } from "@/features/main_screen";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 

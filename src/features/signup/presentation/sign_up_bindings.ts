@@ -2,7 +2,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { DioApiClient } from "@/core/dio_provider/dio_api_client";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
-import { registerLoginDependencies } from "@/features/login/presentation/login_binding";
+import { registerLoginDependencies } from "@/features/login";
 import { appUi } from "@/utlis/app_ui";
 import { SignUpRepositoryImpl } from "../data/repository/sign_up_repository_impl";
 import { SignUpRemoteSource } from "../data/source/sign_up_remote_source";

@@ -5,7 +5,7 @@ import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TextController } from "@/features/common/controls/text_controller";
-import { normalizePassword } from "@/features/login/domain/usecase/password_text";
+import { normalizePassword } from "@/features/login";
 import { SignUpParam, type SignUpUsecase } from "../domain/usecase/sign_up_usecase";
 
 /** The sign-up form's state and its flow. */

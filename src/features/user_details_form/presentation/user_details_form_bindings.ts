@@ -2,7 +2,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
 import { appBusyFlag, registerFormSource } from "@/features/common/profile_section/section_bindings";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserProfileController } from "@/features/user_profile";
 import { appUi } from "@/utlis/app_ui";
 import { showDatePicker } from "@/utlis/date_picker_dialog";
 import { NepaliDatePickerHelper } from "@/utlis/nepali_date_picker_helper";

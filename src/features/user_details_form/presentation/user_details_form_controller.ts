@@ -12,7 +12,7 @@ import { unsavedChangesMessage } from "@/features/common/profile_section/form_te
 import { awaitHeldRecord } from "@/features/common/profile_section/held_record";
 import type { BusyFlagWriter } from "@/features/common/states/busy_flag";
 import { FilterModel } from "@/features/common_models/filter_model";
-import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import type { UserProfileController } from "@/features/user_profile";
 import {
   addDays,
   addYears,

@@ -3,7 +3,7 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { textGrey } from "@/core/theme/app_colors";
 import { fullImagePath } from "@/extensions/image_url_extension";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
-import { JobCountBadge } from "@/features/home/presentation/widgets/job_position_tile";
+import { JobCountBadge } from "@/features/home";
 import type { JobCategoriesResponse } from "../../data/model/job_categories_response";
 
 /** The first image of the category as a full address; none lets the image show its default. */

@@ -17,7 +17,7 @@ import { openPhoto } from "@/features/common/jobs/app_job_list_tile";
 import { IconTextInfoWidget } from "@/features/common/jobs/icon_text_info_widget";
 import { JobsPreview } from "@/features/common/jobs/jobs_preview";
 import { AppCacheNetworkImage, CachedImage } from "@/features/common/media/app_cache_network_image";
-import { ReviewsPreview } from "@/features/manpower_details/presentation/widgets/reviews_and_rating_list";
+import { ReviewsPreview } from "@/features/manpower_details";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { CompanyResponse } from "../../data/model/company_response";

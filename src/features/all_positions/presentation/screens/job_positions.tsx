@@ -5,7 +5,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageBack } from "@/features/common/frame/modal_scope";
 import { ListSearchBar } from "@/features/common/lists/list_search_bar";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { JobPositionTile } from "@/features/home/presentation/widgets/job_position_tile";
+import { JobPositionTile } from "@/features/home";
 import { AppGlobals } from "@/utlis/app_globals";
 import { JobPositionsController } from "../job_positions_controller";
 

@@ -8,8 +8,7 @@ import { AppOutlinedButton } from "@/features/common/controls/app_outlined_butto
 import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
-import { FormRules } from "@/features/login/presentation/form_rules";
-import { PasswordField } from "@/features/login/presentation/widgets/auth_fields";
+import { FormRules, PasswordField } from "@/features/login";
 import { ChangePasswordController } from "../change_password_controller";
 
 const newPasswordRule = FormRules.all(FormRules.required, FormRules.minLength(6), FormRules.maxLength(18));

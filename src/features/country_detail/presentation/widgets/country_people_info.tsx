@@ -5,8 +5,7 @@ import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { createElement, Fragment, type ReactNode, useState } from "react";
 import { alertRed, green800, indigo500, linkBlue, royalBlue } from "@/core/theme/palette";
 import type { PageStack } from "@/core/toolkit/navigator";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import type { Embassy } from "@/features/all_country/data/model/embassy";
+import type { CountryResponse, Embassy } from "@/features/all_country";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { DecoratedContainer } from "@/features/common/frame/decorated_container";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
@@ -14,7 +13,7 @@ import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { CountryInfoButtons } from "@/features/common/jobs/country_info_buttons";
 import { AppDynamicSizedCachedImage } from "@/features/common/media/app_dynamic_sized_cached_image";
 import { WebLauncherWidget } from "@/features/common/media/web_launcher_widget";
-import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
+import { ViewHtml } from "@/features/view_html";
 import { MapHelper } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import {

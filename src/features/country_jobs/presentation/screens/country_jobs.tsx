@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useFind } from "@/core/toolkit/use_find";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
-import { JobListOf } from "@/features/all_jobs/presentation/widgets/job_paged_view";
+import type { CountryResponse } from "@/features/all_country";
+import { JobListOf } from "@/features/all_jobs";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { ListSearchBar } from "@/features/common/lists/list_search_bar";
 import { CountryJobsController } from "../country_jobs_controller";

@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { createElement, useCallback } from "react";
 import { useFind } from "@/core/toolkit/use_find";
-import type { CountryResponse } from "@/features/all_country/data/model/country_response";
+import type { CountryResponse } from "@/features/all_country";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppTextField } from "@/features/common/controls/app_text_field";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -9,7 +9,7 @@ import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
+import { ViewHtml } from "@/features/view_html";
 import { CountryWiseInfoController } from "../country_wise_info_controller";
 
 /** "देशगत जानकारी": the promoted countries, searchable; a row opens its Nepali description. */

@@ -9,7 +9,7 @@ import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { PullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
+import { showHelpVideo } from "@/features/expert_video";
 import { appUi } from "@/utlis/app_ui";
 import { CreateCvController } from "../create_cv_controller";
 import { CVTemplate } from "../widgets/cv_template";

@@ -17,7 +17,7 @@ import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { openPhoto } from "@/features/common/jobs/app_job_list_tile";
 import { AppCacheNetworkImage, CachedImage } from "@/features/common/media/app_cache_network_image";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
-import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
+import { ViewHtml } from "@/features/view_html";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { TrainingCenter } from "../../data/model/training_center";

@@ -5,7 +5,7 @@ import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { EthicalPromotedWidget, promotedBadge } from "@/features/common/jobs/ethical_promoted_widget";
-import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
+import { ViewHtml } from "@/features/view_html";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { MapHelper, mapPosition } from "@/utlis/map_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";

@@ -2,8 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
-import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
-import { CurrencyExchange } from "@/features/currency_exchange/presentation/widgets/currency_exchange";
+import { CurrencyExchange, CurrencyExchangeController } from "@/features/currency_exchange";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { ExchangeTables } from "../widgets/exchange_tables";
 

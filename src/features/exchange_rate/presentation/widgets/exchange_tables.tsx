@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { grey400 } from "@/core/theme/palette";
-import { CurrencyFlag } from "@/features/currency_exchange/presentation/widgets/country_flag_helper";
+import { CurrencyFlag } from "@/features/currency_exchange";
 
 const cell = { border: `1px solid ${grey400}`, padding: "6px 4px", fontSize: 13, textAlign: "left" } as const;
 

@@ -6,7 +6,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
-import { readableLinks } from "@/features/post/presentation/widgets/readable_links";
+import { readableLinks } from "@/features/post";
 import type { FaqResponse } from "../../data/model/faq_response";
 import { FaqController } from "../faq_controller";
 

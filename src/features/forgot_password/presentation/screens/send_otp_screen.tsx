@@ -6,7 +6,7 @@ import { AppOutlinedButton } from "@/features/common/controls/app_outlined_butto
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
-import { EmailField } from "@/features/login/presentation/widgets/auth_fields";
+import { EmailField } from "@/features/login";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { ForgotPasswordController } from "../forgot_password_controller";
 

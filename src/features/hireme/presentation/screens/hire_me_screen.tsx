@@ -14,8 +14,8 @@ import {
   WishFormFrame,
   WishRangeSlider,
 } from "@/features/common/wish_form/wish_form_parts";
-import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
-import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { showHelpVideo } from "@/features/expert_video";
+import { FilterHelper } from "@/features/filter";
 import { appUi } from "@/utlis/app_ui";
 import { HireMeController, salaryBounds } from "../hire_me_controller";
 

@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { Get } from "@/core/toolkit/locator";
-import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllJobsController } from "@/features/all_jobs";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { AppDivider } from "@/features/common/frame/app_divider";

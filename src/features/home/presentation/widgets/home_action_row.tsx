@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { FilterController } from "@/features/filter";
 import { mainHubToken } from "@/features/main_screen";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import "@/features/common/frame/plain_tap.css";

@@ -11,9 +11,8 @@ import { AppDescriptionWidget } from "@/features/common/jobs/app_description_wid
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
-import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
-import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
-import { pushInfoOrientationList } from "@/features/info_orientation_details/presentation/info_orientation_pages";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details";
+import { InfoOrientationArgs, pushInfoOrientationList } from "@/features/info_orientation_details";
 import { mainHubToken } from "@/features/main_screen";
 
 export const infoSubtitle = (category: InfoOrientationResponse) =>

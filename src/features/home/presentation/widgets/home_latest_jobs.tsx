@@ -1,7 +1,7 @@
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { Get } from "@/core/toolkit/locator";
 import { usePageScope } from "@/core/toolkit/navigator";
-import { AllJobsController } from "@/features/all_jobs/presentation/all_jobs_controller";
+import { AllJobsController } from "@/features/all_jobs";
 import { ViewMoreWidget } from "@/features/common/controls/view_more_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { AppDescriptionWidget } from "@/features/common/jobs/app_description_widget";

@@ -6,7 +6,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { FilterController } from "@/features/filter/presentation/filter_controller";
+import { FilterController } from "@/features/filter";
 import { mainHubToken } from "@/features/main_screen";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { HomeNewsWidget } from "./home_news_widget";

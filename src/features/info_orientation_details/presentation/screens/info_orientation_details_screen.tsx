@@ -27,7 +27,7 @@ import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
 import { mainHubToken } from "@/features/main_screen";
-import { ViewHtml } from "@/features/view_html/presentation/screens/view_html";
+import { ViewHtml } from "@/features/view_html";
 import { sharePort } from "@/platform/share/share";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { InfoOrientationArgs } from "../../data/model/info_orientation_args";

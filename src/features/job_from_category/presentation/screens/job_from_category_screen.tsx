@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useFind } from "@/core/toolkit/use_find";
-import { JobPagedView } from "@/features/all_jobs/presentation/widgets/job_paged_view";
+import { JobPagedView } from "@/features/all_jobs";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageBack } from "@/features/common/frame/modal_scope";
 import { ListSearchBar } from "@/features/common/lists/list_search_bar";

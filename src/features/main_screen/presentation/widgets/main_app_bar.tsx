@@ -10,7 +10,7 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserProfileController } from "@/features/user_profile";
 import { mainHubToken } from "../main_hub";
 import "@/features/common/frame/count_badge.css";
 import "@/features/common/frame/plain_tap.css";

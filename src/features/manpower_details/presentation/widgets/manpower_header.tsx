@@ -18,7 +18,7 @@ import { youtubeVideoId } from "@/features/common/media/youtube_video_id";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
-import { PhotoViewScreen } from "@/features/photo_view_screen/presentation/screens/photo_view_screen";
+import { PhotoViewScreen } from "@/features/photo_view_screen";
 import { UiHelper } from "@/utlis/ui_helper";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import type { ManpowerJobsControler } from "../manpower_jobs_controler";

@@ -11,7 +11,7 @@ import { TextController } from "@/features/common/controls/text_controller";
 import { useModalClose } from "@/features/common/frame/modal_scope";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { ReviewsAndRating } from "@/features/view_job/presentation/widgets/reviews_and_rating";
+import { ReviewsAndRating } from "@/features/view_job";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import type { RadioCommentResponse } from "../../data/model/radio_comment_response";
 import type { RadioPlayerResponse } from "../../data/model/radio_player_response";

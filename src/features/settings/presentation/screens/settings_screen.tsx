@@ -8,7 +8,7 @@ import { AppRoutes } from "@/constants/app_routes";
 import { isOffered } from "@/core/config/outside_services";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
-import { AppReviewHelper } from "@/features/app_review/presentation/app_review_helper";
+import { AppReviewHelper } from "@/features/app_review";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { SettingsController } from "../settings_controller";

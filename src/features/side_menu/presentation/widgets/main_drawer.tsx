@@ -23,10 +23,10 @@ import { Get } from "@/core/toolkit/locator";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
-import { directoryKinds } from "@/features/directory_list/data/model/directory_param";
+import { directoryKinds } from "@/features/directory_list";
+import type { PostTypeResponse } from "@/features/main_screen";
 import { mainHubToken } from "@/features/main_screen";
-import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
-import { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
+import { UserProfileController } from "@/features/user_profile";
 import { logout } from "@/utlis/logout";
 import { fixedPostTypes, openPosts, sideMenuActions } from "../side_menu_actions";
 

@@ -7,17 +7,22 @@ import { useFind } from "@/core/toolkit/use_find";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
-import { LoginOptionsEnum } from "@/features/login/data/model/login_options_enum";
-import { FormRules } from "@/features/login/presentation/form_rules";
-import { LoginController } from "@/features/login/presentation/login_controller";
-import { AuthFooter, AuthIntro, AuthLogo, AuthPage, AuthTitle } from "@/features/login/presentation/screens/auth_page";
-import { EmailAndPasswordFields, PasswordField } from "@/features/login/presentation/widgets/auth_fields";
-import { DividerWithText } from "@/features/login/presentation/widgets/divider_with_text";
 import {
+  AuthFooter,
+  AuthIntro,
+  AuthLogo,
+  AuthPage,
+  AuthTitle,
+  DividerWithText,
+  EmailAndPasswordFields,
   FacebookButton,
+  FormRules,
   GoogleButton,
+  LoginController,
+  LoginOptionsEnum,
+  PasswordField,
   socialSignInOffered,
-} from "@/features/login/presentation/widgets/social_buttons";
+} from "@/features/login";
 import { SignuUpController } from "../signu_up_controller";
 
 /** The sign-up screen of "/signuppage". */

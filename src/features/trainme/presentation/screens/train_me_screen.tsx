@@ -17,8 +17,8 @@ import {
   TipsRow,
   WishFormFrame,
 } from "@/features/common/wish_form/wish_form_parts";
-import { showHelpVideo } from "@/features/expert_video/presentation/help_video_action";
-import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { showHelpVideo } from "@/features/expert_video";
+import { FilterHelper } from "@/features/filter";
 import { appUi } from "@/utlis/app_ui";
 import { TrainMeController } from "../train_me_controller";
 import { TrainingFeeSlider } from "../widgets/training_fee_slider";

@@ -23,7 +23,7 @@ import {
   UserFormField,
 } from "@/features/common/profile_section/user_form_fields";
 import type { FilterModel } from "@/features/common_models/filter_model";
-import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { FilterHelper } from "@/features/filter";
 import { AppValidators } from "@/utlis/validators";
 import {
   ActiveJobStatusEnum,

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { PagingController } from "@/core/toolkit/paging_controller";
 import { useFind } from "@/core/toolkit/use_find";
-import { JobPagedView } from "@/features/all_jobs/presentation/widgets/job_paged_view";
+import { JobPagedView } from "@/features/all_jobs";
 import { type PageSwipe, pageStep, useSwipe } from "@/features/common/controls/swipe";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";

@@ -17,7 +17,7 @@ import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import { UserDetailsTextFormField } from "@/features/common/profile_section/user_form_fields";
 import type { Experience } from "@/features/common_models/experience";
 import { FilterModel } from "@/features/common_models/filter_model";
-import { FilterHelper } from "@/features/filter/presentation/filter_helper";
+import { FilterHelper } from "@/features/filter";
 import { haptics } from "@/platform/haptics/haptics";
 import type { WorkExperienceController } from "../work_experience_controller";
 
