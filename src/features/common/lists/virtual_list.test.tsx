@@ -111,43 +111,43 @@ describe("VirtualList", () => {
     const { drawn, frame, scrollTo } = setup(1000);
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     frame();
-    // 500 px in view and 2000 px below, at 100 px a row.
-    expect(drawn().at(-1)).toBe(24);
-    scrollTo(300);
+    // 500 px in view and 1000 px below, at 100 px a row.
+    expect(drawn().at(-1)).toBe(14);
+    scrollTo(200);
     frame();
-    expect(drawn()).toHaveLength(25);
+    expect(drawn()).toHaveLength(15);
     expect(drawn()[0]).toBe(0);
-    // Within 500 px of the last drawn row: the rows below are drawn again to 2000 px, and in the
-    // same redraw those more than 500 px above are dropped.
-    scrollTo(2100);
+    // Within 500 px of the last drawn row: the rows below are drawn again to 1000 px, and in the
+    // same redraw those more than 250 px above are dropped.
+    scrollTo(800);
     frame();
-    expect(drawn()[0]).toBe(16);
-    expect(drawn().at(-1)).toBe(45);
+    expect(drawn()[0]).toBe(5);
+    expect(drawn().at(-1)).toBe(22);
   });
 
-  it("moves ahead of need a row a frame once the lower end is within 1,200 px, then stops", () => {
+  it("moves ahead of need a row a frame once the lower end is within 750 px, then stops", () => {
     const { drawn, frame, scrollTo } = setup(1000);
     frame();
-    expect([drawn()[0], drawn().at(-1)]).toEqual([0, 24]);
-    // The view's foot at 1,900 px: the last drawn row ends 600 px below it, inside 1,200 px but
-    // not inside 500, so no redraw at once: each frame a row more below and a row fewer above.
-    scrollTo(1400);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([0, 14]);
+    // The view's foot at 950 px: the last drawn row ends 550 px below it, inside 750 px but not
+    // inside 500, so no redraw at once: each frame a row more below and a row fewer above.
+    scrollTo(450);
     frame();
-    expect([drawn()[0], drawn().at(-1)]).toEqual([1, 25]);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([1, 15]);
     frame();
-    expect([drawn()[0], drawn().at(-1)]).toEqual([2, 26]);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([2, 16]);
     for (let step = 0; step < 20; step++) frame();
-    // The wanted band of the scroll that started it: 500 px above the view, 2,000 px below.
-    expect([drawn()[0], drawn().at(-1)]).toEqual([9, 38]);
+    // The wanted band of the scroll that started it: 250 px above the view, 1,000 px below.
+    expect([drawn()[0], drawn().at(-1)]).toEqual([2, 19]);
     frame();
-    expect([drawn()[0], drawn().at(-1)]).toEqual([9, 38]);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([2, 19]);
   });
 
-  it("draws nothing ahead while the list rests, even with its end inside 1,200 px, and does once it scrolls", () => {
-    const { view, drawn, frame, scrollTo } = setup(15);
+  it("draws nothing ahead while the list rests, even with its end inside 750 px, and does once it scrolls", () => {
+    const { view, drawn, frame, scrollTo } = setup(12);
     frame();
-    expect(drawn().at(-1)).toBe(14);
-    // A further page arrives: the last drawn row ends 1,000 px below the view's foot.
+    expect(drawn().at(-1)).toBe(11);
+    // A further page arrives: the last drawn row ends 700 px below the view's foot.
     const items = Array.from({ length: 30 }, (_, index) => `Job ${index}`);
     view.rerender(
       <VirtualList
@@ -157,10 +157,10 @@ describe("VirtualList", () => {
       />,
     );
     for (let step = 0; step < 5; step++) frame();
-    expect(drawn().at(-1)).toBe(14);
+    expect(drawn().at(-1)).toBe(11);
     scrollTo(100);
     frame();
-    expect(drawn().at(-1)).toBe(15);
+    expect(drawn().at(-1)).toBe(12);
   });
 
   it("a jump far down draws the rows there, stands spacers for the rest and stays under the cap", () => {
@@ -168,12 +168,12 @@ describe("VirtualList", () => {
     scrollTo(50_000);
     frame();
     const rows = drawn();
-    expect(rows[0]).toBe(495);
-    expect(rows.at(-1)).toBe(524);
+    expect(rows[0]).toBe(497);
+    expect(rows.at(-1)).toBe(514);
     expect(rows.length).toBeLessThanOrEqual(maxDrawnRows);
     const [above, below] = [...view.container.querySelectorAll<HTMLElement>("[data-list-scroller] > [aria-hidden]")];
-    expect(above?.style.height).toBe("49500px");
-    expect(below?.style.height).toBe(`${(1000 - 525) * 100}px`);
+    expect(above?.style.height).toBe("49700px");
+    expect(below?.style.height).toBe(`${(1000 - 515) * 100}px`);
     expect(view.getByText("Job 500")).toBeInTheDocument();
     expect(view.queryByText("Job 0")).toBeNull();
   });
@@ -202,9 +202,9 @@ describe("VirtualList", () => {
   });
 
   it.each([
-    [27, 26],
-    [30, 29],
-    [31, 24],
+    [17, 16],
+    [20, 19],
+    [21, 14],
   ])("a list of %i rows draws to row %i: the rows within 500 px past the wanted band come with it", (count, last) => {
     const { drawn, frame } = setup(count);
     frame();

@@ -32,13 +32,15 @@ export interface VirtualListProps<T> {
  * row a frame, so that no frame lays out more than a row or two; once an end reaches inside
  * `near` (a fling outran the rows) or beyond `far`, both are redrawn to `wanted` in one go.
  * Between those, plain scrolling costs the page nothing. Scrolling down, the lower end comes
- * within `soon` every 800 px, with 700 px left before it would come near.
+ * within `soon` every 250 px, with 250 px left before it would come near. The bands are narrow
+ * because a frame that adds or drops a row lays out and paints every row drawn, so the fewer rows
+ * stand drawn (about 19 job rows, against 31 at twice these bands), the shorter such frames are.
  */
 const bands = {
-  near: { above: 200, below: 500 },
-  soon: { above: 350, below: 1200 },
-  wanted: { above: 500, below: 2000 },
-  far: { above: 2100, below: 2900 },
+  near: { above: 100, below: 500 },
+  soon: { above: 175, below: 750 },
+  wanted: { above: 250, below: 1000 },
+  far: { above: 1050, below: 1450 },
 };
 /** Rows each end moves a frame while it moves ahead of need. */
 const rowsAFrame = 1;
