@@ -91,9 +91,10 @@ test("a signed-in start builds the home behind the splash with its data and coun
     };
     return { atDecision: w.__apiPathsAtDecision, now: w.__apiPaths, chips: w.__chipsAtDecision };
   });
-  // Only the home's own data and the first countries during the hold, taken by the home's first
-  // sync and by the countries' strip, which was built with its chips before the home showed.
-  expect(calls.atDecision).toEqual(["/api/sync", "/api/countries/?page=1"]);
+  // Only what the home's first screen shows during the hold: its data, taken by the home's first
+  // sync, the first countries, by the strip, built with its chips before the home showed, and the
+  // user's record (the app bar's picture).
+  expect([...(calls.atDecision ?? [])].sort()).toEqual(["/api/countries/?page=1", "/api/sync", "/api/user/"]);
   expect(calls.chips).toBeGreaterThan(0);
   expect(calls.now.length).toBeGreaterThan(2);
   expect(calls.now.filter((path) => path === "/api/sync")).toHaveLength(1);

@@ -7,17 +7,25 @@ import { homeTextFaces } from "./home_text_faces";
 
 /**
  * What a signed-in run readies during the splash's hold besides the home's code: the home's type
- * faces, and its data (the hub's answer and the first page of countries, whose strip tops the
- * home), asked for before the home is built (which holds the home's requests until it shows)
- * unless the splash has decided by the time this code is here. The requests go out at once; the
- * code that reads them comes with the home's.
+ * faces, and what its first screen shows (the hub's answer, the first page of countries, whose
+ * strip tops the home, and the user's record, whose picture is the app bar's), asked for before
+ * the home is built (which holds the home's requests until it shows) unless the splash has
+ * decided by the time this code is here. Resolves once the requests are on their way; the code
+ * that reads them comes with the home's.
  */
-export async function warmSignedInHome(onSplash: () => boolean): Promise<void> {
+export async function askHomeAhead(onSplash: () => boolean): Promise<void> {
   warmTextFaces(homeTextFaces, appFontFamily);
   if (!onSplash()) return;
   const client = Get.find(DioApiClient);
-  client.askAhead(AppEndpoints.sync);
-  client.askAhead(AppEndpoints.countries, { queryParameters: { page: 1 } });
+  await Promise.all([
+    client.askAhead(AppEndpoints.sync),
+    client.askAhead(AppEndpoints.countries, { queryParameters: { page: 1 } }),
+    client.askAhead(AppEndpoints.user),
+  ]);
+}
+
+/** The hub's answer held for the hub, which shows it as soon as it is here. */
+export async function holdHomeAnswer(onSplash: () => boolean): Promise<void> {
   const { syncHomeAhead } = await import("@/features/main_screen/presentation/home_sync_ahead");
   if (onSplash()) syncHomeAhead();
 }

@@ -74,7 +74,7 @@ describe("the home during the splash", () => {
     await preferences.saveBool(PrefKeys.isLoggedIn, run.signedIn);
     vi.spyOn(appNavigator, "currentRoute", "get").mockReturnValue(run.route);
     const prepare = vi.spyOn(appNavigator, "prepare").mockImplementation(() => {});
-    const client = { askAhead: vi.fn() };
+    const client = { askAhead: vi.fn(async () => undefined) };
     Get.put(DioApiClient, client as unknown as DioApiClient);
     await warmHomeIfSignedIn();
     expect(loaded).toHaveBeenCalledTimes(run.loadedSoFar);
@@ -82,9 +82,11 @@ describe("the home during the splash", () => {
     if (warmed.mock.calls.length) expect(warmed.mock.calls[0]?.[0]).toEqual(homeTextFaces);
     expect(prepare).toHaveBeenCalledTimes(run.prepares);
     expect(askedAhead).toHaveBeenCalledTimes(run.asksAhead);
-    // The hub's answer and the countries' first page go out before the code that reads them.
+    // The hub's answer, the countries' first page and the user's record go out before the code that reads them.
     expect(client.askAhead.mock.calls).toEqual(
-      run.asksAhead ? [[AppEndpoints.sync], [AppEndpoints.countries, { queryParameters: { page: 1 } }]] : [],
+      run.asksAhead
+        ? [[AppEndpoints.sync], [AppEndpoints.countries, { queryParameters: { page: 1 } }], [AppEndpoints.user]]
+        : [],
     );
     if (run.prepares) expect(prepare).toHaveBeenCalledWith(AppRoutes.homePage);
   });

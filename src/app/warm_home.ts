@@ -18,7 +18,7 @@ export async function warmHomeIfSignedIn(): Promise<void> {
   const onSplash = () => appNavigator.currentRoute === AppRoutes.splashScreen;
   // The home's data goes out first: the main screen's code is many requests on the same link.
   const warmup = await import("./home_warmup");
-  const warmed = warmup.warmSignedInHome(onSplash);
-  await Promise.all([warmed, preloadMainScreen()]);
+  await warmup.askHomeAhead(onSplash);
+  await Promise.all([warmup.holdHomeAnswer(onSplash), preloadMainScreen()]);
   if (onSplash()) appNavigator.prepare(AppRoutes.homePage);
 }

@@ -552,6 +552,18 @@ describe("answers asked ahead", () => {
     expect(sent).toHaveLength(3);
   });
 
+  it("is told on its way once the request is on the network, before its answer", async () => {
+    const client = await makeClient("tok-1");
+    let answerNow: (reply: Reply) => void = () => {};
+    replies = [{ later: new Promise<Reply>((resolve) => (answerNow = resolve)) }];
+    await client.askAhead("/sync");
+    expect(sent.map((s) => s.url)).toEqual([`${base}/sync`]);
+    const taken = client.httpGet("/sync");
+    answerNow(json(200, { data: "ahead" }));
+    await expect(taken).resolves.toEqual({ data: "ahead" });
+    expect(sent).toHaveLength(1);
+  });
+
   it.each([
     ["it failed", async () => undefined, "network-down" as Reply],
     ["a sign-out ended its session", () => clearResponseCache(), json(200, { data: "old" })],

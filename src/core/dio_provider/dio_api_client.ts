@@ -87,6 +87,8 @@ interface Call {
   /** What the hooks hear of an API call; none for the exchange-rate service. */
   hooked?: AnsweredCall;
   longAnswer?: GetOptions["longAnswer"];
+  /** Told when the request is handed to the network. */
+  onSent?: () => void;
 }
 
 function hostOf(address: string): { address?: string; port?: number } {
@@ -163,24 +165,35 @@ export class DioApiClient implements ApiClient {
   /**
    * Asks for `path` now, before the code that reads it has loaded: the next GET of the same
    * address takes this answer instead of asking again, in the same session and within
-   * `answerAheadLifetimeMs`. One that failed is asked again by that GET.
+   * `answerAheadLifetimeMs`. One that failed is asked again by that GET. Resolves once the
+   * request is on the network (or has ended), so that what follows queues behind it.
    */
-  askAhead(path: string, options: GetOptions = {}): void {
+  askAhead(path: string, options: GetOptions = {}): Promise<void> {
     const address = joinAddress(this.apiHttpClient.baseUrl, path, options.queryParameters);
-    if (this.ahead.has(address)) return;
-    const answer = this.httpGet(path, options);
-    answer.catch(() => undefined);
+    if (this.ahead.has(address)) return Promise.resolve();
+    let sent = () => {};
+    const onTheWay = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    const answer = this.get(path, options, sent);
+    answer.then(sent, sent);
     this.ahead.set(address, { answer, session: cacheSession(), askedAt: clock.nowMs() });
+    return onTheWay;
   }
 
   async httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T | undefined> {
     const ahead = this.takeAhead(joinAddress(this.apiHttpClient.baseUrl, path, options.queryParameters));
-    if (ahead) return ahead.then((body) => body as T | undefined).catch(() => this.httpGet<T>(path, options));
+    if (ahead) return ahead.then((body) => body as T | undefined).catch(() => this.get<T>(path, options));
+    return this.get<T>(path, options);
+  }
+
+  private async get<T>(path: string, options: GetOptions, onSent?: () => void): Promise<T | undefined> {
     const changesState = options.changesState === true;
     const result = await this.run<T>({
       ...this.apiCall("GET", path, options.queryParameters, changesState),
       cached: !changesState,
       longAnswer: options.longAnswer,
+      onSent,
     });
     return result.kind === "body" ? result.body : undefined;
   }
@@ -283,7 +296,9 @@ export class DioApiClient implements ApiClient {
     let answer: HttpAnswer | undefined;
     let failure: unknown;
     try {
-      answer = await call.client.send({ method, url: address, headers, body: call.body });
+      const sending = call.client.send({ method, url: address, headers, body: call.body });
+      call.onSent?.();
+      answer = await sending;
     } catch (error) {
       failure = error;
     }
