@@ -51,7 +51,9 @@ export function AppCacheNetworkImage({
 /**
  * The loader while loading, the title artwork on failure. The outcome is written to the element
  * itself rather than to React state: a long list settles many images while it scrolls, and a
- * render for each would cost a frame.
+ * render for each would cost a frame. A page built out of sight (the home behind the splash)
+ * hears none of its images' load events, so an image already settled when the page shows is
+ * asked again as its ref is attached, which raises the event anew.
  */
 export function CachedImage({
   url,
@@ -76,6 +78,7 @@ export function CachedImage({
         loading={loading}
         fetchPriority={priority}
         decoding="async"
+        ref={settleIfDone}
         className="cached-image"
         style={{ ...style, display: "block" }}
         onLoad={(event) => settle(event.currentTarget, "loaded")}
@@ -86,6 +89,13 @@ export function CachedImage({
       </div>
     </>
   );
+}
+
+function settleIfDone(image: HTMLImageElement | null) {
+  // Given its address again, the browser tells the outcome anew: from its memory for a loaded one.
+  if (!image?.complete || image.dataset.status) return;
+  const address = image.src;
+  image.src = address;
 }
 
 function settle(image: HTMLImageElement, outcome: "loaded" | "failed") {
