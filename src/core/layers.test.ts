@@ -119,6 +119,7 @@ const sharedKits = new Set(["common", "common_models"]);
 const featureName = (file: string) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
 // The data layer: records, sources and use cases, and the shared records.
 const isDataLayer = (file: string) => /^src\/features\/(?:[^/]+\/(?:data|domain)|common_models)\//.test(file);
+const isRecord = (file: string) => /^src\/features\/[^/]+\/data\/model\//.test(file);
 
 /** Imports kept past an index, each with its reason; the list only shrinks. */
 const pastIndexExceptions: readonly { target: RegExp; reason: string }[] = [];
@@ -127,7 +128,10 @@ const pastIndexExceptions: readonly { target: RegExp; reason: string }[] = [];
  * `file -> target` for each static import from a feature's file (the shared kit's too) into
  * another feature past its `index.ts`. The data layer (records, sources, use cases) imports
  * another feature's data layer file by file: through an index it would reach presentation code.
- * `import()` does not count: a page loaded on first use stays a chunk of its own.
+ * Anyone may take another feature's records file by file: they sit below the layer line and
+ * bring nothing with them, while through the index two features that share records would tie
+ * their indexes into one import circle. `import()` does not count: a page loaded on first use
+ * stays a chunk of its own.
  */
 function importsPastIndex(
   graph: ReadonlyMap<string, string[]>,
@@ -142,6 +146,7 @@ function importsPastIndex(
         if (to === undefined || to === from || sharedKits.has(to)) return false;
         if (target === `src/features/${to}/index.ts`) return false;
         if (isDataLayer(file) && isDataLayer(target)) return false;
+        if (isRecord(target)) return false;
         return !exceptions.some((exception) => exception.target.test(target));
       })
       .map((target) => `${file} -> ${target}`);
@@ -295,7 +300,7 @@ describe("the edges of a feature", () => {
     expect(unused.map((exception) => exception.reason)).toEqual([]);
   });
 
-  it("names each import past another feature's index, from a feature or the shared kit", () => {
+  it("names each import past another feature's index, from a feature or the shared kit, but into its records", () => {
     const graph = importGraph(
       new Map([
         ["src/features/jobs/index.ts", 'export { JobList } from "./presentation/list";'],
@@ -312,6 +317,7 @@ describe("the edges of a feature", () => {
           'export const later = () => import("@/features/jobs/presentation/list");',
         ],
         ["src/features/common/row.tsx", 'import type { Job } from "@/features/jobs/data/model/job";'],
+        ["src/features/common/card.tsx", 'import { JobsSource } from "@/features/jobs/data/source/jobs_source";'],
         ["src/features/home/data/model/home.ts", 'import { Job } from "@/features/jobs/data/model/job";'],
         ["src/features/common_models/saved.ts", 'import { Job } from "@/features/jobs/data/model/job";'],
         ["src/features/jobs/data/source/jobs_source.ts", "export class JobsSource {}"],
@@ -329,7 +335,7 @@ describe("the edges of a feature", () => {
     );
     expect(importsPastIndex(graph, [{ target: /presentation\/hub\.ts$/ }])).toEqual([
       "src/features/home/presentation/row.tsx -> src/features/jobs/presentation/list.tsx",
-      "src/features/common/row.tsx -> src/features/jobs/data/model/job.ts",
+      "src/features/common/card.tsx -> src/features/jobs/data/source/jobs_source.ts",
       "src/features/home/presentation/home_bindings.ts -> src/features/jobs/data/source/jobs_source.ts",
       "src/features/home/data/model/bad.ts -> src/features/jobs/presentation/list.tsx",
     ]);

@@ -1,5 +1,5 @@
 import { lazyScreen, type PageStack } from "@/core/toolkit/navigator";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { pushOn } from "@/features/common/frame/page_pushes";
 
 // Every visit starts on a fresh controller: the old one goes before the new page draws.

@@ -1,5 +1,5 @@
 import { appNavigator, lazyScreen, PageEntry, type PageStack } from "@/core/toolkit/navigator";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { pageModules, renewing } from "@/features/job_from_category";
 import { AppGlobals } from "@/utlis/app_globals";
 

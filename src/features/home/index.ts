@@ -1,5 +1,4 @@
 // What other features use of home: they import it from here, never file by file.
-export { homeSettings } from "./presentation/home_settings";
 export { HomeScreen } from "./presentation/screens/home_screen";
 export { HomeLatestJobs } from "./presentation/widgets/home_latest_jobs";
 export { JobCountBadge, JobPositionTile } from "./presentation/widgets/job_position_tile";

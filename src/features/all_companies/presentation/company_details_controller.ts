@@ -6,7 +6,7 @@ import { TheStates } from "@/enum/the_states";
 import type { ReviewPoster } from "@/features/common/agencies/review_poster";
 import { previewOf } from "@/features/common/lists/preview";
 import type { JobResponse } from "@/features/common_models/job_response";
-import type { JobReviewsResponse } from "@/features/view_job";
+import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import type { CompanyDetailsRemoteSource } from "../data/source/company_details_remote_source";
 
 type Fields = "initialJobs" | "initialReviews" | "jobsState" | "reviewsState" | "posting";

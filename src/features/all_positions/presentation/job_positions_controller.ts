@@ -1,6 +1,6 @@
 import { NumberedListAnswers } from "@/features/all_categories";
 import { SearchableListController } from "@/features/common/lists/searchable_list_controller";
-import type { JobPositionResponse } from "@/features/main_screen";
+import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
 import type { JobPositionsRemoteSource } from "../data/source/job_positions_remote_source";
 
 const searchKey = "position-search";

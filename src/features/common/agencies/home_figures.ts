@@ -1,5 +1,5 @@
 import { InjectionToken } from "@/core/toolkit/locator";
-import type { WithUs } from "@/features/main_screen";
+import type { WithUs } from "@/features/main_screen/data/model/with_us";
 
 export type WithUsFigures = Pick<WithUs, "jobAvailable" | "companyHiring" | "totalUsers" | "candidateApplied">;
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { lazy, Suspense } from "react";
-import type { BannerResponse } from "@/features/main_screen";
+import type { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 import { AppCacheNetworkImage } from "./app_cache_network_image";
 

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect } from "react";
 import { clock } from "@/core/toolkit/clock";
-import type { BannerResponse } from "@/features/main_screen";
+import type { BannerResponse } from "@/features/main_screen/data/model/banner_response";
 import { BannerCard } from "./app_banner_ads";
 
 /** Several campaigns of one slot: endless, a new card every 4 s. */

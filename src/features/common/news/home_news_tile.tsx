@@ -3,7 +3,7 @@ import { createElement, useMemo } from "react";
 import { pushOnHomeTab } from "@/features/common/frame/page_pushes";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
-import type { NewsResponse } from "@/features/main_screen";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { ViewHtml } from "@/features/view_html";
 import { sanitizeHtml } from "@/utlis/html_sanitizer";
 

@@ -8,8 +8,8 @@ import type { UiPort } from "@/core/toolkit/ui_port";
 import type { Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
 import type { FilterModel } from "@/features/common_models/filter_model";
-import type { ExpertVideoResponse } from "@/features/expert_video";
 import { firstHelpVideo, type HelpVideosResult } from "@/features/expert_video";
+import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 
 /** The hub's share in a wish form: its busy line (and, for hire me, its copy of the wishes). */
 export interface WishFormHub {

@@ -1,7 +1,7 @@
 import type { AppError } from "@/core/dio_provider/app_error";
 import { type Page, pageOfList } from "@/core/toolkit/paging_controller";
 import { ok } from "@/core/usecase/result";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { SearchableListController } from "@/features/common/lists/searchable_list_controller";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { CountryJobsRemoteSource } from "../data/source/country_jobs_remote_source";

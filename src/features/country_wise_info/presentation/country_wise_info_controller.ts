@@ -3,7 +3,7 @@ import { Controller } from "@/core/toolkit/controller";
 import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import { SearchRestart } from "@/core/toolkit/search_restart";
 import type { Result } from "@/core/usecase/result";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
 import type { CountryWiseInfoRemoteSource } from "../data/source/country_wise_info_remote";
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from "mobx";
 import { somethingWentWrong } from "@/core/dio_provider/app_error";
 import { Controller } from "@/core/toolkit/controller";
 import { TheStates } from "@/enum/the_states";
-import type { IntroResponse } from "@/features/intro";
+import type { IntroResponse } from "@/features/intro/data/model/intro_response";
 import type { ExpertVideoRemoteSource } from "../data/source/expert_video_remote_source";
 
 /** One list of training videos. */

@@ -5,7 +5,7 @@ import { Controller } from "@/core/toolkit/controller";
 import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { TextController } from "@/features/common/controls/text_controller";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { type FilterEnum, filterKinds } from "@/features/common/filter_picker/filter_enum";

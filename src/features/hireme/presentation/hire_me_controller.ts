@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { idsOf, WishForm, type WishFormHub, type WishFormServices } from "@/features/common/wish_form/wish_form";
 import { storedRange, type WishRange, wholeRupees } from "@/features/common/wish_form/wish_range";
 import { FilterModel } from "@/features/common_models/filter_model";
-import type { ExpertVideoResponse } from "@/features/expert_video";
+import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 import { HireMePostParam } from "../data/model/hire_me_post_param";
 import type { HireMeResponse } from "../data/model/hire_me_response";
 import { UserPreferences } from "../data/model/user_preferences";

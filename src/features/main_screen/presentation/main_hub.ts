@@ -1,9 +1,9 @@
 import type { ApiResponseForList } from "@/core/dio_provider/envelopes";
 import { InjectionToken } from "@/core/toolkit/locator";
 import type { TheStates } from "@/enum/the_states";
-import type { JobCategoriesResponse } from "@/features/all_categories";
-import type { HireMeResponse } from "@/features/hireme";
-import type { InfoOrientationResponse } from "@/features/info_orientation_details";
+import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
+import type { HireMeResponse } from "@/features/hireme/data/model/hire_me_response";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import type { HomeNewsTabsResponse } from "../data/model/home_news_tabs_response";
 import type { HomeResponse } from "../data/model/home_response";
 import type { InfoPolicyResponse } from "../data/model/info_policy_response";

@@ -6,13 +6,13 @@ import { PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import type { Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
-import type { JobCategoriesResponse } from "@/features/all_categories";
+import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import type { ReviewPoster } from "@/features/common/agencies/review_poster";
 import { previewOf } from "@/features/common/lists/preview";
 import { FollowPost } from "@/features/common_models/follow_post";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
-import type { JobReviewsResponse } from "@/features/view_job";
+import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import type { ManpowerJobsRemoteSource } from "../data/source/manpower_jobs_remote_source";
 
 /** Who is asking for a page of the agency's jobs: the agency-jobs screen sets it. */

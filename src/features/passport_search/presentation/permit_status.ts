@@ -1,4 +1,4 @@
-import type { PassportResponse } from "@/features/labor_permit_request";
+import type { PassportResponse } from "@/features/labor_permit_request/data/model/passport_response";
 
 const wholeNumber = /^\d+$/;
 

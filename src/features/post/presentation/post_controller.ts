@@ -3,7 +3,7 @@ import { Controller } from "@/core/toolkit/controller";
 import type { NavigationPort } from "@/core/toolkit/navigation_port";
 import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import { ok } from "@/core/usecase/result";
-import type { PostTypeResponse } from "@/features/main_screen";
+import type { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import type { PostResponse } from "../data/model/post_response";
 import type { PostRemoteSource } from "../data/source/post_remote_source";
 

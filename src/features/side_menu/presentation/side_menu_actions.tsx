@@ -7,7 +7,7 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { AllJobsController } from "@/features/all_jobs";
 import { AllManpowerController } from "@/features/all_manpower";
 import { openLaborPermitScreen } from "@/features/labor_permit_request";
-import { PostTypeResponse } from "@/features/main_screen";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
 

@@ -1,6 +1,6 @@
 import { Controller } from "@/core/toolkit/controller";
 import { type Page, PagingController } from "@/core/toolkit/paging_controller";
-import type { NewsResponse } from "@/features/main_screen";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import type { TarnisNewsRemoteSource } from "../data/source/tarnis_news_remote_source";
 
 /** One news feed, page by page. */

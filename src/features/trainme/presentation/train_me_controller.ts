@@ -7,8 +7,9 @@ import { idsOf, WishForm, type WishFormServices } from "@/features/common/wish_f
 import { storedRange, type WishRange, wholeRupees } from "@/features/common/wish_form/wish_range";
 import { FilterModel } from "@/features/common_models/filter_model";
 import type { UserFromResponse } from "@/features/common_models/user_from_response";
-import { TrainingCenter, trainingDetailsPage } from "@/features/directory_list";
-import type { ExpertVideoResponse } from "@/features/expert_video";
+import { trainingDetailsPage } from "@/features/directory_list";
+import { TrainingCenter } from "@/features/directory_list/data/model/training_center";
+import type { ExpertVideoResponse } from "@/features/expert_video/data/model/expert_video_response";
 import { TrainMePostParam } from "../data/model/train_me_post_param";
 import type { TrainMeResponse } from "../data/model/train_me_response";
 import type { TrainMeRemoteSource } from "../data/source/train_me_remote_source";

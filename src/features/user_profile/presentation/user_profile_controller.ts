@@ -4,7 +4,7 @@ import type { UiPort } from "@/core/toolkit/ui_port";
 import { TheStates } from "@/enum/the_states";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserFromResponse } from "@/features/common_models/user_from_response";
-import { licenseCategoryName } from "@/features/driving_license";
+import { licenseCategoryName } from "@/features/driving_license/data/model/license_categories";
 import { type PushTagger, pushTagger } from "@/platform/push/push_tags";
 import { appUi } from "@/utlis/app_ui";
 import { pictureKind } from "../data/source/image_compressor";

@@ -5,7 +5,7 @@ import { NavigationHelper } from "@/constants/navigation_helper";
 import { white } from "@/core/theme/app_colors";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { actionRoom } from "@/features/common/frame/action_room";
 import { AppDivider } from "@/features/common/frame/app_divider";

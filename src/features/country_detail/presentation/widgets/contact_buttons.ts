@@ -1,4 +1,6 @@
-import type { Embassy, Nrna, Supporters } from "@/features/all_country";
+import type { Embassy } from "@/features/all_country/data/model/embassy";
+import type { Nrna } from "@/features/all_country/data/model/nrna";
+import type { Supporters } from "@/features/all_country/data/model/supporters";
 import { mapPosition } from "@/utlis/map_helper";
 
 /** What a contact button does when tapped. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useFind } from "@/core/toolkit/use_find";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobListOf } from "@/features/all_jobs";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { ListSearchBar } from "@/features/common/lists/list_search_bar";

@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { createElement, useCallback } from "react";
 import { useFind } from "@/core/toolkit/use_find";
-import type { CountryResponse } from "@/features/all_country";
+import type { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppTextField } from "@/features/common/controls/app_text_field";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";

@@ -10,8 +10,8 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import type { IntroResponse } from "@/features/intro";
 import { IntroVideoView } from "@/features/intro";
+import type { IntroResponse } from "@/features/intro/data/model/intro_response";
 import { ExpertVideoController } from "../expert_video_controller";
 
 function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: string }) {

@@ -1,9 +1,9 @@
 import { Box, Dialog, Link, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { homeSettings } from "@/core/config/home_settings";
 import { black } from "@/core/theme/app_colors";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { UrlLauncherUtils } from "@/utlis/url_launcher_utils";
-import { homeSettings } from "../home_settings";
 
 /** One tappable span: accent colour, underlined; `onTap` or else the address opens. */
 function linkTextSpan(text: string, address: string, onTap?: () => void): ReactNode {

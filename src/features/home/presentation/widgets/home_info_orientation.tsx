@@ -11,8 +11,9 @@ import { AppDescriptionWidget } from "@/features/common/jobs/app_description_wid
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
-import type { InfoOrientationResponse } from "@/features/info_orientation_details";
-import { InfoOrientationArgs, pushInfoOrientationList } from "@/features/info_orientation_details";
+import { pushInfoOrientationList } from "@/features/info_orientation_details";
+import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
+import type { InfoOrientationResponse } from "@/features/info_orientation_details/data/model/info_orientation_response";
 import { mainHubToken } from "@/features/main_screen";
 
 export const infoSubtitle = (category: InfoOrientationResponse) =>

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { primaryColor, white } from "@/core/theme/app_colors";
-import type { JobPositionResponse } from "@/features/main_screen";
+import type { JobPositionResponse } from "@/features/main_screen/data/model/job_position_response";
 
 /** The round badge of a row's number of open jobs. */
 export function JobCountBadge({ count }: { count?: number }) {

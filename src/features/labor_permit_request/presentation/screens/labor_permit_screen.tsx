@@ -4,6 +4,7 @@ import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Link, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { homeSettings } from "@/core/config/home_settings";
 import { primaryColor, textGrey, white } from "@/core/theme/app_colors";
 import {
   alertRed,
@@ -28,7 +29,6 @@ import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { showHelpVideo } from "@/features/expert_video";
-import { homeSettings } from "@/features/home";
 import { FormRules } from "@/features/login";
 import { appUi } from "@/utlis/app_ui";
 import { dayOf } from "@/utlis/calendar_day";

@@ -8,7 +8,7 @@ import {
   UserDropDownForm,
   UserFormField,
 } from "@/features/common/profile_section/user_form_fields";
-import { members } from "@/features/user_details_form";
+import { members } from "@/features/user_details_form/data/model/basic_details_enums";
 import { AppValidators } from "@/utlis/validators";
 import { LanguagesResponse } from "../../data/model/languages_response";
 import { ProficiencyEnum, toProficiencyEnum } from "../../data/model/proficiency_enum";

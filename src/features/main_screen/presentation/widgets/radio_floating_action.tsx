@@ -7,7 +7,8 @@ import { white } from "@/core/theme/app_colors";
 import { grey333 } from "@/core/theme/palette";
 import { appNavigator } from "@/core/toolkit/navigator";
 import { FloatingRadioImage } from "@/features/common/media/floating_radio_image";
-import { DirectoryKindIcon, directoryKinds, trainingCentersKind } from "@/features/directory_list";
+import { DirectoryKindIcon } from "@/features/directory_list";
+import { directoryKinds, trainingCentersKind } from "@/features/directory_list/data/model/directory_param";
 import { AppGlobals } from "@/utlis/app_globals";
 // The room it takes at the end of the tabs' scrolling areas (`actionRoom`).
 import "@/features/common/frame/action_room.css";

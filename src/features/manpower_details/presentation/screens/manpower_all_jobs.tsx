@@ -1,5 +1,5 @@
 import { useFind } from "@/core/toolkit/use_find";
-import type { JobCategoriesResponse } from "@/features/all_categories";
+import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { SearchedJobsPage } from "@/features/common/jobs/searched_jobs_page";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";

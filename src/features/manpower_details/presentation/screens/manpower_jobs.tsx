@@ -10,7 +10,7 @@ import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { removeImgTag } from "@/extensions/image_url_extension";
-import type { JobCategoriesResponse } from "@/features/all_categories";
+import type { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import { ManpowerWithUs } from "@/features/common/agencies/manpower_with_us";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
 import { actionRoom } from "@/features/common/frame/action_room";

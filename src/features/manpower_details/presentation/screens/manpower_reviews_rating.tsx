@@ -5,8 +5,8 @@ import type { ReviewedAgency } from "@/features/common/agencies/review_poster";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { EmptyOrList } from "@/features/common/lists/empty_or_list";
-import type { JobReviewsResponse } from "@/features/view_job";
 import { ReviewsAndRating } from "@/features/view_job";
+import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import { ManpowerJobsControler } from "../manpower_jobs_controler";
 
 /** All reviews of an agency, or of a company. */

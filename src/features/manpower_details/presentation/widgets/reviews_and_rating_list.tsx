@@ -10,8 +10,8 @@ import type { ReviewedAgency, ReviewPoster } from "@/features/common/agencies/re
 import { showReviewSheet } from "@/features/common/agencies/review_sheet";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import type { JobReviewsResponse } from "@/features/view_job";
 import { ReviewsAndRating } from "@/features/view_job";
+import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import { ManpowerDetailsInitializer } from "../manpower_details_initializer";
 import { ManpowerReviewsRating } from "../screens/manpower_reviews_rating";
 

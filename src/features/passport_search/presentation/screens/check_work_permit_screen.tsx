@@ -15,7 +15,7 @@ import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
-import { InfoOrientationArgs } from "@/features/info_orientation_details";
+import { InfoOrientationArgs } from "@/features/info_orientation_details/data/model/info_orientation_args";
 import { LaborPermitController } from "@/features/labor_permit_request";
 import { FormRules } from "@/features/login";
 import { mainHubToken } from "@/features/main_screen";

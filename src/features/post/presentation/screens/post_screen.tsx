@@ -8,7 +8,7 @@ import { AppListTile } from "@/features/common/controls/app_list_tile";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
-import { PostTypeResponse } from "@/features/main_screen";
+import { PostTypeResponse } from "@/features/main_screen/data/model/post_type_response";
 import type { PostResponse } from "../../data/model/post_response";
 import { PostController } from "../post_controller";
 import { readRouteArgument } from "../route_argument";

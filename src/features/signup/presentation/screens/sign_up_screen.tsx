@@ -19,10 +19,10 @@ import {
   FormRules,
   GoogleButton,
   LoginController,
-  LoginOptionsEnum,
   PasswordField,
   socialSignInOffered,
 } from "@/features/login";
+import { LoginOptionsEnum } from "@/features/login/data/model/login_options_enum";
 import { SignuUpController } from "../signu_up_controller";
 
 /** The sign-up screen of "/signuppage". */

@@ -6,7 +6,7 @@ import { TextController } from "@/features/common/controls/text_controller";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { HomeNewsTile } from "@/features/common/news/home_news_tile";
-import type { NewsResponse } from "@/features/main_screen";
+import type { NewsResponse } from "@/features/main_screen/data/model/news_response";
 import { AdSizes, GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import type { CategoryNewsArguments } from "../../data/model/category_news_arguments";
 import { CategoryDataInitializer } from "../tarnis_news_bindings";
