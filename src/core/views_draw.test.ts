@@ -195,12 +195,23 @@ function flowsInView(file: SourceFile): number[] {
   return lines;
 }
 
-/** Calls on a controller inside an effect's callback (its clean-up too), by line. */
+/**
+ * Calls on a controller inside an effect's callback (its clean-up too), by line: made there, or
+ * through a function of the file that makes one.
+ */
 function controllerCallsInEffects(file: SourceFile): number[] {
   const lookedUp = lookedUpNames(file);
+  const onController: Step = (call) => (isControllerCall(call, lookedUp) ? "controller" : undefined);
+  const callsController = new Set(
+    [...localFunctions(file)].filter(([, fn]) => stepsOf(fn, onController)).map(([name]) => name),
+  );
   const lines: number[] = [];
   const inEffect = (node: Node): void => {
-    if (node.kind === SyntaxKind.CallExpression && isControllerCall(node, lookedUp)) lines.push(lineOf(file, node));
+    if (node.kind === SyntaxKind.CallExpression) {
+      const callee = calleeOf(node);
+      const local = callee.kind === SyntaxKind.Identifier && callsController.has(lastName(callee) ?? "");
+      if (local || isControllerCall(node, lookedUp)) lines.push(lineOf(file, node));
+    }
     node.forEachChild(inEffect);
   };
   const visit = (node: Node): void => {
@@ -215,8 +226,25 @@ function controllerCallsInEffects(file: SourceFile): number[] {
   return lines;
 }
 
+/** A field's text, which the view owns like any state of its own. */
+const fieldModels = new Set(["TextController"]);
+
+/** `new …Controller(…)` in a view, by line: its bindings make it, and the view finds it. */
+function controllersBuilt(file: SourceFile): number[] {
+  const lines: number[] = [];
+  const visit = (node: Node): void => {
+    if (node.kind === SyntaxKind.NewExpression) {
+      const name = lastName((node as unknown as { expression: Node }).expression) ?? "";
+      if (/\wController$/.test(name) && !fieldModels.has(name)) lines.push(lineOf(file, node));
+    }
+    node.forEachChild(visit);
+  };
+  visit(file);
+  return lines;
+}
+
 interface ViewBreach {
-  rule: "flow in a view" | "controller call in an effect";
+  rule: "flow in a view" | "controller call in an effect" | "controller built in a view";
   at: string;
 }
 
@@ -231,6 +259,8 @@ function viewBreaches(views: ReadonlyMap<string, string>): ViewBreach[] {
     for (const line of controllerCallsInEffects(file)) {
       breaches.push({ rule: "controller call in an effect", at: `${path}:${line}` });
     }
+    for (const line of controllersBuilt(file))
+      breaches.push({ rule: "controller built in a view", at: `${path}:${line}` });
   }
   return breaches;
 }
@@ -262,7 +292,7 @@ const listed = (breaches: ViewBreach[]) =>
     .join("\n");
 
 describe("views only draw", () => {
-  it("holds for the app: no view runs a flow, no effect calls a controller", () => {
+  it("holds for the app: no view runs a flow, no effect calls a controller, no view builds one", () => {
     const views = readViews();
     expect(views.size).toBeGreaterThan(100);
     expect(listed(viewBreaches(views))).toBe("");
@@ -326,6 +356,16 @@ describe("views only draw", () => {
         "controller call in an effect: v.tsx:4",
         "controller call in an effect: v.tsx:6",
       ],
+    },
+    {
+      name: "a load through a function of the view's own, and a controller made in render",
+      source: [
+        "const fetchPost = (id) => { if (id !== undefined) void controller.getPost(id); };",
+        "useEffect(() => fetchPost(postId), []);",
+        "const [home] = useState(() => new HomeController({ hub }));",
+        "const [name] = useState(() => new TextController(''));",
+      ].join("\n"),
+      breaches: ["controller call in an effect: v.tsx:2", "controller built in a view: v.tsx:3"],
     },
   ])("fails on $name, naming the line", ({ source, breaches }) => {
     expect(viewBreaches(new Map([["v.tsx", source]])).map((b) => `${b.rule}: ${b.at}`)).toEqual(breaches);

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
 
 /**
- * Base of every controller: `onInit` when the locator creates or receives it, `onClose` when it
- * is deleted, and `update()` for views bound to the controller as a whole.
+ * Base of every controller: `onInit` when the locator creates or receives it, `onShown` once its
+ * page is on screen (a page can be built ahead, out of sight), `onClose` when it is deleted, and
+ * `update()` for views bound to the controller as a whole.
  */
 export abstract class Controller {
   version = 0;
@@ -13,6 +14,8 @@ export abstract class Controller {
   }
 
   onInit(): void {}
+
+  onShown(): void {}
 
   onClose(): void {
     this.closed = true;

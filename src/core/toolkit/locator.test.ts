@@ -3,9 +3,13 @@ import { InjectionToken, Locator } from "./locator";
 
 class Counter extends Controller {
   inits = 0;
+  shown = 0;
   closes = 0;
   override onInit(): void {
     this.inits++;
+  }
+  override onShown(): void {
+    this.shown++;
   }
   override onClose(): void {
     super.onClose();
@@ -73,5 +77,28 @@ describe("Locator", () => {
     locator.put(token, "namaste");
     expect(locator.find(token)).toBe("namaste");
     expect(() => locator.find(new InjectionToken<string>("other"))).toThrow("other is not registered");
+  });
+
+  it("tells a page's registrations it is on screen once, at its first show or at once after it", () => {
+    class Later extends Counter {}
+    class Untagged extends Counter {}
+    const early = new Counter();
+    locator.runTagged("route:a", () => {
+      locator.put(Counter, early);
+      locator.lazyPut(Later, () => new Later());
+    });
+    const untagged = locator.put(Untagged, new Untagged());
+    expect([early.inits, early.shown, untagged.shown]).toEqual([1, 0, 1]);
+    locator.pageShown("route:a");
+    locator.pageShown("route:a");
+    expect(early.shown).toBe(1);
+    // Created after the show, and registered after it: each told at once.
+    expect(locator.find(Later).shown).toBe(1);
+    class After extends Counter {}
+    expect(locator.put(After, new After(), { tag: "route:a" }).shown).toBe(1);
+    // A tag deleted and used again belongs to a page not yet shown.
+    locator.deleteTag("route:a");
+    const again = locator.put(Counter, new Counter(), { tag: "route:a" });
+    expect(again.shown).toBe(0);
   });
 });

@@ -2,6 +2,7 @@
  * The service locator: one registry for the whole run, keyed by class (or an explicit token).
  * A `put` of a key that is already registered keeps the existing instance. Registrations made
  * while a route's bindings run are tagged with that route and deleted when it is removed.
+ * Untagged registrations count as shown at once: they belong to no page.
  */
 
 // biome-ignore lint/suspicious/noExplicitAny: class tokens take any constructor arguments
@@ -31,6 +32,8 @@ export class Port<T> extends InjectionToken<T> {
 
 interface Lifecycle {
   onInit?: () => void;
+  /** Once its page is on screen: what must not happen while the page is built out of sight. */
+  onShown?: () => void;
   onClose?: () => void;
 }
 
@@ -52,13 +55,17 @@ function changed(token: Token<unknown>): void {
 export class Locator {
   private readonly registry = new Map<Token<unknown>, Registration<unknown>>();
   private currentTag: string | undefined;
+  /** Tags whose page has been on screen. */
+  private readonly shownTags = new Set<string>();
 
   /** Registers `instance` unless the key is registered already; gives the instance in force. */
   put<T>(token: Token<T>, instance: T, options: { tag?: string } = {}): T {
     const existing = this.registry.get(token) as Registration<T> | undefined;
     if (existing) return this.resolve(token, existing);
-    this.registry.set(token, { instance, tag: options.tag ?? this.currentTag });
+    const tag = options.tag ?? this.currentTag;
+    this.registry.set(token, { instance, tag });
     (instance as Lifecycle)?.onInit?.();
+    if (this.isShown(tag)) (instance as Lifecycle)?.onShown?.();
     return instance;
   }
 
@@ -112,8 +119,21 @@ export class Locator {
     }
   }
 
+  /**
+   * The page of `tag` is on screen: what was registered under it gets its `onShown`, and what is
+   * registered under it from now on gets it at once. Once per tag.
+   */
+  pageShown(tag: string): void {
+    if (this.shownTags.has(tag)) return;
+    this.shownTags.add(tag);
+    for (const registration of [...this.registry.values()]) {
+      if (registration.tag === tag) (registration.instance as Lifecycle | undefined)?.onShown?.();
+    }
+  }
+
   /** Deletes, in registration order, everything registered under `tag`. */
   deleteTag(tag: string): void {
+    this.shownTags.delete(tag);
     for (const [token, registration] of [...this.registry]) {
       if (registration.tag === tag) this.delete(token);
     }
@@ -122,6 +142,11 @@ export class Locator {
   /** Tests only: forget everything, closing what was created. */
   reset(): void {
     for (const token of [...this.registry.keys()]) this.delete(token);
+    this.shownTags.clear();
+  }
+
+  private isShown(tag: string | undefined): boolean {
+    return tag === undefined || this.shownTags.has(tag);
   }
 
   private resolve<T>(token: Token<T>, registration: Registration<T>): T {
@@ -131,6 +156,7 @@ export class Locator {
       registration.instance = instance;
       registration.factory = undefined;
       (instance as Lifecycle)?.onInit?.();
+      if (this.isShown(registration.tag)) (instance as Lifecycle)?.onShown?.();
     }
     return registration.instance;
   }

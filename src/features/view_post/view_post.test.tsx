@@ -12,7 +12,8 @@ import { ViewPost } from "./presentation/screens/view_post";
 import { ViewPostController } from "./presentation/view_post_controller";
 
 function showPost(api: FakeApiClient, postId: unknown) {
-  const controller = Get.put(ViewPostController, new ViewPostController(new ViewPostRemoteSource(api)));
+  // As the page's bindings register it: the route's argument names the post.
+  const controller = Get.put(ViewPostController, new ViewPostController(new ViewPostRemoteSource(api), postId));
   const stack = new PageStack("test");
   stack.setRoot(new PageEntry("/viewpost", <ViewPost />, postId));
   render(<NavigatorView stack={stack} />);
@@ -81,10 +82,15 @@ describe("the post by id", () => {
     expect(document.querySelector("[role=alert]")).toBeNull();
   });
 
-  it("an argument that is not a whole number asks for nothing", async () => {
+  it.each([
+    ["a text", "12"],
+    ["a fraction", 1.5],
+    ["nothing", undefined],
+  ])("an argument that is %s asks for nothing, and its retry is off", async (_case, argument) => {
     const api = new FakeApiClient();
-    showPost(api, "12");
+    showPost(api, argument);
     expect(await screen.findByText("Failed to fetch data")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Retry" })).toBeDisabled();
     expect(api.calls).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
 import { AppRoutes } from "@/constants/app_routes";
-import { lazyScreen, type RouteDefinition } from "@/core/toolkit/navigator";
+import { lazyScreen, type RouteDefinition, route } from "@/core/toolkit/navigator";
 
 const viewPostModule = () => import("./presentation/view_post_page");
-const viewPostPage = lazyScreen(
+const viewPostPage = lazyScreen<{ routeArguments?: unknown }>(
   () => viewPostModule().then((m) => m.ViewPost),
   () => viewPostModule().then((m) => new m.ViewPostBindings()),
 );
 
-export const viewPostRoutes = (): RouteDefinition[] => [{ name: AppRoutes.viewPost, page: () => viewPostPage({}) }];
+export const viewPostRoutes = (): RouteDefinition[] => [
+  route(AppRoutes.viewPost, (routeArguments) => viewPostPage({ routeArguments })),
+];

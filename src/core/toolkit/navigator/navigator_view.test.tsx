@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect, useLayoutEffect } from "react";
 import { vi } from "vitest";
+import { Controller } from "../controller";
+import { Get } from "../locator";
 import { NavigatorView, usePageScope } from "./navigator_view";
 import { PageEntry, PageStack } from "./stack";
 
@@ -15,6 +17,8 @@ function Splash({ stack }: { stack: PageStack }) {
   }, [stack]);
   return <h1>Splash</h1>;
 }
+
+class PageWatch extends Controller {}
 
 /** A page that reads its scope, and tells when it renders and when its effects start. */
 function Home({ started, rendered }: { started: () => void; rendered?: (prepared?: boolean) => void }) {
@@ -58,7 +62,17 @@ describe("NavigatorView", () => {
     stack.setRoot(page("Splash"));
     const started = vi.fn();
     const renders = vi.fn();
-    const home = new PageEntry("Home", <Home started={started} rendered={renders} />, undefined, "none");
+    const home = new PageEntry(
+      "Home",
+      <Home started={started} rendered={renders} />,
+      undefined,
+      "none",
+      0,
+      "route:home",
+    );
+    // What the page's bindings registered learns when the page is on screen, not before.
+    const shown = vi.fn();
+    Get.put(PageWatch, Object.assign(new PageWatch(), { onShown: shown }), { tag: "route:home" });
     const { container } = render(<NavigatorView stack={stack} />);
     await act(async () => stack.prepare(home));
 
@@ -67,6 +81,7 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("heading", { name: "Home" })).toBeNull();
     expect(screen.getByTestId("page-root")).toHaveAttribute("data-page", "Splash");
     expect(started).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
     const rendersAhead = renders.mock.calls.length;
     expect(rendersAhead).toBeGreaterThan(0);
     expect(renders).toHaveBeenLastCalledWith(true);
@@ -80,6 +95,7 @@ describe("NavigatorView", () => {
     expect(screen.getByRole("heading", { name: "Home" })).toBe(built);
     expect(screen.getByTestId("page-root")).toHaveAttribute("data-page", "Home");
     expect(started).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledTimes(1);
     // Shown as built: not even a reader of the page's scope draws again.
     expect(renders).toHaveBeenCalledTimes(rendersAhead);
   });

@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import { white } from "@/core/theme/app_colors";
+import { Get } from "../locator";
 import { usePageFocus } from "./page_focus";
 import type { Transition, WillPop } from "./route";
 import type { PageEntry, PageStack } from "./stack";
@@ -103,6 +104,10 @@ const PageView = observer(function PageView({
     [entry, stack],
   );
   const pageRef = useRef<HTMLDivElement>(null);
+  // A prepared page's effects wait until it is opened: this runs when the page is first on screen.
+  useEffect(() => {
+    if (entry.tag) Get.pageShown(entry.tag);
+  }, [entry]);
   usePageFocus(pageRef, isTop, animate && !isFirst);
   const name = keyframes[entry.transition];
   const style: CSSProperties = {

@@ -1,4 +1,5 @@
 import { Preferences } from "@/core/preferences/preferences";
+import { Get } from "@/core/toolkit/locator";
 import { CurrencyExchangeRemoteSource } from "@/features/currency_exchange/data/source/currency_exchange_remote_source";
 import { CurrencyExchangeController } from "@/features/currency_exchange/presentation/currency_exchange_controller";
 import type { MainHub } from "@/features/main_screen";
@@ -39,17 +40,19 @@ function setUp(lastShown?: number) {
       return () => foreground.delete(listener);
     },
   });
+  // As the locator starts it: registered under `tag`, it waits for that page to show.
+  const start = (tag?: string) => Get.put(HomeController, home, { tag });
   const comeBack = () => {
     for (const listener of foreground) listener();
   };
-  return { hub, store, home, appOpenAd, comeBack, foreground };
+  return { hub, store, home, start, appOpenAd, comeBack, foreground };
 }
 
 describe("HomeController", () => {
   it("does nothing until started, then sends the push id first and starts every load in order", () => {
-    const { hub, home, foreground } = setUp(Date.now());
+    const { hub, start, foreground } = setUp(Date.now());
     expect([hub.calls, foreground.size]).toEqual([[], 0]);
-    home.onInit();
+    start();
     expect(hub.calls).toEqual(["setToken", ...homeLoads, "fetchExchangeRates", "getUserDetails"]);
   });
 
@@ -58,8 +61,8 @@ describe("HomeController", () => {
     ["shown an hour ago", Date.now() - hourMs, false],
     ["shown 25 hours ago", Date.now() - 25 * hourMs, true],
   ])("the disclaimer %s opens: %s", async (_name, lastShown, opens) => {
-    const { store, home } = setUp(lastShown);
-    home.onInit();
+    const { store, home, start } = setUp(lastShown);
+    start();
     await vi.waitFor(() => expect(store.entries.get(disclaimerKey)).toBeDefined());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(home.disclaimerOpen).toBe(opens);
@@ -69,8 +72,8 @@ describe("HomeController", () => {
   });
 
   it("a home closed before the disclaimer time is read opens nothing and stores nothing", async () => {
-    const { store, home } = setUp();
-    home.onInit();
+    const { store, home, start } = setUp();
+    start();
     home.onClose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(home.disclaimerOpen).toBe(false);
@@ -78,8 +81,8 @@ describe("HomeController", () => {
   });
 
   it("offers the app-open ad each time the app comes back, until the home closes", () => {
-    const { home, appOpenAd, comeBack } = setUp(Date.now());
-    home.onInit();
+    const { home, start, appOpenAd, comeBack } = setUp(Date.now());
+    start();
     comeBack();
     comeBack();
     expect(appOpenAd.showAdIfAvailable).toHaveBeenCalledTimes(2);
@@ -89,11 +92,24 @@ describe("HomeController", () => {
   });
 
   it("a refresh starts the loads again without the push id", () => {
-    const { hub, home } = setUp(Date.now());
-    home.onInit();
+    const { hub, home, start } = setUp(Date.now());
+    start();
     hub.calls.length = 0;
     home.refresh();
     expect(hub.calls[0]).toBe("syncHomeData");
     expect(hub.calls).not.toContain("setToken");
+  });
+
+  it("built out of sight, it loads at once but opens no disclaimer and offers no ad until its page shows", async () => {
+    const { hub, store, home, start, appOpenAd, comeBack, foreground } = setUp();
+    start("route:main");
+    expect(hub.calls[0]).toBe("setToken");
+    comeBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([home.disclaimerOpen, foreground.size, store.entries.has(disclaimerKey)]).toEqual([false, 0, false]);
+    Get.pageShown("route:main");
+    await vi.waitFor(() => expect(home.disclaimerOpen).toBe(true));
+    comeBack();
+    expect(appOpenAd.showAdIfAvailable).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,12 +39,16 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const { hub, preferences, appOpenAd, onForeground } = this.parts;
     this.active = true;
-    this.stopForeground = onForeground(() => appOpenAd.showAdIfAvailable());
-    void hub.setToken();
+    void this.parts.hub.setToken();
     // No location permission is asked: nothing on the home uses the location.
     this.refresh();
+  }
+
+  /** What the person would see: not while the home is built behind the splash. */
+  override onShown(): void {
+    const { preferences, appOpenAd, onForeground } = this.parts;
+    this.stopForeground = onForeground(() => appOpenAd.showAdIfAvailable());
     void showDisclaimerIfDue(
       preferences,
       () => this.active,

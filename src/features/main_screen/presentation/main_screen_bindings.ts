@@ -6,6 +6,7 @@ import { holdRequests, releaseRequests } from "@/core/dio_provider/request_hold"
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, type Bindings } from "@/core/toolkit/navigator";
 import { CreateCvInitializer, takeEsewaReturn } from "@/features/create_cv";
+import { HomeBindings } from "@/features/home";
 import { pushService } from "@/platform/push/push_port";
 import { AppGlobals } from "@/utlis/app_globals";
 import { appUi } from "@/utlis/app_ui";
@@ -43,6 +44,8 @@ export class MainScreenBindings implements Bindings {
         pushService.getSubscriptionId(),
       ),
     );
+    // The home's loads start now, held with the others; what it shows waits for the screen.
+    new HomeBindings().dependencies();
     Get.put(MainScreenSession, new MainScreenSession());
   }
 }

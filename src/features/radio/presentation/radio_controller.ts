@@ -2,7 +2,7 @@ import { action, type IReactionDisposer, makeObservable, observable, observableR
 import type { AppError } from "@/core/dio_provider/app_error";
 import { PaginationInfo } from "@/core/dio_provider/envelopes";
 import { Controller } from "@/core/toolkit/controller";
-import { type Page, type PagingController, pageOfList } from "@/core/toolkit/paging_controller";
+import { type Page, PagingController, pageOfList } from "@/core/toolkit/paging_controller";
 import type { UiPort } from "@/core/toolkit/ui_port";
 import type { Result } from "@/core/usecase/result";
 import { TheStates } from "@/enum/the_states";
@@ -244,6 +244,15 @@ export class RadioController extends Controller {
     } catch (error) {
       console.debug("station did not start", error);
     }
+  }
+
+  /** A fresh comment list for the sheet opening on station `id`; the one a send refreshes. */
+  openComments(id: number): PagingController<number, RadioCommentResponse> {
+    this.commentController = new PagingController<number, RadioCommentResponse>({
+      firstPageKey: 1,
+      fetchPage: (page) => this.getComments(id, page),
+    });
+    return this.commentController;
   }
 
   async getComments(id: number, pageKey: number): Promise<Result<AppError, Page<number, RadioCommentResponse>>> {

@@ -5,7 +5,7 @@ import { TheStates } from "@/enum/the_states";
 import { ViewPostResponse } from "../data/model/view_post_response";
 import type { ViewPostRemoteSource } from "../data/source/view_post_remote_source";
 
-/** One post fetched by its id. */
+/** One post fetched by its id: the page's argument, anything but a whole number asking for none. */
 export class ViewPostController extends Controller {
   post = new ViewPostResponse();
   state: TheStates = TheStates.initial;
@@ -13,8 +13,17 @@ export class ViewPostController extends Controller {
   errorMessage = "";
   private request = 0;
 
-  constructor(readonly remoteSource: ViewPostRemoteSource) {
+  /** The post the page was opened for; undefined when its argument names none. */
+  readonly postId: number | undefined;
+
+  constructor(
+    readonly remoteSource: ViewPostRemoteSource,
+    argument?: unknown,
+  ) {
     super();
+    this.postId = typeof argument === "number" && Number.isInteger(argument) ? argument : undefined;
+    // With no post to ask for, the page shows its failure view.
+    if (this.postId === undefined) this.state = TheStates.error;
     makeObservable<ViewPostController, "begin" | "fail" | "succeed">(this, {
       post: observableRef,
       state: observable,
@@ -23,6 +32,16 @@ export class ViewPostController extends Controller {
       fail: action,
       succeed: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.retry();
+  }
+
+  /** The failure view's retry: the page's post asked for again. */
+  retry(): void {
+    if (this.postId !== undefined) void this.getPost(this.postId);
   }
 
   async getPost(id: number): Promise<void> {

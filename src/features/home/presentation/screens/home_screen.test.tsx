@@ -6,8 +6,15 @@ import type { CurrencyExchangeController } from "@/features/currency_exchange/pr
 import type { MainHub } from "@/features/main_screen";
 import type { UserProfileController } from "@/features/user_profile/presentation/user_profile_controller";
 import { homeLoads, MemorySecureStore, registerHomeDoubles } from "@/testing";
+import { HomeBindings } from "../home_bindings";
 import { refreshHome } from "../home_refresh";
 import { HomeScreen } from "./home_screen";
+
+/** The home as the main screen's bindings register it, on a page already shown. */
+function renderHome() {
+  new HomeBindings().dependencies();
+  return render(<HomeScreen />);
+}
 
 describe("the home screen", () => {
   let store: MemorySecureStore;
@@ -42,7 +49,7 @@ describe("the home screen", () => {
   ])("in the home state %s shows %s", async (state, what) => {
     const { hub } = registerHomeDoubles();
     hub.homeState = state;
-    render(<HomeScreen />);
+    renderHome();
     if (what === "progressbar") expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
     else if (what === "Retry") expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
     else expect(await screen.findByText(what)).toBeInTheDocument();
@@ -53,7 +60,7 @@ describe("the home screen", () => {
     store.entries.set("disclaimer_last_shown", String(Date.now()));
     const { hub } = registerHomeDoubles();
     hub.homeState = TheStates.error;
-    render(<HomeScreen />);
+    renderHome();
     await act(async () => {});
     hub.calls.length = 0;
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
@@ -62,7 +69,7 @@ describe("the home screen", () => {
 
   it("sends the push id and opens the disclaimer on the first start, then stores the time", async () => {
     const { hub } = registerHomeDoubles();
-    render(<HomeScreen />);
+    renderHome();
     expect(await screen.findByRole("dialog", { name: "Disclaimer!" })).toBeInTheDocument();
     expect(hub.calls[0]).toBe("setToken");
     await act(async () => {});
@@ -74,7 +81,7 @@ describe("the home screen", () => {
   it("shows no disclaimer when it was shown an hour ago", async () => {
     store.entries.set("disclaimer_last_shown", String(Date.now() - 60 * 60 * 1000));
     registerHomeDoubles();
-    render(<HomeScreen />);
+    renderHome();
     await act(async () => {});
     expect(screen.queryByRole("dialog")).toBeNull();
   });

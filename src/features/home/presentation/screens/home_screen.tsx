@@ -2,8 +2,7 @@ import { Box } from "@mui/material";
 import visuallyHidden from "@mui/utils/visuallyHidden";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useDeferredValue, useEffect, useState } from "react";
-import { Preferences } from "@/core/preferences/preferences";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { useFind } from "@/core/toolkit/use_find";
@@ -12,50 +11,22 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { PullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-import { CurrencyExchangeController } from "@/features/currency_exchange";
 import { FilterController } from "@/features/filter";
 import { mainHubToken } from "@/features/main_screen";
-import { UserProfileController } from "@/features/user_profile";
-import { appOpenAds } from "@/platform/ads/ads_port";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AppGlobals } from "@/utlis/app_globals";
-import { type ForegroundSignal, HomeController } from "../home_controller";
+import { HomeController } from "../home_controller";
 import { DisclaimerDialog } from "../widgets/disclaimer_dialog";
 import { TrendingTabScreen } from "./trending_tab_screen";
-
-/** The page coming back into view. */
-const documentForeground: ForegroundSignal = (listener) => {
-  const onVisibility = () => {
-    if (document.visibilityState === "visible") listener();
-  };
-  document.addEventListener("visibilitychange", onVisibility);
-  return () => document.removeEventListener("visibilitychange", onVisibility);
-};
 
 /** The root page of the home tab. */
 export const HomeScreen = observer(function HomeScreen() {
   const hub = useFind(mainHubToken);
-  // Made once with the app-wide controllers in force; it lives as long as this page.
-  const [home] = useState(
-    () =>
-      new HomeController({
-        hub,
-        currency: Get.maybeFind(CurrencyExchangeController),
-        profile: Get.maybeFind(UserProfileController),
-        preferences: Get.find(Preferences),
-        appOpenAd: appOpenAds,
-        onForeground: documentForeground,
-      }),
-  );
+  const home = useFind(HomeController);
   const refresh = () => home.refresh();
   // The hub's answer comes through a store update that React draws in one blocking pass; the
   // content it brings is drawn in a render of its own, which React builds in slices.
   const homeState = useDeferredValue(hub.homeState);
-
-  useEffect(() => {
-    home.onInit();
-    return () => home.onClose();
-  }, [home]);
 
   useEffect(
     // A tab change hides the on-screen keyboard.

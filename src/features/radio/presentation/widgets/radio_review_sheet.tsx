@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from "react";
 import { white } from "@/core/theme/app_colors";
 import { grey300 } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
-import { PagingController } from "@/core/toolkit/paging_controller";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import { TextController } from "@/features/common/controls/text_controller";
@@ -23,13 +22,7 @@ const required = (value: string | undefined) => (value ? undefined : "The field 
 export function RadioReviewSheet({ radio, controller }: { radio: RadioPlayerResponse; controller?: RadioController }) {
   const [radioController] = useState(() => controller ?? Get.find(RadioController));
   const stationId = radio.id ?? -1;
-  const [pager] = useState(
-    () =>
-      new PagingController<number, RadioCommentResponse>({
-        firstPageKey: 1,
-        fetchPage: (page) => radioController.getComments(stationId, page),
-      }),
-  );
+  const [pager] = useState(() => radioController.openComments(stationId));
   const [formKey] = useState(() => new FormKey());
   const [text] = useState(() => new TextController());
   const [isSending, setSending] = useState(false);
@@ -39,12 +32,10 @@ export function RadioReviewSheet({ radio, controller }: { radio: RadioPlayerResp
 
   useEffect(() => {
     shown.current = true;
-    radioController.commentController = pager;
     return () => {
       shown.current = false;
-      if (radioController.commentController === pager) radioController.commentController = undefined;
     };
-  }, [radioController, pager]);
+  }, []);
 
   const sheet = {
     get open() {

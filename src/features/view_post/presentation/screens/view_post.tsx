@@ -1,8 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { textGrey } from "@/core/theme/app_colors";
-import { useRouteArguments } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toRemainingDays } from "@/extensions/image_url_extension";
@@ -18,16 +16,8 @@ const clamped = { display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: 
 /** One post by its id (the route's argument), in Nepali. */
 export const ViewPost = observer(function ViewPost() {
   const controller = useFind(ViewPostController);
-  const args = useRouteArguments();
-  // Anything but a whole number asks for no post: the page shows its failure view.
-  const [postId] = useState(() => (typeof args === "number" && Number.isInteger(args) ? args : undefined));
-  const fetchPost = (id: number | undefined) => {
-    if (id !== undefined) void controller.getPost(id);
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the post is asked for once, on start
-  useEffect(() => fetchPost(postId), []);
   const post = controller.post;
-  const state = postId === undefined ? TheStates.error : controller.state;
+  const state = controller.state;
 
   let body: React.ReactNode;
   if (state === TheStates.success) {
@@ -49,7 +39,7 @@ export const ViewPost = observer(function ViewPost() {
       <AppErrorWidget
         message="Failed to fetch data"
         buttonText="Retry"
-        onRetry={postId === undefined ? undefined : () => fetchPost(postId)}
+        onRetry={controller.postId === undefined ? undefined : () => controller.retry()}
       />
     );
   }
