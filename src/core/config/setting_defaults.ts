@@ -11,7 +11,12 @@ export const settingDefaults = {
 
 export type DefaultedSetting = keyof typeof settingDefaults;
 
+/** A setting's value, `fallback` when unset or empty. */
+export function settingOrElse(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== "" ? value : fallback;
+}
+
 /** The setting's value, its default when unset or empty. */
 export function settingOr(value: string | undefined, name: DefaultedSetting): string {
-  return value !== undefined && value !== "" ? value : settingDefaults[name];
+  return settingOrElse(value, settingDefaults[name]);
 }

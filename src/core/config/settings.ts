@@ -1,10 +1,7 @@
-import { settingOr } from "./setting_defaults";
+import { settingOr, settingOrElse } from "./setting_defaults";
 
 /** Deployment settings, from build-time `VITE_*` variables with safe defaults. */
 const env = import.meta.env;
-
-const pick = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== "" ? value : fallback;
 
 export const settings = {
   jobsWebsite: settingOr(env.VITE_JOBS_WEBSITE, "VITE_JOBS_WEBSITE"),
@@ -13,23 +10,23 @@ export const settings = {
   },
   exchangeRateUrl: settingOr(env.VITE_EXCHANGE_RATE_URL, "VITE_EXCHANGE_RATE_URL"),
   /** Khalti's public keys (never a secret); none: no Khalti button in a production build. */
-  khaltiLivePublicKey: pick(env.VITE_KHALTI_LIVE_PUBLIC_KEY, ""),
-  khaltiTestPublicKey: pick(env.VITE_KHALTI_TEST_PUBLIC_KEY, ""),
+  khaltiLivePublicKey: settingOrElse(env.VITE_KHALTI_LIVE_PUBLIC_KEY, ""),
+  khaltiTestPublicKey: settingOrElse(env.VITE_KHALTI_TEST_PUBLIC_KEY, ""),
   /**
    * eSewa's ePay v2 form address; none: no eSewa button in a production build. The merchant
    * secret stays with the back end, whose "/payment_initiate" answer carries the signed fields.
    */
-  esewaFormUrl: pick(env.VITE_ESEWA_FORM_URL, ""),
+  esewaFormUrl: settingOrElse(env.VITE_ESEWA_FORM_URL, ""),
   /** The app's address eSewa sends the person back to; the app's own when unset. */
-  esewaCallbackUrl: pick(env.VITE_ESEWA_CALLBACK_URL, ""),
+  esewaCallbackUrl: settingOrElse(env.VITE_ESEWA_CALLBACK_URL, ""),
   /** The Department of Foreign Employment's site, base of its two lookup pages. */
-  dofeWebsite: pick(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
+  dofeWebsite: settingOrElse(env.VITE_DOFE_WEBSITE, "https://dofe.gov.np"),
   /** The host of the back end's CV pages: only CV addresses on it over HTTPS get the access token. */
-  cvHost: pick(env.VITE_CV_HOST, "velmora.example"),
-  audioChannelId: pick(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
+  cvHost: settingOrElse(env.VITE_CV_HOST, "velmora.example"),
+  audioChannelId: settingOrElse(env.VITE_AUDIO_CHANNEL_ID, "np.velmora.audio"),
   /** The map's tile address ({z}/{x}/{y}, optionally {s}) and the credit its provider asks for. */
   mapTileUrl: settingOr(env.VITE_MAP_TILE_URL, "VITE_MAP_TILE_URL"),
-  mapAttribution: pick(
+  mapAttribution: settingOrElse(
     env.VITE_MAP_ATTRIBUTION,
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
   ),
