@@ -24,11 +24,20 @@ export function registerFormSource(): void {
   }
 }
 
-type SectionFactory<C> = (source: UserDetailsFormRemoteSource, holder: UserProfileController, ports: SectionPorts) => C;
+/** A section's controller class, made on the form source, the held user record and the app's ports. */
+type SectionClass<C> = Token<C> &
+  (new (
+    source: UserDetailsFormRemoteSource,
+    holder: UserProfileController,
+    ports: SectionPorts,
+  ) => C);
 
 /** Registers the form source and the section's controller on the held user record. */
-export function registerSection<C>(token: Token<C>, make: SectionFactory<C>): void {
+export function registerSection<C>(section: SectionClass<C>): void {
   registerFormSource();
-  if (Get.isRegistered(token)) return;
-  Get.put(token, make(Get.find(UserDetailsFormRemoteSource), Get.find(UserProfileController), appSectionPorts));
+  if (Get.isRegistered(section)) return;
+  Get.put(
+    section,
+    new section(Get.find(UserDetailsFormRemoteSource), Get.find(UserProfileController), appSectionPorts),
+  );
 }

@@ -4,11 +4,7 @@ import { registerSection } from "@/features/common/profile_section/section_bindi
 import { UserDetailsFormRemoteSource } from "@/features/user_details_form";
 import { DrivingLicenseController } from "./driving_license_controller";
 
-const register = () =>
-  registerSection(
-    DrivingLicenseController,
-    (source, holder, ports) => new DrivingLicenseController(source, holder, ports),
-  );
+const register = () => registerSection(DrivingLicenseController);
 
 /** The licence controller lives as long as the main screen; its route reuses it. */
 export class DrivingLicenseInitializer {

@@ -4,6 +4,6 @@ import { EducationController } from "./education_controller";
 
 export class EducationBindings implements Bindings {
   dependencies(): void {
-    registerSection(EducationController, (source, holder, ports) => new EducationController(source, holder, ports));
+    registerSection(EducationController);
   }
 }

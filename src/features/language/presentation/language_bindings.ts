@@ -4,6 +4,6 @@ import { LanguageController } from "./language_controller";
 
 export class LanguageBindings implements Bindings {
   dependencies(): void {
-    registerSection(LanguageController, (source, holder, ports) => new LanguageController(source, holder, ports));
+    registerSection(LanguageController);
   }
 }

@@ -4,9 +4,6 @@ import { SocialProfileController } from "./social_profile_controller";
 
 export class SocialProfileBindings implements Bindings {
   dependencies(): void {
-    registerSection(
-      SocialProfileController,
-      (source, holder, ports) => new SocialProfileController(source, holder, ports),
-    );
+    registerSection(SocialProfileController);
   }
 }

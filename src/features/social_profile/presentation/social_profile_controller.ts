@@ -1,16 +1,5 @@
-import {
-  RecordSectionController,
-  type SectionRequests,
-} from "@/features/common/profile_section/record_section_controller";
-import { SocialProfile } from "../data/model/social_profile";
+import { recordSection } from "@/features/common/profile_section/record_section_controller";
+import { profileSections } from "@/features/user_details_form";
 
 /** The person's links to social sites, one page each. */
-export class SocialProfileController extends RecordSectionController<SocialProfile> {
-  readonly removeQuestion = "Are you sure you want to delete this social?";
-  protected readonly record = SocialProfile;
-  protected readonly requests: SectionRequests<SocialProfile> = {
-    entriesOf: (user) => user.socialProfiles,
-    send: (source, list) => source.updateSocial(list),
-    sendDelete: (source, id) => source.deleteSocial(id),
-  };
-}
+export class SocialProfileController extends recordSection(profileSections.social, "social") {}

@@ -4,6 +4,6 @@ import { TrainingController } from "./training_controller";
 
 export class TrainingBindings implements Bindings {
   dependencies(): void {
-    registerSection(TrainingController, (source, holder, ports) => new TrainingController(source, holder, ports));
+    registerSection(TrainingController);
   }
 }

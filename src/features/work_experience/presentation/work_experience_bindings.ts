@@ -4,9 +4,6 @@ import { WorkExperienceController } from "./work_experience_controller";
 
 export class WorkExperienceBindings implements Bindings {
   dependencies(): void {
-    registerSection(
-      WorkExperienceController,
-      (source, holder, ports) => new WorkExperienceController(source, holder, ports),
-    );
+    registerSection(WorkExperienceController);
   }
 }

@@ -1,11 +1,9 @@
 import { action, makeObservable, observableRef } from "mobx";
-import {
-  RecordSectionController,
-  type SectionRequests,
-} from "@/features/common/profile_section/record_section_controller";
-import { Experience } from "@/features/common_models/experience";
+import { recordSection } from "@/features/common/profile_section/record_section_controller";
+import type { Experience } from "@/features/common_models/experience";
 import type { FilterModel } from "@/features/common_models/filter_model";
 import { PositionResponse } from "@/features/common_models/position_response";
+import { profileSections } from "@/features/user_details_form";
 
 const skillIdsOf = (entry: Experience | undefined): number[] => (entry?.skills ?? []).map((skill) => skill.id ?? -1);
 
@@ -13,20 +11,15 @@ const skillIdsOf = (entry: Experience | undefined): number[] => (entry?.skills ?
  * The person's past and present jobs, one page each. Every entry carries its own
  * responsibilities; the suggestions sit beside the entries and go with them when one is removed.
  */
-export class WorkExperienceController extends RecordSectionController<Experience> {
-  readonly removeQuestion = "Are you sure you want to delete this experience?";
-  protected readonly record = Experience;
-  protected readonly requests: SectionRequests<Experience> = {
-    entriesOf: (user) => user.experiences,
-    send: (source, list) => source.updateWorkExperience(list),
-    sendDelete: (source, id) => source.deleteWorkExperience(id),
-  };
+const WorkExperienceSection = recordSection(profileSections.workExperience, "experience");
+
+export class WorkExperienceController extends WorkExperienceSection {
   /** Suggested career objectives per entry, in the entries' order. */
   specializations: readonly (readonly string[])[] = [];
   /** Removed positions, in order: an answer that comes late finds its entry again. */
   private readonly removals: number[] = [];
 
-  constructor(...args: ConstructorParameters<typeof RecordSectionController<Experience>>) {
+  constructor(...args: ConstructorParameters<typeof WorkExperienceSection>) {
     super(...args);
     makeObservable<WorkExperienceController, "setSpecializations">(this, {
       specializations: observableRef,
@@ -49,12 +42,6 @@ export class WorkExperienceController extends RecordSectionController<Experience
 
   responsibilitiesOf(index: number): readonly string[] {
     return this.data[index]?.responsibilitiesList ?? [];
-  }
-
-  /** Writes a change into the entry at `index`, keeping the rest of it. */
-  updateEntry(index: number, change: Partial<Experience>): void {
-    const entry = this.data[index];
-    if (entry) this.replaceEntry(index, new Experience({ ...entry, ...change }));
   }
 
   /** The picker's newly ticked skills go after the entry's own; then suggestions for them all. */

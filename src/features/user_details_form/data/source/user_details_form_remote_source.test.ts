@@ -4,6 +4,7 @@ import { ApiErrorResponse, InternalAppError, SessionEnded } from "@/core/dio_pro
 import { DrivingLicenseResponse } from "@/features/driving_license/data/model/driving_license_response";
 import { SocialProfile } from "@/features/social_profile/data/model/social_profile";
 import { type FakeAnswer, FakeApiClient } from "@/testing";
+import { profileSections } from "./profile_sections";
 import { UserDetailsFormRemoteSource } from "./user_details_form_remote_source";
 
 const source = (method: "POST" | "DELETE", answer: FakeAnswer) => {
@@ -33,20 +34,20 @@ describe("the section requests", () => {
 
   it("saves an empty section as its key with an empty list; an answer without a message still succeeds", async () => {
     const { client, remote } = source("POST", { body: {} });
-    const result = await remote.updateSocial([]);
+    const result = await remote.saveSection(profileSections.social, []);
     expect(sentBody(client)).toEqual({ socials: [] });
     expect(result.isOk() && result.value.message).toBeUndefined();
   });
 
   it.each([
-    ["deleteWorkExperience", "/user_profile/workexperience/42"],
-    ["deleteTraining", "/user_profile/training/42"],
-    ["deleteEducation", "/user_profile/education/42"],
-    ["deleteLanguage", "/user_profile/language/42"],
-    ["deleteSocial", "/user_profile/social/42"],
-  ] as const)("%s(42) sends DELETE %s without a body", async (operation, path) => {
+    ["workExperience", "/user_profile/workexperience/42"],
+    ["training", "/user_profile/training/42"],
+    ["education", "/user_profile/education/42"],
+    ["language", "/user_profile/language/42"],
+    ["social", "/user_profile/social/42"],
+  ] as const)("deleting entry 42 of %s sends DELETE %s without a body", async (name, path) => {
     const { client, remote } = source("DELETE", { body: { message: "Deleted" } });
-    const result = await remote[operation](42);
+    const result = await remote.deleteEntry(profileSections[name], 42);
     expect(client.calls.map((c) => [c.method, c.path])).toEqual([["DELETE", path]]);
     expect(client.calls[0]?.options).toEqual({});
     expect(result.isOk() && result.value.message).toBe("Deleted");
@@ -58,7 +59,7 @@ describe("the section requests", () => {
     ["a refused token", { sessionEnded: true }, SessionEnded],
   ] as const)("a failed save gives %s", async (_, answer, kind) => {
     const { remote } = source("POST", answer as FakeAnswer);
-    const result = await remote.updateSocial([new SocialProfile()]);
+    const result = await remote.saveSection(profileSections.social, [new SocialProfile()]);
     expect(result.isErr() && result.error).toBeInstanceOf(kind);
   });
 

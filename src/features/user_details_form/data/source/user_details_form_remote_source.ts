@@ -5,13 +5,9 @@ import type { AppError } from "@/core/dio_provider/app_error";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
 import type { Result } from "@/core/usecase/result";
 import { asObject, JsonFormatError, type JsonObject, readString } from "@/extensions/json_readers";
-import { Experience } from "@/features/common_models/experience";
 import type { DrivingLicenseResponse } from "@/features/driving_license/data/model/driving_license_response";
-import { EducationResponse } from "@/features/education/data/model/education_response";
-import { LanguagesResponse } from "@/features/language/data/model/languages_response";
-import { SocialProfile } from "@/features/social_profile/data/model/social_profile";
-import { TrainingResponse } from "@/features/training/data/model/training_response";
 import type { BasicDetailsPostParam } from "../model/basic_details_post_param";
+import type { ListSection, SectionEntry } from "./profile_sections";
 
 const withMessage = (body: unknown) =>
   new ApiResponse<string>(undefined, readString(asObject(body, "answer"), "message"));
@@ -40,24 +36,9 @@ export class UserDetailsFormRemoteSource {
     return this.post("basic", param.toJson());
   }
 
-  updateWorkExperience(list: readonly Experience[]): MessageResult {
-    return this.post("workexperience", Experience.listToJson(list));
-  }
-
-  updateTraining(list: readonly TrainingResponse[]): MessageResult {
-    return this.post("training", TrainingResponse.listToJson(list));
-  }
-
-  updateEducation(list: readonly EducationResponse[]): MessageResult {
-    return this.post("education", EducationResponse.listToJson(list));
-  }
-
-  updateLanguage(list: readonly LanguagesResponse[]): MessageResult {
-    return this.post("language", LanguagesResponse.listToJson(list));
-  }
-
-  updateSocial(list: readonly SocialProfile[]): MessageResult {
-    return this.post("social", SocialProfile.listToJson(list));
+  /** Saves a list section whole, written by its record. */
+  saveSection<T extends SectionEntry>(section: ListSection<T>, list: readonly T[]): MessageResult {
+    return this.post(section.path, section.record.listToJson(list));
   }
 
   /** Only the first entry's codes go: the back end keeps one licence per person. */
@@ -65,24 +46,8 @@ export class UserDetailsFormRemoteSource {
     return this.post("driving_license", { driving_license: [...(list[0]?.licenseCategories ?? [])] });
   }
 
-  deleteWorkExperience(id: number): MessageResult {
-    return this.remove("workexperience", id);
-  }
-
-  deleteTraining(id: number): MessageResult {
-    return this.remove("training", id);
-  }
-
-  deleteEducation(id: number): MessageResult {
-    return this.remove("education", id);
-  }
-
-  deleteLanguage(id: number): MessageResult {
-    return this.remove("language", id);
-  }
-
-  deleteSocial(id: number): MessageResult {
-    return this.remove("social", id);
+  deleteEntry(section: Pick<ListSection<SectionEntry>, "path">, id: number): MessageResult {
+    return this.remove(section.path, id);
   }
 
   /** Suggested responsibilities for the chosen skills, in the answer's order. */
