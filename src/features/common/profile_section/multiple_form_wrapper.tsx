@@ -4,10 +4,12 @@ import InfoIcon from "@mui/icons-material/Info";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Collapse, IconButton, Stack, Tooltip, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ComponentType, type ReactNode, useState } from "react";
 import { primaryColor } from "@/core/theme/app_colors";
 import { formTint, hintGrey } from "@/core/theme/palette";
+import type { Token } from "@/core/toolkit/locator";
 import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator/index";
+import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -16,6 +18,8 @@ import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
 import type { MultipleFormController } from "./multiple_form_controller";
 import { ProfileFormBar } from "./profile_form_bar";
 import { RecordPending } from "./record_pending";
+import { SectionPager } from "./section_pager";
+import type { WizardStep } from "./wizard_steps";
 
 const indigo = primaryColor;
 
@@ -96,24 +100,16 @@ const Dots = observer(function Dots({ controller }: { controller: MultipleFormCo
  * continue closes the screen; the others open the next step in its place.
  */
 export const MultipleFormWrapper = observer(function MultipleFormWrapper({
-  title,
-  englishDescription,
-  nepaliDescription,
-  nextRoute,
-  nextLabel,
+  step,
   pageView,
   controller,
-  onBack,
 }: {
-  title: string;
-  englishDescription: string;
-  nepaliDescription: string;
-  nextRoute: string;
-  nextLabel: string;
+  step: WizardStep;
   pageView: ReactNode;
   controller: MultipleFormController<unknown>;
-  onBack: () => void;
 }) {
+  const { title, englishDescription, nepaliDescription, nextRoute, nextLabel } = step;
+  const onBack = useSectionBack(controller);
   const [showInfo, setShowInfo] = useState(true);
   const page = usePagePort();
   useWillPop(() => controller.confirmLeave());
@@ -182,3 +178,23 @@ export const MultipleFormWrapper = observer(function MultipleFormWrapper({
     </AppScaffold>
   );
 });
+
+/** A wizard step's screen: the frame over the step's controller, one `Form` a page, for the entry at `index`. */
+export function SectionScreen<C extends MultipleFormController<unknown>>({
+  section,
+  step,
+  Form,
+}: {
+  section: Token<C>;
+  step: WizardStep;
+  Form: ComponentType<{ controller: C; index: number }>;
+}) {
+  const controller = useFind(section);
+  return (
+    <MultipleFormWrapper
+      step={step}
+      pageView={<SectionPager controller={controller} renderPage={(i) => <Form controller={controller} index={i} />} />}
+      controller={controller}
+    />
+  );
+}
