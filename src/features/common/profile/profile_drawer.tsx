@@ -1,14 +1,4 @@
-import {
-  Box,
-  Button,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  Typography,
-} from "@mui/material";
+import { Box, Button, List, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "@/constants/app_routes";
 import { NavigationHelper } from "@/constants/navigation_helper";
@@ -17,6 +7,7 @@ import { appNavigator } from "@/core/toolkit/navigator";
 import { showFollowedManpowersSheet } from "../agencies/followed_manpowers_sheet";
 import { useScaffold } from "../frame/app_scaffold";
 import { DrawerArrowForward } from "../frame/drawer_arrow_forward";
+import { DrawerRow } from "../frame/drawer_row";
 import { ProfileCompletionBar } from "./profile_completion_bar";
 import { openSection } from "./profile_sections";
 import { signedInProfileToken } from "./signed_in_profile";
@@ -33,19 +24,6 @@ const sections: { label: string; route: string }[] = [
   { label: "Driving License", route: AppRoutes.drivingLicense },
   { label: "Social Profile", route: AppRoutes.social },
 ];
-
-function Entry({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <ListItem disablePadding>
-      <ListItemButton onClick={onClick}>
-        <ListItemIcon sx={{ minWidth: 36 }}>
-          <DrawerArrowForward />
-        </ListItemIcon>
-        <ListItemText primary={label} />
-      </ListItemButton>
-    </ListItem>
-  );
-}
 
 /** The side drawer of the profile page and its forms. */
 export const ProfileDrawer = observer(function ProfileDrawer() {
@@ -90,7 +68,8 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
       </Box>
       <List>
         {sections.map((section) => (
-          <Entry
+          <DrawerRow
+            icon={<DrawerArrowForward />}
             key={section.route}
             label={section.label}
             onClick={() => {
@@ -99,14 +78,15 @@ export const ProfileDrawer = observer(function ProfileDrawer() {
             }}
           />
         ))}
-        <Entry
+        <DrawerRow
+          icon={<DrawerArrowForward />}
           label="Jobs"
           onClick={() => {
             scaffold.closeDrawer();
             void appNavigator.open(AppRoutes.userJobs);
           }}
         />
-        <Entry label="Followed Manpowers" onClick={showFollowed} />
+        <DrawerRow icon={<DrawerArrowForward />} label="Followed Manpowers" onClick={showFollowed} />
       </List>
     </Box>
   );

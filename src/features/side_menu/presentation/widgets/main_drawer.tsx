@@ -9,7 +9,6 @@ import {
   List,
   ListItem,
   ListItemButton,
-  ListItemIcon,
   ListItemText,
   Stack,
   Typography,
@@ -22,6 +21,7 @@ import { white } from "@/core/theme/app_colors";
 import { Get } from "@/core/toolkit/locator";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { useScaffold } from "@/features/common/frame/app_scaffold";
+import { DrawerRow } from "@/features/common/frame/drawer_row";
 import { UserProfilePicture } from "@/features/common/profile/user_profile_picture";
 import { directoryKinds } from "@/features/directory_list/data/model/directory_param";
 import { mainHubToken } from "@/features/main_screen";
@@ -32,27 +32,6 @@ import { fixedPostTypes, openPosts, sideMenuActions } from "../side_menu_actions
 
 /** Post types with their own fixed entry (and 9) are not listed in the group. */
 const listedInGroup = (postType: PostTypeResponse) => postType.id !== undefined && (postType.id < 5 || postType.id > 9);
-
-function Entry({
-  label,
-  onClick,
-  inset = false,
-  icon,
-}: {
-  label: string;
-  onClick: () => void;
-  inset?: boolean;
-  icon?: ReactNode;
-}) {
-  return (
-    <ListItem disablePadding>
-      <ListItemButton onClick={onClick} sx={inset ? { pl: "36px" } : undefined}>
-        {icon ? <ListItemIcon sx={{ minWidth: 36, color: "primary.main" }}>{icon}</ListItemIcon> : null}
-        <ListItemText primary={label} />
-      </ListItemButton>
-    </ListItem>
-  );
-}
 
 function Group({ label, children }: { label: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -104,7 +83,7 @@ const PostsGroup = observer(function PostsGroup({ close }: { close: (then: () =>
   return (
     <Group label="Posts">
       {postTypes.filter(listedInGroup).map((postType) => (
-        <Entry key={postType.id} inset label={postType.title ?? ""} onClick={close(() => openPosts(postType))} />
+        <DrawerRow key={postType.id} inset label={postType.title ?? ""} onClick={close(() => openPosts(postType))} />
       ))}
     </Group>
   );
@@ -152,29 +131,32 @@ export const MainDrawer = observer(function MainDrawer() {
       <Header keepOpen={keepOpen} />
       <Divider />
       <List disablePadding>
-        <Entry label="Recommended Jobs" onClick={close(a.recommendedJobs)} />
-        <Entry label="Popular Manpowers" onClick={close(a.popularManpowers)} />
-        <Entry label="Traning Centers" onClick={close(a.trainingCenters)} />
-        <Entry label="CV बनाउनुहोस" onClick={close(a.createCv)} />
-        <Entry label="App Training Video" onClick={close(a.appTrainingVideo)} />
-        <Entry label="विज्ञापन 'LT' Verify" onClick={a.prePermissionLookup} />
-        <Entry label="श्रम प्रमाणपत्र Verify" onClick={a.labourPermitLookup} />
-        <Entry label="श्रम नवीकरण सहजिकरण" onClick={close(a.labourPermitRenewal)} />
-        <Entry label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
+        <DrawerRow label="Recommended Jobs" onClick={close(a.recommendedJobs)} />
+        <DrawerRow label="Popular Manpowers" onClick={close(a.popularManpowers)} />
+        <DrawerRow label="Traning Centers" onClick={close(a.trainingCenters)} />
+        <DrawerRow label="CV बनाउनुहोस" onClick={close(a.createCv)} />
+        <DrawerRow label="App Training Video" onClick={close(a.appTrainingVideo)} />
+        <DrawerRow label="विज्ञापन 'LT' Verify" onClick={a.prePermissionLookup} />
+        <DrawerRow label="श्रम प्रमाणपत्र Verify" onClick={a.labourPermitLookup} />
+        <DrawerRow label="श्रम नवीकरण सहजिकरण" onClick={close(a.labourPermitRenewal)} />
+        <DrawerRow label="अभिमुखिकरण र जानकारी" onClick={close(a.infoOrientation)} />
         <Group label="Directories">
           {directoryKinds.map((kind) => (
-            <Entry key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
+            <DrawerRow key={kind.id} inset label={kind.title} onClick={close(() => a.directory(kind.id, kind.title))} />
           ))}
         </Group>
         <PostsGroup close={close} />
-        <Entry label="Learn Languages" onClick={close(() => void appNavigator.open(AppRoutes.learnLanguage))} />
-        <Entry label="Exchange Rate" onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.exchangeRates))} />
-        <Entry label="Privacy and Policy" onClick={close(() => openPosts(fixedPostTypes.privacy))} />
-        <Entry label="FAQ" onClick={close(() => void appNavigator.open(AppRoutes.faq))} />
-        <Entry label="Contact us" onClick={close(() => openPosts(fixedPostTypes.contact))} />
-        <Entry label="Terms and conditions" onClick={close(() => openPosts(fixedPostTypes.terms))} />
-        <Entry label="About us" onClick={close(() => openPosts(fixedPostTypes.aboutUs))} />
-        <Entry label="Log Out" onClick={() => void logout()} />
+        <DrawerRow label="Learn Languages" onClick={close(() => void appNavigator.open(AppRoutes.learnLanguage))} />
+        <DrawerRow
+          label="Exchange Rate"
+          onClick={() => keepOpen(() => void appNavigator.open(AppRoutes.exchangeRates))}
+        />
+        <DrawerRow label="Privacy and Policy" onClick={close(() => openPosts(fixedPostTypes.privacy))} />
+        <DrawerRow label="FAQ" onClick={close(() => void appNavigator.open(AppRoutes.faq))} />
+        <DrawerRow label="Contact us" onClick={close(() => openPosts(fixedPostTypes.contact))} />
+        <DrawerRow label="Terms and conditions" onClick={close(() => openPosts(fixedPostTypes.terms))} />
+        <DrawerRow label="About us" onClick={close(() => openPosts(fixedPostTypes.aboutUs))} />
+        <DrawerRow label="Log Out" onClick={() => void logout()} />
       </List>
     </Box>
   );
