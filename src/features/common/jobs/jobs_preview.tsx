@@ -4,8 +4,7 @@ import { Fragment } from "react";
 import { TheStates } from "@/enum/the_states";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppDivider } from "@/features/common/frame/app_divider";
-import { AppErrorWidget } from "@/features/common/states/app_error_widget";
-import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { sectionPending } from "@/features/common/states/section_pending";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppJobListTile } from "./app_job_list_tile";
 
@@ -31,9 +30,8 @@ export const JobsPreview = observer(function JobsPreview({
   onRetry: () => void;
   onViewAll: () => void;
 }) {
-  const state = source.jobsState;
-  if (state === TheStates.initial) return <AppLoadingWidget size={24} />;
-  if (state !== TheStates.success) return <AppErrorWidget message="Something went wrong" onRetry={onRetry} />;
+  const pending = sectionPending(source.jobsState, "Something went wrong", onRetry);
+  if (pending) return pending;
   const jobs = source.initialJobs;
   return (
     <Box component="section" aria-label="Job Opening">

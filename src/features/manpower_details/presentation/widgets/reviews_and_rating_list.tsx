@@ -8,8 +8,7 @@ import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
 import { TheStates } from "@/enum/the_states";
 import type { ReviewedAgency, ReviewPoster } from "@/features/common/agencies/review_poster";
 import { showReviewSheet } from "@/features/common/agencies/review_sheet";
-import { AppErrorWidget } from "@/features/common/states/app_error_widget";
-import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
+import { sectionPending } from "@/features/common/states/section_pending";
 import { ReviewsAndRating } from "@/features/view_job";
 import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 import { ManpowerDetailsInitializer } from "../manpower_details_initializer";
@@ -45,9 +44,8 @@ export const ReviewsPreview = observer(function ReviewsPreview({
   errorMessage: string;
   onRetry: () => void;
 }) {
-  const state = source.reviewsState;
-  if (state === TheStates.initial) return <AppLoadingWidget size={24} />;
-  if (state !== TheStates.success) return <AppErrorWidget message={errorMessage} onRetry={onRetry} />;
+  const pending = sectionPending(source.reviewsState, errorMessage, onRetry);
+  if (pending) return pending;
   return <ReviewsAndRatingList reviews={source.initialReviews} {...section} />;
 });
 
