@@ -2,9 +2,11 @@ import AddIcon from "@mui/icons-material/Add";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, Button, ButtonBase, Checkbox, IconButton, Slider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { black, primaryColor, white } from "@/core/theme/app_colors";
 import { alertRed, formBlue, grey595, hintGrey, orangeText, silverGrey } from "@/core/theme/palette";
+import type { Token } from "@/core/toolkit/locator";
+import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -50,6 +52,24 @@ export const WishFormFrame = observer(function WishFormFrame({
     </AppScaffold>
   );
 });
+
+/** A wish form's page: its controller, found once, in the frame and handed to the form. */
+export function WishFormScreen<C extends WishForm>({
+  title,
+  controller,
+  Form,
+}: {
+  title: string;
+  controller: Token<C>;
+  Form: ComponentType<{ controller: C }>;
+}) {
+  const form = useFind(controller);
+  return (
+    <WishFormFrame title={title} controller={form}>
+      <Form controller={form} />
+    </WishFormFrame>
+  );
+}
 
 /** "TIPS:", the question and the help-video button. */
 export function TipsRow({ question, onPlay }: { question: string; onPlay: () => void }) {
@@ -133,53 +153,49 @@ export function ChoiceBox({
   );
 }
 
-/** A two-thumb range in whole-rupee labels; `step` splits the span in 1800. */
-export function WishRangeSlider({
-  label,
-  bounds,
-  lowText,
-  highText,
+/** What a wish form's range is: the row's title, the thumbs' name, its bounds and the texts under its ends. */
+export interface RangeScale {
+  readonly title: string;
+  readonly label: string;
+  readonly bounds: RangeBounds;
+  readonly lowText: string;
+  readonly highText: string;
+}
+
+/** The title beside a two-thumb range in whole-rupee labels; `step` splits the span in 1800. */
+export function WishRangeRow({
+  scale: { title, label, bounds, lowText, highText },
   value,
   onChange,
 }: {
-  label: string;
-  bounds: RangeBounds;
-  lowText: string;
-  highText: string;
+  scale: RangeScale;
   value: WishRange;
   onChange: (range: WishRange) => void;
 }) {
   const whole = (v: number) => String(Math.round(v));
   return (
-    <Box sx={{ flex: 1, px: 1 }}>
-      <Box sx={{ display: "flex", justifyContent: "space-between" }}>
-        <Typography sx={{ fontSize: 11, fontWeight: 300 }}>{lowText}</Typography>
-        <Typography sx={{ fontSize: 11, fontWeight: 300, p: "8px" }}>{highText}</Typography>
-      </Box>
-      <Slider
-        value={[value[0], value[1]]}
-        min={bounds.min}
-        max={bounds.max}
-        step={(bounds.max - bounds.min) / 1800}
-        valueLabelDisplay="auto"
-        valueLabelFormat={whole}
-        getAriaValueText={whole}
-        getAriaLabel={(thumb) => `${label} ${thumb === 0 ? "from" : "to"}`}
-        onChange={(_event, next) => {
-          if (Array.isArray(next)) onChange([next[0]!, next[1]!]);
-        }}
-        sx={{ "& .MuiSlider-track, & .MuiSlider-rail": { height: 2 } }}
-      />
-    </Box>
-  );
-}
-
-/** The title beside its slider. */
-export function RangeRow({ title, children }: { title: string; children: ReactNode }) {
-  return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{title}</Typography>
-      {children}
+      <Box sx={{ flex: 1, px: 1 }}>
+        <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 300 }}>{lowText}</Typography>
+          <Typography sx={{ fontSize: 11, fontWeight: 300, p: "8px" }}>{highText}</Typography>
+        </Box>
+        <Slider
+          value={[value[0], value[1]]}
+          min={bounds.min}
+          max={bounds.max}
+          step={(bounds.max - bounds.min) / 1800}
+          valueLabelDisplay="auto"
+          valueLabelFormat={whole}
+          getAriaValueText={whole}
+          getAriaLabel={(thumb) => `${label} ${thumb === 0 ? "from" : "to"}`}
+          onChange={(_event, next) => {
+            if (Array.isArray(next)) onChange([next[0]!, next[1]!]);
+          }}
+          sx={{ "& .MuiSlider-track, & .MuiSlider-rail": { height: 2 } }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -2,17 +2,16 @@ import { Box, Switch, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
-import { useFind } from "@/core/toolkit/use_find";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { withoutId } from "@/features/common/wish_form/wish_form";
 import {
   ChoiceBox,
-  RangeRow,
+  type RangeScale,
   TermsAndButtons,
   TipsRow,
-  WishFormFrame,
-  WishRangeSlider,
+  WishFormScreen,
+  WishRangeRow,
 } from "@/features/common/wish_form/wish_form_parts";
 import { showHelpVideo } from "@/features/expert_video";
 import { FilterHelper } from "@/features/filter";
@@ -48,19 +47,13 @@ async function pickFilter(
 }
 
 /** The range of wanted monthly salaries, in whole rupees. */
-export const SalaryRangerSlider = observer(function SalaryRangerSlider() {
-  const controller = useFind(HireMeController);
-  return (
-    <WishRangeSlider
-      label="Salary"
-      bounds={salaryBounds}
-      lowText="NRS 20,000"
-      highText="NRS 4,00,000+"
-      value={controller.salaryRange}
-      onChange={(range) => controller.updateSalaryRange(range)}
-    />
-  );
-});
+const salaryScale: RangeScale = {
+  title: "Salary Range",
+  label: "Salary",
+  bounds: salaryBounds,
+  lowText: "NRS 20,000",
+  highText: "NRS 4,00,000+",
+};
 
 const HireMeForm = observer(function HireMeForm({ controller }: { controller: HireMeController }) {
   const box = (
@@ -89,9 +82,11 @@ const HireMeForm = observer(function HireMeForm({ controller }: { controller: Hi
       })}
       {box("Jobs by Country", "chosenCountries", FilterEnum.country)}
       {box("Manpower", "chosenManpowers", FilterEnum.promotedManpower)}
-      <RangeRow title="Salary Range">
-        <SalaryRangerSlider />
-      </RangeRow>
+      <WishRangeRow
+        scale={salaryScale}
+        value={controller.salaryRange}
+        onChange={(range) => controller.updateSalaryRange(range)}
+      />
       <Box component="label" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>Actively Searching for Job?</Typography>
@@ -112,14 +107,4 @@ const HireMeForm = observer(function HireMeForm({ controller }: { controller: Hi
 });
 
 /** The hire-me form. */
-export const HireMeScreen = Object.assign(
-  observer(function HireMeScreen() {
-    const controller = useFind(HireMeController);
-    return (
-      <WishFormFrame title="Hire Me" controller={controller}>
-        <HireMeForm controller={controller} />
-      </WishFormFrame>
-    );
-  }),
-  { pickFilter },
-);
+export const HireMeScreen = () => <WishFormScreen title="Hire Me" controller={HireMeController} Form={HireMeForm} />;

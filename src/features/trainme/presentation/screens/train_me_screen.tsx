@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
-import { useFind } from "@/core/toolkit/use_find";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
@@ -12,16 +11,25 @@ import { usePagePort } from "@/features/common/frame/page_pushes";
 import { withoutId } from "@/features/common/wish_form/wish_form";
 import {
   ChoiceBox,
-  RangeRow,
+  type RangeScale,
   TermsAndButtons,
   TipsRow,
-  WishFormFrame,
+  WishFormScreen,
+  WishRangeRow,
 } from "@/features/common/wish_form/wish_form_parts";
 import { showHelpVideo } from "@/features/expert_video";
 import { FilterHelper } from "@/features/filter";
 import { appUi } from "@/utlis/app_ui";
-import { TrainMeController } from "../train_me_controller";
-import { TrainingFeeSlider } from "../widgets/training_fee_slider";
+import { feeBounds, TrainMeController } from "../train_me_controller";
+
+/** The training fee the user would pay, in whole rupees. */
+const feeScale: RangeScale = {
+  title: "Fee Range",
+  label: "Fee",
+  bounds: feeBounds,
+  lowText: "NRS 0",
+  highText: "NRS 1,00,000+",
+};
 
 const explanation =
   "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने सीप सिकेर मात्र जानु राम्रो हुन्छ । सीप सिक्नु भयो भने स्वदेशमै पनि रोजगारमा जोडिन सकिन्छ । तल आफ्नो व्यक्तिगत विवरण भरेर तपाइँले लिन चाहेको तालिम छान्नुहोस् र तालिम केन्द्र पनि छनौट गर्नुहोस् । तालिम केन्द्र छनौट गर्दा आफूलाई पायक पर्ने तालिम केन्द्र छान्नुहोला । यसरी छनौट गरेपछि तपाइँलाई तालिम प्रदायकले सिधा सम्पर्क गरेर तालिमको लागि बोलाउन सक्नेछन् ।)";
@@ -95,23 +103,17 @@ const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: 
         }
         onTap={(id) => void controller.openCentre(id, page)}
       />
-      <RangeRow title="Fee Range">
-        <TrainingFeeSlider />
-      </RangeRow>
+      <WishRangeRow
+        scale={feeScale}
+        value={controller.feeRange}
+        onChange={(range) => controller.updatefeeRange(range)}
+      />
       <TermsAndButtons controller={controller} termsTitle="Train me terms and conditions" />
     </>
   );
 });
 
 /** The train-me form. */
-export const TrainMeScreen = Object.assign(
-  observer(function TrainMeScreen() {
-    const controller = useFind(TrainMeController);
-    return (
-      <WishFormFrame title="Train Me" controller={controller}>
-        <TrainMeForm controller={controller} />
-      </WishFormFrame>
-    );
-  }),
-  { pickFilter },
+export const TrainMeScreen = () => (
+  <WishFormScreen title="Train Me" controller={TrainMeController} Form={TrainMeForm} />
 );
