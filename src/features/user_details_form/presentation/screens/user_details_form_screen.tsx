@@ -8,7 +8,6 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
-import type { TextController } from "@/features/common/controls/text_controller";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
@@ -72,7 +71,15 @@ const ItemPicker = observer(function ItemPicker({
   );
 });
 
-type ChoiceKey = "gender" | "maritalStatus" | "height" | "religion" | "jobStatus";
+/** The form's choices, by the controller's field each one writes. */
+const choices = {
+  gender: members(GenderEnum),
+  maritalStatus: members(MartialStatusEnum),
+  height: HeightEnum,
+  religion: members(ReligionEnum),
+  jobStatus: members(ActiveJobStatusEnum),
+};
+type ChoiceKey = keyof typeof choices;
 
 /** A drop-down of one of the form's choices; a pick writes the controller's field. */
 function ChoiceField<K extends ChoiceKey>({
@@ -80,7 +87,6 @@ function ChoiceField<K extends ChoiceKey>({
   field,
   label,
   hint,
-  choices,
   isRequired = false,
   validator,
 }: {
@@ -88,7 +94,6 @@ function ChoiceField<K extends ChoiceKey>({
   field: K;
   label: string;
   hint: string;
-  choices: readonly NonNullable<UserDetailsFormController[K]>[];
   isRequired?: boolean;
   validator?: (value: UserDetailsFormController[K] | undefined) => string | undefined;
 }) {
@@ -97,7 +102,10 @@ function ChoiceField<K extends ChoiceKey>({
       label={label}
       isRequired={isRequired}
       hint={hint}
-      items={choices.map((choice) => ({ value: choice, label: choice.text }))}
+      items={(choices[field] as readonly NonNullable<UserDetailsFormController[K]>[]).map((choice) => ({
+        value: choice,
+        label: choice.text,
+      }))}
       value={controller[field]}
       validator={validator}
       onChanged={(value) => {
@@ -107,15 +115,39 @@ function ChoiceField<K extends ChoiceKey>({
   );
 }
 
+/** The form's dates, each with the picker its tap opens. */
+const datePickers = {
+  passportIssue: (c: UserDetailsFormController) => c.pickPassportIssue(),
+  passportExpiry: (c: UserDetailsFormController) => c.pickPassportExpiry(),
+  dobBS: (c: UserDetailsFormController) => c.pickDobBS(),
+  dobAD: (c: UserDetailsFormController) => c.pickDobAD(),
+};
+
 /** A read-only "YYYY-MM-DD" field whose tap opens its picker. */
-function DateField({ label, controller, onTap }: { label: string; controller: TextController; onTap: () => void }) {
+function DateField({
+  label,
+  controller,
+  field,
+}: {
+  label: string;
+  controller: UserDetailsFormController;
+  field: keyof typeof datePickers;
+}) {
+  const open = () => void datePickers[field](controller);
   return (
     <UserFormField
       label={label}
-      child={<UserDetailsTextFormField hintText="YYYY-MM-DD" controller={controller} isReadOnly onTap={onTap} />}
+      child={<UserDetailsTextFormField hintText="YYYY-MM-DD" controller={controller[field]} isReadOnly onTap={open} />}
     />
   );
 }
+
+/** The lists the filter's picker fills: the field, the picker's kind, the label. */
+const pickedLists = [
+  ["workedCountries", FilterEnum.workedCountries, "Countries you worked before (तपाइले यसअघि रोजगारमा गएको देशहरु)"],
+  ["interestedCountries", FilterEnum.country, "Interested countries to work (तपाइँले जान चाहनुभएको देशहरु)"],
+  ["interestedPositions", FilterEnum.position, "Interested positions to work (तपाइँले कुन-कुन पदमा रोजगार चाहनुभएको हो ?)"],
+] as const;
 
 const BasicDetailsForm = observer(function BasicDetailsForm({
   controller,
@@ -171,37 +203,20 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
               label="Gender (लिङ्ग)"
               isRequired
               hint="Gender"
-              choices={members(GenderEnum)}
               validator={(value) => AppValidators.required(value?.text)}
             />
-            <ChoiceField
-              controller={c}
-              field="maritalStatus"
-              label="Martial Status (वैवाहिक अवस्था)"
-              hint="Status"
-              choices={members(MartialStatusEnum)}
-            />
+            <ChoiceField controller={c} field="maritalStatus" label="Martial Status (वैवाहिक अवस्था)" hint="Status" />
           </Stack>
           <UserFormField
             label="Passport Number (राहदानी न.)"
             child={<UserDetailsTextFormField hintText="Enter passport number" controller={c.passportNumber} />}
           />
           <Stack direction="row" spacing={1}>
-            <DateField
-              label={"Passport Isssue Date\n(राहदानी जारी भएको मिति)"}
-              controller={c.passportIssue}
-              onTap={() => void c.pickPassportIssue()}
-            />
-            <DateField
-              label={"Passport Expiry Date\n(राहदानीको अन्तिम म्याद)"}
-              controller={c.passportExpiry}
-              onTap={() => void c.pickPassportExpiry()}
-            />
+            <DateField controller={c} field="passportIssue" label={"Passport Isssue Date\n(राहदानी जारी भएको मिति)"} />
+            <DateField controller={c} field="passportExpiry" label={"Passport Expiry Date\n(राहदानीको अन्तिम म्याद)"} />
           </Stack>
-          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
-            Permanent Address (स्थाई ठेगाना)
-          </Typography>
           <AddressDropdownWidget
+            heading="Permanent Address (स्थाई ठेगाना)"
             title="Select Permanent Address"
             initialData={c.permanentAddressData}
             isRequired
@@ -213,26 +228,16 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             }
             label="Same as Permanent Address"
           />
-          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
-            Temporary Address (अस्थाई ठेगाना)
-          </Typography>
           <AddressDropdownWidget
+            heading="Temporary Address (अस्थाई ठेगाना)"
             title="Select Temporary Address"
             initialData={c.temporaryAddressData}
             isRequired={!c.sameAsPermanent}
             onChanged={(address) => c.setTemporaryAddress(address)}
           />
           <Stack direction="row" spacing={1}>
-            <DateField
-              label={"Date of Birth (B.S)\n(जन्म मिति वि.सं.)"}
-              controller={c.dobBS}
-              onTap={() => void c.pickDobBS()}
-            />
-            <DateField
-              label={"Date of Birth (A.D)\n(जन्म मिति इ.सं.)"}
-              controller={c.dobAD}
-              onTap={() => void c.pickDobAD()}
-            />
+            <DateField controller={c} field="dobBS" label={"Date of Birth (B.S)\n(जन्म मिति वि.सं.)"} />
+            <DateField controller={c} field="dobAD" label={"Date of Birth (A.D)\n(जन्म मिति इ.सं.)"} />
           </Stack>
           <UserFormField
             label="Nationality (राष्ट्रियता)"
@@ -243,7 +248,7 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             child={<UserDetailsTextFormField hintText="Enter name here" controller={c.fatherName} />}
           />
           <Stack direction="row" spacing={1}>
-            <ChoiceField controller={c} field="height" label="Height in ft (उचाई)" hint="" choices={HeightEnum} />
+            <ChoiceField controller={c} field="height" label="Height in ft (उचाई)" hint="" />
             <UserFormField
               label="Weight (तौल) KG "
               child={
@@ -257,39 +262,12 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             />
           </Stack>
           <Stack direction="row" spacing={1}>
-            <ChoiceField
-              controller={c}
-              field="religion"
-              label="Religion (धर्म)"
-              hint="Religion"
-              choices={members(ReligionEnum)}
-            />
-            <ChoiceField
-              controller={c}
-              field="jobStatus"
-              label="Job Status"
-              hint="Job Status"
-              choices={members(ActiveJobStatusEnum)}
-            />
+            <ChoiceField controller={c} field="religion" label="Religion (धर्म)" hint="Religion" />
+            <ChoiceField controller={c} field="jobStatus" label="Job Status" hint="Job Status" />
           </Stack>
-          <ItemPicker
-            label="Countries you worked before (तपाइले यसअघि रोजगारमा गएको देशहरु)"
-            items={c.workedCountries}
-            kind={FilterEnum.workedCountries}
-            controller={c}
-          />
-          <ItemPicker
-            label="Interested countries to work (तपाइँले जान चाहनुभएको देशहरु)"
-            items={c.interestedCountries}
-            kind={FilterEnum.country}
-            controller={c}
-          />
-          <ItemPicker
-            label="Interested positions to work (तपाइँले कुन-कुन पदमा रोजगार चाहनुभएको हो ?)"
-            items={c.interestedPositions}
-            kind={FilterEnum.position}
-            controller={c}
-          />
+          {pickedLists.map(([field, kind, label]) => (
+            <ItemPicker key={field} label={label} items={c[field]} kind={kind} controller={c} />
+          ))}
           <UserFormField
             label="Profile Summary (प्रोफाइल सारांश)"
             child={

@@ -46,14 +46,16 @@ const withHeld = (items: DropDownItem<string>[], held: string | undefined, shown
 
 const asWard = (ward: string) => `Ward ${ward}`;
 
-/** Four drop-downs that narrow each other down; reports a whole address or nothing. */
+/** Four drop-downs that narrow each other down, under the form's heading; reports a whole address or nothing. */
 export function AddressDropdownWidget({
+  heading,
   title,
   initialData,
   isRequired,
   onChanged,
   table = addressData(),
 }: {
+  heading?: string;
   title: string;
   initialData?: AddressData;
   isRequired: boolean;
@@ -112,28 +114,35 @@ export function AddressDropdownWidget({
   ];
 
   return (
-    <Box role="group" aria-label={title}>
-      <Typography sx={{ fontSize: 12, fontWeight: 500, mb: 1 }}>
-        {title}
-        {isRequired ? (
-          <Box component="span" aria-hidden sx={{ color: errorColor }}>
-            {" *"}
-          </Box>
-        ) : null}
-      </Typography>
-      <Stack spacing={1.5} sx={{ "& .MuiOutlinedInput-root": { borderRadius: "8px" } }}>
-        {levels.map((entry) => (
-          <AppDropDown<string>
-            key={entry.level}
-            hint={entry.hint}
-            items={entry.items}
-            value={entry.value}
-            disabled={!entry.enabled}
-            validator={required(entry.message)}
-            onChanged={pick(entry.level)}
-          />
-        ))}
-      </Stack>
-    </Box>
+    <>
+      {heading ? (
+        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600 }}>
+          {heading}
+        </Typography>
+      ) : null}
+      <Box role="group" aria-label={title}>
+        <Typography sx={{ fontSize: 12, fontWeight: 500, mb: 1 }}>
+          {title}
+          {isRequired ? (
+            <Box component="span" aria-hidden sx={{ color: errorColor }}>
+              {" *"}
+            </Box>
+          ) : null}
+        </Typography>
+        <Stack spacing={1.5} sx={{ "& .MuiOutlinedInput-root": { borderRadius: "8px" } }}>
+          {levels.map((entry) => (
+            <AppDropDown<string>
+              key={entry.level}
+              hint={entry.hint}
+              items={entry.items}
+              value={entry.value}
+              disabled={!entry.enabled}
+              validator={required(entry.message)}
+              onChanged={pick(entry.level)}
+            />
+          ))}
+        </Stack>
+      </Box>
+    </>
   );
 }
