@@ -50,19 +50,7 @@ export const fieldBorders = {
   "& .MuiFormHelperText-root.Mui-error": { color: "error.main", fontSize: 11, fontWeight: 500, mx: 0 },
 };
 
-export const AppTextFormField = observer(function AppTextFormField({
-  controller,
-  hintText,
-  validator,
-  keyboardType = "name",
-  textInputAction = "next",
-  obscureText = false,
-  readOnly = false,
-  suffixIcon,
-  onTap,
-  autovalidateMode = "onUserInteraction",
-  label,
-}: {
+export interface AppTextFormFieldProps {
   controller: TextController;
   hintText?: string;
   validator?: Validator;
@@ -75,7 +63,21 @@ export const AppTextFormField = observer(function AppTextFormField({
   autovalidateMode?: AutovalidateMode;
   /** Accessible name when no visible label stands beside the field. */
   label?: string;
-}) {
+}
+
+export const AppTextFormField = observer(function AppTextFormField({
+  controller,
+  hintText,
+  validator,
+  keyboardType = "name",
+  textInputAction = "next",
+  obscureText = false,
+  readOnly = false,
+  suffixIcon,
+  onTap,
+  autovalidateMode = "onUserInteraction",
+  label,
+}: AppTextFormFieldProps) {
   const { error, markInteracted } = useFieldValidation(validator, controller.text, autovalidateMode);
   const multiline = keyboardType === "multiline";
   const id = useId();

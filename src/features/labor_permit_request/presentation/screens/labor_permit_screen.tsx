@@ -19,8 +19,7 @@ import { clock } from "@/core/toolkit/clock";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
-import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
-import type { TextController } from "@/features/common/controls/text_controller";
+import { AppTextFormField, type AppTextFormFieldProps } from "@/features/common/controls/app_text_form_field";
 import { WhatsappSupportButton } from "@/features/common/controls/whatsapp_support";
 import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
@@ -141,18 +140,11 @@ const StatusView = observer(function StatusView() {
 function LabelledField({
   label,
   hint,
-  controller,
-  validator,
-  readOnly,
-  onTap,
   suffix,
-}: {
+  ...field
+}: Pick<AppTextFormFieldProps, "controller" | "validator" | "readOnly" | "onTap"> & {
   label: string;
   hint: string;
-  controller: TextController;
-  validator?: (value: string | undefined) => string | undefined;
-  readOnly?: boolean;
-  onTap?: () => void;
   suffix?: ReactNode;
 }) {
   return (
@@ -160,15 +152,7 @@ function LabelledField({
       <Typography component="p" sx={{ fontSize: 13, fontWeight: 600, mb: 0.5 }}>
         {label}
       </Typography>
-      <AppTextFormField
-        controller={controller}
-        hintText={hint}
-        label={label}
-        validator={validator}
-        readOnly={readOnly}
-        onTap={onTap}
-        suffixIcon={suffix}
-      />
+      <AppTextFormField {...field} hintText={hint} label={label} suffixIcon={suffix} />
     </Box>
   );
 }

@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { Validator } from "@/features/common/controls/app_form";
 import {
   AppTextFormField,
+  type AppTextFormFieldProps,
   type KeyboardType,
-  type TextInputAction,
 } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
 import { emailRule, passwordRule } from "../form_rules";
@@ -34,35 +34,20 @@ export function EmailField({
 
 /** A hidden-text field with the eye that shows it (crossed while hidden). */
 export function PasswordField({
-  controller,
-  hintText,
-  label,
-  validator,
   hidden,
   onToggle,
-  keyboardType = "name",
-  textInputAction = "next",
   submitOnly = false,
-}: {
-  controller: TextController;
-  hintText: string;
-  label?: string;
+  ...field
+}: Pick<AppTextFormFieldProps, "controller" | "hintText" | "label" | "keyboardType" | "textInputAction"> & {
   validator: Validator;
   hidden: boolean;
   onToggle: () => void;
-  keyboardType?: KeyboardType;
-  textInputAction?: TextInputAction;
   /** Validated when the form is, never while typing. */
   submitOnly?: boolean;
 }) {
   return (
     <AppTextFormField
-      controller={controller}
-      hintText={hintText}
-      label={label}
-      validator={validator}
-      keyboardType={keyboardType}
-      textInputAction={textInputAction}
+      {...field}
       autovalidateMode={submitOnly ? "disabled" : "onUserInteraction"}
       obscureText={hidden}
       suffixIcon={
