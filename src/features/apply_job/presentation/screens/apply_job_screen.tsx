@@ -21,7 +21,7 @@ import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { UserProfileController } from "@/features/user_profile";
-import { JobPositionTableRow, PositionTable, positionCells } from "@/features/view_job";
+import { PositionRow, PositionTable, positionCells } from "@/features/view_job";
 import { interstitialAds } from "@/platform/ads/ads_port";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { ApplyJobController } from "../apply_job_controller";
@@ -222,17 +222,14 @@ const ApplyContent = observer(function ApplyContent({
       <Typography sx={{ color: alertRed, fontSize: 12 }}>* Please select atleast one job position</Typography>
       {positions.length > 0 ? (
         <PositionTable label="Job positions">
-          {positions.map((position, index) => {
-            const cells = positionCells(position, { zeroSalary: true });
-            return JobPositionTableRow.row(
-              cells.title,
-              cells.salary,
-              (ticked) => controller.tickPosition(position, ticked),
-              cells.male,
-              cells.female,
-              { isChecked: controller.isSelected(position), key: position.id ?? index },
-            );
-          })}
+          {positions.map((position, index) => (
+            <PositionRow
+              key={position.id ?? index}
+              cells={positionCells(position, { zeroSalary: true })}
+              isChecked={controller.isSelected(position)}
+              onChanged={(ticked) => controller.tickPosition(position, ticked)}
+            />
+          ))}
         </PositionTable>
       ) : null}
       <Typography

@@ -41,7 +41,7 @@ import { ViewJobController } from "../view_job_controller";
 import { pictureSources } from "../widgets/description_pictures";
 import { JobDetailsTable } from "../widgets/job_details_table";
 import { JobPicture } from "../widgets/job_picture";
-import { JobPositionTableRow, PositionTable } from "../widgets/job_position_table_row";
+import { PositionRow, PositionTable } from "../widgets/job_position_table_row";
 import { canApply, licenceText, postedText, viewsText } from "../widgets/job_texts";
 import { PolicyInfoWidget } from "../widgets/policy_info_widget";
 import { positionCells } from "../widgets/position_cells";
@@ -142,13 +142,9 @@ const JobContent = observer(function JobContent({
       <Heading>Hiring Position Details</Heading>
       {(job.positions ?? []).length > 0 ? (
         <PositionTable label="Hiring positions">
-          {(job.positions ?? []).map((position, index) => {
-            const cells = positionCells(position);
-            return JobPositionTableRow.row(cells.title, cells.salary, undefined, cells.male, cells.female, {
-              hideCheck: true,
-              key: position.id ?? index,
-            });
-          })}
+          {(job.positions ?? []).map((position, index) => (
+            <PositionRow key={position.id ?? index} cells={positionCells(position)} hideCheck />
+          ))}
         </PositionTable>
       ) : null}
       <Heading>Requirements</Heading>

@@ -3,26 +3,20 @@ import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import { Checkbox } from "@mui/material";
 import type { ReactNode } from "react";
 import "./job_tables.css";
+import type { PositionCells } from "./position_cells";
 
-interface PositionRowProps {
-  title: string | undefined;
-  salary: string;
-  onChanged?: (ticked: boolean) => void;
-  male: string;
-  female: string;
-  hideCheck?: boolean;
-  isChecked?: boolean;
-}
-
-function PositionRow({
-  title,
-  salary,
+/** One position of a table, its check first unless `hideCheck`; a tick is told to `onChanged`. */
+export function PositionRow({
+  cells: { title, male, female, salary },
   onChanged,
-  male,
-  female,
   hideCheck = false,
   isChecked = false,
-}: PositionRowProps) {
+}: {
+  cells: PositionCells;
+  onChanged?: (ticked: boolean) => void;
+  hideCheck?: boolean;
+  isChecked?: boolean;
+}) {
   return (
     <tr>
       <td>
@@ -34,11 +28,11 @@ function PositionRow({
               onChange={(event) => onChanged?.(event.target.checked)}
               icon={<RadioButtonUncheckedIcon fontSize="small" />}
               checkedIcon={<CheckCircleIcon fontSize="small" />}
-              slotProps={{ input: { "aria-label": title ?? "" } }}
+              slotProps={{ input: { "aria-label": title } }}
               sx={{ p: "2px" }}
             />
           )}
-          <span>{title ?? ""}</span>
+          <span>{title}</span>
         </span>
       </td>
       <td>{male}</td>
@@ -48,47 +42,7 @@ function PositionRow({
   );
 }
 
-/** Rows of a position table: position, male and female head counts, salary. */
-export const JobPositionTableRow = {
-  titleRow() {
-    return (
-      <tr className="job-table__head">
-        <th scope="col">Job Position</th>
-        <th scope="col">M</th>
-        <th scope="col">F</th>
-        <th scope="col">Salary</th>
-      </tr>
-    );
-  },
-
-  row(
-    title: string | undefined,
-    salary: string,
-    onChanged: ((ticked: boolean) => void) | undefined,
-    male: string,
-    female: string,
-    {
-      hideCheck = false,
-      isChecked = false,
-      key,
-    }: { hideCheck?: boolean; isChecked?: boolean; key?: string | number } = {},
-  ) {
-    return (
-      <PositionRow
-        key={key}
-        title={title}
-        salary={salary}
-        onChanged={onChanged}
-        male={male}
-        female={female}
-        hideCheck={hideCheck}
-        isChecked={isChecked}
-      />
-    );
-  },
-};
-
-/** A position table: a grey border round every cell and the columns 5 : 1.5 : 1.5 : 2.3. */
+/** A position table of rows of positions, under the heads: position, male and female head counts, salary; a grey border round every cell and the columns 5 : 1.5 : 1.5 : 2.3. */
 export function PositionTable({ label, children }: { label: string; children: ReactNode }) {
   const total = 5 + 1.5 + 1.5 + 2.3;
   const share = (part: number) => `${((part / total) * 100).toFixed(2)}%`;
@@ -100,7 +54,14 @@ export function PositionTable({ label, children }: { label: string; children: Re
         <col style={{ width: share(1.5) }} />
         <col style={{ width: share(2.3) }} />
       </colgroup>
-      <thead>{JobPositionTableRow.titleRow()}</thead>
+      <thead>
+        <tr className="job-table__head">
+          <th scope="col">Job Position</th>
+          <th scope="col">M</th>
+          <th scope="col">F</th>
+          <th scope="col">Salary</th>
+        </tr>
+      </thead>
       <tbody>{children}</tbody>
     </table>
   );
