@@ -1,5 +1,5 @@
 import VisibilityIcon from "@mui/icons-material/Visibility";
-import { Box, Tab, Tabs, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
 import { NavigationHelper } from "@/constants/navigation_helper";
@@ -16,6 +16,7 @@ import { AppVerticalDivider } from "@/features/common/frame/app_vertical_divider
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
+import { HomeSectionTabs } from "./home_section_tabs";
 
 const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
 
@@ -74,23 +75,7 @@ export function HomeManpowerEmbassy({
     }));
   return (
     <Box component="section" aria-label="Manpowers and companies">
-      <Tabs
-        value={selected}
-        onChange={(_event, value: number) => setSelected(value)}
-        variant="scrollable"
-        textColor="inherit"
-        sx={{
-          "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
-          "& .Mui-selected": { color: "secondary.dark" },
-          // The tabs not selected in a grey that reads on white (MUI's own fades them below 4.5:1).
-          "& .MuiTab-root:not(.Mui-selected)": { opacity: 0.75 },
-        }}
-        slotProps={{ indicator: { sx: { backgroundColor: "secondary.main" } } }}
-      >
-        {tabs.map((label) => (
-          <Tab key={label} label={label} />
-        ))}
-      </Tabs>
+      <HomeSectionTabs labels={tabs} selected={selected} onSelect={setSelected} />
       {selected === 0 ? (
         <TabPage
           rows={manpowers.map((manpower, index) => ({

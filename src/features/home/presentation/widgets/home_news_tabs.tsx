@@ -1,4 +1,4 @@
-import { Box, Tab, Tabs } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppEndpoints } from "@/constants/app_endpoints";
@@ -10,6 +10,7 @@ import { FilterController } from "@/features/filter";
 import { mainHubToken } from "@/features/main_screen";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
 import { HomeNewsWidget } from "./home_news_widget";
+import { HomeSectionTabs } from "./home_section_tabs";
 
 /** Opens one news list on the home tab; the list registers its own controller. */
 export function openNewsList(title: string, path: string): void {
@@ -34,25 +35,12 @@ export const HomeNewsTabs = observer(function HomeNewsTabs() {
   const current = lists[selected] ?? lists[0]!;
   return (
     <Box component="section" aria-label="News">
-      <Tabs
-        value={selected}
-        onChange={(_event, value: number) => setSelected(value)}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        sx={{
-          "& .MuiTabs-flexContainer": { justifyContent: "center" },
-          "& .MuiTab-root": { fontWeight: 700, fontSize: 12, textTransform: "none" },
-          "& .Mui-selected": { color: "secondary.dark" },
-          // The tabs not selected in a grey that reads on white (MUI's own fades them below 4.5:1).
-          "& .MuiTab-root:not(.Mui-selected)": { opacity: 0.75 },
-        }}
-        slotProps={{ indicator: { sx: { backgroundColor: "secondary.main" } } }}
-      >
-        <Tab label="Main News" />
-        <Tab label="Latest News" />
-        <Tab label={districtTitle} />
-      </Tabs>
+      <HomeSectionTabs
+        labels={["Main News", "Latest News", districtTitle]}
+        selected={selected}
+        onSelect={setSelected}
+        centred
+      />
       {hub.newsTabsState === TheStates.success ? (
         // As tall as its news, so "View All" is never below a box of its own inside the page's scroll.
         <HomeNewsWidget news={current.news} onViewAll={current.view} />
