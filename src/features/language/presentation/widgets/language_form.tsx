@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextController } from "@/features/common/controls/text_controller";
+import { requiredText } from "@/features/common/profile_section/entry_fields";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
 import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import {
@@ -10,11 +11,10 @@ import {
 } from "@/features/common/profile_section/user_form_fields";
 import { members } from "@/features/user_details_form/data/model/basic_details_enums";
 import { AppValidators } from "@/utlis/validators";
-import { LanguagesResponse } from "../../data/model/languages_response";
+import type { LanguagesResponse } from "../../data/model/languages_response";
 import { ProficiencyEnum, toProficiencyEnum } from "../../data/model/proficiency_enum";
 import type { LanguageController } from "../language_controller";
 
-const required = (value: string | undefined) => (value ? undefined : "The field is required");
 const proficiencies = members(ProficiencyEnum).map((member) => ({ value: member, label: member.text }));
 
 /** One language's page: its name and how well it is known. */
@@ -29,10 +29,7 @@ export const LanguageForm = observer(function LanguageForm({
   const formKey = useEntryPage(controller, index, (entry) => name.setText(entry.languageName ?? ""));
   const entry = controller.data[index];
   if (entry === undefined) return null;
-  const write = (change: Partial<LanguagesResponse>) => {
-    const now = controller.data[index];
-    if (now) controller.replaceEntry(index, new LanguagesResponse({ ...now, ...change }));
-  };
+  const write = (change: Partial<LanguagesResponse>) => controller.updateEntry(index, change);
   return (
     <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this Language">
       <UserFormField
@@ -42,7 +39,7 @@ export const LanguageForm = observer(function LanguageForm({
           <UserDetailsTextFormField
             hintText="Nepali"
             controller={name}
-            validator={required}
+            validator={requiredText}
             onChanged={(text) => write({ languageName: text })}
           />
         }

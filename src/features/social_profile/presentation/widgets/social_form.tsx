@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextController } from "@/features/common/controls/text_controller";
+import { requiredText } from "@/features/common/profile_section/entry_fields";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
 import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import {
@@ -10,11 +11,10 @@ import {
 } from "@/features/common/profile_section/user_form_fields";
 import { members } from "@/features/user_details_form/data/model/basic_details_enums";
 import { AppValidators } from "@/utlis/validators";
-import { SocialProfile } from "../../data/model/social_profile";
+import type { SocialProfile } from "../../data/model/social_profile";
 import { SocialSiteEnum, toSocialSiteEnum } from "../../data/model/social_site_enum";
 import type { SocialProfileController } from "../social_profile_controller";
 
-const required = (value: string | undefined) => (value ? undefined : "The field is required");
 const sites = members(SocialSiteEnum).map((member) => ({ value: member, label: member.text }));
 
 /** One social link's page: the site and the address. */
@@ -29,10 +29,7 @@ export const SocialForm = observer(function SocialForm({
   const formKey = useEntryPage(controller, index, (entry) => link.setText(entry.profileUrl ?? ""));
   const entry = controller.data[index];
   if (entry === undefined) return null;
-  const write = (change: Partial<SocialProfile>) => {
-    const now = controller.data[index];
-    if (now) controller.replaceEntry(index, new SocialProfile({ ...now, ...change }));
-  };
+  const write = (change: Partial<SocialProfile>) => controller.updateEntry(index, change);
   return (
     <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this social">
       <UserDropDownForm<SocialSiteEnum>
@@ -52,7 +49,7 @@ export const SocialForm = observer(function SocialForm({
             hintText=""
             controller={link}
             textInputType="url"
-            validator={required}
+            validator={requiredText}
             onChanged={(text) => write({ profileUrl: text })}
           />
         }

@@ -14,6 +14,7 @@ import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormContainer } from "@/features/common/frame/form_container";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
+import { requiredText } from "@/features/common/profile_section/entry_fields";
 import { ProfileFormBar } from "@/features/common/profile_section/profile_form_bar";
 import { RecordPending } from "@/features/common/profile_section/record_pending";
 import {
@@ -35,7 +36,6 @@ import {
 import { UserDetailsFormController } from "../user_details_form_controller";
 import { AddressDropdownWidget } from "../widgets/address_dropdown_widget";
 
-const required = (value: string | undefined) => (value ? undefined : "The field is required");
 const summaryScrollMs = 700;
 
 const ItemPicker = observer(function ItemPicker({
@@ -189,12 +189,14 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
           <UserFormField
             label="Full Name (नाम)"
             isRequired
-            child={<UserDetailsTextFormField hintText="Full Name" controller={c.fullName} validator={required} />}
+            child={<UserDetailsTextFormField hintText="Full Name" controller={c.fullName} validator={requiredText} />}
           />
           <UserFormField
             label="Mobile Number (मोबाइल नम्बर)"
             isRequired
-            child={<UserDetailsTextFormField hintText="98XXXXXXXX" controller={c.mobileNumber} validator={required} />}
+            child={
+              <UserDetailsTextFormField hintText="98XXXXXXXX" controller={c.mobileNumber} validator={requiredText} />
+            }
           />
           <Stack direction="row" spacing={1}>
             <ChoiceField
