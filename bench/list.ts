@@ -22,7 +22,12 @@ process.env.FAKE_API_JOB_COUNT = String(itemCount);
 process.env.FAKE_API_NOTIFICATION_COUNT = String(itemCount);
 process.env.FAKE_API_NOTIFICATION_PER_PAGE = String(itemCount);
 process.env.FAKE_API_POSITION_COUNT = String(itemCount);
-const servers = await startServers({ apiPort: benchPort("list_api", 8893), appPort: benchPort("list_app", 4294) });
+// `BENCH_DIST`: another build to measure (one copied aside), for builds compared in turns.
+const servers = await startServers({
+  apiPort: benchPort("list_api", 8893),
+  appPort: benchPort("list_app", 4294),
+  distDir: process.env.BENCH_DIST,
+});
 const peersServer = await startPagesOfOwn(
   "bench/peers/vite.config.ts",
   benchPort("list_peers", 4297),
@@ -228,10 +233,16 @@ async function phoneContext(): Promise<BrowserContext> {
   return context;
 }
 
-/** `BENCH_TRACE`: a folder for a Chrome trace of the first `BENCH_TRACE_SECONDS` of each app scroll. */
+/** `BENCH_TRACE`: a folder for a Chrome trace of the first `BENCH_TRACE_SECONDS` of each scroll, the peers' too. */
 const traceDir = process.env.BENCH_TRACE;
 const traceSeconds = Number(process.env.BENCH_TRACE_SECONDS ?? 20);
-const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "blink.user_timing"];
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8",
+  "blink.user_timing",
+  ...(process.env.BENCH_TRACE_EXTRA?.split(",") ?? []),
+];
 
 const refreshes = Number(process.env.BENCH_REFRESHES ?? 3);
 /** How long after its answer a refresh is watched: the records, the seal and the redraw follow. */
@@ -452,7 +463,7 @@ async function measurePeer(name: string, peer: PeerName): Promise<Figures> {
     await markListInView(page, peers[peer]);
     // The page settled, as the app's list had while it was being opened.
     await page.waitForTimeout(1000);
-    return await scrollToEnd(context, page);
+    return await scrollToEnd(context, page, `${name}_${peer}`);
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { maxDrawnRows, nextRange, rowsCovering, stepTowards, VirtualList } from "./virtual_list";
+import { maxDrawnRows, nextRange, rowsCovering, stepTowards, VirtualList, withinReach } from "./virtual_list";
 
 describe("rowsCovering", () => {
   const hundred = () => 100;
@@ -71,6 +71,37 @@ describe("stepTowards", () => {
   });
 });
 
+describe("withinReach", () => {
+  // The view on rows 20 to 25; rows to 30 are needed (the near band) and the redraw wants 14 to 40.
+  const visible = { start: 20, end: 25 };
+  const need = { start: 18, end: 30 };
+  const wanted = { start: 14, end: 40 };
+
+  it.each([
+    ["adds below only the rows needed, dropping those above at once", { start: 10, end: 28 }, { start: 14, end: 30 }],
+    ["adds above only the rows needed", { start: 19, end: 42 }, { start: 18, end: 40 }],
+    ["adds nothing where the drawn rows already reach past the need", { start: 16, end: 33 }, { start: 16, end: 33 }],
+  ])("%s", (_case, current, expected) => {
+    expect(withinReach(current, wanted, visible, need)).toEqual(expected);
+  });
+
+  it.each([
+    ["nothing is drawn", { start: 0, end: 0 }],
+    ["the drawn rows lie elsewhere", { start: 400, end: 420 }],
+    ["the view is drawn only in part", { start: 22, end: 35 }],
+  ])("draws only the rows in view when %s", (_case, current) => {
+    expect(withinReach(current, wanted, visible, need)).toEqual(visible);
+  });
+
+  it("keeps the rows in view under the cap", () => {
+    const inView = { start: 100, end: 100 + maxDrawnRows + 20 };
+    expect(withinReach({ start: 0, end: 0 }, wanted, inView, inView)).toEqual({
+      start: 100,
+      end: 100 + maxDrawnRows,
+    });
+  });
+});
+
 describe("VirtualList", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
@@ -104,30 +135,42 @@ describe("VirtualList", () => {
       fireEvent.scroll(scroller);
     };
     const frame = () => act(() => vi.advanceTimersToNextFrame());
-    return { view, drawn, scrollTo, frame };
+    /** Frames until the drawn rows stop moving. */
+    const settle = () => {
+      for (let step = 0; step < 30; step++) frame();
+    };
+    return { view, drawn, scrollTo, frame, settle };
   }
 
-  it("draws a screenful first, then the rows below in one step, and changes nothing on a short scroll", () => {
+  it("draws a screenful first, then the rows the view needs, then the rest a row a frame, and changes nothing on a short scroll", () => {
     const { drawn, frame, scrollTo } = setup(1000);
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     frame();
-    // 500 px in view and 1000 px below, at 100 px a row.
+    // 500 px in view and the 500 px below it at once, at 100 px a row…
+    expect(drawn().at(-1)).toBe(9);
+    // …then a row a frame, to 1000 px below.
+    frame();
+    expect(drawn().at(-1)).toBe(10);
+    for (let step = 0; step < 4; step++) frame();
+    expect(drawn().at(-1)).toBe(14);
+    frame();
     expect(drawn().at(-1)).toBe(14);
     scrollTo(200);
     frame();
     expect(drawn()).toHaveLength(15);
     expect(drawn()[0]).toBe(0);
-    // Within 500 px of the last drawn row: the rows below are drawn again to 1000 px, and in the
-    // same redraw those more than 250 px above are dropped.
+    // Within 500 px of the last drawn row: the rows more than 250 px above are dropped and the
+    // rows to 500 px below the view are drawn at once, then the rest to 1000 px a row a frame.
     scrollTo(800);
     frame();
-    expect(drawn()[0]).toBe(5);
-    expect(drawn().at(-1)).toBe(22);
+    expect([drawn()[0], drawn().at(-1)]).toEqual([5, 17]);
+    for (let step = 0; step < 5; step++) frame();
+    expect([drawn()[0], drawn().at(-1)]).toEqual([5, 22]);
   });
 
   it("moves ahead of need a row a frame once the lower end is within 750 px, then stops", () => {
-    const { drawn, frame, scrollTo } = setup(1000);
-    frame();
+    const { drawn, frame, scrollTo, settle } = setup(1000);
+    settle();
     expect([drawn()[0], drawn().at(-1)]).toEqual([0, 14]);
     // The view's foot at 950 px: the last drawn row ends 550 px below it, inside 750 px but not
     // inside 500, so no redraw at once: each frame a row more below and a row fewer above.
@@ -144,8 +187,8 @@ describe("VirtualList", () => {
   });
 
   it("draws nothing ahead while the list rests, even with its end inside 750 px, and does once it scrolls", () => {
-    const { view, drawn, frame, scrollTo } = setup(12);
-    frame();
+    const { view, drawn, frame, scrollTo, settle } = setup(12);
+    settle();
     expect(drawn().at(-1)).toBe(11);
     // A further page arrives: the last drawn row ends 700 px below the view's foot.
     const items = Array.from({ length: 30 }, (_, index) => `Job ${index}`);
@@ -163,10 +206,12 @@ describe("VirtualList", () => {
     expect(drawn().at(-1)).toBe(12);
   });
 
-  it("a jump far down draws the rows there, stands spacers for the rest and stays under the cap", () => {
-    const { view, drawn, scrollTo, frame } = setup(1000);
+  it("a jump far down draws the rows in view, then the rest a row a frame, stands spacers for the rest and stays under the cap", () => {
+    const { view, drawn, scrollTo, frame, settle } = setup(1000);
     scrollTo(50_000);
     frame();
+    expect([drawn()[0], drawn().at(-1)]).toEqual([500, 504]);
+    settle();
     const rows = drawn();
     expect(rows[0]).toBe(497);
     expect(rows.at(-1)).toBe(514);
@@ -206,8 +251,8 @@ describe("VirtualList", () => {
     [20, 19],
     [21, 14],
   ])("a list of %i rows draws to row %i: the rows within 500 px past the wanted band come with it", (count, last) => {
-    const { drawn, frame } = setup(count);
-    frame();
+    const { drawn, settle } = setup(count);
+    settle();
     expect(drawn().at(-1)).toBe(last);
   });
 

@@ -1,14 +1,4 @@
-import {
-  memo,
-  type ReactNode,
-  type Ref,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { memo, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { actionRoom } from "@/features/common/frame/action_room";
 
 export interface VirtualListProps<T> {
@@ -30,8 +20,9 @@ export interface VirtualListProps<T> {
  * Bands beyond the viewport, in pixels (more below, where a reader is heading). Once an end of
  * the drawn rows comes inside `soon` while the reader scrolls, both ends move towards `wanted` a
  * row a frame, so that no frame lays out more than a row or two; once an end reaches inside
- * `near` (a fling outran the rows) or beyond `far`, both are redrawn to `wanted` in one go.
- * Between those, plain scrolling costs the page nothing. Scrolling down, the lower end comes
+ * `near` (a fling outran the rows) or beyond `far`, the rows beyond `far` are dropped and those
+ * inside `near` added at once (only those in view, where the view is not drawn at all), and the
+ * rest follow towards `wanted` a row a frame. Between those, plain scrolling costs the page nothing. Scrolling down, the lower end comes
  * within `soon` every 250 px, with 250 px left before it would come near. The bands are narrow
  * because a frame that adds or drops a row lays out and paints every row drawn, so the fewer rows
  * stand drawn (about 19 job rows, against 31 at twice these bands), the shorter such frames are.
@@ -100,6 +91,18 @@ export function stepTowards(current: Range, target: Range, step: number): Range 
   return next;
 }
 
+/**
+ * `next` with the rows it adds at each end cut to those `need` covers (rows dropped stay dropped);
+ * where what is in view is not drawn, the rows in view alone (under the cap).
+ */
+export function withinReach(current: Range, next: Range, visible: Range, need: Range): Range {
+  const covered = current.end > current.start && visible.start >= current.start && visible.end <= current.end;
+  if (!covered) return { start: visible.start, end: Math.min(visible.end, visible.start + maxDrawnRows) };
+  const start = next.start < current.start ? Math.max(next.start, Math.min(current.start, need.start)) : next.start;
+  const end = next.end > current.end ? Math.min(next.end, Math.max(current.end, need.end)) : next.end;
+  return { start, end };
+}
+
 interface RowProps<T> {
   index: number;
   item: T;
@@ -122,7 +125,7 @@ const sameRange = (a: Range, b: Range) => a.start === b.start && a.end === b.end
 /**
  * A windowed list for long scrolling lists: only the rows near the viewport are drawn, spacers
  * stand for the rest. Scrolling itself runs no React work; the drawn range is checked in a frame
- * callback and moves in steps of several rows.
+ * callback and moves a row or two at a time.
  */
 export function VirtualList<T>({
   data,
@@ -194,11 +197,19 @@ export function VirtualList<T>({
     // near would call a redraw of its own for them alone.
     if (band({ above: bands.wanted.above, below: bands.wanted.below + bands.near.below }).end === total)
       wanted.end = total;
-    // Rows still being built count as drawn: asking for others before they are would start over.
+    // Rows asked for and not yet built count as drawn, and nothing more is asked meanwhile (asked
+    // again, a build starts over, and what was asked meanwhile comes in one commit of many rows),
+    // unless even those would leave the view undrawn.
     const current = requested.current ?? drawn;
-    let next = nextRange(current, visible, band(bands.near), wanted, band(bands.far));
+    if (requested.current !== undefined && visible.start >= current.start && visible.end <= current.end) return;
+    const near = band(bands.near);
+    let next = nextRange(current, visible, near, wanted, band(bands.far));
     if (!sameRange(next, current)) {
-      heading.current = undefined;
+      // A row or two come into the near band at a time: only those are added now, and the rest
+      // follow a row a frame, since a frame lays out and paints every row it adds.
+      heading.current = wanted;
+      next = withinReach(current, next, visible, near);
+      if (sameRange(next, heading.current)) heading.current = undefined;
     } else {
       const soon = band(bands.soon);
       if (heading.current === undefined && moving && (current.end < soon.end || current.start > soon.start))
@@ -210,8 +221,10 @@ export function VirtualList<T>({
     }
     if (sameRange(next, current)) return;
     requested.current = next;
-    // Built in slices between frames, then shown at once.
-    startTransition(() => setRange(next));
+    // Built in a task of its own after this frame and drawn in the next. Not in a transition:
+    // React gives one a slice of 5 ms a frame while the page scrolls, so a row took several
+    // frames, the scroll outran the rows, and the rows asked for meanwhile came in one commit.
+    setRange(next);
   };
 
   const observer = useRef<ResizeObserver | undefined>(undefined);
