@@ -11,13 +11,13 @@ import type { Token } from "@/core/toolkit/locator";
 import { appNavigator, usePageScope, useWillPop } from "@/core/toolkit/navigator/index";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
-import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePagePort } from "@/features/common/frame/page_pushes";
 import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
 import type { MultipleFormController } from "./multiple_form_controller";
 import { ProfileFormBar } from "./profile_form_bar";
 import { RecordPending } from "./record_pending";
+import { SaveAndContinue } from "./save_and_continue";
 import { SectionPager } from "./section_pager";
 import type { WizardStep } from "./wizard_steps";
 
@@ -159,19 +159,13 @@ export const MultipleFormWrapper = observer(function MultipleFormWrapper({
           <Box sx={{ backgroundColor: formTint, boxShadow: "0 -2px 6px rgba(0,0,0,0.12)", p: 1 }}>
             <Dots controller={controller} />
             <Box sx={{ height: 4 }} />
-            <Stack direction="row" spacing={1}>
-              <Box sx={{ flex: 3 }}>
-                <AppOutlinedButton text="Save information" width="100%" isLoading={controller.busy} onPressed={save} />
-              </Box>
-              <Box sx={{ flex: 4 }}>
-                <AppOutlinedButton
-                  text={`Continue to ${nextLabel}`}
-                  width="100%"
-                  isLoading={controller.busy}
-                  onPressed={() => void proceed()}
-                />
-              </Box>
-            </Stack>
+            <SaveAndContinue
+              next={nextLabel}
+              busy={controller.busy}
+              onSave={save}
+              onContinue={() => void proceed()}
+              shares={[3, 4]}
+            />
           </Box>
         ) : null}
       </Box>

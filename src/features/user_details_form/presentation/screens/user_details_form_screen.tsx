@@ -7,7 +7,6 @@ import { useRouteArguments, useWillPop } from "@/core/toolkit/navigator";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
-import { AppOutlinedButton } from "@/features/common/controls/app_outlined_button";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
@@ -17,6 +16,7 @@ import { ProfileDrawer } from "@/features/common/profile/profile_drawer";
 import { requiredText } from "@/features/common/profile_section/entry_fields";
 import { ProfileFormBar } from "@/features/common/profile_section/profile_form_bar";
 import { RecordPending } from "@/features/common/profile_section/record_pending";
+import { SaveAndContinue } from "@/features/common/profile_section/save_and_continue";
 import {
   UserDetailsTextFormField,
   UserDropDownForm,
@@ -292,19 +292,13 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
               (तपाईंले माथिका सबै विवरण सही रूपमा भरे/नभरेको निश्चित गरि अर्को चरणमा जानुहोस्)
             </Typography>
           </Box>
-          <Stack direction="row" spacing={1}>
-            <Box sx={{ flex: 2 }}>
-              <AppOutlinedButton text="Save information" width="100%" isLoading={c.saving} onPressed={save} />
-            </Box>
-            <Box sx={{ flex: 3 }}>
-              <AppOutlinedButton
-                text="Continue to work experience"
-                width="100%"
-                isLoading={c.saving}
-                onPressed={() => void saveAndContinue()}
-              />
-            </Box>
-          </Stack>
+          <SaveAndContinue
+            next="work experience"
+            busy={c.saving}
+            onSave={save}
+            onContinue={() => void saveAndContinue()}
+            shares={[2, 3]}
+          />
         </Stack>
       </AppForm>
     </Box>
