@@ -72,7 +72,9 @@ export const FilterCheckboxTile = observer(function FilterCheckboxTile({
 
 /** One opening of the item picker: a searchable paged list of one kind. */
 export const FilterBottomSheet = observer(function FilterBottomSheet(props: FilterBottomSheetProps) {
-  const { filterEnum, excludedIds, singleSelect = false, maxLimit, maxLimitMessage, onClose } = props;
+  // Each row takes the sheet's own options: what it may pick and how it closes the sheet.
+  const { filterEnum, singleSelect = false, ...rowOptions } = props;
+  const { excludedIds, onClose } = rowOptions;
   const controller = useFind(FilterController);
   const [search] = useState(() => new SearchRestart(searchKey, () => controller.pagingController.refresh()));
   useEffect(() => () => search.cancel(), [search]);
@@ -93,16 +95,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet(props: Filt
           pagingController={controller.pagingController}
           ariaLabel={filterKinds[filterEnum].title}
           hidden={(item) => item.id !== undefined && excludedIds.includes(item.id)}
-          itemContent={(_index, item) => (
-            <FilterCheckboxTile
-              item={item}
-              singleSelect={singleSelect}
-              maxLimit={maxLimit}
-              maxLimitMessage={maxLimitMessage}
-              excludedIds={excludedIds}
-              onClose={onClose}
-            />
-          )}
+          itemContent={(_index, item) => <FilterCheckboxTile item={item} singleSelect={singleSelect} {...rowOptions} />}
         />
       </Box>
     </Box>
