@@ -13,23 +13,10 @@ import { emailRule, passwordRule } from "../form_rules";
 
 /** The e-mail field of the sign-in forms: required, the e-mail pattern, the e-mail keyboard. */
 export function EmailField({
-  controller,
   hintText = "Email",
-  label,
-}: {
-  controller: TextController;
-  hintText?: string;
-  label?: string;
-}) {
-  return (
-    <AppTextFormField
-      controller={controller}
-      hintText={hintText}
-      label={label}
-      validator={emailRule}
-      keyboardType="email"
-    />
-  );
+  ...field
+}: Pick<AppTextFormFieldProps, "controller" | "hintText" | "label">) {
+  return <AppTextFormField {...field} hintText={hintText} validator={emailRule} keyboardType="email" />;
 }
 
 /** A hidden-text field with the eye that shows it (crossed while hidden). */
