@@ -1,5 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
+import { useRef } from "react";
 import { ProgressiveColumn } from "./progressive_column";
+import { ScrollBox } from "./scroll_box";
 
 /** An observer the test moves: `report(true)` says the watched end has come near the view. */
 class FakeObserver {
@@ -26,6 +28,20 @@ const sections = Array.from({ length: 8 }, (_, index) => `Section ${"ABCDEFGH"[i
 ));
 const drawn = () => screen.queryAllByText(/^Section /).length;
 const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
+
+/** A scroller that names its box, with a box of its own that scrolls inside it. */
+function Scroller() {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} data-testid="box">
+      <div style={{ overflowY: "auto" }}>
+        <ScrollBox.Provider value={box}>
+          <ProgressiveColumn first={2}>{sections}</ProgressiveColumn>
+        </ScrollBox.Provider>
+      </div>
+    </div>
+  );
+}
 
 describe("ProgressiveColumn", () => {
   beforeEach(() => {
@@ -59,6 +75,14 @@ describe("ProgressiveColumn", () => {
     expect(drawn()).toBe(8);
     expect(screen.getByText("Section H")).toBeInTheDocument();
     expect(container.querySelector("[aria-busy]")).toHaveAttribute("aria-busy", "false");
+  });
+
+  it("watches against the box its scroller names, reading no style to find it", () => {
+    const styles = vi.spyOn(window, "getComputedStyle");
+    render(<Scroller />);
+    expect(FakeObserver.last?.options?.root).toBe(screen.getByTestId("box"));
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
   });
 
   it("keeps the sections in their order when one is left out", () => {

@@ -1,4 +1,5 @@
-import { Children, type ReactNode, startTransition, useEffect, useRef, useState } from "react";
+import { Children, type ReactNode, startTransition, useContext, useEffect, useRef, useState } from "react";
+import { ScrollBox } from "./scroll_box";
 
 /** The nearest ancestor that scrolls: the parts below the fold are "near" relative to it. */
 function scrollParent(node: HTMLElement): HTMLElement | null {
@@ -32,20 +33,22 @@ export function ProgressiveColumn({
   // Near until the browser says otherwise: where it cannot tell, everything is drawn.
   const [near, setNear] = useState(true);
   const end = useRef<HTMLDivElement>(null);
+  const box = useContext(ScrollBox);
   useEffect(() => {
     const node = end.current;
     if (!node || typeof IntersectionObserver === "undefined") return undefined;
+    const root = box ? box.current : scrollParent(node);
     const margin = `${Math.round(ahead * 100)}% 0px`;
     const observer = new IntersectionObserver(
       (entries) => {
         const last = entries[entries.length - 1];
         if (last) setNear(last.isIntersecting);
       },
-      { root: scrollParent(node), rootMargin: margin },
+      { root, rootMargin: margin },
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [ahead]);
+  }, [ahead, box]);
   const adding = near && shown < total;
   useEffect(() => {
     if (!adding) return undefined;

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { useContext } from "react";
 import { type PullOptions, PullToRefresh, pullThreshold, usePullToRefresh } from "./pull_to_refresh";
+import { ScrollBox } from "./scroll_box";
 
 function setup() {
   const onRefresh = vi.fn();
@@ -9,6 +11,13 @@ function setup() {
     </PullToRefresh>,
   );
   return { onRefresh, scroller: screen.getByTestId("scroller") };
+}
+
+/** What the scroller names as its box, read at its last draw. */
+let named: HTMLElement | null | undefined;
+function Inside() {
+  named = useContext(ScrollBox)?.current;
+  return null;
 }
 
 describe("PullToRefresh", () => {
@@ -24,6 +33,21 @@ describe("PullToRefresh", () => {
     fireEvent.touchEnd(scroller, { changedTouches: [{ clientY: 100 + distance }] });
     expect(onRefresh).toHaveBeenCalledTimes(times);
     expect(screen.queryByRole("progressbar", { name: "Pull to refresh" })).toBeNull();
+  });
+
+  it("names itself to what it holds as the box that scrolls it", () => {
+    const { rerender } = render(
+      <PullToRefresh onRefresh={() => {}} testId="scroller">
+        <Inside />
+      </PullToRefresh>,
+    );
+    rerender(
+      <PullToRefresh onRefresh={() => {}} testId="scroller">
+        <Inside />
+      </PullToRefresh>,
+    );
+    expect(named).toBe(screen.getByTestId("scroller"));
+    named = undefined;
   });
 
   it("does nothing for a pull that starts below the top of a scrolled list, or a cancelled touch", () => {

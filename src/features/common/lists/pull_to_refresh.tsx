@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type PointerEvent, type ReactNode, type TouchEvent, useRef, useState } from "react";
 import { actionRoom } from "@/features/common/frame/action_room";
+import { ScrollBox } from "./scroll_box";
 
 /** How far a pull from the top must go down before lifting the finger refreshes. */
 export const pullThreshold = 72;
@@ -127,7 +128,7 @@ export function PullToRefresh({
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
     >
       <PullIndicator pull={pull} />
-      {children}
+      <ScrollBox.Provider value={scroller}>{children}</ScrollBox.Provider>
     </Box>
   );
 }
