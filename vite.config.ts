@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { normalize } from "node:path/posix";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
@@ -118,109 +117,32 @@ function noStandIns(enabled: boolean): Plugin {
   };
 }
 
-const mainScreen = fileURLToPath(
-  new URL("./src/features/main_screen/presentation/screens/main_screen.tsx", import.meta.url),
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const mainScreen = fromRoot("./src/features/main_screen/presentation/screens/main_screen.tsx");
+const homeWarmup = fromRoot("./src/app/home_warmup.ts");
+/** What every start loads once its first page has painted: the adapters, the UI host, the player, the ad overlay. */
+const afterFirstPaint = new Set(
+  [
+    "./src/core/app_init/install_adapters.ts",
+    "./src/utlis/ui_host.tsx",
+    "./src/platform/audio/global_player.ts",
+    "./src/platform/ads/ad_overlay.tsx",
+  ].map(fromRoot),
 );
-const homeWarmup = fileURLToPath(new URL("./src/app/home_warmup.ts", import.meta.url));
-
-/** What the grouping reads of a module. */
-type ModuleFacts = { readonly code: string | null; readonly importedIds: readonly string[] };
-
-const featureIndex = /\/src\/features\/([^/]+)\/index\.ts$/;
-const namesIn = (clause: string) =>
-  clause
-    .split(",")
-    .map((name) =>
-      name
-        .trim()
-        .replace(/^type\s+/, "")
-        .split(/\s+as\s+/)[0]!
-        .trim(),
-    )
-    .filter(Boolean);
-
-/**
- * The modules a module's static imports bring in. A feature's index.ts only re-exports, and the
- * build takes it as free of side effects, so through it a module brings in only the modules of
- * the names it takes (every module the index names when they cannot be read).
- */
-function modulesTaken(id: string, info: (id: string) => ModuleFacts | null): string[] {
-  const module = info(id);
-  const code = module?.code ?? "";
-  return (module?.importedIds ?? []).flatMap((next) => {
-    const feature = featureIndex.exec(next)?.[1];
-    if (feature === undefined || featureIndex.test(id)) return [next];
-    const specifier = `["']@/features/${feature}["']`;
-    const clauses = [...code.matchAll(new RegExp(`(?:import|export)\\s*([^;]*?)\\s*from\\s*${specifier}`, "g"))];
-    if (clauses.length === 0 || clauses.some(([, clause]) => !/^\{[^}]*\}$/.test(clause!.trim()))) return [next];
-    const index = info(next);
-    const folder = next.slice(0, next.lastIndexOf("/"));
-    const sources = new Map<string, string>();
-    for (const [, clause, path] of (index?.code ?? "").matchAll(
-      /export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*["'](\.[^"']+)["']/g,
-    )) {
-      const target = index?.importedIds.find(
-        (imported) => imported.replace(/\.tsx?$/, "") === normalize(`${folder}/${path}`),
-      );
-      for (const name of namesIn(clause!)) if (target) sources.set(name, target);
-    }
-    const names = clauses.flatMap(([, clause]) => namesIn(clause!.trim().slice(1, -1)));
-    return names.some((name) => !sources.has(name)) ? [next] : names.map((name) => sources.get(name)!);
-  });
-}
-
-/**
- * The main screen's code in one file instead of some 150. Split by what the other screens share,
- * it came as a request a file, and on a slow link each request waits its turn for one of the few
- * connections, a round trip each, before the home can show. What the first page holds, what every
- * start loads after its first paint (the adapters, the UI host, the ad overlay) and the home's
- * warm-up, which asks for the home's data early in the splash's hold, stay out of it: a
- * signed-out start never loads it, and the warm-up does not wait for it.
- */
-function signedInChunk(): { plugin: Plugin; test: (id: string) => boolean } {
-  let group = new Set<string>();
-  const plugin: Plugin = {
-    name: "velmora-signed-in-chunk",
-    apply: "build",
-    buildEnd() {
-      const info = (id: string) => this.getModuleInfo(id);
-      const taken = (id: string) => modulesTaken(id, info);
-      // Static imports, and the dynamic ones `follow` lets through.
-      const reach = (roots: Iterable<string>, follow: (id: string) => boolean) => {
-        const seen = new Set<string>();
-        const stack = [...roots];
-        for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-          if (seen.has(id)) continue;
-          seen.add(id);
-          const module = info(id);
-          for (const next of taken(id)) stack.push(next);
-          for (const next of module?.dynamicallyImportedIds ?? []) if (follow(next)) stack.push(next);
-        }
-        return seen;
-      };
-      const never = () => false;
-      const initial = reach(
-        [...this.getModuleIds()].filter((id) => info(id)?.isEntry),
-        never,
-      );
-      // A feature's code loads when its screen opens; the rest of what start-up loads, in every run.
-      const notFeature = (id: string) => !id.includes("/src/features/") && id !== mainScreen && id !== homeWarmup;
-      const everyStart = new Set<string>();
-      for (const id of initial)
-        for (const next of info(id)?.dynamicallyImportedIds ?? []) if (notFeature(next)) everyStart.add(next);
-      const apart = new Set([...initial, ...reach(everyStart, notFeature), ...reach([homeWarmup], never)]);
-      group = new Set([...reach([mainScreen], never)].filter((id) => !apart.has(id)));
-    },
-  };
-  return { plugin, test: (id) => group.has(id) };
-}
+/** The local stand-ins a development or test build installs at every start; a production build has none. */
+const standIns = new Set(
+  [
+    "./src/core/app_init/stand_ins.ts",
+    "./src/platform/ads/local_ads.ts",
+    "./src/platform/payment/local_payment_kits.ts",
+  ].map(fromRoot),
+);
 
 /** The push service's worker script, joined with the app's own worker when push is configured. */
 const pushWorkerScript = "https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.sw.js";
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
-  const signedIn = signedInChunk();
   return {
     // Always a literal, so the guards of the local stand-ins fold and a production build drops them.
     define: { "import.meta.env.VITE_TEST_DRIVERS": JSON.stringify(process.env.VITE_TEST_DRIVERS ?? "false") },
@@ -253,7 +175,6 @@ export default defineConfig(({ mode }) => {
       ...firstPaintShell(),
       devWebManifest(),
       noStandIns(mode === "production" && env.VITE_TEST_DRIVERS !== "true"),
-      signedIn.plugin,
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: { port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
@@ -272,11 +193,20 @@ export default defineConfig(({ mode }) => {
         // as it did importing them file by file, not every module the index names.
         treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
         output: {
+          // Each group is one file with what it needs beyond the groups above it. Split by what the
+          // screens share, these came as some 50 files after the first paint and 30 with the main
+          // screen, and on a slow link each request waits for one of the origin's few connections,
+          // a round trip each, ahead of the home's data: a group loads as one request. The home's
+          // warm-up stays a small file of its own, so the home's data goes out before the rest.
           codeSplitting: {
             groups: [
               // The first page stays one file: its modules are no group's to take.
-              { name: "first_page", tags: ["$initial"], priority: 2 },
-              { name: "signed_in", test: signedIn.test, priority: 1, includeDependenciesRecursively: false },
+              { name: "first_page", tags: ["$initial"], priority: 5 },
+              { name: "home_warmup", test: (id) => id === homeWarmup, priority: 4 },
+              { name: "after_first_paint", test: (id) => afterFirstPaint.has(id), priority: 3 },
+              { name: "stand_ins", test: (id) => standIns.has(id), priority: 2 },
+              // The main screen's code: a signed-out start never loads it.
+              { name: "signed_in", test: (id) => id === mainScreen, priority: 1 },
             ],
           },
         },
