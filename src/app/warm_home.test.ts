@@ -88,6 +88,9 @@ describe("the home during the splash", () => {
         ? [[AppEndpoints.sync], [AppEndpoints.countries, { queryParameters: { page: 1 } }], [AppEndpoints.user]]
         : [],
     );
+    // From the first page: before the warm-up's own module has come (it lays out the faces).
+    if (run.asksAhead)
+      expect(client.askAhead.mock.invocationCallOrder[0]).toBeLessThan(warmed.mock.invocationCallOrder[0] ?? 0);
     if (run.prepares) expect(prepare).toHaveBeenCalledWith(AppRoutes.homePage);
   });
 });

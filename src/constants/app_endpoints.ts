@@ -1,4 +1,5 @@
 import { pathSegment } from "@/core/dio_provider/path_segment";
+import { HomeAheadPaths } from "./home_ahead_paths";
 import { SignInPaths } from "./sign_in_paths";
 
 /** Trimmed, then one path segment: a directory search adds no segment and no query. */
@@ -6,7 +7,8 @@ const trimmedSegment = (search: string) => pathSegment(search.trim());
 
 /**
  * The back end's request paths, relative to the API base address: the one place they are
- * written (the sign-in's, which the first page needs, in `SignInPaths`). Ids go in as decimal
+ * written (the sign-in's, which the first page needs, in `SignInPaths`; the home's first screen's,
+ * which it asks for ahead, in `HomeAheadPaths`). Ids go in as decimal
  * text; text values are escaped so they stay one path segment.
  */
 export class AppEndpoints {
@@ -49,14 +51,14 @@ export class AppEndpoints {
   static readonly passwordEmail = "/password/email";
   static readonly userInfo = "/user_profile/userinfo";
   static readonly deleteAccount = "/delete_my_account";
-  static readonly user = "/user/";
+  static readonly user = HomeAheadPaths.user;
   static readonly updatePicture = "/update_picture";
   static readonly followedManpowers = "/get_followed/manpower/";
   static readonly specializations = "/skill/specializations/";
   static readonly setAppToken = "/set_app_token";
 
   // The home and its feeds.
-  static readonly sync = "/sync";
+  static readonly sync = HomeAheadPaths.sync;
   static readonly infoCategories = "/info_category";
   static readonly infoPolicy = "/info_policy";
   static readonly splashScreen = "/splash_screen/";
@@ -79,7 +81,7 @@ export class AppEndpoints {
 
   // Lookups and the filter's lists.
   static readonly categories = "/categories/";
-  static readonly countries = "/countries/";
+  static readonly countries = HomeAheadPaths.countries;
   static readonly positions = "/positions/";
   static readonly precandidatePositions = "/positions?type=precandidate";
   static readonly trainingPositions = "/positions/?type=training_provided";
