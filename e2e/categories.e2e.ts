@@ -119,7 +119,8 @@ test("home sections switched off in Filter are gone from the home after Apply, a
   await expect(origins).toBeVisible();
   await expectAccessible(page, "filter's origin list");
   await origins.getByRole("option", { name: "Nepal" }).click();
-  await expect(origins).toBeHidden();
+  // Gone, not only hidden: while the menu fades out it still takes the taps meant for the page.
+  await expect(page.getByRole("listbox", { name: "Where are you from?", includeHidden: true })).toHaveCount(0);
   await filter.getByRole("switch", { name: "Recommended Jobs" }).uncheck();
   await filter.getByRole("switch", { name: "News Tabs" }).uncheck();
   await filter.getByRole("button", { name: "Apply" }).click();
