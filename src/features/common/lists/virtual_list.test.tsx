@@ -107,15 +107,27 @@ describe("VirtualList", () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   });
 
-  function setup(count: number) {
+  /** A row of about a job row's nodes (35), which a frame adds one of. */
+  const jobRow = (_index: number, item: string) => (
+    <article>
+      <p>{item}</p>
+      {Array.from({ length: 33 }, (_, at) => (
+        <span key={String(at)} />
+      ))}
+    </article>
+  );
+
+  /** The wrapper, the item and its tick: three nodes, eleven rows' worth of a job row's 35. */
+  const shortRow = (_index: number, item: string) => (
+    <p>
+      {item}
+      <span />
+    </p>
+  );
+
+  function setup(count: number, row = jobRow) {
     const items = Array.from({ length: count }, (_, index) => `Job ${index}`);
-    const view = render(
-      <VirtualList
-        data={items}
-        computeItemKey={(index) => String(index)}
-        itemContent={(_index, item) => <p>{item}</p>}
-      />,
-    );
+    const view = render(<VirtualList data={items} computeItemKey={(index) => String(index)} itemContent={row} />);
     const scroller = view.container.querySelector("[data-list-scroller]") as HTMLElement;
     let top = 0;
     Object.defineProperty(scroller, "clientHeight", { configurable: true, value: 500 });
@@ -186,19 +198,32 @@ describe("VirtualList", () => {
     expect([drawn()[0], drawn().at(-1)]).toEqual([2, 19]);
   });
 
+  it.each([
+    // Inside 750 px of the view's foot: a job row a frame, or to the wanted band at once.
+    { rows: "job rows", row: jobRow, scrolled: 450, drawnAfter: [1, 15] },
+    { rows: "three-node rows", row: shortRow, scrolled: 450, drawnAfter: [2, 19] },
+    // Inside 500 px: the rows to 500 px at once, and short rows a frame's share past them.
+    { rows: "job rows", row: jobRow, scrolled: 1000, drawnAfter: [7, 19] },
+    { rows: "three-node rows", row: shortRow, scrolled: 1000, drawnAfter: [7, 24] },
+  ])(
+    "adds $rows by their nodes, a scroll to $scrolled px drawing $drawnAfter next",
+    ({ row, scrolled, drawnAfter }) => {
+      const { drawn, frame, scrollTo, settle } = setup(1000, row);
+      settle();
+      expect([drawn()[0], drawn().at(-1)]).toEqual([0, 14]);
+      scrollTo(scrolled);
+      frame();
+      expect([drawn()[0], drawn().at(-1)]).toEqual(drawnAfter);
+    },
+  );
+
   it("draws nothing ahead while the list rests, even with its end inside 750 px, and does once it scrolls", () => {
     const { view, drawn, frame, scrollTo, settle } = setup(12);
     settle();
     expect(drawn().at(-1)).toBe(11);
     // A further page arrives: the last drawn row ends 700 px below the view's foot.
     const items = Array.from({ length: 30 }, (_, index) => `Job ${index}`);
-    view.rerender(
-      <VirtualList
-        data={items}
-        computeItemKey={(index) => String(index)}
-        itemContent={(_index, item) => <p>{item}</p>}
-      />,
-    );
+    view.rerender(<VirtualList data={items} computeItemKey={(index) => String(index)} itemContent={jobRow} />);
     for (let step = 0; step < 5; step++) frame();
     expect(drawn().at(-1)).toBe(11);
     scrollTo(100);

@@ -19,10 +19,10 @@ export interface VirtualListProps<T> {
 /**
  * Bands beyond the viewport, in pixels (more below, where a reader is heading). Once an end of
  * the drawn rows comes inside `soon` while the reader scrolls, both ends move towards `wanted` a
- * row a frame, so that no frame lays out more than a row or two; once an end reaches inside
+ * step a frame (`nodesAFrame`), so that no frame lays out more than a row or two; once an end reaches inside
  * `near` (a fling outran the rows) or beyond `far`, the rows beyond `far` are dropped and those
  * inside `near` added at once (only those in view, where the view is not drawn at all), and the
- * rest follow towards `wanted` a row a frame. Between those, plain scrolling costs the page
+ * rest follow towards `wanted` a step a frame. Between those, plain scrolling costs the page
  * nothing. Scrolling down, the lower end comes within `soon` every 250 px, with 250 px left
  * before it would come near. The bands are narrow because a frame that adds or drops a row lays
  * out and paints every row drawn, so the fewer rows stand drawn (about 19 job rows, against 31 at
@@ -34,8 +34,12 @@ const bands = {
   wanted: { above: 250, below: 1000 },
   far: { above: 1050, below: 1450 },
 };
-/** Rows each end moves a frame while it moves ahead of need. */
-const rowsAFrame = 1;
+/**
+ * What a frame may add while the ends move ahead of need, in the drawn rows' nodes: a job row a
+ * frame, or a dozen of a picker's three-node rows, whose one row a frame fell behind a finger's
+ * scroll and left every frame adding one.
+ */
+const nodesAFrame = 35;
 /** Never more rows at once than this, however small they are. */
 export const maxDrawnRows = 50;
 /** Used while the viewport has no height yet (or has none to give, as in tests). */
@@ -147,11 +151,13 @@ export function VirtualList<T>({
   const bottomSpacer = useRef<HTMLDivElement | null>(null);
   const heights = useRef<(number | undefined)[]>([]);
   const measured = useRef({ sum: 0, count: 0 });
+  /** Nodes counted in the rows drawn so far, to size a frame's step by what it lays out. */
+  const nodes = useRef({ sum: 0, count: 0 });
   const latest = useRef({ range, count });
   latest.current = { range, count };
   const frame = useRef<number | undefined>(undefined);
   const requested = useRef<Range | undefined>(undefined);
-  /** Where the drawn rows are moving to a row a frame, while they are. */
+  /** Where the drawn rows are moving to a step a frame, while they are. */
   const heading = useRef<Range | undefined>(undefined);
   const lastViewTop = useRef<number | undefined>(undefined);
 
@@ -164,6 +170,12 @@ export function VirtualList<T>({
     },
     [estimatedItemHeight],
   );
+
+  /** How many rows of the drawn rows' average cost make up a frame's `nodesAFrame`. */
+  const rowsAFrame = () => {
+    const { sum, count: rowsCounted } = nodes.current;
+    return rowsCounted > 0 ? Math.max(1, Math.floor((nodesAFrame * rowsCounted) / sum)) : 1;
+  };
 
   const applySpacers = useCallback(() => {
     const { range: drawn, count: total } = latest.current;
@@ -207,16 +219,18 @@ export function VirtualList<T>({
     let next = nextRange(current, visible, near, wanted, band(bands.far));
     if (!sameRange(next, current)) {
       // A row or two come into the near band at a time: only those are added now, and the rest
-      // follow a row a frame, since a frame lays out and paints every row it adds.
+      // follow a step a frame, since a frame lays out and paints every row it adds.
       heading.current = wanted;
-      next = withinReach(current, next, visible, near);
+      // The rest of the frame's share past its first row too: rows short enough for several a
+      // frame, added only as far as the band's edge, left it there, and every frame redrew.
+      next = stepTowards(withinReach(current, next, visible, near), wanted, rowsAFrame() - 1);
       if (sameRange(next, heading.current)) heading.current = undefined;
     } else {
       const soon = band(bands.soon);
       if (heading.current === undefined && moving && (current.end < soon.end || current.start > soon.start))
         heading.current = wanted;
       if (heading.current !== undefined) {
-        next = stepTowards(current, heading.current, rowsAFrame);
+        next = stepTowards(current, heading.current, rowsAFrame());
         if (sameRange(next, heading.current)) heading.current = undefined;
       }
     }
@@ -252,6 +266,8 @@ export function VirtualList<T>({
   const observeRow = useCallback((element: HTMLDivElement | null) => {
     const rows = observer.current;
     if (!element || !rows) return undefined;
+    nodes.current.sum += element.getElementsByTagName("*").length + 1;
+    nodes.current.count++;
     rows.observe(element);
     return () => rows.unobserve(element);
   }, []);
