@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { cors } from "hono/cors";
 import { actingFor } from "./accounts";
 import { controlRoutes, faultMiddleware } from "./control";
@@ -12,6 +13,8 @@ export function createApp(): Hono {
   const app = new Hono();
   // Builds with a full VITE_API_BASE_URL talk to this server cross-origin.
   app.use("/api/*", cors({ origin: (origin) => origin, allowHeaders: ["Accept", "Authorization", "Content-Type"] }));
+  // As the portal's server does: the hub's answer is 235 KB of JSON, 30-odd KB on the wire.
+  app.use("/api/*", compress({ contentTypeFilter: /^application\/json/ }));
   app.get("/api/health", (c) => c.json({ status: "ok" }));
   app.route("/api/__control", controlRoutes);
   app.use("/api/*", faultMiddleware);
