@@ -1,19 +1,12 @@
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
-import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
+import { sourceAndController } from "@/features/common/wiring/source_and_controller";
 import { AllCompaniesRemoteSource } from "../data/source/all_companies_remote_source";
 import { AllCompaniesController } from "./all_companies_controller";
 
 /** A fresh source and controller, so every visit of the list starts empty. */
-export class AllCompaniesInitializer {
-  static initialize(): void {
-    Get.lazyPut(AllCompaniesRemoteSource, () => new AllCompaniesRemoteSource(Get.find(DioApiClient)));
-    Get.put(AllCompaniesController, new AllCompaniesController(Get.find(AllCompaniesRemoteSource)));
-  }
-
+export class AllCompaniesInitializer extends sourceAndController(AllCompaniesRemoteSource, AllCompaniesController) {
   static destory(): void {
-    Get.delete(AllCompaniesRemoteSource);
-    Get.delete(AllCompaniesController);
+    AllCompaniesInitializer.destroy();
   }
 }
 

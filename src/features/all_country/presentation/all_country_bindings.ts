@@ -1,18 +1,11 @@
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
-import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
+import { sourceAndController } from "@/features/common/wiring/source_and_controller";
 import { AllCountryRemoteSource } from "../data/source/all_country_remote_source";
 import { AllCountriesController } from "./all_country_controller";
 
-export class AllCountryInitializer {
-  static initialize(): void {
-    Get.lazyPut(AllCountryRemoteSource, () => new AllCountryRemoteSource(Get.find(DioApiClient)));
-    Get.put(AllCountriesController, new AllCountriesController(Get.find(AllCountryRemoteSource)));
-  }
-
+export class AllCountryInitializer extends sourceAndController(AllCountryRemoteSource, AllCountriesController) {
   static destory(): void {
-    Get.delete(AllCountryRemoteSource);
-    Get.delete(AllCountriesController);
+    AllCountryInitializer.destroy();
   }
 }
 

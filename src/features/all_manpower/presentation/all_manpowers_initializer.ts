@@ -1,19 +1,8 @@
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
-import { Get } from "@/core/toolkit/locator";
+import { sourceAndController } from "@/features/common/wiring/source_and_controller";
 import { ManpowerRemoteSource } from "../data/source/manpower_remote_source";
 import { AllManpowerController } from "./all_manpower_controller";
 
-export class AllManpowersInitializer {
-  static initialize(): void {
-    Get.lazyPut(ManpowerRemoteSource, () => new ManpowerRemoteSource(Get.find(DioApiClient)));
-    Get.put(AllManpowerController, new AllManpowerController(Get.find(ManpowerRemoteSource)));
-  }
-
-  static destroy(): void {
-    Get.delete(ManpowerRemoteSource);
-    Get.delete(AllManpowerController);
-  }
-}
+export class AllManpowersInitializer extends sourceAndController(ManpowerRemoteSource, AllManpowerController) {}
 
 /** The bindings of the agency list's named route: the same registrations. */
 export class AllManpowerBindings {

@@ -1,22 +1,11 @@
 import { AppEndpoints } from "@/constants/app_endpoints";
-import { DioApiClient } from "@/core/dio_provider/dio_api_client";
-import { Get } from "@/core/toolkit/locator";
 import type { Bindings } from "@/core/toolkit/navigator";
+import { sourceAndController } from "@/features/common/wiring/source_and_controller";
 import { ExpertVideoRemoteSource } from "../data/source/expert_video_remote_source";
 import { ExpertVideoController } from "./expert_video_controller";
 
-export class ExpertVideoInitializer {
-  /** With `endpoint`, the controller loads that list as it is registered. */
-  static initialize(endpoint?: string): void {
-    Get.lazyPut(ExpertVideoRemoteSource, () => new ExpertVideoRemoteSource(Get.find(DioApiClient)));
-    Get.put(ExpertVideoController, new ExpertVideoController(Get.find(ExpertVideoRemoteSource), endpoint));
-  }
-
-  static destroy(): void {
-    Get.delete(ExpertVideoController);
-    Get.delete(ExpertVideoRemoteSource);
-  }
-}
+/** With an endpoint, `initialize(endpoint)` has the controller load that list as it is registered. */
+export class ExpertVideoInitializer extends sourceAndController(ExpertVideoRemoteSource, ExpertVideoController) {}
 
 /**
  * Every entry starts with an empty controller: what an earlier visit left is removed first. The
