@@ -2,9 +2,8 @@ import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer, sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
-import { pathSegment } from "@/core/dio_provider/path_segment";
 import { ratingText } from "@/extensions/rating_text";
-import { JobResponse } from "@/features/common_models/job_response";
+import { fetchJobsPage } from "@/features/common_models/jobs_page";
 import { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
 
 /** The requests of one company's page and its full job list. */
@@ -17,10 +16,7 @@ export class CompanyDetailsRemoteSource {
   }
 
   getCompanyJobs(id: number, page: number, { searchQuery }: { searchQuery?: string } = {}) {
-    const path = `${AppEndpoints.companyJobs(id)}${searchQuery ? pathSegment(searchQuery) : ""}`;
-    return readAnswer(this.client.httpGet(path, { queryParameters: { page } }), (body) =>
-      ApiResponseForList.fromDataList(body, JobResponse.fromJson),
-    );
+    return fetchJobsPage(this.client, AppEndpoints.companyJobs(id), searchQuery, { page });
   }
 
   getReviews(id: number) {

@@ -1,10 +1,5 @@
-import { readAnswer } from "@/core/dio_provider/answer";
 import type { ApiClient, QueryParameters } from "@/core/dio_provider/api_client";
-import type { AppError } from "@/core/dio_provider/app_error";
-import { ApiResponseForList } from "@/core/dio_provider/envelopes";
-import { pathSegment } from "@/core/dio_provider/path_segment";
-import type { Result } from "@/core/usecase/result";
-import { JobResponse } from "@/features/common_models/job_response";
+import { fetchJobsPage, type JobsPageResult } from "@/features/common_models/jobs_page";
 import type { JobFilterPost } from "../model/job_filter_post";
 
 export class AllJobsRemoteSource {
@@ -16,7 +11,7 @@ export class AllJobsRemoteSource {
     page: number,
     search: string | undefined,
     path: string,
-  ): Promise<Result<AppError, ApiResponseForList<JobResponse>>> {
+  ): Promise<JobsPageResult> {
     const queryParameters: QueryParameters = {
       page,
       country: filter?.country?.id ?? null,
@@ -25,10 +20,6 @@ export class AllJobsRemoteSource {
       max_salary: filter?.maxSalary ?? null,
       gender: filter?.gender ?? null,
     };
-    // The search text is part of the path; encoded so it cannot change the path or the query.
-    const fullPath = search ? `${path}${pathSegment(search)}` : path;
-    return readAnswer(this.client.httpGet(fullPath, { queryParameters }), (body) =>
-      ApiResponseForList.fromDataList(body, JobResponse.fromJson),
-    );
+    return fetchJobsPage(this.client, path, search, queryParameters);
   }
 }

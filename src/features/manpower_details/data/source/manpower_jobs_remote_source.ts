@@ -2,16 +2,12 @@ import { AppEndpoints } from "@/constants/app_endpoints";
 import { readAnswer, sendOnly } from "@/core/dio_provider/answer";
 import type { ApiClient } from "@/core/dio_provider/api_client";
 import { ApiResponse, ApiResponseForList } from "@/core/dio_provider/envelopes";
-import { pathSegment } from "@/core/dio_provider/path_segment";
 import { ratingText } from "@/extensions/rating_text";
 import { JobCategoriesResponse } from "@/features/all_categories/data/model/job_categories_response";
 import type { FollowPost } from "@/features/common_models/follow_post";
-import { JobResponse } from "@/features/common_models/job_response";
+import { fetchJobsPage } from "@/features/common_models/jobs_page";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
-
-/** The text of a search placed after a path: one encoded segment, nothing when empty. */
-const searchTail = (search: string | undefined) => (search ? pathSegment(search) : "");
 
 /** The requests of one recruiting agency's page and its two lists. */
 export class ManpowerJobsRemoteSource {
@@ -31,14 +27,8 @@ export class ManpowerJobsRemoteSource {
     page: number,
     { categoryId, searchQuery }: { categoryId?: number; searchQuery?: string } = {},
   ) {
-    const path =
-      categoryId === undefined
-        ? `${AppEndpoints.manpowerJobs(id)}${searchTail(searchQuery)}`
-        : `${AppEndpoints.allJobs}${searchTail(searchQuery)}`;
-    return readAnswer(
-      this.client.httpGet(path, { queryParameters: { page, manpower: id, category: categoryId ?? null } }),
-      (body) => ApiResponseForList.fromDataList(body, JobResponse.fromJson),
-    );
+    const path = categoryId === undefined ? AppEndpoints.manpowerJobs(id) : AppEndpoints.allJobs;
+    return fetchJobsPage(this.client, path, searchQuery, { page, manpower: id, category: categoryId ?? null });
   }
 
   /** A bare list of categories. */
