@@ -2,6 +2,7 @@ import { Checkbox, FormControlLabel, Stack } from "@mui/material";
 import { useEffect, useState } from "react";
 import { clock } from "@/core/toolkit/clock";
 import { DateTime } from "@/extensions/date_time";
+import type { KeyboardType } from "@/features/common/controls/app_text_form_field";
 import { TextController } from "@/features/common/controls/text_controller";
 import { addYears, type CalendarDay, dayOf } from "@/utlis/calendar_day";
 import { showDatePicker } from "@/utlis/date_picker_dialog";
@@ -37,6 +38,7 @@ export function EntryTextField({
   starred = isRequired,
   minLines,
   maxLines,
+  textInputType = minLines === undefined ? "name" : "multiline",
 }: {
   label: string;
   hint: string;
@@ -47,6 +49,7 @@ export function EntryTextField({
   starred?: boolean;
   minLines?: number;
   maxLines?: number;
+  textInputType?: KeyboardType;
 }) {
   const text = useSyncedText(value ?? "");
   return (
@@ -58,7 +61,7 @@ export function EntryTextField({
           hintText={hint}
           controller={text}
           validator={isRequired ? requiredText : undefined}
-          textInputType={minLines === undefined ? "name" : "multiline"}
+          textInputType={textInputType}
           minLines={minLines}
           maxLines={maxLines}
           onChanged={onChanged}

@@ -1,8 +1,6 @@
-import { observer } from "mobx-react-lite";
 import { CountryAndLocation } from "@/features/common/profile_section/entry_fields";
-import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
+import { EntryForm, type EntryFormProps } from "@/features/common/profile_section/entry_page_frame";
 import { EntryDatesOf, type EntryText, EntryTextFields } from "@/features/common/profile_section/entry_text_fields";
-import { useEntryPage } from "@/features/common/profile_section/section_pager";
 import type { TrainingResponse } from "../../data/model/training_response";
 import type { TrainingController } from "../training_controller";
 
@@ -24,24 +22,17 @@ const objectiveFields: readonly EntryText<TrainingResponse>[] = [
 ];
 
 /** One training course's page: the course, the centre, its dates and place, and what was learnt. */
-export const TrainingForm = observer(function TrainingForm({
-  controller,
-  index,
-}: {
-  controller: TrainingController;
-  index: number;
-}) {
-  // The fields follow the entry's values, so a refill needs nothing of its own here.
-  const formKey = useEntryPage(controller, index, () => {});
-  const entry = controller.data[index];
-  if (entry === undefined) return null;
-  const write = (change: Partial<TrainingResponse>) => controller.updateEntry(index, change);
-  return (
-    <EntryPageFrame controller={controller} index={index} formKey={formKey} removeLabel="Remove this Training">
-      <EntryTextFields fields={courseFields} entry={entry} write={write} />
-      <EntryDatesOf entry={entry} dates={trainingDates} currentLabel={currentLabel} write={write} />
-      <CountryAndLocation country={entry.country} location={entry.location} onChanged={write} />
-      <EntryTextFields fields={objectiveFields} entry={entry} write={write} />
-    </EntryPageFrame>
-  );
-});
+export const TrainingForm = (props: EntryFormProps<TrainingController>) => (
+  <EntryForm<TrainingResponse>
+    {...props}
+    removeLabel="Remove this Training"
+    fields={(entry, write) => (
+      <>
+        <EntryTextFields fields={courseFields} entry={entry} write={write} />
+        <EntryDatesOf entry={entry} dates={trainingDates} currentLabel={currentLabel} write={write} />
+        <CountryAndLocation country={entry.country} location={entry.location} onChanged={write} />
+        <EntryTextFields fields={objectiveFields} entry={entry} write={write} />
+      </>
+    )}
+  />
+);
