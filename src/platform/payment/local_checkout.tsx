@@ -1,25 +1,12 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
-import { createRoot, type Root } from "react-dom/client";
+import { standInDialog } from "@/platform/stand_in_dialog";
 import type { CheckoutChoice, CheckoutView } from "./local_payment_kits";
 
-let checkoutRoot: Root | undefined;
+const showDialog = standInDialog<CheckoutChoice>(undefined);
 
 /** The stand-in checkout: the kit's own screen over the app, answered by one of three buttons. */
 export function showCheckout(view: CheckoutView): Promise<CheckoutChoice> {
-  if (typeof document === "undefined") return Promise.resolve(undefined);
-  if (!checkoutRoot) {
-    const host = document.createElement("div");
-    document.body.appendChild(host);
-    checkoutRoot = createRoot(host);
-  }
-  const root = checkoutRoot;
-  return new Promise((resolve) => {
-    const close = (choice: CheckoutChoice) => {
-      root.render(null);
-      resolve(choice);
-    };
-    root.render(<Checkout view={view} onClose={close} />);
-  });
+  return showDialog((close) => <Checkout view={view} onClose={close} />);
 }
 
 function Checkout({ view, onClose }: { view: CheckoutView; onClose: (choice: CheckoutChoice) => void }) {

@@ -12,7 +12,7 @@ import {
   ListItemButton,
   ListItemText,
 } from "@mui/material";
-import { createRoot, type Root } from "react-dom/client";
+import { standInDialog } from "@/platform/stand_in_dialog";
 import { exposeTestDriver, markStandIn } from "@/platform/test_drivers/test_drivers";
 import type { SocialAccount, SocialProvider, SocialSignInPort } from "./social_sign_in_port";
 
@@ -69,23 +69,10 @@ export class LocalSocialSignIn implements SocialSignInPort {
   }
 }
 
-let chooserRoot: Root | undefined;
+const showDialog = standInDialog<number | undefined>(undefined);
 
 function showChooser(provider: SocialProvider): Promise<number | undefined> {
-  if (typeof document === "undefined") return Promise.resolve(undefined);
-  if (!chooserRoot) {
-    const host = document.createElement("div");
-    document.body.appendChild(host);
-    chooserRoot = createRoot(host);
-  }
-  const root = chooserRoot;
-  return new Promise((resolve) => {
-    const close = (choice: number | undefined) => {
-      root.render(null);
-      resolve(choice);
-    };
-    root.render(<Chooser provider={provider} onClose={close} />);
-  });
+  return showDialog((close) => <Chooser provider={provider} onClose={close} />);
 }
 
 function Chooser({ provider, onClose }: { provider: SocialProvider; onClose: (choice: number | undefined) => void }) {
