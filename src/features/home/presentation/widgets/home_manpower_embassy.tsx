@@ -20,15 +20,25 @@ import { HomeSectionTabs } from "./home_section_tabs";
 
 const tabs = ["Manpowers", "Hiring Companies", "Ethical Companies"] as const;
 
-function TabPage({ rows, button }: { rows: { key: string; row: ReactNode }[]; button: ReactNode }) {
+function TabPage<T extends { id?: number }>({
+  items,
+  kind,
+  row,
+  button,
+}: {
+  items: T[];
+  kind: string;
+  row: (item: T) => ReactNode;
+  button: ReactNode;
+}) {
   // As tall as its rows, so none is cut inside the page's own scroll; the button at its foot.
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <Box>
-        {rows.map(({ key, row }, index) => (
-          <Fragment key={key}>
+        {items.map((item, index) => (
+          <Fragment key={`${kind}-${item.id ?? index}`}>
             {index > 0 ? <AppDivider /> : null}
-            {row}
+            {row(item)}
           </Fragment>
         ))}
       </Box>
@@ -57,6 +67,23 @@ function ManpowerRow({ manpower }: { manpower: ManpowerResponse }) {
   );
 }
 
+/** The hiring or the ethical companies, with the button to the whole list of them. */
+function CompaniesTab({ companies, ethical }: { companies: CompanyResponse[]; ethical: boolean }) {
+  return (
+    <TabPage
+      items={companies}
+      kind="company"
+      row={(company) => <CompanyTile company={company} />}
+      button={
+        <AppOrangeButton
+          text={ethical ? "View All Ethical Companies" : "View All Hiring Companies"}
+          onPressed={() => void pushOnHomeTab(neighbourPages.allCompanies(ethical))}
+        />
+      }
+    />
+  );
+}
+
 /** The tabs of agencies, hiring companies and ethical companies. */
 export function HomeManpowerEmbassy({
   manpowers,
@@ -68,53 +95,23 @@ export function HomeManpowerEmbassy({
   ethicalCompanies: CompanyResponse[];
 }) {
   const [selected, setSelected] = useState(0);
-  const companyRows = (list: CompanyResponse[]) =>
-    list.map((company, index) => ({
-      key: `company-${company.id ?? index}`,
-      row: <CompanyTile company={company} />,
-    }));
+  const viewAllManpowers = () => {
+    Get.maybeFind(AllManpowerController)?.refreshNewData("Manpowers", AppEndpoints.manpowers);
+    AppGlobals.bottomBarController.jumpToTab(3);
+  };
   return (
     <Box component="section" aria-label="Manpowers and companies">
       <HomeSectionTabs labels={tabs} selected={selected} onSelect={setSelected} />
       {selected === 0 ? (
         <TabPage
-          rows={manpowers.map((manpower, index) => ({
-            key: `manpower-${manpower.id ?? index}`,
-            row: <ManpowerRow manpower={manpower} />,
-          }))}
-          button={
-            <AppOrangeButton
-              text="View All Manpowers"
-              onPressed={() => {
-                Get.maybeFind(AllManpowerController)?.refreshNewData("Manpowers", AppEndpoints.manpowers);
-                AppGlobals.bottomBarController.jumpToTab(3);
-              }}
-            />
-          }
+          items={manpowers}
+          kind="manpower"
+          row={(manpower) => <ManpowerRow manpower={manpower} />}
+          button={<AppOrangeButton text="View All Manpowers" onPressed={viewAllManpowers} />}
         />
       ) : null}
-      {selected === 1 ? (
-        <TabPage
-          rows={companyRows(companies)}
-          button={
-            <AppOrangeButton
-              text="View All Hiring Companies"
-              onPressed={() => void pushOnHomeTab(neighbourPages.allCompanies(false))}
-            />
-          }
-        />
-      ) : null}
-      {selected === 2 ? (
-        <TabPage
-          rows={companyRows(ethicalCompanies)}
-          button={
-            <AppOrangeButton
-              text="View All Ethical Companies"
-              onPressed={() => void pushOnHomeTab(neighbourPages.allCompanies(true))}
-            />
-          }
-        />
-      ) : null}
+      {selected === 1 ? <CompaniesTab companies={companies} ethical={false} /> : null}
+      {selected === 2 ? <CompaniesTab companies={ethicalCompanies} ethical /> : null}
       <AppContentSeparator />
     </Box>
   );
