@@ -10,30 +10,22 @@ import type { NotificationResponse } from "../../data/model/notification_respons
 export const unreadTint = primaryTint;
 const actionShare = 0.3;
 
-/** The row's picture: the job's or agency's image, else the content's. */
-export function tileImage(notification: NotificationResponse): string {
+/** The row's picture and title: the job's or the agency's, else the content's own. */
+function shownOf(notification: NotificationResponse): { image?: string; title?: string } {
   const data = notification.data;
   switch (notification.kind) {
     case NotificationKind.job:
-      return data?.job?.mainImage ?? "";
+      return { image: data?.job?.mainImage, title: data?.job?.titleEn };
     case NotificationKind.manpower:
-      return data?.manpower?.mainImage ?? "";
+      return { image: data?.manpower?.mainImage, title: data?.manpower?.name };
     default:
-      return data?.image ?? "";
+      return { image: data?.image, title: data?.title };
   }
 }
 
-export function tileTitle(notification: NotificationResponse): string {
-  const data = notification.data;
-  switch (notification.kind) {
-    case NotificationKind.job:
-      return data?.job?.titleEn ?? "";
-    case NotificationKind.manpower:
-      return data?.manpower?.name ?? "";
-    default:
-      return data?.title ?? "";
-  }
-}
+export const tileImage = (notification: NotificationResponse): string => shownOf(notification).image ?? "";
+
+export const tileTitle = (notification: NotificationResponse): string => shownOf(notification).title ?? "";
 
 /** Which icon leads the row; a link icon whenever "link" is sent, even empty. */
 export function tileIcon(notification: NotificationResponse): "job" | "manpower" | "link" | "bell" {
