@@ -1,37 +1,22 @@
 import StarIcon from "@mui/icons-material/Star";
 import { Box, Rating, TextField, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { primaryColor, white } from "@/core/theme/app_colors";
 import { grey300, starYellow } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { appUi } from "@/utlis/app_ui";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { AppOutlinedButton } from "../controls/app_outlined_button";
-import { useModalClose } from "../frame/modal_scope";
 import { postReview, type ReviewedAgency, type ReviewPoster, reviewPosterToken } from "./review_poster";
+import { useSheetPort } from "./use_sheet_port";
 
 /** Rates an agency in half stars with a written review, posted through the agency page's controller. */
 export function ReviewSheet({ manpower, controller }: { manpower: ReviewedAgency; controller?: ReviewPoster }) {
   const [poster] = useState(() => controller ?? Get.find(reviewPosterToken));
-  const close = useModalClose();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState("");
   const [isLoading, setLoading] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const sheet = {
-    get open() {
-      return open.current;
-    },
-    setBusy: setLoading,
-    close: () => close?.(),
-  };
+  const sheet = useSheetPort(setLoading);
   const post = () => postReview(poster, appUi, sheet, { agencyId: manpower.id, comment, rating });
 
   return (

@@ -1,13 +1,13 @@
 import SendIcon from "@mui/icons-material/Send";
 import { Box, IconButton } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { white } from "@/core/theme/app_colors";
 import { grey300 } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
+import { useSheetPort } from "@/features/common/agencies/use_sheet_port";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
 import { AppTextFormField } from "@/features/common/controls/app_text_form_field";
 import { TextController } from "@/features/common/controls/text_controller";
-import { useModalClose } from "@/features/common/frame/modal_scope";
 import { PagedListView } from "@/features/common/lists/paged_list_view";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { ReviewsAndRating } from "@/features/view_job";
@@ -27,26 +27,10 @@ export function RadioReviewSheet({ radio, controller }: { radio: RadioPlayerResp
   const [text] = useState(() => new TextController());
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
-  const shown = useRef(true);
-  const close = useModalClose();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const sheet = {
-    get open() {
-      return shown.current;
-    },
-    setBusy: (busy: boolean) => {
-      sending.current = busy;
-      if (shown.current) setSending(busy);
-    },
-    close: () => close?.(),
-  };
+  const sheet = useSheetPort((busy) => {
+    sending.current = busy;
+    if (sheet.open) setSending(busy);
+  });
   const send = () => {
     // A second tap while the comment is on its way would post it twice.
     if (sending.current || !formKey.validate()) return;
