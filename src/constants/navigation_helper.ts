@@ -58,28 +58,26 @@ const selectTab = (index: number) => AppGlobals.bottomBarController.jumpToTab(in
 const selectedTab = () => AppGlobals.bottomBarController.index;
 const tabStack = (index: number) => appNavigator.tab(index);
 
-/** Runs `pop` on `tab`, then shows `tab` again: a popped detail page selects its own return tab. */
-const popInTab = (tab: number, pop: (stack: ReturnType<typeof tabStack>) => void) => () => {
-  pop(tabStack(tab));
-  if (selectedTab() !== tab) selectTab(tab);
-};
+type TabStack = ReturnType<typeof tabStack>;
 
 /**
- * Selects `tab`, lets its root settle, pops it with `pop`, renews the feature and pushes the
- * page. A tab whose root was never built has nothing to push onto, so nothing is pushed.
+ * Selects `tab`, lets its root settle, pops it with `pop` (to its first page unless told) and
+ * shows `tab` again, since a popped detail page selects its own return tab; then renews the
+ * feature and pushes the page. A tab whose root was never built has nothing to push onto, so
+ * nothing is pushed.
  */
 async function openInTab(
   tab: number,
-  pop: () => void,
-  renew: () => void,
   page: () => PageEntry,
+  { pop = (stack) => stack.popToFirst(), renew }: { pop?: (stack: TabStack) => void; renew?: () => void } = {},
 ): Promise<{ closed: Promise<unknown> } | undefined> {
   selectTab(tab);
   await clock.delay(tabSettleMs);
   const stack = tabStack(tab);
   if (stack.length === 0) return undefined;
-  pop();
-  renew();
+  pop(stack);
+  if (selectedTab() !== tab) selectTab(tab);
+  renew?.();
   return { closed: stack.push(page()) };
 }
 
@@ -88,22 +86,18 @@ export const tabMoves: TabMoves = {
   async gotoCompanyDetails(company: CompanyResponse): Promise<void> {
     const index = selectedTab();
     // A company page popped here selects its own return tab; the home tab is shown again for the new page.
+    // CompanyDetailsInitializer.destory() and initialize() run as the page's bindings, once its code is in.
     await openInTab(
       homeTab,
-      popInTab(homeTab, (stack) => stack.popToFirst()),
-      // CompanyDetailsInitializer.destory() and initialize() run as the page's bindings, once its code is in.
-      () => {},
       () => new PageEntry(undefined, pages.gotoCompanyDetails({ company, index }), { company, index }, "cupertino"),
     );
   },
 
   async gotoManpowerDetails(manpower: ManpowerResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
     // A page popped here selects its own return tab; the agency tab is shown again for the new page.
+    // ManpowerDetailsInitializer.destroy() and initialize() run as the page's bindings, once its code is in.
     await openInTab(
       manpowerTab,
-      popInTab(manpowerTab, (stack) => stack.popToFirst()),
-      // ManpowerDetailsInitializer.destroy() and initialize() run as the page's bindings, once its code is in.
-      () => {},
       () =>
         new PageEntry(
           undefined,
@@ -115,42 +109,24 @@ export const tabMoves: TabMoves = {
   },
 
   async gotoJobPositions(): Promise<void> {
-    await openInTab(
-      jobsTab,
-      popInTab(jobsTab, (stack) => stack.popToFirst()),
-      // The page's bindings renew the feature once its code is in.
-      () => {},
-      () => new PageEntry("/allPositions", pages.gotoJobPositions(), undefined, "cupertino"),
-    );
+    // The page's bindings renew the feature once its code is in.
+    await openInTab(jobsTab, () => new PageEntry("/allPositions", pages.gotoJobPositions(), undefined, "cupertino"));
   },
 
   async gotoJobCategories(): Promise<void> {
-    await openInTab(
-      jobsTab,
-      popInTab(jobsTab, (stack) => stack.popToFirst()),
-      () => {},
-      () => new PageEntry("/categoriesjobs", pages.gotoJobCategories(), undefined, "cupertino"),
-    );
+    await openInTab(jobsTab, () => new PageEntry("/categoriesjobs", pages.gotoJobCategories(), undefined, "cupertino"));
   },
 
   async gotoJobFromCategory(args: JobFromCategoryInput): Promise<void> {
     await openInTab(
       jobsTab,
-      popInTab(jobsTab, (tab) =>
-        tab.popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)),
-      ),
-      () => {},
       () => new PageEntry(undefined, pages.gotoJobFromCategory({ arguments: args }), args, "cupertino"),
+      { pop: (tab) => tab.popUntil((entry, stack) => entry.name === "/categoriesjobs" || stack.isFirst(entry)) },
     );
   },
 
   async gotoViewJob(job: JobResponse, { fromIndex }: { fromIndex?: number } = {}): Promise<void> {
-    await openInTab(
-      jobsTab,
-      popInTab(jobsTab, (stack) => stack.popToFirst()),
-      () => {},
-      () => jobPage(job, fromIndex),
-    );
+    await openInTab(jobsTab, () => jobPage(job, fromIndex));
   },
 
   /** Completes when the application form is closed. */
@@ -158,10 +134,6 @@ export const tabMoves: TabMoves = {
     const fromIndex = selectedTab();
     const opened = await openInTab(
       jobsTab,
-      popInTab(jobsTab, (stack) => {
-        if (fromIndex !== jobsTab || fromUserJobs) stack.popToFirst();
-      }),
-      () => {},
       () =>
         new PageEntry(
           undefined,
@@ -169,6 +141,11 @@ export const tabMoves: TabMoves = {
           { job, tabIndex: fromIndex },
           "cupertino",
         ),
+      {
+        pop: (stack) => {
+          if (fromIndex !== jobsTab || fromUserJobs) stack.popToFirst();
+        },
+      },
     );
     await opened?.closed;
   },
@@ -176,12 +153,9 @@ export const tabMoves: TabMoves = {
   async gotoInfoOrientation(): Promise<void> {
     // The grid's code arrives with its first use, not with the first page.
     const info = await pages.gotoInfoOrientation();
-    await openInTab(
-      homeTab,
-      popInTab(homeTab, (stack) => stack.popToFirst()),
-      info.renew,
-      () => new PageEntry(undefined, info.page(), undefined, "cupertino"),
-    );
+    await openInTab(homeTab, () => new PageEntry(undefined, info.page(), undefined, "cupertino"), {
+      renew: info.renew,
+    });
   },
 
   /** The full job list of one country, inside `stack` (the tab the country page sits in). */
