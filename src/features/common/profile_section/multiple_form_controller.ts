@@ -13,7 +13,7 @@ import type { UserFromResponse } from "@/features/common_models/user_from_respon
 import type { MessageResult, UserDetailsFormRemoteSource } from "@/features/user_details_form";
 import type { UserProfileController } from "@/features/user_profile";
 import { unsavedChangesMessage } from "./form_texts";
-import { awaitHeldRecord } from "./held_record";
+import { fillFromHeldRecord } from "./held_record";
 
 /** The pager's position: the page asked for and how long the move to it takes. */
 export class PageViewController {
@@ -152,15 +152,14 @@ export abstract class SectionController<T> extends Controller implements Multipl
 
   /** Fills the section from the held record, fetching it first when none has arrived yet. */
   async loadSection(): Promise<void> {
-    const arrived = await awaitHeldRecord(this.userProfileController, () => this.setRecordState(TheStates.loading));
-    if (this.isClosed) return;
-    if (!arrived) {
-      this.setRecordState(TheStates.error);
-      return;
-    }
-    this.fill(this.userProfileController.user);
-    this.saveInitValue();
-    this.setRecordState(TheStates.success);
+    await fillFromHeldRecord(this.userProfileController, {
+      isClosed: () => this.isClosed,
+      setRecordState: (state) => this.setRecordState(state),
+      fill: () => {
+        this.fill(this.userProfileController.user);
+        this.saveInitValue();
+      },
+    });
   }
 
   setData(list: readonly T[]): void {

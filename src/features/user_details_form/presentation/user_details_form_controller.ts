@@ -9,7 +9,7 @@ import type { JsonObject } from "@/extensions/json_readers";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
 import { TextController } from "@/features/common/controls/text_controller";
 import { unsavedChangesMessage } from "@/features/common/profile_section/form_texts";
-import { awaitHeldRecord } from "@/features/common/profile_section/held_record";
+import { fillFromHeldRecord } from "@/features/common/profile_section/held_record";
 import type { BusyFlagWriter } from "@/features/common/states/busy_flag";
 import { FilterModel } from "@/features/common_models/filter_model";
 import type { UserProfileController } from "@/features/user_profile";
@@ -121,15 +121,14 @@ export class UserDetailsFormController extends Controller {
 
   /** Fills the form from the held record, fetching it first when none has arrived yet. */
   async loadRecord(): Promise<void> {
-    const arrived = await awaitHeldRecord(this.userProfileController, () => this.setRecordState(TheStates.loading));
-    if (this.isClosed) return;
-    if (!arrived) {
-      this.setRecordState(TheStates.error);
-      return;
-    }
-    this.fill();
-    this.saveInitValue();
-    this.setRecordState(TheStates.success);
+    await fillFromHeldRecord(this.userProfileController, {
+      isClosed: () => this.isClosed,
+      setRecordState: (state) => this.setRecordState(state),
+      fill: () => {
+        this.fill();
+        this.saveInitValue();
+      },
+    });
   }
 
   private setRecordState(state: TheStates): void {
