@@ -2,6 +2,7 @@ import { Box, Divider, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { TheStates } from "@/enum/the_states";
+import { bareList } from "@/features/common/frame/bare_list";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { useSheetHandle } from "../controls/swipe";
@@ -65,7 +66,7 @@ export const FollowedManpowersBody = observer(function FollowedManpowersBody({
   const list = controller.followedManpowers;
   if (state === TheStates.success && list.length > 0) {
     return (
-      <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+      <Box component="ul" sx={bareList}>
         {list.map((manpower, index) => (
           <Fragment key={manpower.id ?? index}>
             {index > 0 && <Divider component="li" aria-hidden />}

@@ -10,15 +10,7 @@ export interface DropDownItem<T> {
 }
 
 /** A bordered drop-down that shows its error only after the user has chosen. */
-export function AppDropDown<T>({
-  hint,
-  items,
-  onChanged,
-  validator,
-  value,
-  label,
-  disabled = false,
-}: {
+export interface AppDropDownProps<T> {
   /** Accessible name when the hint alone does not say what is chosen. */
   label?: string;
   disabled?: boolean;
@@ -27,7 +19,17 @@ export function AppDropDown<T>({
   onChanged?: (value: T | undefined) => void;
   validator?: (value: T | undefined) => string | undefined | null;
   value?: T;
-}) {
+}
+
+export function AppDropDown<T>({
+  hint,
+  items,
+  onChanged,
+  validator,
+  value,
+  label,
+  disabled = false,
+}: AppDropDownProps<T>) {
   const [selected, setSelected] = useState<T | undefined>(value);
   // A new value from the owner (a level above was chosen again) replaces the shown choice.
   const [ownerValue, setOwnerValue] = useState<T | undefined>(value);

@@ -1,21 +1,15 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
-import { TheStates } from "@/enum/the_states";
+import type { PagePreviews } from "@/features/common/agencies/page_previews";
 import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppDivider } from "@/features/common/frame/app_divider";
+import { bareList } from "@/features/common/frame/bare_list";
 import { sectionPending } from "@/features/common/states/section_pending";
-import type { JobResponse } from "@/features/common_models/job_response";
 import { AppJobListTile } from "./app_job_list_tile";
 
 /** Job rows of a preview; a fifth kept job becomes the "View All" button. */
 const shownJobs = 4;
-
-/** The page controller's preview of an agency's or a company's first jobs. */
-export interface JobsPreviewSource {
-  readonly jobsState: TheStates;
-  readonly initialJobs: readonly JobResponse[];
-}
 
 /** The first jobs of an agency or a company, with "View All" when there are more than four. */
 export const JobsPreview = observer(function JobsPreview({
@@ -24,7 +18,7 @@ export const JobsPreview = observer(function JobsPreview({
   onRetry,
   onViewAll,
 }: {
-  source: JobsPreviewSource;
+  source: PagePreviews;
   /** The tab a job page opened here selects when it is left. */
   fromIndex: number;
   onRetry: () => void;
@@ -39,7 +33,7 @@ export const JobsPreview = observer(function JobsPreview({
         {jobs.length > 0 ? "Job Opening" : "No job openings "}
       </Typography>
       {jobs.length > 0 ? (
-        <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+        <Box component="ul" sx={bareList}>
           {jobs.map((job, index) => (
             <Fragment key={job.id ?? `job-${index}`}>
               {index > 0 ? (

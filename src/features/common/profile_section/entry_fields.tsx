@@ -71,11 +71,15 @@ export function EntryTextField({
   );
 }
 
+const placeFields = [
+  { key: "country", label: "Country (कुन देश ?)", hint: "Enter Country here" },
+  { key: "location", label: "Location (ठाउँ)", hint: "Enter location here" },
+] as const;
+
 /** Country and place side by side, both required. */
 export function CountryAndLocation({
-  country,
-  location,
   onChanged,
+  ...place
 }: {
   country: string | undefined;
   location: string | undefined;
@@ -83,20 +87,16 @@ export function CountryAndLocation({
 }) {
   return (
     <Stack direction="row" spacing={1}>
-      <EntryTextField
-        label="Country (कुन देश ?)"
-        hint="Enter Country here"
-        isRequired
-        value={country}
-        onChanged={(text) => onChanged({ country: text })}
-      />
-      <EntryTextField
-        label="Location (ठाउँ)"
-        hint="Enter location here"
-        isRequired
-        value={location}
-        onChanged={(text) => onChanged({ location: text })}
-      />
+      {placeFields.map(({ key, label, hint }) => (
+        <EntryTextField
+          key={key}
+          label={label}
+          hint={hint}
+          isRequired
+          value={place[key]}
+          onChanged={(text) => onChanged({ [key]: text })}
+        />
+      ))}
     </Stack>
   );
 }

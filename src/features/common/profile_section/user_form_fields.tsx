@@ -2,7 +2,7 @@ import { Box, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createContext, type ReactNode, type Ref, useContext, useId } from "react";
 import { errorColor, textGrey } from "@/core/theme/app_colors";
-import { AppDropDown, type DropDownItem } from "@/features/common/controls/app_drop_down";
+import { AppDropDown, type AppDropDownProps } from "@/features/common/controls/app_drop_down";
 import type { Validator } from "@/features/common/controls/app_form";
 import {
   fieldBorders,
@@ -154,33 +154,18 @@ export const UserDetailsTextFormField = observer(function UserDetailsTextFormFie
 
 /** A labelled drop-down of the profile forms. */
 export function UserDropDownForm<T>({
-  label,
   isRequired = false,
-  items,
-  validator,
-  hint,
-  value,
-  onChanged,
-}: {
+  ...dropDown
+}: Omit<AppDropDownProps<T>, "disabled"> & {
   label: string;
-  isRequired?: boolean;
-  items: readonly DropDownItem<T>[];
-  validator?: (value: T | undefined) => string | undefined | null;
   hint: string;
-  value?: T;
+  isRequired?: boolean;
   onChanged: (value: T | undefined) => void;
 }) {
   return (
     <Box sx={{ minWidth: 0, flex: 1 }}>
-      <RequiredLabel label={label} isRequired={isRequired} size={11} />
-      <AppDropDown<T>
-        label={label}
-        hint={hint}
-        items={items}
-        onChanged={onChanged}
-        validator={validator}
-        value={value}
-      />
+      <RequiredLabel label={dropDown.label} isRequired={isRequired} size={11} />
+      <AppDropDown<T> {...dropDown} />
     </Box>
   );
 }

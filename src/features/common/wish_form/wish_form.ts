@@ -68,6 +68,9 @@ export abstract class WishForm extends Controller {
   /** "Apply". */
   abstract updateUserPreference(): Promise<void>;
 
+  /** The first help video of the form's topic, for its tips row. */
+  abstract getExpertVideo(): Promise<ExpertVideoResponse | undefined>;
+
   /** The stored wishes: `apply` takes them; a failure offers "Retry" and shows the error view. */
   protected async load<T>(request: () => Promise<Result<AppError, T>>, apply: (value: T) => void): Promise<void> {
     const { hub, ui } = this.services;

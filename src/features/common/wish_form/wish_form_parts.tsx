@@ -16,7 +16,8 @@ import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { FilterModel } from "@/features/common_models/filter_model";
-import { viewHtmlPage } from "@/features/expert_video";
+import { showHelpVideo, viewHtmlPage } from "@/features/expert_video";
+import { appUi } from "@/utlis/app_ui";
 import type { WishForm } from "./wish_form";
 import type { RangeBounds, WishRange } from "./wish_range";
 
@@ -53,26 +54,41 @@ export const WishFormFrame = observer(function WishFormFrame({
   );
 });
 
-/** A wish form's page: its controller, found once, in the frame and handed to the form. */
+/** What a wish form's page says around the form's own fields. */
+interface WishFormTexts {
+  title: string;
+  explanation: string;
+  /** The tips row's question, beside the button that plays the form's help video. */
+  tipsQuestion: string;
+  termsTitle: string;
+}
+
+/**
+ * A wish form's page: its controller, found once, in the frame and handed to the form, which the
+ * explanation and the tips head and the terms and buttons end.
+ */
 export function WishFormScreen<C extends WishForm>({
-  title,
+  texts,
   controller,
   Form,
 }: {
-  title: string;
+  texts: WishFormTexts;
   controller: Token<C>;
   Form: ComponentType<{ controller: C }>;
 }) {
   const form = useFind(controller);
   return (
-    <WishFormFrame title={title} controller={form}>
+    <WishFormFrame title={texts.title} controller={form}>
+      <Typography sx={{ fontSize: 13 }}>{texts.explanation}</Typography>
+      <TipsRow question={texts.tipsQuestion} onPlay={() => void showHelpVideo(() => form.getExpertVideo(), appUi)} />
       <Form controller={form} />
+      <TermsAndButtons controller={form} termsTitle={texts.termsTitle} />
     </WishFormFrame>
   );
 }
 
 /** "TIPS:", the question and the help-video button. */
-export function TipsRow({ question, onPlay }: { question: string; onPlay: () => void }) {
+function TipsRow({ question, onPlay }: { question: string; onPlay: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 0.75, flexWrap: "wrap" }}>
       <Typography sx={{ fontWeight: 700, fontSize: 12, color: orangeText }}>TIPS:</Typography>
@@ -207,7 +223,7 @@ function useOpenTerms(title: string, html: () => string | undefined): () => void
 }
 
 /** The terms box (its link opens the terms titled `termsTitle`), then "Apply" and "Reset". */
-export const TermsAndButtons = observer(function TermsAndButtons({
+const TermsAndButtons = observer(function TermsAndButtons({
   controller,
   termsTitle,
 }: {

@@ -4,6 +4,7 @@ import { amberText } from "@/core/theme/palette";
 import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { bareList } from "@/features/common/frame/bare_list";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { PositionResponse } from "@/features/common_models/position_response";
@@ -68,7 +69,7 @@ export function ApplyJobSucessScreen({
         <Box
           component="ul"
           aria-label="Positions applied for"
-          sx={{ display: "flex", flexWrap: "wrap", gap: 1, m: 0, p: 0, listStyle: "none" }}
+          sx={{ ...bareList, display: "flex", flexWrap: "wrap", gap: 1 }}
         >
           {positions.map((position, index) => (
             <Typography component="li" key={position.id ?? index} sx={{ fontSize: 14, fontWeight: 700 }}>

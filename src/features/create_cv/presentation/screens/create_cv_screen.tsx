@@ -5,6 +5,7 @@ import { appNavigation } from "@/constants/app_navigation";
 import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { twoColumnList } from "@/features/common/frame/bare_list";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { PullToRefresh } from "@/features/common/lists/pull_to_refresh";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
@@ -70,20 +71,7 @@ const CvTemplates = observer(function CvTemplates({ controller }: { controller: 
   }
   return (
     <PullToRefresh onRefresh={() => void controller.fetchCv()} testId="cv-grid">
-      <Box
-        component="ul"
-        aria-label="CV templates"
-        sx={{
-          listStyle: "none",
-          m: 0,
-          px: 2,
-          pt: 1,
-          pb: 10,
-          display: "grid",
-          gridTemplateColumns: "1fr 1fr",
-          gap: 1.5,
-        }}
-      >
+      <Box component="ul" aria-label="CV templates" sx={{ ...twoColumnList, px: 2, pt: 1, pb: 10, gap: 1.5 }}>
         {controller.cvList.map((cv, index) => (
           <Box component="li" key={cv.id ?? `i${index}`} sx={{ aspectRatio: "0.8" }}>
             <CVTemplate cv={cv} thumbnail={cv.cvThumb} controller={controller} />

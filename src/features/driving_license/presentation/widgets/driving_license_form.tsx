@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { black, primaryColor, white } from "@/core/theme/app_colors";
 import { alertRed, hintGrey } from "@/core/theme/palette";
+import { twoColumnList } from "@/features/common/frame/bare_list";
 import type { DrivingLicenseController } from "../driving_license_controller";
 
 const ticked = primaryColor;
@@ -18,11 +19,7 @@ export const DrivingLicenseForm = observer(function DrivingLicenseForm({
         Driving License
       </Typography>
       <Typography sx={{ fontSize: 14, mb: 1 }}>Select your driving license categories:</Typography>
-      <Box
-        component="ul"
-        aria-label="Licence categories"
-        sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}
-      >
+      <Box component="ul" aria-label="Licence categories" sx={{ ...twoColumnList, gap: "8px" }}>
         {controller.licenseTypes.map((category) => {
           const on = controller.isTicked(category.code);
           return (

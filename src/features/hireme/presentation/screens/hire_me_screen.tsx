@@ -4,22 +4,19 @@ import { formBlue } from "@/core/theme/palette";
 import { Get } from "@/core/toolkit/locator";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
-import { withoutId } from "@/features/common/wish_form/wish_form";
-import {
-  ChoiceBox,
-  type RangeScale,
-  TermsAndButtons,
-  TipsRow,
-  WishFormScreen,
-  WishRangeRow,
-} from "@/features/common/wish_form/wish_form_parts";
-import { showHelpVideo } from "@/features/expert_video";
+import { idsOf, withoutId } from "@/features/common/wish_form/wish_form";
+import { ChoiceBox, type RangeScale, WishFormScreen, WishRangeRow } from "@/features/common/wish_form/wish_form_parts";
 import { FilterHelper } from "@/features/filter";
-import { appUi } from "@/utlis/app_ui";
 import { HireMeController, salaryBounds } from "../hire_me_controller";
 
-const explanation =
-  "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने तल आफू जान चाहेको पदहरु छान्नुहोस्, जान चाहेको देशहरु छान्नुहोस् र कुन-कुन म्यानपावरबाट वैदेशिक रोजगारमा जान चाहनुहुन्छ, छनौट गर्नुहोस् । यसरी छनौट गरेपछि तपाइँलाई रोजगारमा जोड्न चाहेका म्यानपावर कम्पनीहरुले सिधा सम्पर्क गर्न सक्नेछन् । त्यसैले आफ्नो प्रोफाइल राम्ररी भरेर मात्र विवरण भर्नुहोला ।)";
+/** What the page says around the form. */
+const texts = {
+  title: "Hire Me",
+  explanation:
+    "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने तल आफू जान चाहेको पदहरु छान्नुहोस्, जान चाहेको देशहरु छान्नुहोस् र कुन-कुन म्यानपावरबाट वैदेशिक रोजगारमा जान चाहनुहुन्छ, छनौट गर्नुहोस् । यसरी छनौट गरेपछि तपाइँलाई रोजगारमा जोड्न चाहेका म्यानपावर कम्पनीहरुले सिधा सम्पर्क गर्न सक्नेछन् । त्यसैले आफ्नो प्रोफाइल राम्ररी भरेर मात्र विवरण भर्नुहोला ।)",
+  tipsQuestion: "Hire Me किन र कसरी?",
+  termsTitle: "Hire me terms and conditions",
+};
 
 type ChosenList = "chosenCountries" | "chosenManpowers" | "chosenPositions";
 
@@ -40,8 +37,7 @@ async function pickFilter(
   controller: HireMeController = Get.find(HireMeController),
 ): Promise<void> {
   const list = listOf(kind);
-  const ids = controller[list].map((item) => item.id ?? -1);
-  await FilterHelper.pickFilter(context, ids, kind, { maxLimit, maxLimitMessage });
+  await FilterHelper.pickFilter(context, idsOf(controller[list]), kind, { maxLimit, maxLimitMessage });
   const picked = CurrentFilterValue.filters;
   if (picked.length > 0 && addable.has(kind)) controller.setChosen(list, [...controller[list], ...picked]);
 }
@@ -71,11 +67,6 @@ const HireMeForm = observer(function HireMeForm({ controller }: { controller: Hi
   );
   return (
     <>
-      <Typography sx={{ fontSize: 13 }}>{explanation}</Typography>
-      <TipsRow
-        question="Hire Me किन र कसरी?"
-        onPlay={() => void showHelpVideo(() => controller.getExpertVideo(), appUi)}
-      />
       {box("Jobs by Position", "chosenPositions", FilterEnum.position, {
         maxLimit: 6,
         maxLimitMessage: "You can only select up to 5 positions",
@@ -101,10 +92,9 @@ const HireMeForm = observer(function HireMeForm({ controller }: { controller: Hi
         />
       </Box>
       <Typography sx={{ fontSize: 10 }}>Note: This active status will automatically expire in 3 months.</Typography>
-      <TermsAndButtons controller={controller} termsTitle="Hire me terms and conditions" />
     </>
   );
 });
 
 /** The hire-me form. */
-export const HireMeScreen = () => <WishFormScreen title="Hire Me" controller={HireMeController} Form={HireMeForm} />;
+export const HireMeScreen = () => <WishFormScreen texts={texts} controller={HireMeController} Form={HireMeForm} />;

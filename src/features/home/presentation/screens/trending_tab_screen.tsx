@@ -5,9 +5,11 @@ import { WithUsWidget } from "@/features/common/agencies/with_us_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { ProgressiveColumn } from "@/features/common/lists/progressive_column";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
+import type { JobResponse } from "@/features/common_models/job_response";
 import { CountryPeopleInfo } from "@/features/country_detail";
 import type { FilterController } from "@/features/filter";
 import type { MainHub } from "@/features/main_screen";
+import type { HomeResponse } from "@/features/main_screen/data/model/home_response";
 import { GoogleBannerAds } from "@/platform/ads/google_banner_ads";
 import { AllJobsWidget } from "../widgets/all_jobs_widget";
 import { CountryPositionCategory } from "../widgets/country_position_category";
@@ -30,6 +32,39 @@ const banner = { width: 320, height: 50 };
 const sectionsAboveJobs = 6;
 const Space = ({ height }: { height: number }) => <Box sx={{ height, flexShrink: 0 }} />;
 
+interface JobRow {
+  title: string;
+  isUrgent?: boolean;
+  /** The home switch the row stands behind; a row without one always shows. */
+  shownBy?: (filter: FilterController) => boolean;
+  jobs: (home: HomeResponse) => JobResponse[] | undefined;
+  path: string;
+}
+
+/** The home's rows of jobs in their order; the first one shown is on the first screen. */
+const jobRows: readonly JobRow[] = [
+  {
+    title: "Recommended Jobs",
+    shownBy: (filter) => filter.recommendedJobs,
+    jobs: (home) => home.recommendedJobs,
+    path: AppEndpoints.recommendedJobs,
+  },
+  {
+    title: "Urgent Employment Opportunities",
+    isUrgent: true,
+    shownBy: (filter) => filter.urgentEmployment,
+    jobs: (home) => home.urgentJobs,
+    path: AppEndpoints.urgentJobs,
+  },
+  {
+    title: "Ethical Jobs",
+    shownBy: (filter) => filter.ethicalJobs,
+    jobs: (home) => home.ethicalJobs,
+    path: AppEndpoints.ethicalJobs,
+  },
+  { title: "Zero Cost Jobs", jobs: (home) => home.zeroCostJobs, path: AppEndpoints.zeroCostJobs },
+];
+
 /** The home content: its sections in order, each shown as the home customisation says. */
 export const TrendingTabScreen = observer(function TrendingTabScreen({
   mainController,
@@ -42,13 +77,7 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
   const campaigns = home.bannerAds ?? [];
   const filter = filterController;
   const country = filter.selectedCountry;
-  const firstRow = filter.recommendedJobs
-    ? "recommended"
-    : filter.urgentEmployment
-      ? "urgent"
-      : filter.ethicalJobs
-        ? "ethical"
-        : "zeroCost";
+  const rows = jobRows.filter((row) => row.shownBy?.(filter) ?? true);
   const firstSections = sectionsAboveJobs + (country ? 1 : 0) + (filter.jobsCategories ? 1 : 0) + 1;
   return (
     <ProgressiveColumn first={firstSections}>
@@ -60,40 +89,16 @@ export const TrendingTabScreen = observer(function TrendingTabScreen({
       <AppContentSeparator />
       {country ? <CountryPeopleInfo country={country} /> : null}
       {filter.jobsCategories ? <CountryPositionCategory /> : null}
-      {filter.recommendedJobs ? (
+      {rows.map((row, index) => (
         <HomeLatestJobs
-          title="Recommended Jobs"
-          isUrgent={false}
-          jobs={home.recommendedJobs ?? []}
-          path={AppEndpoints.recommendedJobs}
-          firstScreen={firstRow === "recommended"}
+          key={row.title}
+          title={row.title}
+          isUrgent={row.isUrgent ?? false}
+          jobs={row.jobs(home) ?? []}
+          path={row.path}
+          firstScreen={index === 0}
         />
-      ) : null}
-      {filter.urgentEmployment ? (
-        <HomeLatestJobs
-          title="Urgent Employment Opportunities"
-          isUrgent
-          jobs={home.urgentJobs ?? []}
-          path={AppEndpoints.urgentJobs}
-          firstScreen={firstRow === "urgent"}
-        />
-      ) : null}
-      {filter.ethicalJobs ? (
-        <HomeLatestJobs
-          title="Ethical Jobs"
-          isUrgent={false}
-          jobs={home.ethicalJobs ?? []}
-          path={AppEndpoints.ethicalJobs}
-          firstScreen={firstRow === "ethical"}
-        />
-      ) : null}
-      <HomeLatestJobs
-        title="Zero Cost Jobs"
-        isUrgent={false}
-        jobs={home.zeroCostJobs ?? []}
-        path={AppEndpoints.zeroCostJobs}
-        firstScreen={firstRow === "zeroCost"}
-      />
+      ))}
       <GoogleBannerAds adSize={banner} />
       <Space height={8} />
       {filter.allJobs ? <AllJobsWidget jobs={home.allJobs ?? []} /> : null}

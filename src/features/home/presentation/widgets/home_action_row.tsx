@@ -1,9 +1,9 @@
 import BookOnlineIcon from "@mui/icons-material/BookOnline";
 import FormatListBulletedRoundedIcon from "@mui/icons-material/FormatListBulletedRounded";
 import PersonIcon from "@mui/icons-material/Person";
-import { Switch } from "@mui/material";
+import { type SvgIconProps, Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { NavigationHelper } from "@/constants/navigation_helper";
 import { useFind } from "@/core/toolkit/use_find";
 import { AppTextButton } from "@/features/common/controls/app_text_button";
@@ -15,36 +15,39 @@ import "./home_sections.css";
 
 /**
  * A tappable box that holds controls of its own (a switch, a button): a group whose title is the
- * button for the box, so no control sits inside another.
+ * button for the box, so no control sits inside another. `line` stands under the title, the
+ * children after both.
  */
 function ActionBox({
   label,
-  icon,
+  icon: Icon,
+  titleClass = "",
+  line,
   onTap,
   children,
 }: {
   label: string;
-  icon: ReactNode;
+  icon: ComponentType<SvgIconProps>;
+  titleClass?: string;
+  line: ReactNode;
   onTap: () => void;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   return (
     // A tap anywhere on the box does what its title does.
     // biome-ignore lint/a11y/useSemanticElements: a fieldset would draw a frame; the group only names the box
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the box through its title button
     <div role="group" aria-label={label} className="plain-tap home-tap home-actions__box" onClick={onTap}>
-      {icon}
+      <Icon fontSize="inherit" className="home-actions__icon" />
+      <span className="home-actions__text">
+        {/* The control a keyboard reaches; its click reaches the box. */}
+        <button type="button" className={`plain-tap home-actions__title ${titleClass}`}>
+          {label}
+        </button>
+        {line}
+      </span>
       {children}
     </div>
-  );
-}
-
-/** The box's title: the control a keyboard reaches; its click reaches the box. */
-function ActionTitle({ text, className = "" }: { text: string; className?: string }) {
-  return (
-    <button type="button" className={`plain-tap home-actions__title ${className}`}>
-      {text}
-    </button>
   );
 }
 
@@ -85,13 +88,11 @@ export const HomeActionRow = observer(function HomeActionRow() {
       </button>
       <ActionBox
         label="Hire me"
-        icon={<PersonIcon fontSize="inherit" className="home-actions__icon" />}
+        icon={PersonIcon}
+        titleClass="home-actions__title--hire"
+        line={<span className="home-actions__line">{`${hub.homeResponse.precandidateCount ?? ""} candidates`}</span>}
         onTap={openHireMe}
       >
-        <span className="home-actions__text">
-          <ActionTitle text="Hire me" className="home-actions__title--hire" />
-          <span className="home-actions__line">{`${hub.homeResponse.precandidateCount ?? ""} candidates`}</span>
-        </span>
         <span className="home-actions__switch" {...own}>
           <span className="home-actions__hint">{active ? "Turn Off" : "Turn On"}</span>
           <Switch
@@ -105,16 +106,14 @@ export const HomeActionRow = observer(function HomeActionRow() {
       </ActionBox>
       <ActionBox
         label="Train me"
-        icon={<BookOnlineIcon fontSize="inherit" className="home-actions__icon" />}
-        onTap={openTrainMe}
-      >
-        <span className="home-actions__text">
-          <ActionTitle text="Train me" />
+        icon={BookOnlineIcon}
+        line={
           <span {...own}>
             <AppTextButton text="See All" insets="2px 0" onTap={() => void NavigationHelper.gotoTrainMe(4)} />
           </span>
-        </span>
-      </ActionBox>
+        }
+        onTap={openTrainMe}
+      />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import PostAddIcon from "@mui/icons-material/PostAdd";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { twoColumnList } from "@/features/common/frame/bare_list";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { UiHelper } from "@/utlis/ui_helper";
 import type { InfoOrientationResponse } from "../../data/model/info_orientation_response";
@@ -43,11 +44,7 @@ export function InfoOrientationGrid({
   label: string;
 }) {
   return (
-    <Box
-      component="ul"
-      aria-label={label}
-      sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gridTemplateColumns: "1fr 1fr", gap: "16px" }}
-    >
+    <Box component="ul" aria-label={label} sx={{ ...twoColumnList, gap: "16px" }}>
       {categories.map((category, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat, and the grid never reorders
         <Box component="li" key={index} sx={{ aspectRatio: "1 / 1", minWidth: 0 }}>

@@ -6,6 +6,7 @@ import { Fragment } from "react";
 import { textGrey } from "@/core/theme/app_colors";
 import { removeTime } from "@/extensions/image_url_extension";
 import { AppDivider } from "@/features/common/frame/app_divider";
+import { bareList } from "@/features/common/frame/bare_list";
 import type { PostsResponse } from "../../data/model/posts_response";
 import { IconCount } from "./icon_count";
 
@@ -40,7 +41,7 @@ export function PostRows({
   label: string;
 }) {
   return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: "none", m: 0, p: 0 }}>
+    <Box component="ul" aria-label={label} sx={bareList}>
       {posts.map((post, index) => (
         <Fragment key={post.id ?? index}>
           {index > 0 ? (

@@ -157,6 +157,20 @@ function LabelledField({
   );
 }
 
+/** The fields typed in, in order, each with the controller it writes. */
+const typedFields = [
+  { label: "Full Name / पूरा नाम", hint: "Full Name", field: "fullNameController" },
+  { label: "WhatsApp No. / व्हाट्सएप नम्बर", hint: "Mobile No.", field: "mobileNumberController" },
+  {
+    label: "Working Country / कार्यरत देश",
+    hint: "Country",
+    field: "workingCountryController",
+    validator: FormRules.required,
+  },
+  { label: "Email ID / इमेल आईडी", hint: "Email ID", field: "emailController" },
+  { label: "Passport No. / राहदानी नम्बर", hint: "Passport No.", field: "passportNumberController" },
+] as const;
+
 const boxes = [
   ["पासपोर्ट (राहदानी) को फोटोकपी ।", "passportCopy"],
   ["भिसा (Valid Visa) कपी ।", "validVisa"],
@@ -208,16 +222,9 @@ const FormView = observer(function FormView() {
           भिडियो हेर्नुहोस्
         </Button>
       </Box>
-      <LabelledField label="Full Name / पूरा नाम" hint="Full Name" controller={c.fullNameController} />
-      <LabelledField label="WhatsApp No. / व्हाट्सएप नम्बर" hint="Mobile No." controller={c.mobileNumberController} />
-      <LabelledField
-        label="Working Country / कार्यरत देश"
-        hint="Country"
-        controller={c.workingCountryController}
-        validator={FormRules.required}
-      />
-      <LabelledField label="Email ID / इमेल आईडी" hint="Email ID" controller={c.emailController} />
-      <LabelledField label="Passport No. / राहदानी नम्बर" hint="Passport No." controller={c.passportNumberController} />
+      {typedFields.map(({ field, ...labels }) => (
+        <LabelledField key={field} {...labels} controller={c[field]} />
+      ))}
       <LabelledField
         label="Date of Birth / जन्म मिति"
         hint="Date of Birth"

@@ -15,6 +15,7 @@ import { ManpowerWithUs } from "@/features/common/agencies/manpower_with_us";
 import { WebsiteInfoWidget } from "@/features/common/agencies/website_info_widget";
 import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { bareList } from "@/features/common/frame/bare_list";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { useReturnTab } from "@/features/common/frame/use_return_tab";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
@@ -111,10 +112,7 @@ const Categories = observer(function Categories({
   return (
     <Box component="section" aria-label="Categories hiring">
       <Heading>Categories hiring</Heading>
-      <Box
-        component="ul"
-        sx={{ display: "flex", gap: "20px", overflowX: "auto", listStyle: "none", p: 0, m: 0, height: 80 }}
-      >
+      <Box component="ul" sx={{ ...bareList, display: "flex", gap: "20px", overflowX: "auto", height: 80 }}>
         {controller.categories.map((category, index) => (
           <li key={category.id ?? `category-${index}`}>
             <Box

@@ -5,9 +5,10 @@ import { createElement } from "react";
 import { primaryColor, white } from "@/core/theme/app_colors";
 import { linkBlue } from "@/core/theme/palette";
 import { PageEntry, usePageScope } from "@/core/toolkit/navigator";
-import { TheStates } from "@/enum/the_states";
+import type { PagePreviews } from "@/features/common/agencies/page_previews";
 import type { ReviewedAgency, ReviewPoster } from "@/features/common/agencies/review_poster";
 import { showReviewSheet } from "@/features/common/agencies/review_sheet";
+import { bareList } from "@/features/common/frame/bare_list";
 import { sectionPending } from "@/features/common/states/section_pending";
 import { ReviewsAndRating } from "@/features/view_job";
 import type { JobReviewsResponse } from "@/features/view_job/data/model/job_reviews_response";
@@ -27,12 +28,6 @@ interface ReviewsAndRatingListProps {
   openReviewForm?: () => void;
 }
 
-/** The page controller's preview of an agency's or a company's first reviews. */
-export interface ReviewsPreviewSource {
-  readonly reviewsState: TheStates;
-  readonly initialReviews: readonly JobReviewsResponse[];
-}
-
 /** The review section once the preview is in; its loader or its error with "Retry" before. */
 export const ReviewsPreview = observer(function ReviewsPreview({
   source,
@@ -40,7 +35,7 @@ export const ReviewsPreview = observer(function ReviewsPreview({
   onRetry,
   ...section
 }: Omit<ReviewsAndRatingListProps, "reviews"> & {
-  source: ReviewsPreviewSource;
+  source: PagePreviews;
   errorMessage: string;
   onRetry: () => void;
 }) {
@@ -77,7 +72,7 @@ export function ReviewsAndRatingList({
       {reviews.length === 0 ? (
         <Typography sx={{ fontWeight: 700, fontSize: 13, my: 1 }}>No Reviews yet</Typography>
       ) : (
-        <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
+        <Box component="ul" sx={{ ...bareList, display: "flex", flexDirection: "column", gap: 0.5 }}>
           {reviews.map((review, index) => (
             <li key={review.id ?? `review-${index}`}>
               {index < shownReviews ? (

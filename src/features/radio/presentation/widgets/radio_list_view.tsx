@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { grey700 } from "@/core/theme/palette";
 import { AppDivider } from "@/features/common/frame/app_divider";
+import { bareList } from "@/features/common/frame/bare_list";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { RadioPlayerResponse } from "../../data/model/radio_player_response";
@@ -59,7 +60,7 @@ export const RadioListView = observer(function RadioListView({
       onScroll={(event) => onScroll(event.currentTarget)}
       sx={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      <Box component="ul" aria-label={label} sx={{ listStyle: "none", m: 0, p: 0 }}>
+      <Box component="ul" aria-label={label} sx={bareList}>
         {stations.map((station, index) => (
           <Box component="li" key={station.id ?? `station-${index}`}>
             {index > 0 ? <AppDivider /> : null}

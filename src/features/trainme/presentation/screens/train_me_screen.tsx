@@ -8,16 +8,8 @@ import type { TextController } from "@/features/common/controls/text_controller"
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
 import { usePagePort } from "@/features/common/frame/page_pushes";
-import { withoutId } from "@/features/common/wish_form/wish_form";
-import {
-  ChoiceBox,
-  type RangeScale,
-  TermsAndButtons,
-  TipsRow,
-  WishFormScreen,
-  WishRangeRow,
-} from "@/features/common/wish_form/wish_form_parts";
-import { showHelpVideo } from "@/features/expert_video";
+import { idsOf, withoutId } from "@/features/common/wish_form/wish_form";
+import { ChoiceBox, type RangeScale, WishFormScreen, WishRangeRow } from "@/features/common/wish_form/wish_form_parts";
 import { FilterHelper } from "@/features/filter";
 import { appUi } from "@/utlis/app_ui";
 import { feeBounds, TrainMeController } from "../train_me_controller";
@@ -31,8 +23,14 @@ const feeScale: RangeScale = {
   highText: "NRS 1,00,000+",
 };
 
-const explanation =
-  "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने सीप सिकेर मात्र जानु राम्रो हुन्छ । सीप सिक्नु भयो भने स्वदेशमै पनि रोजगारमा जोडिन सकिन्छ । तल आफ्नो व्यक्तिगत विवरण भरेर तपाइँले लिन चाहेको तालिम छान्नुहोस् र तालिम केन्द्र पनि छनौट गर्नुहोस् । तालिम केन्द्र छनौट गर्दा आफूलाई पायक पर्ने तालिम केन्द्र छान्नुहोला । यसरी छनौट गरेपछि तपाइँलाई तालिम प्रदायकले सिधा सम्पर्क गरेर तालिमको लागि बोलाउन सक्नेछन् ।)";
+/** What the page says around the form. */
+const texts = {
+  title: "Train Me",
+  explanation:
+    "(कृपया तपाइँ वैदेशिक रोजगारमा जान चाहनुहुन्छ भने सीप सिकेर मात्र जानु राम्रो हुन्छ । सीप सिक्नु भयो भने स्वदेशमै पनि रोजगारमा जोडिन सकिन्छ । तल आफ्नो व्यक्तिगत विवरण भरेर तपाइँले लिन चाहेको तालिम छान्नुहोस् र तालिम केन्द्र पनि छनौट गर्नुहोस् । तालिम केन्द्र छनौट गर्दा आफूलाई पायक पर्ने तालिम केन्द्र छान्नुहोला । यसरी छनौट गरेपछि तपाइँलाई तालिम प्रदायकले सिधा सम्पर्क गरेर तालिमको लागि बोलाउन सक्नेछन् ।)",
+  tipsQuestion: "Train Me किन र कसरी?",
+  termsTitle: "Train me terms and conditions",
+};
 
 type ChosenList = "chosenPositions" | "chosenTrainingCenters";
 
@@ -50,8 +48,7 @@ async function pickFilter(
   controller: TrainMeController = Get.find(TrainMeController),
 ): Promise<void> {
   const list = listOf(kind);
-  const ids = list ? controller[list].map((item) => item.id ?? -1) : [];
-  await FilterHelper.pickFilter(context, ids, kind);
+  await FilterHelper.pickFilter(context, list ? idsOf(controller[list]) : [], kind);
   const picked = CurrentFilterValue.filters;
   if (list && picked.length > 0) controller.setChosen(list, [...controller[list], ...picked]);
 }
@@ -69,11 +66,6 @@ const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: 
   const page = usePagePort();
   return (
     <>
-      <Typography sx={{ fontSize: 13 }}>{explanation}</Typography>
-      <TipsRow
-        question="Train Me किन र कसरी?"
-        onPlay={() => void showHelpVideo(() => controller.getExpertVideo(), appUi)}
-      />
       <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
         <ButtonBase
           onClick={() => void NavigationHelper.gotoTrainMe(4)}
@@ -108,12 +100,9 @@ const TrainMeForm = observer(function TrainMeForm({ controller }: { controller: 
         value={controller.feeRange}
         onChange={(range) => controller.updatefeeRange(range)}
       />
-      <TermsAndButtons controller={controller} termsTitle="Train me terms and conditions" />
     </>
   );
 });
 
 /** The train-me form. */
-export const TrainMeScreen = () => (
-  <WishFormScreen title="Train Me" controller={TrainMeController} Form={TrainMeForm} />
-);
+export const TrainMeScreen = () => <WishFormScreen texts={texts} controller={TrainMeController} Form={TrainMeForm} />;

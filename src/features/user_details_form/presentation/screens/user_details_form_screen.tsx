@@ -115,30 +115,45 @@ function ChoiceField<K extends ChoiceKey>({
   );
 }
 
-/** The form's dates, each with the picker its tap opens. */
-const datePickers = {
-  passportIssue: (c: UserDetailsFormController) => c.pickPassportIssue(),
-  passportExpiry: (c: UserDetailsFormController) => c.pickPassportExpiry(),
-  dobBS: (c: UserDetailsFormController) => c.pickDobBS(),
-  dobAD: (c: UserDetailsFormController) => c.pickDobAD(),
+/** The form's dates, each with its label and the picker its tap opens. */
+const dateFields = {
+  passportIssue: {
+    label: "Passport Isssue Date\n(राहदानी जारी भएको मिति)",
+    pick: (c: UserDetailsFormController) => c.pickPassportIssue(),
+  },
+  passportExpiry: {
+    label: "Passport Expiry Date\n(राहदानीको अन्तिम म्याद)",
+    pick: (c: UserDetailsFormController) => c.pickPassportExpiry(),
+  },
+  dobBS: { label: "Date of Birth (B.S)\n(जन्म मिति वि.सं.)", pick: (c: UserDetailsFormController) => c.pickDobBS() },
+  dobAD: { label: "Date of Birth (A.D)\n(जन्म मिति इ.सं.)", pick: (c: UserDetailsFormController) => c.pickDobAD() },
 };
 
-/** A read-only "YYYY-MM-DD" field whose tap opens its picker. */
-function DateField({
-  label,
+/** Two read-only "YYYY-MM-DD" fields side by side, each opening its picker on a tap. */
+function DateRow({
   controller,
-  field,
+  fields,
 }: {
-  label: string;
   controller: UserDetailsFormController;
-  field: keyof typeof datePickers;
+  fields: readonly [keyof typeof dateFields, keyof typeof dateFields];
 }) {
-  const open = () => void datePickers[field](controller);
   return (
-    <UserFormField
-      label={label}
-      child={<UserDetailsTextFormField hintText="YYYY-MM-DD" controller={controller[field]} isReadOnly onTap={open} />}
-    />
+    <Stack direction="row" spacing={1}>
+      {fields.map((field) => (
+        <UserFormField
+          key={field}
+          label={dateFields[field].label}
+          child={
+            <UserDetailsTextFormField
+              hintText="YYYY-MM-DD"
+              controller={controller[field]}
+              isReadOnly
+              onTap={() => void dateFields[field].pick(controller)}
+            />
+          }
+        />
+      ))}
+    </Stack>
   );
 }
 
@@ -213,10 +228,7 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             label="Passport Number (राहदानी न.)"
             child={<UserDetailsTextFormField hintText="Enter passport number" controller={c.passportNumber} />}
           />
-          <Stack direction="row" spacing={1}>
-            <DateField controller={c} field="passportIssue" label={"Passport Isssue Date\n(राहदानी जारी भएको मिति)"} />
-            <DateField controller={c} field="passportExpiry" label={"Passport Expiry Date\n(राहदानीको अन्तिम म्याद)"} />
-          </Stack>
+          <DateRow controller={c} fields={["passportIssue", "passportExpiry"]} />
           <AddressDropdownWidget
             heading="Permanent Address (स्थाई ठेगाना)"
             title="Select Permanent Address"
@@ -237,10 +249,7 @@ const BasicDetailsForm = observer(function BasicDetailsForm({
             isRequired={!c.sameAsPermanent}
             onChanged={(address) => c.setTemporaryAddress(address)}
           />
-          <Stack direction="row" spacing={1}>
-            <DateField controller={c} field="dobBS" label={"Date of Birth (B.S)\n(जन्म मिति वि.सं.)"} />
-            <DateField controller={c} field="dobAD" label={"Date of Birth (A.D)\n(जन्म मिति इ.सं.)"} />
-          </Stack>
+          <DateRow controller={c} fields={["dobBS", "dobAD"]} />
           <UserFormField
             label="Nationality (राष्ट्रियता)"
             child={<UserDetailsTextFormField hintText="Nepali" controller={c.nationality} />}

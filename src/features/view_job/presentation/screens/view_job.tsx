@@ -176,7 +176,7 @@ const JobContent = observer(function JobContent({
       >
         <JobPicture url={job.bannerImage || placeholderJobImage} />
       </Box>
-      <PolicyInfoWidget isEthical={job.isEthical === 1} mainController={mainController} />
+      <PolicyInfoWidget isEthical={job.isEthical === 1} />
       <Box
         sx={{
           display: "flex",

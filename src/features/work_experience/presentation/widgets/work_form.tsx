@@ -9,6 +9,7 @@ import { TextController } from "@/features/common/controls/text_controller";
 import { CurrentFilterValue } from "@/features/common/filter_picker/current_filter_value";
 import { FilterContainers } from "@/features/common/filter_picker/filter_containers";
 import { FilterEnum } from "@/features/common/filter_picker/filter_enum";
+import { bareList } from "@/features/common/frame/bare_list";
 import { FormContainer } from "@/features/common/frame/form_container";
 import { CountryAndLocation } from "@/features/common/profile_section/entry_fields";
 import { EntryPageFrame } from "@/features/common/profile_section/entry_page_frame";
@@ -98,7 +99,7 @@ export const WorkForm = observer(function WorkForm({
         <Typography component="h2" sx={{ fontSize: 12, mb: 0.5 }}>
           Career Objectives
         </Typography>
-        <Box component="ul" aria-label="Career Objectives" sx={{ listStyle: "none", p: 0, m: 0 }}>
+        <Box component="ul" aria-label="Career Objectives" sx={bareList}>
           {responsibilities.map((text, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same text may be chosen twice
             <Box component="li" key={at} sx={{ display: "flex", alignItems: "center", gap: 1 }}>
@@ -133,7 +134,7 @@ export const WorkForm = observer(function WorkForm({
             controller={newResponsibility}
           />
         </Stack>
-        <Box component="ul" aria-label="Suggested career objectives" sx={{ listStyle: "none", p: 0, m: 0 }}>
+        <Box component="ul" aria-label="Suggested career objectives" sx={bareList}>
           {suggestions.map((text, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: suggestions may repeat
             <Box component="li" key={at} sx={{ display: "flex", alignItems: "center", gap: 1 }}>
