@@ -11,6 +11,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { toRemainingDays } from "@/extensions/image_url_extension";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
+import { TextController } from "@/features/common/controls/text_controller";
 import { actionRoom } from "@/features/common/frame/action_room";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
@@ -167,16 +168,12 @@ const ApplyContent = observer(function ApplyContent({
   controller,
   jobId,
   letter,
-  onLetter,
-  bottomSpace,
   onClose,
 }: {
   controller: ApplyJobController;
   onClose: () => void;
   jobId: number;
-  letter: string;
-  onLetter: (text: string) => void;
-  bottomSpace: number;
+  letter: TextController;
 }) {
   const job = controller.job;
   const heading = headingParts(job);
@@ -242,8 +239,8 @@ const ApplyContent = observer(function ApplyContent({
       <Box
         component="textarea"
         id="cover-letter"
-        value={letter}
-        onChange={(event: React.ChangeEvent<HTMLTextAreaElement>) => onLetter(event.target.value)}
+        value={letter.text}
+        onChange={(event: React.ChangeEvent<HTMLTextAreaElement>) => letter.setText(event.target.value)}
         placeholder="Your description here...."
         rows={8}
         sx={{
@@ -270,7 +267,7 @@ const ApplyContent = observer(function ApplyContent({
             variant="contained"
             disabled={busy}
             sx={{ backgroundColor: indigo, color: white }}
-            onClick={() => void controller.submit(letter, jobId)}
+            onClick={() => void controller.submit(letter.text, jobId)}
           >
             {"   APPLY   "}
           </Button>
@@ -284,7 +281,6 @@ const ApplyContent = observer(function ApplyContent({
         </Button>
       </Box>
       <GoogleBannerAds adSize={{ width: 300, height: 250 }} />
-      <Box sx={{ height: bottomSpace }} />
     </Box>
   );
 });
@@ -317,7 +313,7 @@ export const ApplyJobScreen = observer(function ApplyJobScreen({
   const scope = usePageScope();
   useReturnTab(tabIndex !== 1 ? tabIndex : undefined);
   const jobId = job.id ?? -1;
-  const [letter, setLetter] = useState(() => coverLetterFor(profile.user, job, clock.now()));
+  const [letter] = useState(() => new TextController(coverLetterFor(profile.user, job, clock.now())));
   const scroller = useRef<HTMLDivElement>(null);
   const bottomSpace = useKeyboardSpace(scroller);
   const mounted = useRef(true);
@@ -344,14 +340,10 @@ export const ApplyJobScreen = observer(function ApplyJobScreen({
         <TitleWithBack title="Apply for Job" />
         <Box ref={scroller} className={actionRoom} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {state === TheStates.success ? (
-            <ApplyContent
-              controller={controller}
-              jobId={jobId}
-              letter={letter}
-              onLetter={setLetter}
-              bottomSpace={bottomSpace}
-              onClose={close}
-            />
+            <>
+              <ApplyContent controller={controller} jobId={jobId} letter={letter} onClose={close} />
+              <Box sx={{ height: bottomSpace }} />
+            </>
           ) : state === TheStates.initial ? (
             <AppLoadingWidget />
           ) : (
