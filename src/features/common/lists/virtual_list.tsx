@@ -19,11 +19,11 @@ export interface VirtualListProps<T> {
 /**
  * Bands beyond the viewport, in pixels (more below, where a reader is heading). Once an end of
  * the drawn rows comes inside `soon` while the reader scrolls, both ends move towards `wanted` a
- * step a frame (`nodesAFrame`), so that no frame lays out more than a row or two; once an end reaches inside
- * `near` (a fling outran the rows) or beyond `far`, the rows beyond `far` are dropped and those
- * inside `near` added at once (only those in view, where the view is not drawn at all), and the
- * rest follow towards `wanted` a step a frame. Between those, plain scrolling costs the page
- * nothing. Scrolling down, the lower end comes within `soon` every 250 px, with 250 px left
+ * step a frame (`nodesAFrame`), so that no frame lays out more than a job row's worth; once an
+ * end reaches inside `near` (a fling outran the rows) or beyond `far`, the rows beyond `far` are
+ * dropped and those inside `near` added at once (only those in view, where the view is not drawn
+ * at all), and the rest follow towards `wanted` a step a frame. Between those, plain scrolling
+ * costs the page nothing. Scrolling down, the lower end comes within `soon` every 250 px, with 250 px left
  * before it would come near. The bands are narrow because a frame that adds or drops a row lays
  * out and paints every row drawn, so the fewer rows stand drawn (about 19 job rows, against 31 at
  * twice these bands), the shorter such frames are.
@@ -36,7 +36,7 @@ const bands = {
 };
 /**
  * What a frame may add while the ends move ahead of need, in the drawn rows' nodes: a job row a
- * frame, or a dozen of a picker's three-node rows, whose one row a frame fell behind a finger's
+ * frame, or eleven of a picker's three-node rows, whose one row a frame fell behind a finger's
  * scroll and left every frame adding one.
  */
 const nodesAFrame = 35;
