@@ -23,10 +23,10 @@ export interface VirtualListProps<T> {
  * end reaches inside `near` (a fling outran the rows) or beyond `far`, the rows beyond `far` are
  * dropped and those inside `near` added at once (only those in view, where the view is not drawn
  * at all), and the rest follow towards `wanted` a step a frame. Between those, plain scrolling
- * costs the page nothing. Scrolling down, the lower end comes within `soon` every 250 px, with 250 px left
- * before it would come near. The bands are narrow because a frame that adds or drops a row lays
- * out and paints every row drawn, so the fewer rows stand drawn (about 19 job rows, against 31 at
- * twice these bands), the shorter such frames are.
+ * costs the page nothing. Scrolling down, the lower end comes within `soon` every 250 px, with
+ * 250 px left before it would come near. The bands are narrow because a frame that adds or drops
+ * a row lays out and paints every row drawn, so the fewer rows stand drawn (about 19 job rows,
+ * against 31 at twice these bands), the shorter such frames are.
  */
 const bands = {
   near: { above: 100, below: 500 },
