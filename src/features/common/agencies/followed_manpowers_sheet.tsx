@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { TheStates } from "@/enum/the_states";
 import { bareList } from "@/features/common/frame/bare_list";
+import { rowKey } from "@/features/common/lists/row_key";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { uiHostStore } from "@/utlis/ui_host_store";
 import { useSheetHandle } from "../controls/swipe";
@@ -68,7 +69,7 @@ export const FollowedManpowersBody = observer(function FollowedManpowersBody({
     return (
       <Box component="ul" sx={bareList}>
         {list.map((manpower, index) => (
-          <Fragment key={manpower.id ?? index}>
+          <Fragment key={rowKey(manpower.id, index)}>
             {index > 0 && <Divider component="li" aria-hidden />}
             <li>
               {/* The sheet's banner stands above the first row and every tenth after it. */}

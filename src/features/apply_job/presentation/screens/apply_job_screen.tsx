@@ -17,6 +17,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { useReturnTab } from "@/features/common/frame/use_return_tab";
 import { AlreadyApplied } from "@/features/common/jobs/already_applied";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import type { JobResponse } from "@/features/common_models/job_response";
@@ -221,7 +222,7 @@ const ApplyContent = observer(function ApplyContent({
         <PositionTable label="Job positions">
           {positions.map((position, index) => (
             <PositionRow
-              key={position.id ?? index}
+              key={rowKey(position.id, index)}
               cells={positionCells(position, { zeroSalary: true })}
               isChecked={controller.isSelected(position)}
               onChanged={(ticked) => controller.tickPosition(position, ticked)}

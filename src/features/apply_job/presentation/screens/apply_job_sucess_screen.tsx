@@ -5,6 +5,7 @@ import { appNavigator, usePageScope } from "@/core/toolkit/navigator";
 import { toYYMMDD } from "@/extensions/show_data_in_own_format";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { bareList } from "@/features/common/frame/bare_list";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import type { JobResponse } from "@/features/common_models/job_response";
 import type { PositionResponse } from "@/features/common_models/position_response";
@@ -72,7 +73,7 @@ export function ApplyJobSucessScreen({
           sx={{ ...bareList, display: "flex", flexWrap: "wrap", gap: 1 }}
         >
           {positions.map((position, index) => (
-            <Typography component="li" key={position.id ?? index} sx={{ fontSize: 14, fontWeight: 700 }}>
+            <Typography component="li" key={rowKey(position.id, index)} sx={{ fontSize: 14, fontWeight: 700 }}>
               {`• ${position.titleEn ?? ""}`}
             </Typography>
           ))}

@@ -13,6 +13,7 @@ import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { usePageStack } from "@/features/common/frame/page_pushes";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
 import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { CountryDetailController } from "../country_detail_controller";
@@ -51,7 +52,7 @@ const JobsBlock = observer(function JobsBlock({
     <Box component="section" aria-label="Jobs">
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
         {jobs.slice(0, shownJobs).map((job, index) => (
-          <Fragment key={job.id ?? index}>
+          <Fragment key={rowKey(job.id, index)}>
             {index > 0 ? (
               <li aria-hidden="true" style={{ padding: "6px 0" }}>
                 <AppDivider verticalMargin={2} />

@@ -12,6 +12,7 @@ import { DecoratedContainer } from "@/features/common/frame/decorated_container"
 import { pushOn, usePageStack } from "@/features/common/frame/page_pushes";
 import { ViewHtmlArgument } from "@/features/common/html/view_html_argument";
 import { CountryInfoButtons } from "@/features/common/jobs/country_info_buttons";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppDynamicSizedCachedImage } from "@/features/common/media/app_dynamic_sized_cached_image";
 import { WebLauncherWidget } from "@/features/common/media/web_launcher_widget";
 import { ViewHtml } from "@/features/view_html";
@@ -177,7 +178,7 @@ export function CountryPeopleInfo({ country }: { country: CountryResponse }) {
               Supporters
             </Typography>
             {supporters.map(({ supporter, tinted, divider }, index) => (
-              <Fragment key={supporter.id ?? index}>
+              <Fragment key={rowKey(supporter.id, index)}>
                 <CountryInfoTile
                   {...contactLines(supporter)}
                   tint={tinted ? lightTint : undefined}

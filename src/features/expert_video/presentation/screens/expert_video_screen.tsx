@@ -8,6 +8,7 @@ import { TheStates } from "@/enum/the_states";
 import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { TitleWithBack } from "@/features/common/frame/title_with_back";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { IntroVideoView } from "@/features/intro";
@@ -24,7 +25,7 @@ function VideoPages({ videos, endpoint }: { videos: IntroResponse[]; endpoint: s
         items={videos}
         index={currentPage}
         onIndexChange={setCurrentPage}
-        itemKey={(video, i) => video.id ?? i}
+        itemKey={(video, i) => rowKey(video.id, i)}
         pageTestId="training-video-page"
         renderPage={(video) => (
           <IntroVideoView

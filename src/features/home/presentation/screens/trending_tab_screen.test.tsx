@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { Get } from "@/core/toolkit/locator";
 import { CountryResponse } from "@/features/all_country/data/model/country_response";
 import { JobResponse } from "@/features/common_models/job_response";
@@ -31,8 +32,11 @@ const switchedSections = [
   ["newsTab", "News"],
 ] as const;
 
-/** Renders the content and lets it draw all its sections, which it does a frame at a time. */
-function renderContent(doubles: HomeDoubles) {
+/**
+ * Renders the content, lets the country strip's first page land, and lets it draw all its
+ * sections, which it does a frame at a time.
+ */
+async function renderContent(doubles: HomeDoubles) {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   try {
     const view = render(
@@ -41,6 +45,7 @@ function renderContent(doubles: HomeDoubles) {
         filterController={doubles.filter as FilterController}
       />,
     );
+    await act(async () => {});
     const busy = () => view.container.firstElementChild?.getAttribute("aria-busy") === "true";
     for (let frame = 0; frame < 50 && busy(); frame++) act(() => vi.advanceTimersToNextFrame());
     expect(busy()).toBe(false);
@@ -48,6 +53,13 @@ function renderContent(doubles: HomeDoubles) {
   } finally {
     vi.useRealTimers();
   }
+}
+
+/** The home's doubles once the filter's start-up loads have landed, so a test's own settings stay. */
+async function homeDoubles(...args: Parameters<typeof registerHomeDoubles>) {
+  const doubles = registerHomeDoubles(...args);
+  await act(async () => {});
+  return doubles;
 }
 
 const section = (name: string) => screen.queryByRole("region", { name }) ?? screen.queryByRole("button", { name });
@@ -65,21 +77,25 @@ describe("the home content", () => {
     },
   ])(
     "draws at once down to $firstRow, the top campaign's and its first two pictures fetched first, the rest a frame at a time",
-    ({ switchedOff, firstRow, next }) => {
+    async ({ switchedOff, firstRow, next }) => {
       vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
       try {
         const rows = { recommendedJobs: jobs(3, "Cook"), urgentJobs: jobs(3, "Welder"), ethicalJobs: jobs(3, "Nurse") };
         const bannerAds = [50, 52].map(
           (slot) => new BannerResponse({ id: slot, widgetLocationId: slot, imgPath: `https://x.example/${slot}.jpg` }),
         );
-        const doubles = registerHomeDoubles({ ...rows, zeroCostJobs: jobs(3, "Driver"), bannerAds });
-        for (const field of switchedOff) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+        const doubles = await homeDoubles({ ...rows, zeroCostJobs: jobs(3, "Driver"), bannerAds });
+        runInAction(() => {
+          for (const field of switchedOff) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+        });
         const { container } = render(
           <TrendingTabScreen
             mainController={doubles.hub as unknown as MainHub}
             filterController={doubles.filter as FilterController}
           />,
         );
+        // The country strip's first page lands; no frame is drawn meanwhile.
+        await act(async () => {});
         const content = container.firstElementChild as HTMLElement;
         expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
         const row = screen.getByRole("region", { name: firstRow });
@@ -116,9 +132,9 @@ describe("the home content", () => {
     },
   );
 
-  it("shows every section in order while every switch is on", () => {
-    const doubles = registerHomeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
-    renderContent(doubles);
+  it("shows every section in order while every switch is on", async () => {
+    const doubles = await homeDoubles({ recommendedJobs: jobs(2, "Cook"), zeroCostJobs: jobs(1, "Driver") });
+    await renderContent(doubles);
     const headings = screen.getAllByRole("heading").map((h) => h.textContent);
     expect(headings).toEqual([
       "Other Services",
@@ -134,10 +150,12 @@ describe("the home content", () => {
     expect(screen.getByRole("tab", { name: "Main News" })).toBeInTheDocument();
   });
 
-  it("with every switch off keeps the always-shown rows only", () => {
-    const doubles = registerHomeDoubles({ zeroCostJobs: jobs(1, "Driver") });
-    for (const [field] of switchedSections) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
-    renderContent(doubles);
+  it("with every switch off keeps the always-shown rows only", async () => {
+    const doubles = await homeDoubles({ zeroCostJobs: jobs(1, "Driver") });
+    runInAction(() => {
+      for (const [field] of switchedSections) (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+    });
+    await renderContent(doubles);
     expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["Other Services", "Zero Cost Jobs"]);
     expect(screen.getByRole("navigation", { name: "Countries" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Hire me" })).toBeInTheDocument();
@@ -146,7 +164,7 @@ describe("the home content", () => {
   });
 
   it("reads the switches saved by the home customisation; a switch never saved stays on", async () => {
-    const doubles = registerHomeDoubles({ recommendedJobs: jobs(1, "Cook") }, [], {
+    const doubles = await homeDoubles({ recommendedJobs: jobs(1, "Cook") }, [], {
       RECOMMENDED_JOBS: "false",
       newsTab: "false",
       topEmpoyment: "true",
@@ -154,7 +172,7 @@ describe("the home content", () => {
       SHOW_SELECT_COUNTRY: "0",
     });
     await act(() => doubles.filter.initializeFields());
-    renderContent(doubles);
+    await renderContent(doubles);
     expect(section("Recommended Jobs")).toBeNull();
     expect(section("News")).toBeNull();
     for (const name of ["Top Employment News", "All Jobs", "Ethical Jobs", "Info Orientation", "Job counts"]) {
@@ -168,28 +186,30 @@ describe("the home content", () => {
       new CountryResponse({ id: 1, titleEn: "Qatar" }),
       new CountryResponse({ id: 4, titleEn: "Malaysia" }),
     ];
-    const doubles = registerHomeDoubles({}, countries, { SHOW_SELECT_COUNTRY: "4" });
+    const doubles = await homeDoubles({}, countries, { SHOW_SELECT_COUNTRY: "4" });
     await act(() => doubles.filter.getCountries());
-    renderContent(doubles);
+    await renderContent(doubles);
     expect(screen.getByTestId("country-people-info")).toHaveTextContent("Malaysia");
   });
 
-  it.each(switchedSections)("follows the %s switch at once", (field, name) => {
-    const doubles = registerHomeDoubles();
-    renderContent(doubles);
+  it.each(switchedSections)("follows the %s switch at once", async (field, name) => {
+    const doubles = await homeDoubles();
+    await renderContent(doubles);
     expect(section(name)).not.toBeNull();
-    act(() => {
-      (doubles.filter as unknown as Record<string, boolean>)[field] = false;
-    });
+    act(() =>
+      runInAction(() => {
+        (doubles.filter as unknown as Record<string, boolean>)[field] = false;
+      }),
+    );
     expect(section(name)).toBeNull();
   });
 
-  it("adds the chosen country's block right after the second separator", () => {
-    const doubles = registerHomeDoubles();
-    act(() => {
+  it("adds the chosen country's block right after the second separator", async () => {
+    const doubles = await homeDoubles();
+    runInAction(() => {
       doubles.filter.selectedCountry = new CountryResponse({ id: 1, titleEn: "Qatar" });
     });
-    const { container } = renderContent(doubles);
+    const { container } = await renderContent(doubles);
     const block = screen.getByTestId("country-people-info");
     const rows = [...(container.firstElementChild?.children ?? [])];
     const separators = rows.filter((row) => row.tagName === "HR");
@@ -199,8 +219,8 @@ describe("the home content", () => {
   it.each([
     [1250, "1250 candidates"],
     [undefined, " candidates"],
-  ])("with %s candidates the hire-me box reads %j", (count, text) => {
-    renderContent(registerHomeDoubles({ precandidateCount: count }));
+  ])("with %s candidates the hire-me box reads %j", async (count, text) => {
+    await renderContent(await homeDoubles({ precandidateCount: count }));
     const box = screen.getByRole("group", { name: "Hire me" });
     expect([...box.querySelectorAll("span")].map((line) => line.textContent)).toContain(text);
   });
@@ -210,17 +230,17 @@ describe("the sections", () => {
   it.each([
     [4, false],
     [5, true],
-  ])("a row of %i jobs has the view-more tile: %s", (count, tile) => {
-    const doubles = registerHomeDoubles({ recommendedJobs: jobs(count, "Cook") });
-    renderContent(doubles);
+  ])("a row of %i jobs has the view-more tile: %s", async (count, tile) => {
+    const doubles = await homeDoubles({ recommendedJobs: jobs(count, "Cook") });
+    await renderContent(doubles);
     const row = screen.getByRole("region", { name: "Recommended Jobs" });
     expect(within(row).queryByText("View All") !== null).toBe(tile);
   });
 
-  it("view all of a row opens that list in the jobs tab", () => {
-    const doubles = registerHomeDoubles({ urgentJobs: jobs(5, "Guard") });
+  it("view all of a row opens that list in the jobs tab", async () => {
+    const doubles = await homeDoubles({ urgentJobs: jobs(5, "Guard") });
     const refresh = vi.spyOn(doubles.allJobs, "refreshNewData");
-    renderContent(doubles);
+    await renderContent(doubles);
     const row = screen.getByRole("region", { name: "Urgent Employment Opportunities" });
     expect(within(row).getAllByText("Urgently Hiring")).toHaveLength(5);
     fireEvent.click(within(row).getByText("View All"));
@@ -228,13 +248,13 @@ describe("the sections", () => {
     expect(AppGlobals.bottomBarController.index).toBe(1);
   });
 
-  it("shows at most five information categories, the fifth followed by the tile", () => {
-    const doubles = registerHomeDoubles();
+  it("shows at most five information categories, the fifth followed by the tile", async () => {
+    const doubles = await homeDoubles();
     doubles.hub.infoOrientations = Array.from(
       { length: 6 },
       (_, i) => new InfoOrientationResponse({ id: i + 1, title: `Category ${i + 1}`, views: 10, posts: [] }),
     );
-    renderContent(doubles);
+    await renderContent(doubles);
     const row = screen.getByRole("region", { name: "Info Orientation" });
     expect(within(row).getAllByRole("button", { name: /^-Category/ })).toHaveLength(5);
     expect(within(row).getByText("View All")).toBeInTheDocument();
@@ -247,43 +267,45 @@ describe("the sections", () => {
     expect(subtitles).toHaveLength(5);
   });
 
-  it("a failed information load shows its own retry, which reloads the categories alone", () => {
-    const doubles = registerHomeDoubles();
+  it("a failed information load shows its own retry, which reloads the categories alone", async () => {
+    const doubles = await homeDoubles();
     doubles.hub.infoOrientationState = "error" as never;
-    renderContent(doubles);
+    await renderContent(doubles);
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(doubles.hub.calls).toEqual(["getInfoOrientation"]);
   });
 
-  it("reads the third news tab after the chosen district, or District News", () => {
-    const doubles = registerHomeDoubles();
-    renderContent(doubles);
+  it("reads the third news tab after the chosen district, or District News", async () => {
+    const doubles = await homeDoubles();
+    await renderContent(doubles);
     expect(screen.getByRole("tab", { name: "District News" })).toBeInTheDocument();
-    act(() => {
-      doubles.filter.selectedDistrict = new DistrictResponse({ id: 3, name: "Jhapa" });
-    });
+    await act(async () =>
+      runInAction(() => {
+        doubles.filter.selectedDistrict = new DistrictResponse({ id: 3, name: "Jhapa" });
+      }),
+    );
     expect(screen.getByRole("tab", { name: "Jhapa News" })).toBeInTheDocument();
   });
 
-  it("shows the own campaigns of its slots only", () => {
-    const doubles = registerHomeDoubles({
+  it("shows the own campaigns of its slots only", async () => {
+    const doubles = await homeDoubles({
       bannerAds: [
         new BannerResponse({ id: 1, widgetLocationId: 50, imgPath: "a.jpg" }),
         new BannerResponse({ id: 2, widgetLocationId: 55, imgPath: "b.jpg" }),
       ],
     });
-    renderContent(doubles);
+    await renderContent(doubles);
     expect(screen.getByTestId("campaigns-50")).toBeInTheDocument();
     expect(screen.queryByTestId("campaigns-52")).toBeNull();
   });
 
   it("writes country chips from their slug and badges only countries with jobs", async () => {
-    const doubles = registerHomeDoubles({}, [
+    const doubles = await homeDoubles({}, [
       new CountryResponse({ id: 1, slug: "qatar", activeJobsCount: 12 }),
       new CountryResponse({ id: 2, slug: "UAE", activeJobsCount: 0 }),
       new CountryResponse({ id: 3 }),
     ]);
-    renderContent(doubles);
+    await renderContent(doubles);
     const strip = screen.getByRole("navigation", { name: "Countries" });
     expect(await within(strip).findByRole("button", { name: "Qatar" })).toBeInTheDocument();
     expect(within(strip).getByRole("button", { name: "Uae" })).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppJobListTile } from "@/features/common/jobs/app_job_list_tile";
+import { rowKey } from "@/features/common/lists/row_key";
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
 
@@ -18,7 +19,7 @@ export function AllJobsWidget({ jobs }: { jobs: JobResponse[] }) {
         All Jobs
       </Typography>
       {jobs.map((job, index) => (
-        <Fragment key={job.id ?? index}>
+        <Fragment key={rowKey(job.id, index)}>
           {index > 0 ? <AppDivider /> : null}
           <AppJobListTile job={job} insets="4px 0" fromIndex={0} />
         </Fragment>

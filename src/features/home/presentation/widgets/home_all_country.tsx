@@ -9,8 +9,8 @@ import type { CountryResponse } from "@/features/all_country/data/model/country_
 import { AppTextButton } from "@/features/common/controls/app_text_button";
 import { usePageStack } from "@/features/common/frame/page_pushes";
 import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
-
 import { openCountryDetail } from "@/features/country_detail";
 
 /** "qATAR" and "QATAR" both read "Qatar"; nothing reads "". */
@@ -63,7 +63,7 @@ export const HomeAllCountry = observer(function HomeAllCountry() {
   return (
     <nav aria-label="Countries" className="home-countries">
       {items.map((country, index) => (
-        <PagedRow key={country.id ?? index} pager={pager} index={index}>
+        <PagedRow key={rowKey(country.id, index)} pager={pager} index={index}>
           <CountryChip country={country} />
         </PagedRow>
       ))}

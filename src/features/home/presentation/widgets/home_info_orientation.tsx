@@ -8,6 +8,7 @@ import { TheStates } from "@/enum/the_states";
 import { ViewMoreWidget } from "@/features/common/controls/view_more_widget";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { AppDescriptionWidget } from "@/features/common/jobs/app_description_widget";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widget";
@@ -42,7 +43,7 @@ export const HomeInfoOrientation = observer(function HomeInfoOrientation() {
       ) : (
         <Box sx={{ display: "flex", gap: "8px", height: 180, overflowX: "auto", overflowY: "hidden" }}>
           {shown.map((category, index) => (
-            <Box key={category.id ?? index} sx={{ display: "flex", gap: "8px", flexShrink: 0 }}>
+            <Box key={rowKey(category.id, index)} sx={{ display: "flex", gap: "8px", flexShrink: 0 }}>
               <Box sx={{ width: 180, display: "flex" }}>
                 <AppDescriptionWidget
                   isJob={false}

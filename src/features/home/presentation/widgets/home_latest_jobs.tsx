@@ -11,6 +11,7 @@ import { NoItemsFoundWidget } from "@/features/common/states/no_items_found_widg
 import type { JobResponse } from "@/features/common_models/job_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import "./home_sections.css";
+import { rowKey } from "@/features/common/lists/row_key";
 
 /** The cards of a row that a phone's first screen shows. */
 const firstScreenCards = 2;
@@ -54,7 +55,7 @@ export function HomeLatestJobs({
               else void NavigationHelper.gotoViewJob(job, { fromIndex: 0 });
             };
             return (
-              <div key={job.id ?? index} className="home-row__card">
+              <div key={rowKey(job.id, index)} className="home-row__card">
                 <AppDescriptionWidget
                   job={job}
                   isJob

@@ -13,6 +13,7 @@ import { AppOrangeButton } from "@/features/common/controls/app_orange_button";
 import { AppContentSeparator } from "@/features/common/frame/app_content_separator";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { AppVerticalDivider } from "@/features/common/frame/app_vertical_divider";
+import { rowKey } from "@/features/common/lists/row_key";
 import type { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { AppGlobals } from "@/utlis/app_globals";
 import { neighbourPages, pushOnHomeTab } from "../neighbour_pages";
@@ -36,7 +37,7 @@ function TabPage<T extends { id?: number }>({
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <Box>
         {items.map((item, index) => (
-          <Fragment key={`${kind}-${item.id ?? index}`}>
+          <Fragment key={`${kind}-${rowKey(item.id, index)}`}>
             {index > 0 ? <AppDivider /> : null}
             {row(item)}
           </Fragment>

@@ -7,6 +7,7 @@ import { textGrey } from "@/core/theme/app_colors";
 import { removeTime } from "@/extensions/image_url_extension";
 import { AppDivider } from "@/features/common/frame/app_divider";
 import { bareList } from "@/features/common/frame/bare_list";
+import { rowKey } from "@/features/common/lists/row_key";
 import type { PostsResponse } from "../../data/model/posts_response";
 import { IconCount } from "./icon_count";
 
@@ -43,7 +44,7 @@ export function PostRows({
   return (
     <Box component="ul" aria-label={label} sx={bareList}>
       {posts.map((post, index) => (
-        <Fragment key={post.id ?? index}>
+        <Fragment key={rowKey(post.id, index)}>
           {index > 0 ? (
             <li aria-hidden="true">
               <AppDivider verticalMargin={2} />

@@ -8,6 +8,7 @@ import { useFind } from "@/core/toolkit/use_find";
 import { TheStates } from "@/enum/the_states";
 import { PageDots, SwipePages } from "@/features/common/controls/swipe_pages";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppErrorWidget } from "@/features/common/states/app_error_widget";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { IntroController } from "../intro_controller";
@@ -55,7 +56,7 @@ const Slides = observer(function Slides({ controller }: { controller: IntroContr
         items={controller.intros}
         index={index}
         onIndexChange={setIndex}
-        itemKey={(intro, i) => intro.id ?? i}
+        itemKey={(intro, i) => rowKey(intro.id, i)}
         renderPage={(intro) => (
           <IntroVideoView
             title={intro.title ?? ""}

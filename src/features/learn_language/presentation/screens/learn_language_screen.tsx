@@ -7,6 +7,7 @@ import { removeTime } from "@/extensions/image_url_extension";
 import { AppScaffold } from "@/features/common/frame/app_scaffold";
 import { FormAppBar } from "@/features/common/frame/form_app_bar";
 import { PagedRow, useFirstPage } from "@/features/common/lists/paged_list_view";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppLoadingWidget } from "@/features/common/states/app_loading_widget";
 import { ErrorPaginationWidget } from "@/features/common/states/error_pagination_widget";
 import { PagedListEmpty, PagedListError } from "@/features/common/states/paged_list_states";
@@ -55,7 +56,7 @@ export const LearnLanguageScreen = observer(function LearnLanguageScreen() {
       <>
         <ul className="language-grid" aria-label="Language trainings">
           {items.map((training, index) => (
-            <li key={`${pager.generation}-${training.id ?? index}`}>
+            <li key={`${pager.generation}-${rowKey(training.id, index)}`}>
               <PagedRow pager={pager} index={index}>
                 <LanguageCell training={training} onTap={() => controller.openTraining(training)} />
               </PagedRow>

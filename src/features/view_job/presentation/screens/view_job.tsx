@@ -26,6 +26,7 @@ import { hasJobExpired, JobExpired } from "@/features/common/jobs/job_expiry";
 import { placeholderJobImage } from "@/features/common/jobs/job_image";
 import { SalaryInfoWidget } from "@/features/common/jobs/salary_info_widget";
 import { usePullToRefresh } from "@/features/common/lists/pull_to_refresh";
+import { rowKey } from "@/features/common/lists/row_key";
 import { AppBannerAds } from "@/features/common/media/app_banner_ads";
 import { AppCacheNetworkImage } from "@/features/common/media/app_cache_network_image";
 import { HtmlSmallFont } from "@/features/common/media/html_small_font";
@@ -143,7 +144,7 @@ const JobContent = observer(function JobContent({
       {(job.positions ?? []).length > 0 ? (
         <PositionTable label="Hiring positions">
           {(job.positions ?? []).map((position, index) => (
-            <PositionRow key={position.id ?? index} cells={positionCells(position)} hideCheck />
+            <PositionRow key={rowKey(position.id, index)} cells={positionCells(position)} hideCheck />
           ))}
         </PositionTable>
       ) : null}
