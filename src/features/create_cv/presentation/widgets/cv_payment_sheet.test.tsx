@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { Get } from "@/core/toolkit/locator";
 import { LocalPaymentKits } from "@/platform/payment/local_payment_kits";
 import { type PaymentKits, paymentKitsPort } from "@/platform/payment/payment_port";
@@ -68,9 +68,7 @@ describe("a template's sheet and cell", () => {
     for (const name of ["Pay with Khalti", "Pay with Esewa"]) {
       expect(screen.getByRole("button", { name })).toHaveProperty("disabled", true);
     }
-    release();
-    await vi.waitFor(() =>
-      expect(screen.getByRole("button", { name: "Pay with Khalti" })).toHaveProperty("disabled", false),
-    );
+    await act(async () => release());
+    expect(screen.getByRole("button", { name: "Pay with Khalti" })).toHaveProperty("disabled", false);
   });
 });

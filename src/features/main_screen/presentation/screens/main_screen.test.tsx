@@ -76,7 +76,7 @@ describe("MainScreen", () => {
   it("a second main screen uses the registered hub and registers nothing twice; the hub goes with the page that made it", async () => {
     const initialize = vi.spyOn(AllJobsInitializer, "initialize");
     openOnRoot(AppRoutes.homePage);
-    render(<NavigatorView stack={appNavigator.root} />);
+    await act(async () => void render(<NavigatorView stack={appNavigator.root} />));
     await vi.waitFor(() => expect(Get.isRegistered(mainHubToken)).toBe(true));
     const hub = Get.find(mainHubToken);
     const homeStack = appNavigator.tab(0);
@@ -111,8 +111,9 @@ describe("MainScreen", () => {
     [0, undefined],
     [1, "1"],
     [120, "120"],
-  ])("a notification count of %s shows the badge %s", (count, shown) => {
+  ])("a notification count of %s shows the badge %s", async (count, shown) => {
     renderMain();
+    await act(async () => {});
     act(() => {
       runInAction(() => {
         (Get.find(mainHubToken) as MainController).homeResponse = new HomeResponse({ notificationCount: count });

@@ -3,7 +3,10 @@ import { directoryKinds } from "@/features/directory_list/data/model/directory_p
 import { AppGlobals } from "@/utlis/app_globals";
 import { RadioFloatingAction } from "./radio_floating_action";
 
-afterEach(() => AppGlobals.isDialOpen.set(false));
+// Runs before the view is unmounted, which redraws on it.
+afterEach(() => {
+  act(() => AppGlobals.isDialOpen.set(false));
+});
 
 describe("the floating radio and its directory shortcuts", () => {
   it("shows the radio's picture closed, and open a distinct icon for each of the six kinds", () => {

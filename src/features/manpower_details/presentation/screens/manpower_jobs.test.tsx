@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { Get } from "@/core/toolkit/locator";
 import { ManpowerResponse } from "@/features/common_models/manpower_response";
 import { launcherPort } from "@/platform/launcher/launcher";
@@ -52,6 +52,9 @@ describe("the agency page", () => {
     Get.reset();
     showAgency({ is_promoted: 1, latitude: "abc", longitude: "85.3" });
     expect(screen.queryByTestId("position-map")).toBeNull();
+    // The reloaded record brings the same coordinates: still no map.
+    await act(async () => {});
+    expect(screen.queryByTestId("position-map")).toBeNull();
   });
 
   it("hides absent and '-' social links, and opens a link only through the allowed schemes", async () => {
@@ -62,6 +65,8 @@ describe("the agency page", () => {
     });
     const refused = vi.spyOn(UiHelper, "errorSnackbar").mockImplementation(() => {});
     showAgency({ facebook: "javascript:alert(1)", twitter: "-", linked_in: "https://linkedin.com/company/himalayan" });
+    // The links as the reloaded record gives them.
+    await act(async () => {});
     expect(screen.queryByRole("button", { name: "Twitter" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Facebook" }));
     fireEvent.click(screen.getByRole("button", { name: "LinkedIn" }));

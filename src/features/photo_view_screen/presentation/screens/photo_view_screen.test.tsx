@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PhotoViewScreen } from "./photo_view_screen";
 
 const view = () => screen.getByTestId("photo-view");
 const tap = (afterMs: number) => {
-  vi.advanceTimersByTime(afterMs);
+  // The page's own timers may redraw it meanwhile.
+  act(() => vi.advanceTimersByTime(afterMs));
   fireEvent.pointerDown(view(), { pointerId: 1, clientX: 100, clientY: 100 });
   fireEvent.pointerUp(view(), { pointerId: 1, clientX: 100, clientY: 100 });
 };

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { AppForm, FormKey } from "@/features/common/controls/app_form";
@@ -41,12 +41,20 @@ describe("AddressDropdownWidget", () => {
   it("takes a new initial address, keeps a stored one the table lacks, and checks only when required", async () => {
     const formKey = new FormKey();
     const stored = new AddressData("Bagmati", "Kathmandu", "Gongabu", "29");
+    // Checking shows or clears each field's error.
+    const validate = () => {
+      let valid: boolean | undefined;
+      act(() => {
+        valid = formKey.validate();
+      });
+      return valid;
+    };
     const { rerender } = render(
       <AppForm formKey={formKey}>
         <AddressDropdownWidget title="Select Temporary Address" isRequired={false} onChanged={() => {}} />
       </AppForm>,
     );
-    expect(formKey.validate()).toBe(true);
+    expect(validate()).toBe(true);
     rerender(
       <AppForm formKey={formKey}>
         <AddressDropdownWidget title="Select Temporary Address" isRequired initialData={stored} onChanged={() => {}} />
@@ -64,7 +72,7 @@ describe("AddressDropdownWidget", () => {
       </AppForm>,
     );
     expect(screen.getByRole("combobox", { name: "Select Ward" })).toHaveTextContent("Ward 29");
-    expect(formKey.validate()).toBe(true);
+    expect(validate()).toBe(true);
   });
 
   it("compares addresses by their four parts", () => {
