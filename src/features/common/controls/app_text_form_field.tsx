@@ -1,6 +1,6 @@
 import { FormControl, FormHelperText, OutlinedInput } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useId, useState } from "react";
+import { type ChangeEvent, type ReactNode, useId, useState } from "react";
 import { textGrey, white } from "@/core/theme/app_colors";
 import { haptics } from "@/platform/haptics/haptics";
 import { type AutovalidateMode, useFormField, type Validator } from "./app_form";
@@ -9,7 +9,7 @@ import type { TextController } from "./text_controller";
 export type KeyboardType = "name" | "text" | "email" | "number" | "phone" | "url" | "multiline" | "visiblePassword";
 export type TextInputAction = "next" | "done" | "search" | "send" | "go" | "newline";
 
-export const inputModes: Record<KeyboardType, "text" | "email" | "numeric" | "tel" | "url"> = {
+const inputModes: Record<KeyboardType, "text" | "email" | "numeric" | "tel" | "url"> = {
   name: "text",
   text: "text",
   multiline: "text",
@@ -50,36 +50,59 @@ export const fieldBorders = {
   "& .MuiFormHelperText-root.Mui-error": { color: "error.main", fontSize: 11, fontWeight: 500, mx: 0 },
 };
 
-export interface AppTextFormFieldProps {
+export interface TextEntry {
   controller: TextController;
-  hintText?: string;
   validator?: Validator;
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
+  autovalidateMode?: AutovalidateMode;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+}
+
+/** What every text field does with an edit and a tap, and the hints it gives the keyboard. */
+export function useTextEntry({
+  controller,
+  validator,
+  keyboardType = "name",
+  textInputAction = "next",
+  autovalidateMode = "onUserInteraction",
+  onTap,
+  onChanged,
+}: TextEntry) {
+  const { error, markInteracted } = useFieldValidation(validator, controller.text, autovalidateMode);
+  return {
+    error,
+    multiline: keyboardType === "multiline",
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      controller.setText(event.target.value);
+      markInteracted();
+      onChanged?.(event.target.value);
+    },
+    onClick: () => {
+      haptics.light();
+      onTap?.();
+    },
+    keyboardHints: {
+      inputMode: inputModes[keyboardType],
+      enterKeyHint: textInputAction === "newline" ? ("enter" as const) : textInputAction,
+      autoCapitalize: keyboardType === "name" ? "words" : undefined,
+    },
+  };
+}
+
+export interface AppTextFormFieldProps extends TextEntry {
+  hintText?: string;
   obscureText?: boolean;
   readOnly?: boolean;
   suffixIcon?: ReactNode;
-  onTap?: () => void;
-  autovalidateMode?: AutovalidateMode;
   /** Accessible name when no visible label stands beside the field. */
   label?: string;
 }
 
-export const AppTextFormField = observer(function AppTextFormField({
-  controller,
-  hintText,
-  validator,
-  keyboardType = "name",
-  textInputAction = "next",
-  obscureText = false,
-  readOnly = false,
-  suffixIcon,
-  onTap,
-  autovalidateMode = "onUserInteraction",
-  label,
-}: AppTextFormFieldProps) {
-  const { error, markInteracted } = useFieldValidation(validator, controller.text, autovalidateMode);
-  const multiline = keyboardType === "multiline";
+export const AppTextFormField = observer(function AppTextFormField(props: AppTextFormFieldProps) {
+  const { controller, hintText, obscureText = false, readOnly = false, suffixIcon, label } = props;
+  const { error, multiline, onChange, onClick, keyboardHints } = useTextEntry(props);
   const id = useId();
   const helperId = error !== undefined ? `${id}-helper-text` : undefined;
   // TextField's parts without TextField: it would bring the select menu (popover, modal, focus
@@ -90,31 +113,19 @@ export const AppTextFormField = observer(function AppTextFormField({
       error={error !== undefined}
       size="small"
       fullWidth
-      onClick={() => {
-        haptics.light();
-        onTap?.();
-      }}
+      onClick={onClick}
       sx={{ ...fieldBorders, "& .MuiOutlinedInput-input": { px: "12px", py: "8px" } }}
     >
       <OutlinedInput
         id={id}
         value={controller.text}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          markInteracted();
-        }}
+        onChange={onChange}
         placeholder={hintText}
-        type={obscureText ? "password" : keyboardType === "email" ? "email" : "text"}
+        type={obscureText ? "password" : props.keyboardType === "email" ? "email" : "text"}
         multiline={multiline}
         readOnly={readOnly}
         endAdornment={suffixIcon}
-        inputProps={{
-          inputMode: inputModes[keyboardType],
-          enterKeyHint: textInputAction === "newline" ? "enter" : textInputAction,
-          "aria-label": label ?? hintText,
-          "aria-describedby": helperId,
-          autoCapitalize: keyboardType === "name" ? "words" : undefined,
-        }}
+        inputProps={{ ...keyboardHints, "aria-label": label ?? hintText, "aria-describedby": helperId }}
       />
       {error !== undefined ? <FormHelperText id={helperId}>{error}</FormHelperText> : null}
     </FormControl>

@@ -1,3 +1,4 @@
+import "@/features/common/frame/plain_tap.css";
 import { Box, type SvgIconProps, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { hintGrey } from "@/core/theme/palette";
@@ -20,17 +21,8 @@ export function IconTextInfoWidget({
       component={onTap ? "button" : "div"}
       type={onTap ? "button" : undefined}
       onClick={onTap}
-      sx={{
-        display: "inline-flex",
-        alignItems: "flex-start",
-        gap: "4px",
-        border: 0,
-        background: "none",
-        p: 0,
-        textAlign: "left",
-        cursor: onTap ? "pointer" : undefined,
-        font: "inherit",
-      }}
+      className={onTap ? "plain-tap" : undefined}
+      sx={{ display: "inline-flex", alignItems: "flex-start", gap: "4px", textAlign: "left" }}
     >
       <Icon sx={{ fontSize: 14, color: hintGrey, mt: "1px" }} />
       <Typography

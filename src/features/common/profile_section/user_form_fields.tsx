@@ -6,13 +6,11 @@ import { AppDropDown, type AppDropDownProps } from "@/features/common/controls/a
 import type { Validator } from "@/features/common/controls/app_form";
 import {
   fieldBorders,
-  inputModes,
   type KeyboardType,
   type TextInputAction,
-  useFieldValidation,
+  useTextEntry,
 } from "@/features/common/controls/app_text_form_field";
 import type { TextController } from "@/features/common/controls/text_controller";
-import { haptics } from "@/platform/haptics/haptics";
 
 /** The visible label's id and the field it names, for the field inside a `UserFormField`. */
 const FieldLabelContext = createContext<{ fieldId: string; label: string } | undefined>(undefined);
@@ -96,20 +94,14 @@ export const UserDetailsTextFormField = observer(function UserDetailsTextFormFie
   label?: string;
 }) {
   const named = useContext(FieldLabelContext);
-  const { error, markInteracted } = useFieldValidation(validator, controller.text, "onUserInteraction");
-  const multiline = textInputType === "multiline" || minLines !== undefined || maxLines !== undefined;
+  const entry = useTextEntry({ controller, validator, keyboardType: textInputType, textInputAction, onTap, onChanged });
+  const { error, keyboardHints } = entry;
+  const multiline = entry.multiline || minLines !== undefined || maxLines !== undefined;
   return (
     <TextField
       value={controller.text}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        markInteracted();
-        onChanged?.(event.target.value);
-      }}
-      onClick={() => {
-        haptics.light();
-        onTap?.();
-      }}
+      onChange={entry.onChange}
+      onClick={entry.onClick}
       onKeyDown={(event) => {
         // A read-only date field opens its picker from the keyboard too.
         if (isReadOnly && onTap && (event.key === "Enter" || event.key === " ")) {
@@ -140,13 +132,7 @@ export const UserDetailsTextFormField = observer(function UserDetailsTextFormFie
             <Typography sx={{ fontSize: 14, color: textGrey }}>{suffixText}</Typography>
           ) : null,
         },
-        htmlInput: {
-          id: named?.fieldId,
-          inputMode: inputModes[textInputType],
-          enterKeyHint: textInputAction === "newline" ? "enter" : textInputAction,
-          "aria-label": named ? undefined : (label ?? hintText),
-          autoCapitalize: textInputType === "name" ? "words" : undefined,
-        },
+        htmlInput: { ...keyboardHints, id: named?.fieldId, "aria-label": named ? undefined : (label ?? hintText) },
       }}
     />
   );
