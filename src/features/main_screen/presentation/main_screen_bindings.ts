@@ -13,6 +13,7 @@ import { appUi } from "@/utlis/app_ui";
 import { MainScreenRemoteSource } from "../data/source/main_screen_remote_source";
 import { MainController } from "./main_controller";
 import { mainHubToken } from "./main_hub";
+import { ensureTabRoots } from "./screens/main_tabs";
 
 /** Longest the loads of a main screen built ahead wait for it to show: past the splash's hold. */
 export const preparedHoldLimitMs = 6000;
@@ -35,6 +36,8 @@ export class MainScreenSession {
  */
 export class MainScreenBindings implements Bindings {
   dependencies(): void {
+    // Before the screen draws: the tab views show these navigators.
+    ensureTabRoots();
     if (Get.isRegistered(mainHubToken)) return;
     const ahead = appNavigator.root.prepared?.name === AppRoutes.homePage;
     holdRequests(ahead ? preparedHoldLimitMs : undefined);
